@@ -1,7 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tests/browser/chromium-path';
 
-const port = 4173;
+// Each checkout gets its own port, so parallel checkouts never test each other's build.
+const port = Number(process.env.PW_PORT) || 4200 + (hash(process.cwd()) % 700);
+
+function hash(text: string): number {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) >>> 0;
+  return h;
+}
 const launchOptions = {
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -28,7 +35,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
