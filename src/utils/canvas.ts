@@ -67,29 +67,31 @@ export class Path {
   }
 }
 
-type PathSink = Pick<CanvasRenderingContext2D, 'moveTo' | 'lineTo' | 'quadraticCurveTo'>;
+interface PathSink {
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void;
+}
 
-/** The parts of a 2D context the drawing layer uses. */
-export type Context2D = PathSink &
-  Pick<
-    CanvasRenderingContext2D,
-    | 'beginPath'
-    | 'arc'
-    | 'fill'
-    | 'stroke'
-    | 'fillRect'
-    | 'clearRect'
-    | 'drawImage'
-    | 'save'
-    | 'restore'
-    | 'setTransform'
-    | 'fillStyle'
-    | 'strokeStyle'
-    | 'lineWidth'
-    | 'lineCap'
-    | 'lineJoin'
-    | 'imageSmoothingEnabled'
-  >;
+/** The parts of a 2D context the drawing layer uses (a real context fits). */
+export interface Context2D extends PathSink {
+  fillStyle: string | CanvasGradient | CanvasPattern;
+  strokeStyle: string | CanvasGradient | CanvasPattern;
+  lineWidth: number;
+  lineCap: CanvasLineCap;
+  lineJoin: CanvasLineJoin;
+  imageSmoothingEnabled: boolean;
+  beginPath(): void;
+  arc(x: number, y: number, radius: number, startAngle: number, endAngle: number): void;
+  fill(): void;
+  stroke(): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
+  clearRect(x: number, y: number, w: number, h: number): void;
+  drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
+  save(): void;
+  restore(): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+}
 
 export class Canvas {
   constructor(readonly ctx: Context2D) {}
