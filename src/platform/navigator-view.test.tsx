@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { bindBrowserBackKey } from './back-key';
+import { FakeClock, flushMicrotasks, setAppClock } from './clock';
+import { AppNavigator, AppRoute } from './navigator';
+import { NavigatorView, WillPopScope, useRoute } from './navigator-view';
+
+let nav: AppNavigator;
+
+function Counter(props: { label: string }) {
+  const [count, setCount] = useState(0);
+  const route = useRoute();
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {props.label} {count} {route?.name}
+    </button>
+  );
+}
+
+beforeEach(() => {
+  setAppClock(new FakeClock());
+  nav = new AppNavigator();
+  nav.reset(new AppRoute({ name: '/', render: () => <Counter label="home" /> }));
+});
+afterEach(cleanup);
+
+describe('NavigatorView', () => {
+  it('keeps the page under a dialog painted, hides it under a page, and keeps its state', () => {
+    render(<NavigatorView navigator={nav} />);
+    fireEvent.click(screen.getByText(/home 0/));
+    act(() => void nav.push(new AppRoute({ name: 'dialog_x', kind: 'dialog', barrierColor: 'rgba(0,0,0,0.54)', render: () => <p>tip</p> })));
+    const homeLayer = document.querySelector('[data-route="/"]') as HTMLElement;
+    expect(homeLayer.style.visibility).toBe('');
+    expect(document.querySelector('[data-route="dialog_x"] [data-barrier]')).not.toBeNull();
+    act(() => void nav.pop());
+    act(() => void nav.push(new AppRoute({ name: '/page_word', render: () => <Counter label="word" /> })));
+    expect(homeLayer.style.visibility).toBe('hidden');
+    expect(screen.getByText('word 0 /page_word')).toBeTruthy();
+    act(() => void nav.pop());
+    expect(screen.getByText('home 1 /')).toBeTruthy();
+  });
+
+  it('lets a guard inside a route refuse the back key', async () => {
+    let allow = false;
+    const guarded = new AppRoute({ name: '/page_game', render: () => <WillPopScope onWillPop={() => allow}>game</WillPopScope> });
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(guarded));
+    await act(() => nav.maybePop());
+    expect(nav.top).toBe(guarded);
+    allow = true;
+    await act(() => nav.maybePop());
+    expect(nav.top?.name).toBe('/');
+  });
+});
+
+describe('bindBrowserBackKey', () => {
+  it('turns the browser back button into the back key and re-arms itself', async () => {
+    const binding = bindBrowserBackKey(nav, window);
+    void nav.push(new AppRoute({ name: '/page_word', render: () => null }));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await flushMicrotasks();
+    expect(nav.top?.name).toBe('/');
+    expect(history.state).toEqual({ 'pictova-back-trap': true });
+    expect(location.pathname).toBe('/');
+    binding.dispose();
+  });
+});

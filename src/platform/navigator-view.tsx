@@ -1,0 +1,124 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { appClock } from './clock';
+import { BuildContext, provide } from './context';
+import { appNavigator, layerValue, type AppNavigator, type AppRoute, type RouteLayer, type WillPopCallback } from './navigator';
+import { ModelProvider, useNotifier } from './provider';
+
+const RouteContext = createContext<AppRoute | null>(null);
+
+/** Put in each route's part of the model tree, so a model can find its route from its context. */
+export class CurrentRoute {
+  constructor(readonly route: AppRoute) {}
+}
+
+/** The route that holds a model's context, when there is one. */
+export function routeOf(context: BuildContext): AppRoute | undefined {
+  return context.maybeRead(CurrentRoute)?.route;
+}
+
+/** The route this view is shown in. */
+export function useRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
+/** A back-key guard around part of a route: answering false refuses the pop. */
+export function WillPopScope(props: { onWillPop: WillPopCallback; children?: ReactNode }) {
+  const route = useRoute();
+  const latest = useRef(props.onWillPop);
+  useLayoutEffect(() => {
+    latest.current = props.onWillPop;
+  });
+  useEffect(() => route?.addScopedWillPopCallback(() => latest.current()), [route]);
+  return <>{props.children}</>;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Paints the navigator's routes: each page hides what lies below it once in; dialogs sit over a barrier. */
+export function NavigatorView(props: { navigator?: AppNavigator }) {
+  const navigator = useNotifier(props.navigator ?? appNavigator());
+  const layers = navigator.layers;
+  const covered = coveredLayers(layers);
+  const top = navigator.top;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {layers.map((layer, index) => (
+        <RouteLayerView key={layer.route.id} layer={layer} phase={layer.phase} since={layer.since} hidden={covered[index]} topmost={layer.route === top} />
+      ))}
+    </div>
+  );
+}
+
+function coveredLayers(layers: readonly RouteLayer[]): boolean[] {
+  const covered = layers.map(() => false);
+  let below = false;
+  for (let i = layers.length - 1; i >= 0; i--) {
+    covered[i] = below;
+    const layer = layers[i];
+    if (layer.route.opaque && layer.phase === 'shown') below = true;
+  }
+  return covered;
+}
+
+function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number; hidden: boolean; topmost: boolean }) {
+  const { layer, hidden } = props;
+  const route = layer.route;
+  const content = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const entries = useMemo(() => [provide(CurrentRoute, () => new CurrentRoute(route))], [route]);
+  const page = useMemo(() => route.render(), [route]);
+
+  useLayoutEffect(() => {
+    const transition = route.transition;
+    const apply = (): boolean => {
+      const value = layerValue(layer, appClock().now());
+      const reverse = layer.phase === 'exiting';
+      const curve = (reverse ? transition?.reverseCurve ?? transition?.curve : transition?.curve) ?? identity;
+      if (content.current) {
+        if (transition && layer.phase !== 'shown') setStyle(content.current, transition.style(curve(value), reverse));
+        else content.current.style.cssText = 'position:absolute;inset:0';
+      }
+      if (barrier.current) barrier.current.style.opacity = String(value);
+      return layer.phase !== 'shown' && (reverse ? value > 0 : value < 1);
+    };
+    if (!apply() || typeof requestAnimationFrame !== 'function') return;
+    let frame = requestAnimationFrame(function step() {
+      if (apply()) frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [layer, route, props.phase, props.since]);
+
+  const dialog = route.kind === 'dialog';
+  return (
+    <div
+      data-route={route.name}
+      data-route-kind={route.kind}
+      data-topmost={props.topmost ? 'true' : undefined}
+      aria-hidden={hidden || undefined}
+      inert={hidden || layer.phase === 'exiting' ? true : undefined}
+      style={{
+        ...fill,
+        visibility: hidden ? 'hidden' : undefined,
+        pointerEvents: layer.phase === 'exiting' ? 'none' : undefined,
+        background: dialog ? undefined : 'var(--page-background, #fff)',
+      }}
+    >
+      {dialog && <div ref={barrier} data-barrier style={{ ...fill, background: route.barrierColor ?? 'transparent' }} />}
+      <div ref={content} style={fill}>
+        <RouteContext.Provider value={route}>
+          <ModelProvider entries={entries}>{page}</ModelProvider>
+        </RouteContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+function identity(t: number): number {
+  return t;
+}
+
+function setStyle(element: HTMLElement, style: CSSProperties): void {
+  for (const [key, value] of Object.entries(style)) {
+    (element.style as unknown as Record<string, string>)[key] = value == null ? '' : String(value);
+  }
+}
