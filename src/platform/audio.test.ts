@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { flushMicrotasks } from './clock';
+import { WebAudioPort, type AudioContextLike } from './audio';
+
+interface FakeNode {
+  buffer: { duration: number } | null;
+  loop: boolean;
+  startedWith: number | null;
+  stopped: boolean;
+  onended: (() => void) | null;
+}
+
+function fakeContext(state = 'running') {
+  const nodes: FakeNode[] = [];
+  const ctx = {
+    currentTime: 0,
+    state,
+    destination: {} as AudioNode,
+    resumed: 0,
+    async resume() {
+      this.resumed++;
+      this.state = 'running';
+    },
+    async decodeAudioData() {
+      return { duration: 2 } as AudioBuffer;
+    },
+    createBufferSource() {
+      const node: FakeNode & Record<string, unknown> = {
+        buffer: null,
+        loop: false,
+        startedWith: null,
+        stopped: false,
+        onended: null,
+        connect() {},
+        disconnect() {},
+        start(_when: number, offset: number) {
+          node.startedWith = offset;
+        },
+        stop() {
+          node.stopped = true;
+        },
+      };
+      nodes.push(node);
+      return node as unknown as AudioBufferSourceNode;
+    },
+  };
+  return { ctx: ctx as typeof ctx & AudioContextLike, nodes };
+}
+
+const noFetch = async () => new ArrayBuffer(0);
+
+describe('WebAudioPort', () => {
+  it('keeps at most the voice limit sounding, the oldest giving way', async () => {
+    const { ctx, nodes } = fakeContext();
+    const pool = new WebAudioPort(ctx, noFetch, null).createSoundPool(2);
+    const sound = await pool.load('assets/raw/click.mp3');
+    const streams = [await pool.play(sound, 0), await pool.play(sound, 0), await pool.play(sound, -1)];
+    expect(new Set(streams).size).toBe(3);
+    expect(nodes.map((n) => n.stopped)).toEqual([true, false, false]);
+    expect(nodes[2].loop).toBe(true);
+  });
+
+  it('resumes a paused stream where it was, under the same id', async () => {
+    const { ctx, nodes } = fakeContext();
+    const pool = new WebAudioPort(ctx, noFetch, null).createSoundPool(5);
+    const stream = await pool.play(await pool.load('roll.mp3'), -1);
+    ctx.currentTime = 4.5; // two and a quarter loops of a 2 s buffer
+    pool.pause(stream);
+    ctx.currentTime = 10;
+    pool.resume(stream);
+    expect(nodes.map((n) => [n.stopped, n.startedWith])).toEqual([
+      [true, 0],
+      [false, 0.5],
+    ]);
+    pool.stop(stream);
+    pool.resume(stream);
+    expect(nodes).toHaveLength(2);
+  });
+
+  it('resumes the context at the first gesture and then runs what waited', async () => {
+    const { ctx } = fakeContext('suspended');
+    const target = new EventTarget();
+    const port = new WebAudioPort(ctx, noFetch, target);
+    const ran: string[] = [];
+    port.whenUnlocked(() => ran.push('music'));
+    expect(ran).toEqual([]);
+    target.dispatchEvent(new Event('pointerdown'));
+    await flushMicrotasks();
+    target.dispatchEvent(new Event('pointerdown'));
+    await flushMicrotasks();
+    expect(ran).toEqual(['music']);
+    expect(ctx.resumed).toBe(1);
+    port.whenUnlocked(() => ran.push('later'));
+    expect(ran).toEqual(['music', 'later']);
+  });
+
+  it('loops the music on one voice and plays it again after a pause', async () => {
+    const { ctx, nodes } = fakeContext();
+    const music = new WebAudioPort(ctx, noFetch, null).createMusicPlayer();
+    music.open('assets/raw/bgm.wav');
+    music.play(); // before the track has loaded
+    await flushMicrotasks();
+    expect(nodes).toHaveLength(1);
+    expect(nodes[0].loop).toBe(true);
+    ctx.currentTime = 1;
+    music.pause();
+    music.play();
+    expect(music.playing).toBe(true);
+    expect(nodes.map((n) => [n.stopped, n.startedWith])).toEqual([
+      [true, 0],
+      [false, 1],
+    ]);
+  });
+});

@@ -1,0 +1,465 @@
+/**
+ * The audio port: a pool of short sound effects and a music player, behind a
+ * small interface. The browser implementation runs on the Web Audio API (one
+ * shared context, unlocked at the first user gesture); `FakeAudioPort` records
+ * every call for tests.
+ */
+import { debugLog } from './log';
+
+export interface SoundPool {
+  /** Loads the sound at `url`; answers the pool's id for it. */
+  load(url: string): Promise<number>;
+  /** Starts a loaded sound once (repeat 0) or endlessly (repeat −1); answers the stream id. */
+  play(soundId: number, repeat: number): Promise<number>;
+  pause(streamId: number): void;
+  resume(streamId: number): void;
+  stop(streamId: number): void;
+  release(): void;
+}
+
+export interface MusicPlayer {
+  /** Opens one track that repeats without end. */
+  open(url: string): void;
+  play(): void;
+  pause(): void;
+  stop(): void;
+  readonly playing: boolean;
+  release(): void;
+}
+
+export interface AudioPort {
+  createSoundPool(maxStreams: number): SoundPool;
+  createMusicPlayer(): MusicPlayer;
+  /** Runs `callback` once audio may sound (at once when it already may). */
+  whenUnlocked(callback: () => void): void;
+}
+
+// ---------------------------------------------------------------------------
+// Web Audio
+
+/** The parts of the Web Audio API the port uses (a fake stands in for tests). */
+export interface AudioContextLike {
+  readonly currentTime: number;
+  readonly state: string;
+  readonly destination: AudioNode;
+  resume(): Promise<void>;
+  decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
+  createBufferSource(): AudioBufferSourceNode;
+}
+
+export type Fetcher = (url: string) => Promise<ArrayBuffer>;
+
+const fetchBytes: Fetcher = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`load ${url}: ${response.status}`);
+  return response.arrayBuffer();
+};
+
+interface Voice {
+  buffer: AudioBuffer;
+  loop: boolean;
+  node: AudioBufferSourceNode | null;
+  /** Context time at which offset 0 of the buffer played. */
+  startedAt: number;
+  /** Position in the buffer while paused. */
+  pausedAt: number | null;
+}
+
+/** Plays decoded buffers; keeps paused voices so they resume where they were. */
+class VoiceSet {
+  private readonly _voices = new Map<number, Voice>();
+  private _nextId = 1;
+
+  constructor(
+    private readonly _ctx: AudioContextLike,
+    private readonly _maxVoices: number,
+  ) {}
+
+  start(buffer: AudioBuffer, loop: boolean): number {
+    // Over the limit the oldest voice gives way.
+    while (this._voices.size >= this._maxVoices) {
+      const oldest = this._voices.keys().next().value as number;
+      this.stop(oldest);
+    }
+    const id = this._nextId++;
+    const voice: Voice = { buffer, loop, node: null, startedAt: 0, pausedAt: null };
+    this._voices.set(id, voice);
+    this._connect(id, voice, 0);
+    return id;
+  }
+
+  pause(id: number): void {
+    const voice = this._voices.get(id);
+    if (!voice || !voice.node) return;
+    const played = this._ctx.currentTime - voice.startedAt;
+    voice.pausedAt = voice.loop ? played % voice.buffer.duration : Math.min(played, voice.buffer.duration);
+    this._disconnect(voice);
+  }
+
+  resume(id: number): void {
+    const voice = this._voices.get(id);
+    if (!voice || voice.node || voice.pausedAt == null) return;
+    const offset = voice.pausedAt;
+    voice.pausedAt = null;
+    this._connect(id, voice, offset);
+  }
+
+  stop(id: number): void {
+    const voice = this._voices.get(id);
+    if (!voice) return;
+    this._disconnect(voice);
+    this._voices.delete(id);
+  }
+
+  isPlaying(id: number): boolean {
+    return !!this._voices.get(id)?.node;
+  }
+
+  stopAll(): void {
+    for (const id of [...this._voices.keys()]) this.stop(id);
+  }
+
+  get size(): number {
+    return this._voices.size;
+  }
+
+  private _connect(id: number, voice: Voice, offset: number): void {
+    const node = this._ctx.createBufferSource();
+    node.buffer = voice.buffer;
+    node.loop = voice.loop;
+    node.connect(this._ctx.destination);
+    node.onended = () => {
+      // A voice that plays to its end is gone; one stopped for a pause is kept.
+      if (voice.node === node) this._voices.delete(id);
+    };
+    voice.node = node;
+    voice.startedAt = this._ctx.currentTime - offset;
+    node.start(0, offset);
+  }
+
+  private _disconnect(voice: Voice): void {
+    const node = voice.node;
+    voice.node = null;
+    if (!node) return;
+    node.onended = null;
+    try {
+      node.stop();
+    } catch {
+      // already stopped
+    }
+    node.disconnect();
+  }
+}
+
+class WebSoundPool implements SoundPool {
+  private readonly _buffers = new Map<number, AudioBuffer>();
+  private _nextSoundId = 1;
+  private readonly _voices: VoiceSet;
+
+  constructor(
+    private readonly _port: WebAudioPort,
+    maxStreams: number,
+  ) {
+    this._voices = new VoiceSet(_port.context, maxStreams);
+  }
+
+  async load(url: string): Promise<number> {
+    const buffer = await this._port.decode(url);
+    const id = this._nextSoundId++;
+    this._buffers.set(id, buffer);
+    return id;
+  }
+
+  async play(soundId: number, repeat: number): Promise<number> {
+    const buffer = this._buffers.get(soundId);
+    if (!buffer) return 0;
+    return this._voices.start(buffer, repeat < 0);
+  }
+
+  pause(streamId: number): void {
+    this._voices.pause(streamId);
+  }
+
+  resume(streamId: number): void {
+    this._voices.resume(streamId);
+  }
+
+  stop(streamId: number): void {
+    this._voices.stop(streamId);
+  }
+
+  release(): void {
+    this._voices.stopAll();
+    this._buffers.clear();
+  }
+}
+
+class WebMusicPlayer implements MusicPlayer {
+  private _buffer: AudioBuffer | null = null;
+  private _wantPlaying = false;
+  private _voiceId: number | null = null;
+  private readonly _voices: VoiceSet;
+  private _released = false;
+
+  constructor(private readonly _port: WebAudioPort) {
+    this._voices = new VoiceSet(_port.context, 1);
+  }
+
+  open(url: string): void {
+    this._port.decode(url).then(
+      (buffer) => {
+        this._buffer = buffer;
+        if (this._wantPlaying) this._start();
+      },
+      (error) => debugLog('music load failed', error),
+    );
+  }
+
+  get playing(): boolean {
+    return this._wantPlaying;
+  }
+
+  play(): void {
+    if (this._released || this._wantPlaying) return;
+    this._wantPlaying = true;
+    this._start();
+  }
+
+  pause(): void {
+    this._wantPlaying = false;
+    if (this._voiceId != null) this._voices.pause(this._voiceId);
+  }
+
+  stop(): void {
+    this._wantPlaying = false;
+    if (this._voiceId != null) this._voices.stop(this._voiceId);
+    this._voiceId = null;
+  }
+
+  release(): void {
+    this.stop();
+    this._buffer = null;
+    this._released = true;
+  }
+
+  private _start(): void {
+    if (!this._buffer) return;
+    if (this._voiceId != null) this._voices.resume(this._voiceId);
+    if (this._voiceId == null || !this._voices.isPlaying(this._voiceId)) {
+      this._voiceId = this._voices.start(this._buffer, true);
+    }
+  }
+}
+
+/**
+ * Web Audio implementation. Browsers keep a new context suspended until the
+ * page gets a user gesture: the first pointer, touch or key event resumes it,
+ * and whatever was started meanwhile then sounds.
+ */
+export class WebAudioPort implements AudioPort {
+  private _unlocked = false;
+  private readonly _waiting: Array<() => void> = [];
+
+  constructor(
+    readonly context: AudioContextLike,
+    private readonly _fetch: Fetcher = fetchBytes,
+    gestureTarget: EventTarget | null = typeof document !== 'undefined' ? document : null,
+  ) {
+    if (context.state === 'running') this._unlocked = true;
+    else if (gestureTarget) this._listenForGesture(gestureTarget);
+  }
+
+  async decode(url: string): Promise<AudioBuffer> {
+    const bytes = await this._fetch(url);
+    return this.context.decodeAudioData(bytes);
+  }
+
+  createSoundPool(maxStreams: number): SoundPool {
+    return new WebSoundPool(this, maxStreams);
+  }
+
+  createMusicPlayer(): MusicPlayer {
+    return new WebMusicPlayer(this);
+  }
+
+  whenUnlocked(callback: () => void): void {
+    if (this._unlocked) callback();
+    else this._waiting.push(callback);
+  }
+
+  private _listenForGesture(target: EventTarget): void {
+    const events = ['pointerdown', 'touchend', 'mousedown', 'keydown'];
+    const onGesture = () => {
+      this.context.resume().then(
+        () => {
+          if (this._unlocked) return;
+          this._unlocked = true;
+          for (const event of events) target.removeEventListener(event, onGesture, { capture: true });
+          for (const callback of this._waiting.splice(0)) callback();
+        },
+        (error) => debugLog('audio unlock failed', error),
+      );
+    };
+    for (const event of events) target.addEventListener(event, onGesture, { capture: true });
+  }
+}
+
+/** A port that plays nothing, for places without Web Audio. */
+export class SilentAudioPort implements AudioPort {
+  createSoundPool(): SoundPool {
+    let next = 1;
+    return {
+      load: async () => next++,
+      play: async () => next++,
+      pause: () => {},
+      resume: () => {},
+      stop: () => {},
+      release: () => {},
+    };
+  }
+
+  createMusicPlayer(): MusicPlayer {
+    let playing = false;
+    return {
+      open: () => {},
+      play: () => void (playing = true),
+      pause: () => void (playing = false),
+      stop: () => void (playing = false),
+      get playing() {
+        return playing;
+      },
+      release: () => void (playing = false),
+    };
+  }
+
+  whenUnlocked(): void {}
+}
+
+let current: AudioPort | null = null;
+
+/** The audio port in use, made on first use. */
+export function appAudio(): AudioPort {
+  if (!current) current = createBrowserAudio();
+  return current;
+}
+
+export function setAppAudio(port: AudioPort | null): void {
+  current = port;
+}
+
+function createBrowserAudio(): AudioPort {
+  const Context =
+    typeof window !== 'undefined'
+      ? (window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext)
+      : undefined;
+  if (!Context) return new SilentAudioPort();
+  try {
+    return new WebAudioPort(new Context());
+  } catch (error) {
+    debugLog('no audio context', error);
+    return new SilentAudioPort();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Fake for tests
+
+export interface FakeStream {
+  id: number;
+  url: string;
+  repeat: number;
+  state: 'playing' | 'paused' | 'stopped';
+}
+
+/**
+ * Records what the game asks of the audio: loads, streams and the music.
+ * `holdPlays` makes `play` wait until `answerPlays` (to test calls that cross
+ * a pending play); `failLoad` makes one URL fail to load; with `unlocked`
+ * false the music refuses to play until `unlock` (the first gesture).
+ */
+export class FakeAudioPort implements AudioPort {
+  readonly loads: string[] = [];
+  readonly streams: FakeStream[] = [];
+  readonly pools: Array<{ maxStreams: number; released: boolean }> = [];
+  readonly music: Array<{ url: string | null; playing: boolean; plays: number; released: boolean }> = [];
+  failLoad: string | null = null;
+  holdPlays = false;
+  unlocked = true;
+  private readonly _held: Array<() => void> = [];
+  private readonly _waiting: Array<() => void> = [];
+
+  createSoundPool(maxStreams: number): SoundPool {
+    const pool = { maxStreams, released: false };
+    this.pools.push(pool);
+    const urls = new Map<number, string>();
+    return {
+      load: async (url) => {
+        this.loads.push(url);
+        if (url === this.failLoad) throw new Error(`cannot load ${url}`);
+        const id = urls.size + 1;
+        urls.set(id, url);
+        return id;
+      },
+      play: (soundId, repeat) => {
+        const start = () => {
+          const stream: FakeStream = { id: this.streams.length + 1, url: urls.get(soundId) ?? '?', repeat, state: 'playing' };
+          this.streams.push(stream);
+          return stream.id;
+        };
+        if (!this.holdPlays) return Promise.resolve(start());
+        return new Promise<number>((resolve) => this._held.push(() => resolve(start())));
+      },
+      pause: (id) => this._setState(id, 'playing', 'paused'),
+      resume: (id) => this._setState(id, 'paused', 'playing'),
+      stop: (id) => this._setState(id, null, 'stopped'),
+      release: () => {
+        pool.released = true;
+      },
+    };
+  }
+
+  createMusicPlayer(): MusicPlayer {
+    const track = { url: null as string | null, playing: false, plays: 0, released: false };
+    this.music.push(track);
+    return {
+      open: (url) => void (track.url = url),
+      play: () => {
+        if (!this.unlocked) return; // refused before the first gesture
+        if (!track.playing) track.plays++;
+        track.playing = true;
+      },
+      pause: () => void (track.playing = false),
+      stop: () => void (track.playing = false),
+      get playing() {
+        return track.playing;
+      },
+      release: () => void (track.released = true),
+    };
+  }
+
+  whenUnlocked(callback: () => void): void {
+    if (this.unlocked) callback();
+    else this._waiting.push(callback);
+  }
+
+  /** The first user gesture. */
+  unlock(): void {
+    this.unlocked = true;
+    for (const callback of this._waiting.splice(0)) callback();
+  }
+
+  /** Lets held plays answer. */
+  answerPlays(): void {
+    for (const answer of this._held.splice(0)) answer();
+  }
+
+  /** Streams of a sound (by the end of its URL) in a given state. */
+  streamsOf(name: string, state?: FakeStream['state']): FakeStream[] {
+    return this.streams.filter((s) => s.url.endsWith(name) && (!state || s.state === state));
+  }
+
+  private _setState(id: number, from: FakeStream['state'] | null, to: FakeStream['state']): void {
+    const stream = this.streams.find((s) => s.id === id);
+    if (stream && stream.state !== 'stopped' && (from == null || stream.state === from)) stream.state = to;
+  }
+}
