@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearDebugLog, readDebugLog } from '../../platform/log';
+import { setAppRandom, SeededRandom } from '../../platform/random';
+import { DatabaseHelper } from './database-helper';
+import { AiDatabaseHelper } from './db-helper/ai-database-helper';
+import { OtherDrawDataDatabaseHelper } from './db-helper/other-draw-data-database-helper';
+import { TranslationDatabaseHelper } from './db-helper/translation-database-helper';
+import { UserDatabaseHelper } from './db-helper/user-database-helper';
+import { buildAiDb, buildOtherDrawDataDb } from './testing/fixtures';
+import { makeTestWorld, useTestWorld, type TestWorld } from './testing/test-databases';
+
+const AI = '/databases/ai.db';
+const OTHER = '/databases/other_draw_data.db';
+const USER = '/databases/user.db';
+
+async function tables(db: { rawQuery: (sql: string) => Promise<Record<string, unknown>[]> } | null): Promise<string[]> {
+  const rows = await db!.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name");
+  return rows.map((r) => String(r.name));
+}
+
+let world: TestWorld;
+
+beforeEach(async () => {
+  setAppRandom(new SeededRandom(7));
+  world = await makeTestWorld({
+    topics: [
+      { topic: 3, name: 'circle', type: 1 },
+      { topic: 4, name: 'apple', type: 0 },
+    ],
+  });
+  clearDebugLog();
+});
+
+describe('DatabaseHelper.init', () => {
+  it('on a first start copies the three asset files, stores their versions and creates user.db', async () => {
+    await new DatabaseHelper().init();
+    expect(world.assets.loads).toEqual(['assets/db/ai.db', 'assets/db/translation.db', 'assets/db/other_draw_data.db']);
+    expect([...world.preferences.values]).toEqual([
+      ['db_ai_ver_code', 11],
+      ['db_translation_ver_code', 9],
+      ['db_other_draw_data_ver_code', 2],
+    ]);
+    expect(await tables(UserDatabaseHelper.db)).toEqual(['CUR_RECORD', 'CUR_WORD', 'USER']);
+    const users = await UserDatabaseHelper.db!.rawQuery('SELECT * FROM USER');
+    expect(users).toHaveLength(1);
+    expect(users[0]).toMatchObject({ _id: 1, LEVEL: 1, EX: 0, COIN: 200, SKIP: 5, ROLE_ID: 1001 });
+    expect(String(users[0].NAME)).toMatch(/^player([1-9]\d{0,3})$/);
+    const words = await UserDatabaseHelper.db!.rawQuery('SELECT TOPIC, NAME, TYPE, SHOW_NUM, GUESS_NUM FROM CUR_WORD');
+    expect(words).toEqual([
+      { TOPIC: 3, NAME: 'circle', TYPE: 1, SHOW_NUM: 0, GUESS_NUM: 0 },
+      { TOPIC: 4, NAME: 'apple', TYPE: 0, SHOW_NUM: 0, GUESS_NUM: 0 },
+    ]);
+    for (const db of [AiDatabaseHelper.db, TranslationDatabaseHelper.db, OtherDrawDataDatabaseHelper.db]) expect(db?.isOpen).toBe(true);
+  });
+
+  it('on a second start keeps all four files and writes none', async () => {
+    await new DatabaseHelper().init();
+    const writes = world.directory.writes.length;
+    const before = new Map(world.directory.files);
+    await new DatabaseHelper().init();
+    expect(world.directory.writes.length).toBe(writes);
+    expect(world.assets.loads).toHaveLength(3);
+    for (const [path, bytes] of before) expect(world.directory.files.get(path)).toEqual(bytes);
+  });
+
+  // stored version against required 2 for other_draw_data.db; the file holds its tables unless said
+  it.each([
+    ['absent key', undefined, true, true],
+    ['older version', 1, true, true],
+    ['equal version', 2, true, false],
+    ['newer version', 5, true, false],
+    ['missing table, equal version', 2, false, true],
+  ])('other_draw_data.db with %s', async (_label, stored, complete, copied) => {
+    await new DatabaseHelper().init();
+    const local = await buildOtherDrawDataDb(['Local'], [], complete ? ['OTHER_DRAW_DATA', 'OTHER_NAME'] : ['OTHER_DRAW_DATA']);
+    await world.directory.write(OTHER, local);
+    if (stored === undefined) world.preferences.values.delete('db_other_draw_data_ver_code');
+    else world.preferences.values.set('db_other_draw_data_ver_code', stored);
+    await new DatabaseHelper().init();
+    const names = complete || copied ? await OtherDrawDataDatabaseHelper.db!.rawQuery('SELECT NAME FROM OTHER_NAME') : [];
+    expect(names.map((r) => r.NAME)).toEqual(copied ? ['Ann'] : ['Local']);
+    expect(world.assets.loads.filter((p) => p.endsWith('other_draw_data.db'))).toHaveLength(copied ? 2 : 1);
+    if (copied) expect(world.preferences.getInt('db_other_draw_data_ver_code')).toBe(2);
+  });
+
+  it('treats a table name differing only in letter case as missing', async () => {
+    await new DatabaseHelper().init();
+    await world.directory.write(AI, await buildAiDb([{ topic: 3, name: 'local', type: 1 }], ['AI', 'OTHER_RECORD', 'topic']));
+    await new DatabaseHelper().init();
+    expect(await tables(AiDatabaseHelper.db)).toContain('TOPIC');
+  });
+
+  it.each([
+    ['garbage', (b: Uint8Array) => b.map((x, i) => (i < 100 ? 0x41 : x))],
+    ['truncated', (b: Uint8Array) => b.slice(0, 1500)],
+  ])('copies an asset file again when the local copy is %s', async (_label, damage) => {
+    await new DatabaseHelper().init();
+    await world.directory.write(AI, damage(world.directory.files.get(AI)!));
+    await new DatabaseHelper().init();
+    expect(await tables(AiDatabaseHelper.db)).toEqual(['AI', 'OTHER_RECORD', 'TOPIC']);
+    expect(readDebugLog().some((e) => e.text.startsWith('Error '))).toBe(true);
+  });
+
+  it('keeps an unreadable user.db aside and starts a new one', async () => {
+    await new DatabaseHelper().init();
+    const broken = new TextEncoder().encode('not sqlite'.repeat(20));
+    await world.directory.write(USER, broken);
+    await new DatabaseHelper().init();
+    const aside = [...world.directory.files.keys()].filter((p) => p.startsWith(`${USER}.unreadable-`));
+    expect(aside).toHaveLength(1);
+    expect(world.directory.files.get(aside[0])).toEqual(broken);
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN FROM USER')).toEqual([{ COIN: 200 }]);
+  });
+
+  it('stops at the first failing opener: a missing asset fails init before the later files', async () => {
+    world.assets.files.delete('assets/db/translation.db');
+    const otherBefore = OtherDrawDataDatabaseHelper.db;
+    await expect(new DatabaseHelper().init()).rejects.toThrow('translation.db');
+    expect(world.directory.files.has(OTHER)).toBe(false);
+    expect(OtherDrawDataDatabaseHelper.db).toBe(otherBefore);
+    expect(world.preferences.getInt('db_translation_ver_code')).toBeUndefined();
+    // the next start copies again
+    useTestWorld(await makeTestWorld());
+    await new DatabaseHelper().init();
+  });
+});

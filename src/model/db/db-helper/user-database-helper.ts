@@ -1,0 +1,55 @@
+import { appClock } from '../../../platform/clock';
+import { debugLog } from '../../../platform/log';
+import { UserDbModel } from '../model/user-db-model';
+import { WordDbModel } from '../model/word-db-model';
+import { DatabaseUnreadableError, openDatabase, type AppDatabase } from '../sqlite/app-database';
+import { appDatabaseDirectory, getDatabasesPath, joinPath } from '../sqlite/database-directory';
+
+export const USER_DB_VERSION = 1;
+
+export const CREATE_USER_TABLES = [
+  'CREATE TABLE "USER" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "NAME" TEXT, "LEVEL" INTEGER NOT NULL, "EX" INTEGER NOT NULL, "COIN" INTEGER NOT NULL, "SKIP" INTEGER NOT NULL, "ROLE_ID" INTEGER NOT NULL)',
+  'CREATE TABLE "CUR_WORD" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "TOPIC" INTEGER NOT NULL, "NAME" TEXT, "TYPE" INTEGER NOT NULL, "COLOR" INTEGER NOT NULL, "SHOW_NUM" INTEGER NOT NULL, "GUESS_NUM" INTEGER NOT NULL)',
+  'CREATE TABLE "CUR_RECORD" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "NAME" TEXT, "TIME" INTEGER NOT NULL, "BITMAP" BLOB, "DATA" TEXT)',
+] as const;
+
+/** Opens "user.db", creating its tables, the player's row and the word list on the first start. */
+export class UserDatabaseHelper {
+  static db: AppDatabase | null = null;
+  static readonly fileName = 'user.db';
+
+  async init(): Promise<void> {
+    const path = joinPath(await getDatabasesPath(), UserDatabaseHelper.fileName);
+    debugLog(path);
+    try {
+      UserDatabaseHelper.db = await this._open(path);
+    } catch (error) {
+      if (!(error instanceof DatabaseUnreadableError)) throw error;
+      // keep the unreadable file for a later look and start a new one, so the game still starts
+      const aside = `${path}.unreadable-${appClock().now()}`;
+      debugLog(`${error.message}; kept as ${aside}`);
+      await appDatabaseDirectory().rename(path, aside);
+      UserDatabaseHelper.db = await this._open(path);
+    }
+  }
+
+  private _open(path: string): Promise<AppDatabase> {
+    return openDatabase(path, {
+      version: USER_DB_VERSION,
+      verify: true,
+      onCreate: (db, version) => this._onCreate(db, version),
+      onUpgrade: async (db) => {
+        debugLog('upgrade');
+        await new WordDbModel({ db }).update();
+      },
+      onOpen: () => debugLog('new db opened'),
+    });
+  }
+
+  private async _onCreate(db: AppDatabase, version: number): Promise<void> {
+    debugLog(`db created version is ${version}`);
+    for (const statement of CREATE_USER_TABLES) await db.execute(statement);
+    await new UserDbModel({ db }).init();
+    await new WordDbModel({ db }).init();
+  }
+}

@@ -1,0 +1,271 @@
+import type { Database as SqlJsDatabase, SqlValue } from 'sql.js';
+import { loadSqlEngine } from './sql-engine';
+import { appDatabaseDirectory, type DatabaseDirectory } from './database-directory';
+
+export type { SqlValue };
+/** One row: column name to value, as SQLite returns it. */
+export type Row = Record<string, SqlValue>;
+/** Values to write: an absent (undefined) or null value is written as NULL. */
+export type Values = Record<string, SqlValue | undefined>;
+
+/** The file exists but SQLite cannot read it (not a database, truncated, malformed). */
+export class DatabaseUnreadableError extends Error {
+  constructor(
+    readonly path: string,
+    cause: unknown,
+  ) {
+    super(`Database ${path} cannot be read: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'DatabaseUnreadableError';
+  }
+}
+
+export interface OpenOptions {
+  /** Schema version kept in PRAGMA user_version; without it no step runs but `onOpen`. */
+  version?: number;
+  onCreate?: (db: AppDatabase, version: number) => Promise<void> | void;
+  onUpgrade?: (db: AppDatabase, oldVersion: number, newVersion: number) => Promise<void> | void;
+  onOpen?: (db: AppDatabase) => Promise<void> | void;
+  /** Also run SQLite's page check when opening (cheap for small files). */
+  verify?: boolean;
+  directory?: DatabaseDirectory;
+}
+
+/** Quotes a table or column name for SQL text. */
+export function quoteName(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
+/**
+ * One open SQLite database whose file lives in a database directory.
+ * Every write is saved back to the directory (the whole file, in one step)
+ * before the write's promise completes; writes inside a transaction are saved
+ * when it commits.
+ */
+export class AppDatabase {
+  private _db: SqlJsDatabase | null;
+  private _txDepth = 0;
+  private _txEnd: Promise<void> = Promise.resolve();
+  private _dirty = false;
+  private _saving: Promise<void> = Promise.resolve();
+  private _queued: Promise<void> | null = null;
+
+  constructor(
+    readonly path: string,
+    db: SqlJsDatabase,
+    private readonly _directory: DatabaseDirectory,
+  ) {
+    this._db = db;
+  }
+
+  get isOpen(): boolean {
+    return this._db != null;
+  }
+
+  /** Runs one statement that answers no rows (DDL, PRAGMA, writes). */
+  async execute(sql: string, args?: readonly SqlValue[]): Promise<void> {
+    this._run(sql, args);
+    await this._afterWrite();
+  }
+
+  async rawQuery(sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
+    return this._select(sql, args);
+  }
+
+  /** Every column of `table`, optionally filtered by a WHERE text with bound arguments. */
+  async query(table: string, where?: string, whereArgs?: readonly SqlValue[]): Promise<Row[]> {
+    const sql = `SELECT * FROM ${quoteName(table)}${where ? ` WHERE ${where}` : ''}`;
+    return this._select(sql, whereArgs);
+  }
+
+  /** Inserts one row with exactly these columns and answers its row id. */
+  async insert(table: string, values: Values): Promise<number> {
+    const columns = Object.keys(values);
+    const sql =
+      columns.length === 0
+        ? `INSERT INTO ${quoteName(table)} DEFAULT VALUES`
+        : `INSERT INTO ${quoteName(table)} (${columns.map(quoteName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    const db = this._open();
+    this._run(sql, columns.map((c) => values[c] ?? null));
+    const id = Number(db.exec('SELECT last_insert_rowid()')[0].values[0][0]);
+    await this._afterWrite();
+    return id;
+  }
+
+  /** Sets the given columns in the rows matching `where` (with bound arguments); answers the rows changed. */
+  async update(table: string, values: Values, where?: string, whereArgs: readonly SqlValue[] = []): Promise<number> {
+    const columns = Object.keys(values);
+    const sql = `UPDATE ${quoteName(table)} SET ${columns.map((c) => `${quoteName(c)} = ?`).join(', ')}${where ? ` WHERE ${where}` : ''}`;
+    const changes = this._run(sql, [...columns.map((c) => values[c] ?? null), ...whereArgs]);
+    await this._afterWrite();
+    return changes;
+  }
+
+  /** Runs an UPDATE, INSERT or DELETE statement and answers the rows changed. */
+  async rawUpdate(sql: string, args?: readonly SqlValue[]): Promise<number> {
+    const changes = this._run(sql, args);
+    await this._afterWrite();
+    return changes;
+  }
+
+  async getVersion(): Promise<number> {
+    return Number(this._open().exec('PRAGMA user_version')[0].values[0][0]);
+  }
+
+  /**
+   * Runs `body` in one transaction: on failure nothing it did stays.
+   * The file is saved once, after the commit.
+   */
+  async transaction<T>(body: (db: AppDatabase) => Promise<T> | T): Promise<T> {
+    if (this._txDepth > 0) throw new Error('Nested transactions are not supported');
+    const db = this._open();
+    db.run('BEGIN IMMEDIATE');
+    this._txDepth++;
+    let ended!: () => void;
+    this._txEnd = new Promise((resolve) => (ended = resolve));
+    let result: T;
+    try {
+      result = await body(this);
+      db.run('COMMIT');
+    } catch (error) {
+      try {
+        db.run('ROLLBACK');
+      } catch {
+        // already rolled back by SQLite
+      }
+      this._txDepth--;
+      ended();
+      throw error;
+    }
+    this._txDepth--;
+    ended();
+    if (this._dirty) await this.save();
+    return result;
+  }
+
+  /** Saves the whole file; completes once a save that began after this call has finished. */
+  save(): Promise<void> {
+    if (this._queued) return this._queued;
+    const queued = this._saving
+      .catch(() => undefined)
+      .then(async () => {
+        // a save never runs inside a transaction: export() would end it
+        while (this._txDepth > 0) await this._txEnd;
+        this._queued = null;
+        const db = this._open();
+        this._dirty = false;
+        // export() closes and reopens the connection, freeing any prepared statement
+        const bytes = db.export();
+        await this._directory.write(this.path, bytes);
+      });
+    this._queued = queued;
+    this._saving = queued;
+    return queued;
+  }
+
+  /** Waits for pending saves, then closes. */
+  async close(): Promise<void> {
+    await this._saving.catch(() => undefined);
+    this._db?.close();
+    this._db = null;
+  }
+
+  private _open(): SqlJsDatabase {
+    if (!this._db) throw new Error(`Database ${this.path} is closed`);
+    return this._db;
+  }
+
+  private _run(sql: string, args?: readonly SqlValue[]): number {
+    const db = this._open();
+    const statement = db.prepare(sql);
+    try {
+      if (args && args.length > 0) statement.bind(args as SqlValue[]);
+      while (statement.step()) {
+        // a write answers no rows; step through in case it does
+      }
+    } finally {
+      statement.free();
+    }
+    this._dirty = true;
+    return db.getRowsModified();
+  }
+
+  private _select(sql: string, args?: readonly SqlValue[]): Row[] {
+    const statement = this._open().prepare(sql);
+    try {
+      if (args && args.length > 0) statement.bind(args as SqlValue[]);
+      const rows: Row[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as Row);
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+
+  private async _afterWrite(): Promise<void> {
+    if (this._txDepth > 0) return;
+    await this.save();
+  }
+}
+
+const SQLITE_MAGIC = 'SQLite format 3\0';
+
+/** Throws when the bytes are plainly not a whole SQLite file (wrong header, cut short). */
+function checkFileShape(bytes: Uint8Array): void {
+  if (bytes.length === 0) return;
+  if (bytes.length < 100) throw new Error('file too short for a database header');
+  for (let i = 0; i < SQLITE_MAGIC.length; i++) {
+    if (bytes[i] !== SQLITE_MAGIC.charCodeAt(i)) throw new Error('file is not a database');
+  }
+  const rawPageSize = (bytes[16] << 8) | bytes[17];
+  const pageSize = rawPageSize === 1 ? 65536 : rawPageSize;
+  const pageCount = ((bytes[28] << 24) | (bytes[29] << 16) | (bytes[30] << 8) | bytes[31]) >>> 0;
+  if (pageSize < 512 || (pageSize & (pageSize - 1)) !== 0) throw new Error('bad page size');
+  if (bytes.length % pageSize !== 0) throw new Error('file size is not a whole number of pages');
+  if (pageCount > 0 && bytes.length < pageCount * pageSize) throw new Error('file is truncated');
+}
+
+/**
+ * Opens the database file at `path` (an empty database when no file is there).
+ * With a version: a file at version 0 runs `onCreate`, a lower version runs
+ * `onUpgrade`, each with the version change in one transaction; a higher
+ * version is set back to the requested one. `onOpen` runs on every open.
+ * A file that cannot be read fails with `DatabaseUnreadableError`.
+ */
+export async function openDatabase(path: string, options: OpenOptions = {}): Promise<AppDatabase> {
+  const directory = options.directory ?? appDatabaseDirectory();
+  const SQL = await loadSqlEngine();
+  const bytes = await directory.read(path);
+  let raw: SqlJsDatabase | null = null;
+  try {
+    if (bytes) checkFileShape(bytes);
+    raw = new SQL.Database(bytes ?? undefined);
+    raw.exec('SELECT count(*) FROM sqlite_master');
+    if (options.verify) {
+      const check = raw.exec('PRAGMA quick_check');
+      const answer = check[0]?.values[0]?.[0];
+      if (answer !== 'ok') throw new Error(`integrity check: ${String(answer)}`);
+    }
+  } catch (error) {
+    raw?.close();
+    throw new DatabaseUnreadableError(path, error);
+  }
+  const db = new AppDatabase(path, raw, directory);
+  try {
+    const version = options.version;
+    if (version != null) {
+      const current = await db.getVersion();
+      if (current !== version) {
+        await db.transaction(async () => {
+          if (current === 0) await options.onCreate?.(db, version);
+          else if (current < version) await options.onUpgrade?.(db, current, version);
+          await db.execute(`PRAGMA user_version = ${Math.trunc(version)}`);
+        });
+      }
+    }
+    await options.onOpen?.(db);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  return db;
+}

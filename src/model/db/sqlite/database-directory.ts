@@ -1,0 +1,171 @@
+/**
+ * Where database files live: whole files kept as bytes under their path.
+ * In the browser that is IndexedDB; tests use memory.
+ */
+export interface DatabaseDirectory {
+  /** The directory's own path; database paths are this joined with a file name. */
+  readonly path: string;
+  read(path: string): Promise<Uint8Array | null>;
+  /** Replaces the whole file at once: a reader sees the old bytes or the new ones, never a mix. */
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** Moves a file to another path in one step, replacing what stood there. */
+  rename(from: string, to: string): Promise<void>;
+  list(): Promise<string[]>;
+}
+
+export function joinPath(directory: string, name: string): string {
+  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+}
+
+export class MemoryDatabaseDirectory implements DatabaseDirectory {
+  readonly files = new Map<string, Uint8Array>();
+  /** Every completed write, in order (path only). */
+  readonly writes: string[] = [];
+
+  constructor(readonly path = '/databases') {}
+
+  async read(path: string): Promise<Uint8Array | null> {
+    const bytes = this.files.get(path);
+    return bytes ? bytes.slice() : null;
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(path, bytes.slice());
+    this.writes.push(path);
+  }
+
+  async delete(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = this.files.get(from);
+    if (!bytes) throw new Error(`No file at ${from}`);
+    this.files.set(to, bytes);
+    this.files.delete(from);
+  }
+
+  async list(): Promise<string[]> {
+    return [...this.files.keys()];
+  }
+}
+
+const IDB_NAME = 'pictova-databases';
+const STORE = 'files';
+
+/** Database files in one IndexedDB object store, keyed by path. */
+export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
+  private _db: Promise<IDBDatabase> | null = null;
+
+  constructor(
+    readonly path = '/databases',
+    private readonly _factory: IDBFactory = globalThis.indexedDB,
+    private readonly _name = IDB_NAME,
+  ) {}
+
+  async read(path: string): Promise<Uint8Array | null> {
+    const value = await this._request<unknown>('readonly', (store) => store.get(path));
+    if (value == null) return null;
+    if (value instanceof Uint8Array) return value;
+    if (value instanceof ArrayBuffer) return new Uint8Array(value);
+    throw new Error(`Unexpected value stored for ${path}`);
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
+    await this._transaction('readwrite', (store) => store.put(whole, path));
+  }
+
+  async delete(path: string): Promise<void> {
+    await this._transaction('readwrite', (store) => store.delete(path));
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await this._transaction('readwrite', (store, fail) => {
+      const get = store.get(from);
+      get.onsuccess = () => {
+        if (get.result == null) {
+          fail(new Error(`No file at ${from}`));
+          return;
+        }
+        store.put(get.result, to);
+        store.delete(from);
+      };
+    });
+  }
+
+  async list(): Promise<string[]> {
+    const keys = await this._request<IDBValidKey[]>('readonly', (store) => store.getAllKeys());
+    return keys.map(String);
+  }
+
+  private _open(): Promise<IDBDatabase> {
+    if (!this._db) {
+      this._db = new Promise<IDBDatabase>((resolve, reject) => {
+        const request = this._factory.open(this._name, 1);
+        request.onupgradeneeded = () => {
+          if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
+        };
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+        request.onblocked = () => reject(new Error('IndexedDB open blocked'));
+      });
+      this._db.catch(() => {
+        this._db = null;
+      });
+    }
+    return this._db;
+  }
+
+  /** Runs one request and answers its result once the transaction has committed. */
+  private async _request<T>(mode: IDBTransactionMode, make: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+    let result: T | undefined;
+    await this._transaction(mode, (store) => {
+      const request = make(store);
+      request.onsuccess = () => {
+        result = request.result as T;
+      };
+    });
+    return result as T;
+  }
+
+  /** Resolves when the transaction has committed; rejects when it aborts. */
+  private async _transaction(
+    mode: IDBTransactionMode,
+    body: (store: IDBObjectStore, fail: (error: Error) => void) => void,
+  ): Promise<void> {
+    const db = await this._open();
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(STORE, mode);
+      let failure: Error | null = null;
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(failure ?? tx.error ?? new Error('IndexedDB transaction failed'));
+      tx.onabort = () => reject(failure ?? tx.error ?? new Error('IndexedDB transaction aborted'));
+      body(tx.objectStore(STORE), (error) => {
+        failure = error;
+        tx.abort();
+      });
+    });
+  }
+}
+
+let current: DatabaseDirectory | null = null;
+
+/** The platform's database directory (IndexedDB in the browser unless replaced). */
+export function appDatabaseDirectory(): DatabaseDirectory {
+  if (!current) {
+    if (typeof indexedDB === 'undefined') throw new Error('No database directory: IndexedDB is not available');
+    current = new IndexedDbDatabaseDirectory();
+  }
+  return current;
+}
+
+export function setAppDatabaseDirectory(directory: DatabaseDirectory | null): void {
+  current = directory;
+}
+
+/** The directory's path, as the openers join file names onto it. */
+export async function getDatabasesPath(): Promise<string> {
+  return appDatabaseDirectory().path;
+}
