@@ -1,0 +1,172 @@
+import { appClock, type TimerHandle } from '../../platform/clock';
+import { RECORDING_SPACE, type Data, type Offset, type PaintBoardData } from '../bean/paint-board-data';
+import { type Canvas, Paint } from '../../utils/canvas';
+import { PointCanvas, type Pen, type SurfaceFactory } from '../../utils/point-canvas';
+import type { RestorePaintBoardModel } from '../provider/restore-paint-board-model';
+
+export interface RestorePaintBoardOptions {
+  /** The pen width in board pixels (4 design units; path pens stroke half of it). */
+  strokeWidth?: number;
+  createSurface?: SurfaceFactory;
+}
+
+/**
+ * Replays a recorded drawing point by point with its recorded timing. Each
+ * point is drawn one recorded interval after the one before, strokes follow
+ * each other without a pause, and the end is reported once per recording.
+ */
+export class RestorePaintBoardLogic {
+  endCallback: ((recognised: boolean) => void) | null = null;
+  strokes: readonly PaintBoardData[] = [];
+  lastTime = 0;
+  strokeIndex = 0;
+  pointIndex = 0;
+  endValue = false;
+  timer: TimerHandle | null = null;
+  paused = false;
+  stopped = false;
+  pointCanvas: PointCanvas | null = null;
+  scale = 0;
+  ended = false;
+
+  private readonly _strokeWidth: number;
+  private readonly _createSurface?: SurfaceFactory;
+
+  constructor(
+    readonly model: RestorePaintBoardModel,
+    options: RestorePaintBoardOptions = {},
+  ) {
+    this._strokeWidth = options.strokeWidth ?? 4;
+    this._createSurface = options.createSurface;
+  }
+
+  init(pen: Pen): void {
+    this.scale = Math.min(this.model.width, this.model.height) / RECORDING_SPACE;
+    const paint = new Paint();
+    paint.antiAlias = true;
+    paint.color = 0xff000000;
+    paint.style = 'fill';
+    paint.strokeWidth = this._strokeWidth;
+    paint.strokeCap = 'round';
+    this.pointCanvas = new PointCanvas(pen, paint, this._createSurface);
+  }
+
+  /** Takes a recording and whether it counts as recognised. */
+  setData(drawing: Data | readonly PaintBoardData[], recognised: boolean): void {
+    this.strokes = 'strokes' in drawing ? drawing.strokes : drawing;
+    this.endValue = recognised;
+    this.lastTime = 0;
+    this.strokeIndex = 0;
+    this.pointIndex = 0;
+    this.ended = false;
+  }
+
+  start(): void {
+    this.lastTime = 0;
+    this.strokeIndex = 0;
+    this.pointIndex = 0;
+    this._launchOffset();
+  }
+
+  pause(): void {
+    if (this.paused) return;
+    this._cancelTimer();
+    this.paused = true;
+  }
+
+  /** Goes on at once: the point that was waiting is drawn without the rest of its wait. */
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    this._launchOffset();
+  }
+
+  /** Final: nothing more is drawn or reported for the life of the board. */
+  stop(): void {
+    if (this.stopped) return;
+    this._cancelTimer();
+    this.stopped = true;
+  }
+
+  clear(): void {
+    this.pointCanvas?.clear();
+    this.model.refresh();
+  }
+
+  dispose(): void {
+    this.stop();
+    this.pointCanvas?.dispose();
+  }
+
+  onDraw(canvas: Canvas, pixelRatio = 1): void {
+    if (!this.pointCanvas) return;
+    this.pointCanvas.setSize(this.model.width, this.model.height, pixelRatio);
+    this.pointCanvas.onDraw(canvas);
+  }
+
+  private _launchOffset(): void {
+    // iterative, so a run of empty strokes does not recurse
+    for (;;) {
+      if (this.paused || this.stopped) return;
+      if (this.strokeIndex >= this.strokes.length) {
+        // a recording without strokes ends at once rather than leave the opponent waiting
+        if (this.endCallback && !this.ended) {
+          this.ended = true;
+          this.endCallback(this.endValue);
+        }
+        return;
+      }
+      const points = this.strokes[this.strokeIndex].points;
+      if (this.pointIndex >= points.length) {
+        this.lastTime = 0;
+        this.strokeIndex++;
+        this.pointIndex = 0;
+        continue;
+      }
+      const k = this.pointIndex;
+      const point = points[k];
+      const position = this._convertOffset(point.offset);
+      if (k === 0) {
+        this._onDown(position);
+        if (points.length === 1) this._onUp(position);
+      } else if (k === points.length - 1) {
+        this._onUp(position);
+      } else {
+        this._onMove(position);
+      }
+      this.pointIndex = k + 1;
+      const wait = point.time - this.lastTime;
+      this.lastTime = point.time;
+      this._cancelTimer();
+      this.timer = appClock().setTimeout(() => {
+        this.timer = null;
+        this._launchOffset();
+      }, Math.max(0, wait));
+      return;
+    }
+  }
+
+  private _convertOffset(offset: Offset): Offset {
+    return { x: offset.x * this.scale, y: offset.y * this.scale };
+  }
+
+  private _onDown(point: Offset): void {
+    this.pointCanvas?.onDown(point);
+    this.model.refresh();
+  }
+
+  private _onMove(point: Offset): void {
+    this.pointCanvas?.onMove(point);
+    this.model.refresh();
+  }
+
+  private _onUp(point: Offset): void {
+    this.pointCanvas?.onUp(point);
+    this.model.refresh();
+  }
+
+  private _cancelTimer(): void {
+    if (this.timer !== null) appClock().clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

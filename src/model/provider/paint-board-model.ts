@@ -1,0 +1,29 @@
+import type { BuildContext } from '../../platform/context';
+import { ChangeNotifier } from '../../platform/observable';
+import type { Pen } from '../../utils/point-canvas';
+import { PaintBoardLogic, type PaintBoardOptions } from '../logic/paint-board-logic';
+
+/** The drawing board's observable state; one per game screen. */
+export class PaintBoardModel extends ChangeNotifier {
+  context: BuildContext | null = null;
+  readonly logic: PaintBoardLogic;
+  /** True while the board takes no input; the board starts locked. */
+  locked = true;
+
+  constructor(options: PaintBoardOptions = {}) {
+    super();
+    this.logic = new PaintBoardLogic(this, options);
+  }
+
+  /** Acts on the first call only: keeps the context and sets up the pen. */
+  setContext(context: BuildContext, pen: Pen): void {
+    if (this.context) return;
+    this.context = context;
+    this.logic.init(pen);
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    super.dispose();
+  }
+}
