@@ -5,7 +5,7 @@ import { messageRegistry } from '../intl/message-registry';
 import { initializeMessages } from '../intl/messages-all';
 import { englishMessages } from '../intl/messages-en';
 import { FallbackWidgetTextsDelegate } from './fallback-widget-texts-delegate';
-import { localeNameOf, S } from './l10n';
+import { localeNameOf, localeOf, S } from './l10n';
 import { Locale } from './locale';
 
 beforeEach(() => {
@@ -51,7 +51,9 @@ describe('S', () => {
     const before = S.of();
     const german = await load('de');
     expect(S.current).toBe(german);
+    expect(localeOf().toString()).toBe('de');
     await load('zh', 'CN');
+    expect(localeOf().toString()).toBe('zh_CN');
     expect([before.ok, german.ok, S.of().ok]).toEqual(['确定', '确定', '确定']);
   });
 

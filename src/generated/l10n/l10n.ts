@@ -1,3 +1,7 @@
+// Interface texts in the player's language.
+// Views: `const s = useS()` (localizations-provider.tsx; re-renders on a language change), then `s.no_coins`,
+// `s.role_ad(String(n))`. Logic and models: `S.of(context).no_ad_tip`. The app view wraps everything in
+// `<LocalizationsProvider locale={globalModel.locale}>`.
 import type { BuildContext } from '../../platform/context';
 import { canonicalizedLocale } from '../intl/locale-name';
 import type { EnglishMessages, MessageKey } from '../intl/message-lookup';
@@ -40,6 +44,16 @@ export const supportedLocales: readonly Locale[] = [
   new Locale('zh', 'CN'),
 ];
 
+let loadedLocale: Locale | null = null;
+
+/**
+ * The locale the interface is shown in (that of the latest load; English
+ * before any), for logic outside the views such as the word-name translation.
+ */
+export function localeOf(_context?: BuildContext | null): Locale {
+  return loadedLocale ?? supportedLocales[0]!;
+}
+
 /** The table name `S.load` uses for a locale ("en", "zh_CN"). */
 export function localeNameOf(locale: Locale): string {
   const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
@@ -68,18 +82,19 @@ export class S implements Texts {
   static async load(locale: Locale): Promise<S> {
     const name = localeNameOf(locale);
     await initializeMessages(name);
-    return S._madeCurrent(name);
+    return S._madeCurrent(name, locale);
   }
 
   /** `load` without waiting a turn: the tables ship with the app. */
   static loadNow(locale: Locale): S {
     const name = localeNameOf(locale);
     initializeMessagesNow(name);
-    return S._madeCurrent(name);
+    return S._madeCurrent(name, locale);
   }
 
-  private static _madeCurrent(name: string): S {
+  private static _madeCurrent(name: string, locale: Locale): S {
     messageRegistry.currentLocaleName = name;
+    loadedLocale = locale;
     S.current = new S();
     return S.current;
   }
