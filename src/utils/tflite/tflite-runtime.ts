@@ -1,0 +1,84 @@
+// TensorFlow.js side of the recogniser. Only ever loaded through a dynamic
+// import, so none of it is in the start-up bundle.
+import * as tf from '@tensorflow/tfjs-core';
+import '@tensorflow/tfjs-backend-cpu';
+import { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
+import { loadLayersModel, type LayersModel } from '@tensorflow/tfjs-layers';
+import wasmPlain from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
+import wasmSimd from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
+import wasmThreaded from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-threaded-simd.wasm?url';
+import type { Recogniser } from './tflite-utils';
+
+export const MODEL_PATH = 'assets/zembo.json';
+export const LABELS_PATH = 'assets/labels.txt';
+
+export interface LoadOptions {
+  /** Where the app's assets folder lives, relative to the page; the app root by default. */
+  base?: string;
+  /** Backends to try in order. */
+  backends?: readonly string[];
+}
+
+/** Picks the first backend that starts: WebAssembly, else plain JavaScript. */
+export async function chooseBackend(backends: readonly string[] = ['wasm', 'cpu']): Promise<string> {
+  setWasmPaths({
+    'tfjs-backend-wasm.wasm': wasmPlain,
+    'tfjs-backend-wasm-simd.wasm': wasmSimd,
+    'tfjs-backend-wasm-threaded-simd.wasm': wasmThreaded,
+  });
+  for (const name of backends) {
+    try {
+      if (await tf.setBackend(name)) {
+        await tf.ready();
+        return name;
+      }
+    } catch {
+      // try the next one
+    }
+  }
+  throw new Error(`no TensorFlow.js backend of ${backends.join(', ')} started`);
+}
+
+export async function loadRecogniser(options: LoadOptions = {}): Promise<Recogniser> {
+  const base = new URL(options.base ?? './', document.baseURI);
+  const backend = await chooseBackend(options.backends);
+  const [model, labels] = await Promise.all([
+    loadLayersModel(new URL(MODEL_PATH, base).href),
+    fetchLabels(new URL(LABELS_PATH, base).href),
+  ]);
+  return fromLayersModel(model, labels, backend);
+}
+
+async function fetchLabels(url: string): Promise<string[]> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`labels: ${response.status} ${url}`);
+  return parseLabels(await response.text());
+}
+
+/** One label per line; blank lines are not labels. */
+export function parseLabels(text: string): string[] {
+  return text
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line.length > 0);
+}
+
+/** Wraps a layers model whose output is one probability per label. */
+export function fromLayersModel(model: LayersModel, labels: readonly string[], backend = tf.getBackend()): Recogniser {
+  const shape = model.inputs[0].shape.map((d) => d ?? 1);
+  const outputs = model.outputs[0].shape[model.outputs[0].shape.length - 1];
+  if (outputs !== labels.length) throw new Error(`model gives ${outputs} scores for ${labels.length} labels`);
+  return {
+    labels,
+    status: `${backend}, ${labels.length} labels`,
+    run: async (input) => {
+      const output = tf.tidy(() => model.predict(tf.tensor(input, shape)) as tf.Tensor);
+      try {
+        return (await output.data()) as Float32Array;
+      } finally {
+        output.dispose();
+      }
+    },
+    close: () => model.dispose(),
+  };
+}
