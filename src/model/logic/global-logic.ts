@@ -1,0 +1,91 @@
+import { appClock } from '../../platform/clock';
+import { debugLog } from '../../platform/log';
+import { Locale } from '../../generated/l10n/locale';
+import type { GlobalModel } from '../provider/global-model';
+import { SharedPreferencesKeys as Keys } from '../sp/shared-preferences-keys';
+import { SpUtil } from '../sp/sp-util';
+
+export const DAY_MS = 86_400_000;
+
+/** Whole days from `from` to `to` (milliseconds), remainder dropped toward zero. */
+export function wholeDaysBetween(from: number, to: number): number {
+  return Math.trunc((to - from) / DAY_MS);
+}
+
+/** yyyyMMdd of `time` in local time, then "-" and the day number. */
+export function formatDateAndDayTag(time: number, day: number): string {
+  const date = new Date(time);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}${pad(date.getMonth() + 1)}${pad(date.getDate())}-${day}`;
+}
+
+export class GlobalLogic {
+  constructor(readonly model: GlobalModel) {}
+
+  async getLanguage(): Promise<void> {
+    const sp = await SpUtil.instance;
+    const list = sp.getStringList(Keys.currentLanguageCode);
+    this.model.locale = list && list.length > 0 ? new Locale(list[0], list[1] ?? '') : null;
+  }
+
+  /** The new-day check: a start 24 hours or more after the previous one offers the daily box again. */
+  async checkToday(): Promise<void> {
+    const sp = await SpUtil.instance;
+    const now = appClock().now();
+    const last = sp.getInt(Keys.lastDate) ?? now;
+    const differenceDays = wholeDaysBetween(last, now);
+    debugLog(`differenceDays: ${differenceDays}`);
+    if (differenceDays > 0) {
+      debugLog('新的一天 抽奖相关参数归零');
+      await sp.putBool(Keys.todayDailyBox, false);
+    }
+    void sp.putInt(Keys.lastDate, now);
+  }
+
+  async getTodayDailyBox(): Promise<void> {
+    const sp = await SpUtil.instance;
+    this.model.todayDailyBox = sp.getBool(Keys.todayDailyBox) ?? false;
+  }
+
+  async updateTodayDailyBox(): Promise<void> {
+    await this.getTodayDailyBox();
+    this.model.refresh();
+  }
+
+  async getFirstOpenTime(): Promise<void> {
+    const sp = await SpUtil.instance;
+    let value = sp.getInt(Keys.firstOpenTime);
+    if (value == null || value === -1) {
+      value = appClock().now();
+      void sp.putInt(Keys.firstOpenTime, value);
+    }
+    this.model.firstOpenTime = value;
+  }
+
+  /** Day 1 is the first 24 hours after the first launch. */
+  async getDay(): Promise<number> {
+    if (this.model.firstOpenTime === -1) {
+      await this.getFirstOpenTime();
+      this.model.refresh();
+    }
+    const day = wholeDaysBetween(this.model.firstOpenTime, appClock().now()) + 1;
+    debugLog(`day: ${day}`);
+    return day;
+  }
+
+  /** The first launch's local date and the day number, as "20200131-3". */
+  async getDateAndDayTag(): Promise<string> {
+    await this.getFirstOpenTime();
+    const day = await this.getDay();
+    return formatDateAndDayTag(this.model.firstOpenTime, day);
+  }
+
+  async changeLanguage(locale: Locale): Promise<void> {
+    const current = this.model.locale;
+    if (current && current.languageCode === locale.languageCode && (current.countryCode ?? '') === (locale.countryCode ?? '')) return;
+    const sp = await SpUtil.instance;
+    this.model.locale = locale;
+    void sp.putStringList(Keys.currentLanguageCode, [locale.languageCode, locale.countryCode ?? '']);
+    this.model.refresh();
+  }
+}
