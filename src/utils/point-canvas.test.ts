@@ -2,32 +2,33 @@ import { describe, expect, it } from 'vitest';
 import type { Offset } from '../model/bean/paint-board-data';
 import { Canvas, Paint, type Path } from './canvas';
 import { RecordingContext, recordingSurfaces } from './canvas-recorder';
-import { PointCanvas, type Pen, type PenType } from './point-canvas';
+import { BaseBrush, type BrushType } from '../model/brush/base-brush';
+import { GradientColorBrush } from '../model/brush/gradient-color-brush';
+import { PointCanvas } from './point-canvas';
 
 /** A pen that strokes black and notes the index it was set to before each draw. */
-class TestPen implements Pen {
+class TestPen extends BaseBrush {
   indexes: number[] = [];
   private _index = 0;
   private _next = 100;
-  constructor(readonly type: PenType) {}
-  resetIndex(): number {
+  override resetIndex(): number {
     this._index = this._next++;
     return this._index;
   }
-  setIndex(index: number): void {
+  override setIndex(index: number): void {
     this._index = index;
   }
-  drawPoint(canvas: Canvas, offset: Offset, paint: Paint): void {
+  override drawPoint(canvas: Canvas, offset: Offset, paint: Paint): void {
     this.indexes.push(this._index++);
     canvas.drawCircle(offset, paint.strokeWidth / 4, paint);
   }
-  drawPath(canvas: Canvas, path: Path, paint: Paint): void {
+  override drawPath(canvas: Canvas, path: Path, paint: Paint): void {
     this.indexes.push(this._index);
     canvas.drawPath(path, paint);
   }
 }
 
-function make(type: PenType, width = 6) {
+function make(type: BrushType, width = 6) {
   const paint = new Paint();
   paint.strokeWidth = width;
   paint.strokeCap = 'round';
@@ -153,5 +154,26 @@ describe('PointCanvas with a point pen', () => {
     const first = frame();
     expect(first[0]).toBe(renderer.index);
     expect(frame()).toEqual(first);
+  });
+
+  it('keeps every dot of the multicolour pen in its colour on each redraw and in the bitmap', () => {
+    const paint = new Paint();
+    paint.strokeWidth = 8;
+    const surfaces = recordingSurfaces();
+    const renderer = new PointCanvas(new GradientColorBrush(), paint, surfaces);
+    renderer.setSize(100, 100, 1);
+    renderer.onDown(p(0, 0));
+    for (let x = 4; x <= 40; x += 4) renderer.onMove(p(x, 0));
+    const frame = () => {
+      const screen = new RecordingContext();
+      renderer.onDraw(new Canvas(screen));
+      return screen.calls.filter((c) => c.startsWith('fill'));
+    };
+    const live = frame();
+    expect(new Set(live).size).toBeGreaterThan(5);
+    expect(frame()).toEqual(live);
+    renderer.onUp();
+    frame();
+    expect(surfaces.made[0].ctx.calls.filter((c) => c.startsWith('fill'))).toEqual(live);
   });
 });

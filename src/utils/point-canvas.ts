@@ -1,18 +1,7 @@
 import type { Offset } from '../model/bean/paint-board-data';
+import { BrushType, type BaseBrush } from '../model/brush/base-brush';
 import { Canvas, Paint, Path, type Context2D } from './canvas';
 import { PointUtils } from './point-utils';
-
-/** What the renderer needs of a pen. */
-export interface Pen {
-  readonly type: PenType;
-  /** Called when a stroke begins; answers the stroke's start index. */
-  resetIndex(): number;
-  /** Called with the stroke's start index before the stroke is drawn again. */
-  setIndex(index: number): void;
-  drawPoint(canvas: Canvas, offset: Offset, paint: Paint): void;
-  drawPath(canvas: Canvas, path: Path, paint: Paint): void;
-}
-export type PenType = 'Path' | 'Point';
 
 /** An offscreen bitmap the finished strokes are baked into. */
 export interface Surface {
@@ -59,7 +48,7 @@ export class PointCanvas {
   private _ratio = 1;
 
   constructor(
-    readonly brush: Pen,
+    readonly brush: BaseBrush,
     readonly paint: Paint,
     private readonly _createSurface: SurfaceFactory = createOffscreenSurface,
   ) {
@@ -70,7 +59,7 @@ export class PointCanvas {
   }
 
   private get _isPath(): boolean {
-    return this.brush.type === 'Path';
+    return this.brush.type === BrushType.Path;
   }
 
   /** The logical size drawn into and the device pixels per logical pixel. */

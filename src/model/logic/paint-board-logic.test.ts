@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, setAppClock, realClock } from '../../platform/clock';
-import { Canvas, type Paint, type Path } from '../../utils/canvas';
+import { Canvas } from '../../utils/canvas';
 import { RecordingContext, recordingSurfaces } from '../../utils/canvas-recorder';
-import type { Pen } from '../../utils/point-canvas';
+import { SolidColorBrush } from '../brush/solid-color-brush';
 import { PaintBoardModel } from '../provider/paint-board-model';
 import { BuildContext } from '../../platform/context';
 
-const pen: Pen = {
-  type: 'Path',
-  resetIndex: () => 0,
-  setIndex: () => undefined,
-  drawPoint: () => undefined,
-  drawPath: (canvas: Canvas, path: Path, paint: Paint) => canvas.drawPath(path, paint),
-};
+const pen = new SolidColorBrush(0xff000000);
 
 let clock: FakeClock;
 let log: string[];
@@ -23,6 +17,7 @@ beforeEach(() => {
   setAppClock(clock);
   log = [];
   model = new PaintBoardModel({
+    strokeWidth: 6,
     createSurface: recordingSurfaces(),
     sound: () => ({
       playSoundPool: (name, options) => log.push(`play ${name}${options?.loop ? ' loop' : ''}`),

@@ -1,7 +1,10 @@
 import { appClock, type TimerHandle } from '../../platform/clock';
 import { PaintBoardData, PointData, type Offset } from '../bean/paint-board-data';
 import { Canvas, Paint } from '../../utils/canvas';
-import { PointCanvas, type Pen, type SurfaceFactory } from '../../utils/point-canvas';
+import type { BaseBrush } from '../brush/base-brush';
+import { SoundPlayer } from '../sound/sound-player';
+import { w } from '../../platform/screen';
+import { PointCanvas, type SurfaceFactory } from '../../utils/point-canvas';
 import type { Size } from '../../utils/point-utils';
 import { prepareDrawing } from '../../utils/tflite/prepare-drawing';
 import type { PaintBoardListener } from '../../widgets/paint-board/paint-board-listener';
@@ -18,8 +21,6 @@ export interface PencilSound {
   playSoundPool(name: string, options?: { loop?: boolean }): unknown;
   stopSoundPool(name: string): void;
 }
-
-const silent: PencilSound = { playSoundPool: () => undefined, stopSoundPool: () => undefined };
 
 export const WRITING_SOUND = 'writing.mp3';
 /** Quiet time after the second and later strokes before recognition. */
@@ -57,13 +58,13 @@ export class PaintBoardLogic {
     readonly model: PaintBoardModel,
     options: PaintBoardOptions = {},
   ) {
-    this.strokeWidth = options.strokeWidth ?? 6;
-    this._sound = options.sound ?? (() => silent);
+    this.strokeWidth = options.strokeWidth ?? w(6);
+    this._sound = options.sound ?? (() => SoundPlayer.instance);
     this._createSurface = options.createSurface;
     this.startTime = appClock().now();
   }
 
-  init(pen: Pen): void {
+  init(pen: BaseBrush): void {
     const paint = new Paint();
     paint.antiAlias = true;
     paint.color = this.color;

@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, realClock, setAppClock } from '../../platform/clock';
 import { BuildContext } from '../../platform/context';
-import { Canvas, type Paint, type Path } from '../../utils/canvas';
+import { Canvas } from '../../utils/canvas';
 import { RecordingContext, recordingSurfaces } from '../../utils/canvas-recorder';
-import type { Pen } from '../../utils/point-canvas';
+import { SolidColorBrush } from '../brush/solid-color-brush';
 import { PaintBoardData, PointData } from '../bean/paint-board-data';
 import { RestorePaintBoardModel } from '../provider/restore-paint-board-model';
 
-const pen: Pen = {
-  type: 'Path',
-  resetIndex: () => 0,
-  setIndex: () => undefined,
-  drawPoint: () => undefined,
-  drawPath: (canvas: Canvas, path: Path, paint: Paint) => canvas.drawPath(path, paint),
-};
+const pen = new SolidColorBrush(0xff000000);
 
 /** A stroke from its recorded times; point i sits at (i, i). */
 const strokeOf = (...times: number[]) => new PaintBoardData(times.map((t, i) => new PointData({ x: i * 100, y: i * 100 }, t)));
@@ -26,7 +20,7 @@ beforeEach(() => {
   clock = new FakeClock();
   setAppClock(clock);
   log = [];
-  model = new RestorePaintBoardModel({ createSurface: recordingSurfaces() });
+  model = new RestorePaintBoardModel({ strokeWidth: 4, createSurface: recordingSurfaces() });
   model.setContext(new BuildContext(), 57, 57);
   model.logic.init(pen);
   const renderer = model.logic.pointCanvas!;

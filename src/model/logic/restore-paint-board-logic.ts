@@ -1,7 +1,9 @@
 import { appClock, type TimerHandle } from '../../platform/clock';
 import { RECORDING_SPACE, type Data, type Offset, type PaintBoardData } from '../bean/paint-board-data';
 import { type Canvas, Paint } from '../../utils/canvas';
-import { PointCanvas, type Pen, type SurfaceFactory } from '../../utils/point-canvas';
+import { w } from '../../platform/screen';
+import type { BaseBrush } from '../brush/base-brush';
+import { PointCanvas, type SurfaceFactory } from '../../utils/point-canvas';
 import type { RestorePaintBoardModel } from '../provider/restore-paint-board-model';
 
 export interface RestorePaintBoardOptions {
@@ -29,24 +31,24 @@ export class RestorePaintBoardLogic {
   scale = 0;
   ended = false;
 
-  private readonly _strokeWidth: number;
+  private readonly _strokeWidth?: number;
   private readonly _createSurface?: SurfaceFactory;
 
   constructor(
     readonly model: RestorePaintBoardModel,
     options: RestorePaintBoardOptions = {},
   ) {
-    this._strokeWidth = options.strokeWidth ?? 4;
+    this._strokeWidth = options.strokeWidth;
     this._createSurface = options.createSurface;
   }
 
-  init(pen: Pen): void {
+  init(pen: BaseBrush): void {
     this.scale = Math.min(this.model.width, this.model.height) / RECORDING_SPACE;
     const paint = new Paint();
     paint.antiAlias = true;
     paint.color = 0xff000000;
     paint.style = 'fill';
-    paint.strokeWidth = this._strokeWidth;
+    paint.strokeWidth = this._strokeWidth ?? w(4);
     paint.strokeCap = 'round';
     this.pointCanvas = new PointCanvas(pen, paint, this._createSurface);
   }

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../platform/context';
 import { ChangeNotifier } from '../../platform/observable';
-import type { Pen } from '../../utils/point-canvas';
+import type { BaseBrush } from '../brush/base-brush';
 import { PaintBoardLogic, type PaintBoardOptions } from '../logic/paint-board-logic';
 
 /** The drawing board's observable state; one per game screen. */
@@ -16,7 +16,7 @@ export class PaintBoardModel extends ChangeNotifier {
   }
 
   /** Acts on the first call only: keeps the context and sets up the pen. */
-  setContext(context: BuildContext, pen: Pen): void {
+  setContext(context: BuildContext, pen: BaseBrush): void {
     if (this.context) return;
     this.context = context;
     this.logic.init(pen);
