@@ -1,0 +1,260 @@
+/**
+ * The simulated opponent: for each word it waits, fetches a recording whose
+ * outcome is decided in advance, replays it, and then counts the word, gives
+ * it up (a skip, or an advert wait with no skip left) or tries again.
+ */
+import { appClock, type TimerHandle } from '../../platform/clock';
+import { Countdown } from '../../platform/countdown';
+import { debugLog } from '../../platform/log';
+import { appRandom } from '../../platform/random';
+import type { OtherPlayerModel } from '../provider/other-player-model';
+import { roundServices, type RoundGroup, type RoundOtherName, type RoundRole, type RoundServices } from './game-services';
+
+export enum OtherStatus {
+  NONE = 'NONE',
+  AD = 'AD',
+  SKIP = 'SKIP',
+  LAST_TIP = 'LAST_TIP',
+  COMPLETE = 'COMPLETE',
+}
+
+export const OTHER_TIMING = {
+  newWordBaseMs: 1000,
+  newWordSpreadMs: 3000,
+  retryBaseMs: 500,
+  retrySpreadMs: 2000,
+  guessedMs: 1500,
+  skipMs: 1000,
+  adShortMs: 15_000,
+  adLongMs: 30_000,
+  completeMs: 1000,
+  tickMs: 200,
+} as const;
+
+/** Chance of giving a word up after a replay that was not recognised. */
+export const GIVE_UP_CHANCE = 0.2;
+
+/**
+ * Whether the recording drawn with r (0..99) counts as recognised after
+ * `correct` recognised words: r < 100 × (0.55 − 0.01 × correct), in doubles.
+ */
+export function isRecognisedDraw(r: number, correct: number): boolean {
+  return r < 100 * (0.55 - 0.01 * correct);
+}
+
+export class OtherPlayerLogic {
+  groupIndex = 0;
+  words: readonly RoundGroup[] | null = null;
+  private _delayTimer: TimerHandle | null = null;
+  private _guessTimer: TimerHandle | null = null;
+  private _wait: Countdown | null = null;
+  private _brush: unknown = null;
+  private _stopped = false;
+  private _paused = false;
+
+  constructor(
+    readonly model: OtherPlayerModel,
+    private readonly _services: RoundServices = roundServices(),
+  ) {}
+
+  private get _board() {
+    return this.model.restorePaintBoard;
+  }
+
+  get stopped(): boolean {
+    return this._stopped;
+  }
+
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  loadOtherDrawDataModel(): void {}
+
+  /** The round's words, the opponent's name, role and skips. */
+  initData(words: readonly RoundGroup[], otherName: RoundOtherName | undefined, role: RoundRole, skip: number): void {
+    this.words = words;
+    this.model.name = otherName?.name ?? '';
+    this.model.role = role;
+    this.model.skip = skip;
+    this._brush = this._services.getBrush(role.id);
+    this._board?.init(this._brush);
+    this.model.refresh();
+  }
+
+  /** The replay board registered (possibly after `initData`). */
+  onReplayBoard(): void {
+    if (this.words) this._board?.init(this._brush);
+  }
+
+  /** Schedules the next attempt: a new word (`state` true) or a retry. */
+  delayLoadData({ state = true }: { state?: boolean } = {}): void {
+    if (this._stopped) return;
+    const random = appRandom();
+    const wait = state
+      ? OTHER_TIMING.newWordBaseMs + random.nextInt(OTHER_TIMING.newWordSpreadMs)
+      : OTHER_TIMING.retryBaseMs + random.nextInt(OTHER_TIMING.retrySpreadMs);
+    appClock().clearTimeout(this._delayTimer);
+    this._delayTimer = appClock().setTimeout(() => {
+      this._delayTimer = null;
+      this._board?.clear();
+      void this._loadData();
+    }, wait);
+  }
+
+  private async _loadData(): Promise<void> {
+    const words = this.words;
+    if (!words || words.length === 0 || this._stopped) return;
+    // Each group is tried at most once per attempt; with no recording anywhere
+    // the opponent waits and tries again instead of spinning.
+    for (let tried = 0; tried < words.length; tried++) {
+      if (this.groupIndex >= words.length) this.groupIndex = 0;
+      let found;
+      try {
+        found = await this._services.getRandomData(words[this.groupIndex], this.model.correct);
+      } catch (error) {
+        debugLog('opponent recording failed', error);
+        return;
+      }
+      if (this._stopped) return;
+      if (found) {
+        this._board?.setData(found.data, found.recognized);
+        this._start();
+        return;
+      }
+      this.groupIndex++;
+    }
+    this.delayLoadData({ state: false });
+  }
+
+  private _start(): void {
+    this._board?.start();
+    this.resume();
+  }
+
+  /** The replay board's end: the outcome was decided when it was fetched. */
+  drawEnd(recognised: boolean): void {
+    if (this._stopped) return;
+    if (recognised) {
+      this.model.guessAnimModel?.show();
+      appClock().clearTimeout(this._guessTimer);
+      this._guessTimer = appClock().setTimeout(() => {
+        this._guessTimer = null;
+        this.model.correct++;
+        this.model.refresh();
+        this._loadNext();
+      }, OTHER_TIMING.guessedMs);
+      return;
+    }
+    const giveUp = appRandom().nextDouble() < GIVE_UP_CHANCE && !this.model.gameModel?.isTutorial;
+    if (!giveUp) this.delayLoadData({ state: false });
+    else if (this.model.skip === 0) this._adSkip();
+    else this._useSkip();
+  }
+
+  private _useSkip(): void {
+    this.model.skip--;
+    this.pause();
+    this._enter(OtherStatus.SKIP);
+    this._startWait(OTHER_TIMING.skipMs, () => this._endGiveUp());
+  }
+
+  private _adSkip(): void {
+    this.pause();
+    this._enter(OtherStatus.AD);
+    const ms = appRandom().nextInt(2) === 0 ? OTHER_TIMING.adShortMs : OTHER_TIMING.adLongMs;
+    this._startWait(ms, () => this._endGiveUp(), true);
+  }
+
+  private _endGiveUp(): void {
+    this.model.waitRemaining = 0;
+    this._enter(OtherStatus.NONE);
+    this._skip();
+  }
+
+  private _skip(): void {
+    this._board?.clear();
+    this._loadNext();
+  }
+
+  private _loadNext(): void {
+    if (this._stopped) return;
+    const model = this.model;
+    const topicCount = model.gameModel?.topicCount ?? 5;
+    model.topicsDone++;
+    if (model.topicsDone >= topicCount) {
+      void model.gameModel?.logic.otherPlayerComplete();
+      if (this._stopped) return;
+      // Started after the round has paused, so that pause does not hold it.
+      this._startWait(OTHER_TIMING.completeMs, () => {
+        this._board?.clear();
+        this._enter(OtherStatus.COMPLETE);
+      });
+      return;
+    }
+    this.groupIndex++;
+    model.refresh();
+    this._board?.clear();
+    if (model.topicsDone === topicCount - 1) this.showLastTip();
+    this.delayLoadData();
+  }
+
+  showLastTip(): void {
+    this.model.lastTip = true;
+    this._enter(OtherStatus.LAST_TIP);
+  }
+
+  hideLastTip(): void {
+    this.model.lastTip = false;
+    this.model.refresh();
+  }
+
+  private _enter(status: OtherStatus): void {
+    this.model.status = status;
+    this.model.refresh();
+  }
+
+  private _startWait(ms: number, onDone: () => void, notifyTicks = false): void {
+    this._wait?.cancel();
+    this.model.waitRemaining = ms;
+    this._wait = new Countdown(ms, OTHER_TIMING.tickMs, {
+      onTick: (left) => {
+        this.model.waitRemaining = left;
+        if (notifyTicks) this.model.refresh();
+      },
+      onDone: () => {
+        this._wait = null;
+        onDone();
+      },
+    });
+  }
+
+  /** Holds the replay and any running wait. One held state: repeated pauses need one resume. */
+  pause(): void {
+    this._paused = true;
+    this._board?.pause();
+    this._wait?.pause();
+  }
+
+  resume(): void {
+    this._paused = false;
+    this._wait?.resume();
+    if (this.model.status !== OtherStatus.AD && this.model.status !== OtherStatus.SKIP) this._board?.resume();
+  }
+
+  /** The round has ended: nothing more is drawn, counted or shown. */
+  stop(): void {
+    this._stopped = true;
+    this._board?.stop();
+    appClock().clearTimeout(this._delayTimer);
+    appClock().clearTimeout(this._guessTimer);
+    this._delayTimer = null;
+    this._guessTimer = null;
+    this._wait?.cancel();
+    this._wait = null;
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+}

@@ -1,0 +1,210 @@
+/**
+ * The player's half of the round: shows each word, opens the board 250 ms
+ * later, matches the recogniser's labels, runs the success steps driven by
+ * the ticker, and handles skip and clear.
+ */
+import { appClock, type TimerHandle } from '../../platform/clock';
+import { debugLog } from '../../platform/log';
+import type { SelfPlayerModel } from '../provider/self-player-model';
+import {
+  roundServices,
+  type BoardListener,
+  type RecogniserPort,
+  type RecognitionResult,
+  type RoundGroup,
+  type RoundServices,
+} from './game-services';
+import type { TextSwitchListener } from './text-switch-logic';
+
+export const BOARD_UNLOCK_MS = 250;
+export const SKIP_AD_LABEL = '游戏页面点击跳过';
+
+export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
+  words: readonly RoundGroup[] | null = null;
+  wordIndex = 0;
+  currentGroup: RoundGroup | null = null;
+  tflite: RecogniserPort | null = null;
+  stopped = false;
+  private _startTimer: TimerHandle | null = null;
+  /** Bumped whenever a word is shown; a late answer checks it. */
+  private _wordToken = 0;
+
+  constructor(
+    readonly model: SelfPlayerModel,
+    readonly services: RoundServices = roundServices(),
+  ) {}
+
+  loadWordDbModel(): void {}
+
+  loadTranslationModel(): void {}
+
+  loadTflite(): void {
+    this.tflite = this.services.recogniser() ?? null;
+  }
+
+  private get _isTutorial(): boolean {
+    return this.model.gameModel?.isTutorial ?? false;
+  }
+
+  /** Takes the round's words and shows the current one. */
+  setWord(words: readonly RoundGroup[]): void {
+    this.words = words;
+    this._topicAnim();
+  }
+
+  /** Opens the board (and the tools) 250 ms from now. */
+  start(): void {
+    appClock().clearTimeout(this._startTimer);
+    this._startTimer = appClock().setTimeout(() => {
+      this._startTimer = null;
+      if (this.stopped) return;
+      this.model.paintBoard?.unlock();
+      this.model.toolsEnabled = true;
+      this.model.refresh();
+    }, BOARD_UNLOCK_MS);
+  }
+
+  private _topicAnim(): void {
+    if (this.stopped) return;
+    this._wordToken++;
+    void this._updateTopicName();
+    if (!this._isTutorial) this.services.feedback('letter');
+    this.model.toolsEnabled = false;
+    this.model.paintBoard?.lock();
+    this.model.textSwitchModel?.logic.clear();
+    this.model.paintBoard?.clear();
+  }
+
+  private async _updateTopicName(): Promise<void> {
+    const words = this.words;
+    if (!words || words.length === 0) return;
+    const n = words.length;
+    const group = words[((this.wordIndex % n) + n) % n];
+    this.currentGroup = group;
+    const word = group[0];
+    if (!word) return;
+    let name = word.name;
+    try {
+      name = await this.services.translate(this.model.context, word.name);
+    } catch (error) {
+      debugLog('topic translation failed', word.name, error);
+    }
+    if (this.currentGroup !== group) return;
+    this.model.topicName = name;
+    this.services.showWord(word);
+    this.model.refresh();
+  }
+
+  async onDetectImage(strokeCount: number): Promise<void> {
+    const tflite = this.tflite;
+    if (this.stopped || !tflite || !tflite.loaded || tflite.busy) return;
+    const board = this.model.paintBoard;
+    if (!board) return;
+    const image = await board.getDetectImage();
+    await tflite.detectImage(image, strokeCount, (results) => this.checkResult(results));
+  }
+
+  /** Compares the labels, best first, with the words of the current group. */
+  checkResult(results: readonly RecognitionResult[]): void {
+    if (this.stopped) return;
+    const labels = results.map((result) => result.label);
+    for (const word of this.currentGroup ?? []) {
+      if (labels.includes(word.name)) {
+        this.services.guessWord(word);
+        void this.model.textSwitchModel?.logic.addSuccessLabel(word.name);
+        return;
+      }
+    }
+    this.model.textSwitchModel?.logic.addErrorLabels(labels);
+  }
+
+  onTextSuccess(): void {
+    this.model.toolsEnabled = false;
+    this.model.refresh();
+  }
+
+  onStartAnim(): void {
+    if (this.stopped) return;
+    this.services.feedback('success');
+    this.model.guessAnimModel?.show();
+    this.model.refresh();
+  }
+
+  onTextContinue(): void {
+    if (this.stopped) return;
+    this.model.paintBoard?.lock();
+    this.model.refresh();
+  }
+
+  onTextNext(): void {
+    this._loadNext();
+  }
+
+  private _loadNext(): void {
+    if (this.stopped) return;
+    const model = this.model;
+    model.topicsDone++;
+    if (!model.gameModel?.otherPlayerComplete) model.record++;
+    if (model.topicsDone >= (model.gameModel?.topicCount ?? 5)) {
+      model.refresh();
+      model.gameModel?.logic.complete();
+      return;
+    }
+    this.wordIndex++;
+    this._topicAnim();
+    this.start();
+    model.refresh();
+  }
+
+  /** The skip button: a stocked skip, or a rewarded advert when none is left. */
+  async skip(): Promise<void> {
+    if (!this.model.toolsEnabled || this.stopped) return;
+    const topic = this.currentGroup?.[0]?.name ?? '';
+    const index = String(this.model.topicsDone);
+    if (this.services.useSkip(this.model.context)) {
+      this.services.feedback('click');
+      this.services.event('play_skip', { type: 'coin', topic, index });
+      this._loadNext();
+      return;
+    }
+    const token = this._wordToken;
+    const watched = await this.services.showRewarded(this.model.context, SKIP_AD_LABEL);
+    // The word may have been drawn, or the round ended, while the advert ran.
+    if (!watched || this.stopped || token !== this._wordToken || !this.model.toolsEnabled) return;
+    this.services.event('play_skip', { type: 'ad', topic, index });
+    this._loadNext();
+  }
+
+  /** The clear button. */
+  clear(): void {
+    if (!this.model.toolsEnabled || this.stopped) return;
+    this.services.event('play_clear');
+    this.services.feedback('delete');
+    this.model.textSwitchModel?.logic.clear();
+    this.model.paintBoard?.clear();
+    this.model.refresh();
+  }
+
+  onPointerDown(): void {
+    if (this._isTutorial) this.model.gameModel?.logic.hideShowCircleTutorial();
+  }
+
+  /** The round has ended: nothing more happens on the player's side. */
+  onStop(): void {
+    this.stopped = true;
+    appClock().clearTimeout(this._startTimer);
+    this._startTimer = null;
+    this.model.toolsEnabled = false;
+    this.model.paintBoard?.lock();
+    this.model.textSwitchModel?.logic.onStop();
+  }
+
+  pause(): void {}
+
+  resume(): void {}
+
+  dispose(): void {
+    appClock().clearTimeout(this._startTimer);
+    this._startTimer = null;
+  }
+}

@@ -1,0 +1,55 @@
+/**
+ * The player's side of the round. The views read:
+ * - `topicName`: the word on the topic plate, in the player's language ("" before the first word);
+ * - `toolsEnabled`: clear and skip act (from 250 ms after a word is shown until it is recognised or replaced);
+ * - `topicsDone`: words finished this round, drawn or skipped (the score plate);
+ * - `record`: words finished while the opponent had not yet finished (what the results screen compares).
+ */
+import type { BuildContext } from '../../platform/context';
+import { ChangeNotifier } from '../../platform/observable';
+import type { BoardPort } from '../logic/game-services';
+import { SelfPlayerLogic } from '../logic/self-player-logic';
+import { GameModel } from './game-model';
+import type { GuessAnimModel } from './guess-anim-model';
+import { TextSwitchModel } from './text-switch-model';
+
+export class SelfPlayerModel extends ChangeNotifier {
+  context: BuildContext | null = null;
+  readonly logic: SelfPlayerLogic;
+  paintBoard: BoardPort | null = null;
+  textSwitchModel: TextSwitchModel | null = null;
+  guessAnimModel: GuessAnimModel | null = null;
+  gameModel: GameModel | null = null;
+  topicName = '';
+  toolsEnabled = false;
+  topicsDone = 0;
+  record = 0;
+
+  constructor(logic?: (model: SelfPlayerModel) => SelfPlayerLogic) {
+    super();
+    this.logic = logic ? logic(this) : new SelfPlayerLogic(this);
+  }
+
+  /** First call only: wires the board and the ticker to the logic. */
+  setContext(context: BuildContext): void {
+    if (this.context) return;
+    this.context = context;
+    this.paintBoard = this.logic.services.paintBoardOf(context) ?? null;
+    if (this.paintBoard) this.paintBoard.listener = this.logic;
+    this.textSwitchModel = context.maybeRead(TextSwitchModel) ?? null;
+    if (this.textSwitchModel) this.textSwitchModel.logic.listener = this.logic;
+    this.gameModel = context.maybeRead(GameModel) ?? null;
+    this.logic.loadWordDbModel();
+    this.logic.loadTflite();
+    this.logic.loadTranslationModel();
+  }
+
+  setGuessAnimModel(model: GuessAnimModel): void {
+    this.guessAnimModel = model;
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    super.dispose();
+  }
+}

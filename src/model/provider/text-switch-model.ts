@@ -1,0 +1,75 @@
+/**
+ * The guess ticker's state. The view reads:
+ * - `currentTip`: the text on display (`isSuccess` paints it green), none at first;
+ * - `scale` / `opacity`: the text change (1 → 0 as the old text leaves, 0 → 1 as the new one comes);
+ * - `rotation`: the wiggle after a guess, in radians;
+ * - `highlight`: opacity of the green background and the tick during a success.
+ * It re-renders on the model and on the three controllers (`textController`,
+ * `rotateController`, `rightController`).
+ */
+import type { BuildContext } from '../../platform/context';
+import { ChangeNotifier } from '../../platform/observable';
+import { TextSwitchLogic, type TipText } from '../logic/text-switch-logic';
+import { AnimController, highlightOpacity, wiggleAngle } from './text-switch-controller';
+
+export class TextSwitchModel extends ChangeNotifier {
+  context: BuildContext | null = null;
+  readonly logic: TextSwitchLogic;
+  currentTip: TipText | null = null;
+  nextTip: TipText | null = null;
+  rightController: AnimController | null = null;
+  textController: AnimController | null = null;
+  rotateController: AnimController | null = null;
+  private _ownsControllers = false;
+
+  constructor(logic?: (model: TextSwitchModel) => TextSwitchLogic) {
+    super();
+    this.logic = logic ? logic(this) : new TextSwitchLogic(this);
+  }
+
+  /**
+   * First call only. The controllers are the screen's (1300, 200 and 300 ms);
+   * when none are given the model makes and releases its own.
+   */
+  setContext(
+    context: BuildContext,
+    right?: AnimController,
+    text?: AnimController,
+    rotate?: AnimController,
+  ): void {
+    if (this.context) return;
+    this.context = context;
+    this._ownsControllers = !right;
+    this.rightController = right ?? new AnimController(1300);
+    this.textController = text ?? new AnimController(200);
+    this.rotateController = rotate ?? new AnimController(300);
+    this.logic.loadTranslationModel();
+    this.logic.initAnimationController();
+  }
+
+  get scale(): number {
+    return 1 - (this.textController?.value ?? 0);
+  }
+
+  get opacity(): number {
+    return this.scale;
+  }
+
+  get rotation(): number {
+    return wiggleAngle(this.rotateController?.value ?? 0);
+  }
+
+  get highlight(): number {
+    return highlightOpacity(this.rightController?.value ?? 0);
+  }
+
+  override dispose(): void {
+    this.logic.onStop();
+    if (this._ownsControllers) {
+      this.rightController?.dispose();
+      this.textController?.dispose();
+      this.rotateController?.dispose();
+    }
+    super.dispose();
+  }
+}
