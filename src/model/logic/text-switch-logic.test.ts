@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, flushMicrotasks, realClock, setAppClock } from '../../platform/clock';
+import { BuildContext } from '../../platform/context';
+import { TextSwitchModel } from '../provider/text-switch-model';
+import { fakeServices } from './game-test-kit';
+import { TextSwitchLogic, type TextSwitchListener } from './text-switch-logic';
+
+function ticker(translate?: (name: string) => Promise<string>) {
+  const clock = new FakeClock();
+  setAppClock(clock);
+  const fake = fakeServices(clock, translate ? { translate: (_c, name) => translate(name) } : {});
+  const model = new TextSwitchModel((m) => new TextSwitchLogic(m, fake.services));
+  model.setContext(new BuildContext());
+  const shown: [number, string][] = [];
+  model.addListener(() => {
+    const text = model.currentTip?.text;
+    if (text != null && shown.at(-1)?.[1] !== text) shown.push([clock.now(), text]);
+  });
+  return { clock, model, logic: model.logic, shown };
+}
+
+afterEach(() => setAppClock(realClock));
+
+describe('the guess ticker', () => {
+  it('shows each guess of a word once, one a second, the first at once', async () => {
+    const t = ticker();
+    t.logic.addErrorLabels(['a', 'b']);
+    t.logic.addErrorLabels(['b', 'c']);
+    await t.clock.advanceAsync(5000);
+    // Each text lands when the 200 ms change has shrunk the old one.
+    expect(t.shown).toEqual([
+      [208, 'A?'],
+      [1208, 'B?'],
+      [2208, 'C?'],
+    ]);
+    expect(t.logic.looping).toBe(false);
+  });
+
+  it('a success replaces the guess on display, drops the queue and reports each step on time', async () => {
+    const t = ticker();
+    const steps: [string, number][] = [];
+    const listener: TextSwitchListener = {
+      onTextSuccess: () => void steps.push(['success', t.clock.now()]),
+      onStartAnim: () => void steps.push(['anim', t.clock.now()]),
+      onTextContinue: () => void steps.push(['continue', t.clock.now()]),
+      onTextNext: () => void steps.push(['next', t.clock.now()]),
+    };
+    t.logic.listener = listener;
+    t.logic.addErrorLabels(['a', 'b', 'c']);
+    await t.clock.advanceAsync(300);
+    void t.logic.addSuccessLabel('cat');
+    void t.logic.addSuccessLabel('cat');
+    await t.clock.advanceAsync(5000);
+    expect(steps).toEqual([
+      ['success', 300],
+      ['anim', 400],
+      ['continue', 900],
+      ['next', 1400],
+    ]);
+    expect(t.shown.map(([, text]) => text)).toEqual(['A?', 'CAT?']);
+    expect(t.model.currentTip?.isSuccess).toBe(true);
+    expect(t.logic.success).toBe(false);
+  });
+
+  it('shows the untranslated label when its translation fails, and goes on', async () => {
+    const t = ticker(async (name) => (name === 'b' ? Promise.reject(new Error('none')) : name.toUpperCase()));
+    t.logic.addErrorLabels(['b', 'c']);
+    await t.clock.advanceAsync(3000);
+    expect(t.shown.map(([, text]) => text)).toEqual(['b?', 'C?']);
+  });
+
+  it('drops a guess whose translation lands after a clear', async () => {
+    let release!: () => void;
+    const t = ticker((name) => new Promise((resolve) => (release = () => resolve(name.toUpperCase()))));
+    t.logic.addErrorLabels(['late']);
+    t.logic.clear();
+    release();
+    await flushMicrotasks();
+    await t.clock.advanceAsync(1000);
+    expect(t.shown.map(([, text]) => text)).toEqual(['']);
+  });
+});
