@@ -16,7 +16,8 @@ export interface AnimationControllerOptions {
 
 /**
  * A value running between 0 and 1 over a duration, one step per frame.
- * `refresh()` (listeners of `ChangeNotifier`) fires on every step; status
+ * `refresh()` (listeners of `ChangeNotifier`) fires on every step and every
+ * change of status; status
  * listeners hear the direction and the ends. A run also ends on a timer at
  * its exact length, so it completes on time even when frames are throttled.
  */
@@ -158,6 +159,7 @@ export class AnimationController extends ChangeNotifier {
   private _setStatus(status: AnimationStatus): void {
     if (status === this._status) return;
     this._status = status;
+    this.refresh();
     for (const listener of [...this._statusListeners]) listener(status);
   }
 }
@@ -172,4 +174,37 @@ export function curvedValue(controller: AnimationController, curve: Curve, rever
 
 function clamp01(v: number): number {
   return v < 0 ? 0 : v > 1 ? 1 : v;
+}
+
+/** Anything that animates: a value, a direction, and change listeners. */
+export interface AnimationLike {
+  readonly value: number;
+  readonly status: AnimationStatus;
+  readonly version: number;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A controller seen through a curve (and another curve while it runs in reverse). */
+export class CurvedAnimation implements AnimationLike {
+  constructor(
+    readonly parent: AnimationController,
+    readonly curve: Curve,
+    readonly reverseCurve: Curve = curve,
+  ) {}
+
+  get value(): number {
+    return curvedValue(this.parent, this.curve, this.reverseCurve);
+  }
+
+  get status(): AnimationStatus {
+    return this.parent.status;
+  }
+
+  get version(): number {
+    return this.parent.version;
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.parent.subscribe(listener);
+  }
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useNotifier } from '../provider';
-import { AnimationController, type AnimationControllerOptions } from './animation-controller';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AnimationController, type AnimationControllerOptions, type AnimationLike } from './animation-controller';
 
 /**
  * A controller that lives as long as the view; it is stopped (not disposed)
@@ -12,7 +11,12 @@ export function useAnimationController(options: AnimationControllerOptions = {})
   return controller;
 }
 
-/** Re-renders the view on every step of the controller. */
-export function useAnimation(controller: AnimationController): AnimationController {
-  return useNotifier(controller);
+/** Re-renders the view on every step of the animation; answers its current value. */
+export function useAnimation(animation: AnimationLike): number {
+  useSyncExternalStore(
+    (listener) => animation.subscribe(listener),
+    () => animation.version,
+    () => animation.version,
+  );
+  return animation.value;
 }

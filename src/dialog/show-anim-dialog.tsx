@@ -1,0 +1,137 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { Curves, type Curve } from '../platform/animation/curves';
+import { BuildContext, provide } from '../platform/context';
+import { appNavigator, AppRoute, type RouteTransition } from '../platform/navigator';
+import { CurrentRoute } from '../platform/navigator-view';
+import { ModelProvider } from '../platform/provider';
+
+/** How a dialog comes in and goes out. */
+export enum DialogAnimType {
+  inFromTop = 'inFromTop',
+  inFromLeft = 'inFromLeft',
+  inFromRight = 'inFromRight',
+  inFromBottom = 'inFromBottom',
+  fadeIn = 'fadeIn',
+  scale = 'scale',
+  scaleReverseFade = 'scaleReverseFade',
+}
+
+/** Black at 54 % opacity (ARGB 0x8A000000). */
+export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.541)';
+export const DEFAULT_TRANSITION_MS = 250;
+
+export interface AnimDialogOptions {
+  animType?: DialogAnimType;
+  barrierColor?: string;
+  /** Curve of the opening; every dialog closes on the ease curve. */
+  curve?: Curve;
+  transitionDuration?: number;
+  /** The opening's length when absent. */
+  reverseTransitionDuration?: number;
+}
+
+/** What a dialog's content gets: its route, and the way to close it with a result. */
+export interface DialogScope<T> {
+  readonly route: AppRoute<T>;
+  /** Pops this dialog with `value`; does nothing once it is closing. */
+  close(value?: T): void;
+}
+
+export type DialogBuilder<T> = (dialog: DialogScope<T>) => ReactNode;
+
+const DialogScopeContext = createContext<DialogScope<unknown> | null>(null);
+
+/** The dialog this view is shown in (for content that closes its own dialog). */
+export function useDialog<T = unknown>(): DialogScope<T> {
+  const scope = useContext(DialogScopeContext);
+  if (!scope) throw new Error('useDialog outside a dialog');
+  return scope as DialogScope<T>;
+}
+
+/**
+ * Shows a dialog as a route on the root navigator, over a barrier that a tap
+ * never closes. Completes with the value the dialog is popped with.
+ * `context` is the caller's place in the model tree: the dialog's content can
+ * look up the caller's models from it.
+ */
+export function showAnimDialog<T = unknown>(
+  builder: DialogBuilder<T>,
+  context: BuildContext | null | undefined,
+  routeName: string,
+  options: AnimDialogOptions = {},
+): Promise<T | undefined> {
+  const duration = options.transitionDuration ?? DEFAULT_TRANSITION_MS;
+  const navigator = appNavigator();
+  const route: AppRoute<T> = new AppRoute<T>({
+    name: routeName,
+    kind: 'dialog',
+    barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+    transition: dialogTransition(options.animType ?? DialogAnimType.fadeIn, options.curve ?? Curves.ease, duration, options.reverseTransitionDuration ?? duration),
+    render: () => <DialogPage scope={scope} context={context ?? null} builder={builder as DialogBuilder<unknown>} />,
+  });
+  const scope: DialogScope<T> = {
+    route,
+    close: (value) => {
+      if (route.isFinished) return;
+      navigator.popRoute(route, value);
+    },
+  };
+  return navigator.push(route);
+}
+
+/** The opening and closing of a dialog of the given kind. */
+export function dialogTransition(kind: DialogAnimType, curve: Curve, duration: number, reverseDuration: number): RouteTransition {
+  return { duration, reverseDuration, curve, reverseCurve: Curves.ease, style: dialogStyle(kind) };
+}
+
+/** The page's look at curved value `v`: offsets are fractions of the page, scaling is about its centre. */
+export function dialogStyle(kind: DialogAnimType): (v: number, reverse: boolean) => CSSProperties {
+  const slide = (dx: number, dy: number) => (v: number) => ({ transform: `translate(${pct(dx * (1 - v))}, ${pct(dy * (1 - v))})` });
+  switch (kind) {
+    case DialogAnimType.inFromTop:
+      return slide(0, -1);
+    case DialogAnimType.inFromLeft:
+      return slide(-1, 0);
+    case DialogAnimType.inFromRight:
+      return slide(1, 0);
+    case DialogAnimType.inFromBottom:
+      return slide(0, 1);
+    case DialogAnimType.scale:
+      return (v) => ({ transform: `scale(${num(v)})` });
+    case DialogAnimType.scaleReverseFade:
+      return (v, reverse) => (reverse ? { opacity: num(v), transform: `scale(${num(1.2 - 0.2 * v)})` } : { opacity: 1, transform: `scale(${num(v)})` });
+    default:
+      return (v) => ({ opacity: num(v) });
+  }
+}
+
+const pct = (fraction: number) => `${num(fraction * 100)}%`;
+const num = (v: number) => String(Math.round(v * 10000) / 10000);
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  // clear of the status bar, cut-outs and home indicator
+  padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+  // taps on empty space fall through to the barrier, which does nothing
+  pointerEvents: 'none',
+};
+
+function DialogPage(props: { scope: DialogScope<unknown>; context: BuildContext | null; builder: DialogBuilder<unknown> }) {
+  const { scope, context } = props;
+  const content = (
+    <DialogScopeContext.Provider value={scope}>
+      <div role="dialog" aria-modal="true" aria-label={scope.route.name} data-dialog={scope.route.name} style={pageStyle}>
+        <div style={{ pointerEvents: 'auto' }}>{props.builder(scope)}</div>
+      </div>
+    </DialogScopeContext.Provider>
+  );
+  if (!context) return content;
+  // the caller's models, with this dialog as the current route
+  const dialogContext = new BuildContext(context, [provide(CurrentRoute, () => new CurrentRoute(scope.route))]);
+  return <ModelProvider entries={[]} context={dialogContext}>{content}</ModelProvider>;
+}
