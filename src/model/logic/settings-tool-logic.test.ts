@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAudioPort, setAppAudio } from '../../platform/audio';
+import { BuildContext } from '../../platform/context';
+import { flushMicrotasks } from '../../platform/clock';
+import { SettingsToolModel } from '../provider/settings-tool-model';
+import { MemoryStorage } from '../sp/memory-storage';
+import { SpUtil } from '../sp/sp-util';
+import { SoundPlayer } from '../sound/sound-player';
+import { VibrateManager } from '../vibrate/vibrate-manager';
+
+let storage: MemoryStorage;
+let audio: FakeAudioPort;
+let vibrate: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  SpUtil.resetForTest(() => storage);
+  audio = new FakeAudioPort();
+  setAppAudio(audio);
+  SoundPlayer.resetInstance();
+  VibrateManager.resetInstance();
+  vibrate = vi.fn(() => true);
+  vi.stubGlobal('navigator', { vibrate });
+});
+afterEach(() => {
+  setAppAudio(null);
+  vi.unstubAllGlobals();
+});
+
+async function started(): Promise<SettingsToolModel> {
+  const model = new SettingsToolModel();
+  await model.setContext(new BuildContext());
+  await flushMicrotasks(100); // the pool loads in the background
+  return model;
+}
+
+const stored = (key: string) => storage.getItem(`pictova.sp.${key}`);
+const clicks = () => audio.streamsOf('click.mp3').length;
+
+describe('SettingsToolModel', () => {
+  it('starts with every switch on and writes no key on a fresh install', async () => {
+    const model = await started();
+    expect([model.sound, model.soundEffect, model.vibrate]).toEqual([true, true, true]);
+    expect(SoundPlayer.instance.musicOn).toBe(true);
+    expect(SoundPlayer.instance.soundEffectOn).toBe(true);
+    expect(SoundPlayer.instance.poolReady).toBe(true);
+    expect(VibrateManager.instance.vibrateOn).toBe(true);
+    expect(audio.music).toEqual([]); // start-up does not start the music
+    expect(storage.length).toBe(0);
+  });
+
+  it('reads stored switches once and later calls change nothing', async () => {
+    const sp = await SpUtil.instance;
+    await sp.putBool('sound', false);
+    await sp.putBool('vibrate', false);
+    const model = await started();
+    expect([model.sound, model.soundEffect, model.vibrate]).toEqual([false, true, false]);
+    await sp.putBool('sound', true);
+    await model.setContext(new BuildContext());
+    expect(model.sound).toBe(false);
+    SoundPlayer.instance.startMusic();
+    expect(audio.music).toEqual([]);
+  });
+
+  it.each([
+    ['onSound', 'sound'],
+    ['onSoundEffect', 'sound_effect'],
+    ['onVibrate', 'vibrate'],
+  ] as const)('%s flips, notifies and stores under "%s"', async (toggle, key) => {
+    const model = await started();
+    const heard = vi.fn();
+    model.addListener(heard);
+    model.logic[toggle]();
+    await flushMicrotasks();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(stored(key)).toBe('{"t":"bool","v":false}');
+    model.logic[toggle]();
+    await flushMicrotasks();
+    expect(stored(key)).toBe('{"t":"bool","v":true}');
+  });
+
+  it('music toggles pause and resume the music at once', async () => {
+    const model = await started();
+    SoundPlayer.instance.startMusic(); // the home screen
+    model.logic.onSound();
+    expect(audio.music[0].playing).toBe(false);
+    model.logic.onSound();
+    expect(audio.music[0].playing).toBe(true);
+  });
+
+  it('clicks with the new value applied: effects off is silent, on clicks; vibration on buzzes 50 ms', async () => {
+    const model = await started();
+    model.logic.onSoundEffect();
+    await flushMicrotasks();
+    expect(clicks()).toBe(0);
+    model.logic.onSoundEffect();
+    await flushMicrotasks();
+    expect(clicks()).toBe(1);
+    vibrate.mockClear();
+    model.logic.onVibrate(); // off: no buzz
+    expect(vibrate).not.toHaveBeenCalled();
+    model.logic.onVibrate();
+    expect(vibrate).toHaveBeenCalledWith(50);
+  });
+});

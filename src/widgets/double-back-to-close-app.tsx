@@ -1,0 +1,78 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useS } from '../generated/l10n/localizations-provider';
+import { SoundPlayer } from '../model/sound/sound-player';
+import { appClock } from '../platform/clock';
+import { debugLog } from '../platform/log';
+import { WillPopScope } from '../platform/navigator-view';
+import { showToast } from '../platform/toast';
+
+/** A second back press within this many ms (inclusive) leaves the game. */
+export const DOUBLE_BACK_MS = 2000;
+
+/**
+ * Leaves the game: closes the window where the browser allows it (a window a
+ * script opened, an installed app), otherwise shows the closed page.
+ */
+export function leaveGame(showClosedPage: () => void): void {
+  try {
+    window.close();
+  } catch (error) {
+    debugLog('window.close refused', error);
+  }
+  // A tab the user opened stays open: say so plainly.
+  appClock().setTimeout(() => {
+    if (!window.closed) showClosedPage();
+  }, 100);
+}
+
+/**
+ * Wraps the first screen: the first back press shows a toast asking for a
+ * second; a second within 2 s releases the sound player and leaves the game.
+ * The time of the refused press lives only in this view.
+ */
+export function DoubleBackToCloseApp(props: { children: ReactNode; onLeave?: (showClosedPage: () => void) => void }) {
+  const s = useS();
+  const lastPressedAt = useRef<number | null>(null);
+  const [closed, setClosed] = useState(false);
+
+  const onWillPop = (): boolean => {
+    const now = appClock().now();
+    const last = lastPressedAt.current;
+    if (last != null && now - last <= DOUBLE_BACK_MS) {
+      SoundPlayer.instance.dispose();
+      (props.onLeave ?? leaveGame)(() => setClosed(true));
+      // the game leaves by itself; the navigator keeps its only route
+      return false;
+    }
+    lastPressedAt.current = now;
+    showToast(s.double_pop_tip);
+    return false;
+  };
+
+  if (closed) return <ClosedPage />;
+  return <WillPopScope onWillPop={onWillPop}>{props.children}</WillPopScope>;
+}
+
+/** The plain page left when the tab cannot be closed by the game. */
+export function ClosedPage() {
+  return (
+    <div
+      data-closed-page
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 10000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+        color: '#333',
+        fontSize: 18,
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      You can close this tab now.
+    </div>
+  );
+}

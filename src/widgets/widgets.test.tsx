@@ -1,0 +1,169 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAudioPort, setAppAudio } from '../platform/audio';
+import { FakeClock, realClock, setAppClock } from '../platform/clock';
+import { AppNavigator, AppRoute } from '../platform/navigator';
+import { NavigatorView } from '../platform/navigator-view';
+import { toastController } from '../platform/toast';
+import { SoundPlayer } from '../model/sound/sound-player';
+import { colorRectSize, paintColorRect } from './color-rect';
+import { DoubleBackToCloseApp } from './double-back-to-close-app';
+import { FrameAnim } from './frame-anim';
+import { HexColor, argbToCss } from './hex-color';
+import { slideTransitionOffset } from './slide-transition-x';
+
+let clock: FakeClock;
+beforeEach(() => {
+  clock = new FakeClock(1_000_000);
+  setAppClock(clock);
+});
+afterEach(() => {
+  cleanup();
+  setAppClock(realClock);
+});
+
+describe('HexColor', () => {
+  it.each([
+    ['#FF8727', 0xffff8727],
+    ['ff8727', 0xffff8727],
+    ['#80FF8727', 0x80ff8727],
+    ['#79B5E0', 0xff79b5e0],
+    ['#F3F', 0xf3f],
+  ])('%s is %s', (text, value) => {
+    expect(HexColor.getColorFromHex(text)).toBe(value);
+  });
+
+  it('fails on a text that is not hexadecimal', () => {
+    expect(() => HexColor.getColorFromHex('#GG8727')).toThrow(SyntaxError);
+  });
+
+  it('gives CSS colours', () => {
+    expect(new HexColor('#FFD700').css).toBe('rgb(255, 215, 0)');
+    expect(argbToCss(0x80000000)).toBe('rgba(0, 0, 0, 0.502)');
+  });
+});
+
+describe('ColorRect', () => {
+  it.each([
+    [320, 250, 320, 208.24, 12.65, 1.32],
+    [340, 170, 260.67, 169.63, 10.3, 1.08],
+  ])('in %d × %d paints %d × %d with cell %d and gap %d', (width, height, paintedW, paintedH, cell, gap) => {
+    const size = colorRectSize(width, height);
+    expect(size.width).toBeCloseTo(paintedW, 1);
+    expect(size.height).toBeCloseTo(paintedH, 1);
+    expect(size.cell).toBeCloseTo(cell, 2);
+    expect(size.gap).toBeCloseTo(gap, 2);
+    expect(size.gap).toBeCloseTo(size.boxWidth / 242, 9);
+  });
+
+  const paint = (count: number | null) => {
+    const cells: Array<[number, number, string]> = [];
+    const ctx = { fillStyle: '' as unknown, fillRect: (x: number, y: number) => cells.push([x, y, ctx.fillStyle as string]) };
+    const colors = count == null ? null : Array.from({ length: count }, (_, i) => (i === 24 ? '#123456' : 0xff000000 + i));
+    paintColorRect(ctx as never, { colors, cell: 10, gap: 1, columns: 23, rows: 15 });
+    return cells;
+  };
+
+  it('paints colour i + 23 j at column i, row j, and nothing beyond the grid or the list', () => {
+    expect(paint(400)).toHaveLength(345);
+    const thirty = paint(30);
+    expect(thirty).toHaveLength(30);
+    expect(thirty[22]).toEqual([22 * 11, 0, 'rgb(0, 0, 22)']);
+    expect(thirty[24]).toEqual([11, 11, '#123456']);
+    expect(thirty.filter(([, y]) => y === 11)).toHaveLength(7);
+    expect(paint(null)).toEqual([]);
+  });
+});
+
+describe('SlideTransitionX', () => {
+  it.each([
+    ['up', 0, false, true, { dx: 0, dy: 1 }],
+    ['right', 0.25, false, true, { dx: -0.75, dy: 0 }],
+    ['down', 0, false, true, { dx: 0, dy: -1 }],
+    ['left', 0.5, false, true, { dx: 0.5, dy: 0 }],
+    // outgoing children leave on the far side, or stay put without oldMove
+    ['up', 0.25, true, true, { dx: 0, dy: -0.75 }],
+    ['left', 0.25, true, true, { dx: -0.75, dy: 0 }],
+    ['left', 0.25, true, false, { dx: 0, dy: 0 }],
+  ] as const)('%s at %d (reverse %s, oldMove %s)', (direction, t, reverse, oldMove, offset) => {
+    const got = slideTransitionOffset(direction, t, reverse, oldMove);
+    expect(got.dx).toBeCloseTo(offset.dx);
+    expect(got.dy).toBeCloseTo(offset.dy);
+  });
+});
+
+describe('FrameAnim', () => {
+  it('shows each image for one frame duration, looping', () => {
+    const { container } = render(<FrameAnim images={['a.png', 'b.png', 'c.png']} frameDuration={80} />);
+    const shown = () => container.querySelector('[data-frame-anim]')!.getAttribute('data-frame-anim');
+    const seen = [shown()];
+    for (let i = 0; i < 4; i++) {
+      act(() => clock.advance(80));
+      seen.push(shown());
+    }
+    expect(seen).toEqual(['0', '1', '2', '0', '1']);
+  });
+});
+
+describe('DoubleBackToCloseApp', () => {
+  let nav: AppNavigator;
+  let leaves: number;
+  beforeEach(() => {
+    setAppAudio(new FakeAudioPort());
+    SoundPlayer.resetInstance();
+    leaves = 0;
+    nav = new AppNavigator();
+    nav.reset(
+      new AppRoute({
+        name: '/',
+        render: () => (
+          <DoubleBackToCloseApp onLeave={() => leaves++}>
+            <p>home</p>
+          </DoubleBackToCloseApp>
+        ),
+      }),
+    );
+    toastController.dismiss();
+  });
+  afterEach(() => setAppAudio(null));
+
+  const back = () => act(() => nav.maybePop());
+
+  it('asks for a second press, and leaves on one within 2 s, releasing the sound player', async () => {
+    const dispose = vi.spyOn(SoundPlayer.instance, 'dispose');
+    render(<NavigatorView navigator={nav} />);
+    await back();
+    expect(toastController.current?.text).toBe('Please again to exit the applicaion');
+    expect(leaves).toBe(0);
+    clock.advance(2000);
+    await back();
+    expect(leaves).toBe(1);
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a press after 2.1 s shows the toast again and restarts the 2 s', async () => {
+    render(<NavigatorView navigator={nav} />);
+    await back();
+    toastController.dismiss();
+    clock.advance(2100);
+    await back();
+    expect(toastController.current?.text).toBe('Please again to exit the applicaion');
+    expect(leaves).toBe(0);
+    clock.advance(1500);
+    await back();
+    expect(leaves).toBe(1);
+  });
+
+  it('shows the closed page when the window stays open', async () => {
+    nav.reset(new AppRoute({ name: '/', render: () => <DoubleBackToCloseApp>home</DoubleBackToCloseApp> }));
+    vi.spyOn(window, 'close').mockImplementation(() => {});
+    const { container } = render(<NavigatorView navigator={nav} />);
+    await back();
+    await back();
+    act(() => clock.advance(100));
+    expect(window.close).toHaveBeenCalled();
+    expect(container.querySelector('[data-closed-page]')?.textContent).toBe('You can close this tab now.');
+  });
+});
