@@ -7,6 +7,10 @@ import { AppNavigator, AppRoute } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator-view';
 import { toastController } from '../platform/toast';
 import { SoundPlayer } from '../model/sound/sound-player';
+import type { ReactNode } from 'react';
+import type { AnimationLike } from '../platform/animation/animation-controller';
+import { useAnimation } from '../platform/animation/use-animation';
+import { AnimatedSwitcher } from './animated-switcher';
 import { colorRectSize, paintColorRect } from './color-rect';
 import { DoubleBackToCloseApp } from './double-back-to-close-app';
 import { FrameAnim } from './frame-anim';
@@ -92,6 +96,33 @@ describe('SlideTransitionX', () => {
     expect(got.dy).toBeCloseTo(offset.dy);
   });
 });
+
+describe('AnimatedSwitcher', () => {
+  it('runs the new child in and the old one out, then drops the old one', async () => {
+    seen.length = 0;
+    const transition = (child: ReactNode, animation: AnimationLike) => <Probe animation={animation}>{child}</Probe>;
+    const view = (word: string) => (
+      <AnimatedSwitcher childKey={word} duration={750} reverseDuration={250} transitionBuilder={transition}>
+        {word}
+      </AnimatedSwitcher>
+    );
+    const { container, rerender } = render(view('cat'));
+    expect(container.textContent).toBe('cat');
+    rerender(view('dog'));
+    expect(container.textContent).toBe('catdog');
+    await act(async () => clock.advance(250));
+    expect(container.textContent).toBe('dog');
+    act(() => clock.advance(500));
+    expect(seen.at(-1)).toEqual(['dog', 'completed', 1]);
+  });
+});
+
+const seen: Array<[string, string, number]> = [];
+
+function Probe(props: { animation: AnimationLike; children: ReactNode }) {
+  seen.push([String(props.children), props.animation.status, useAnimation(props.animation)]);
+  return <>{props.children}</>;
+}
 
 describe('FrameAnim', () => {
   it('shows each image for one frame duration, looping', () => {

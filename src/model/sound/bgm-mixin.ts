@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { appLifecycle } from '../../platform/lifecycle';
 import { SoundPlayer } from './sound-player';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
@@ -9,3 +11,8 @@ export const BgmMixin = {
     else if (state === 'paused' || state === 'inactive') SoundPlayer.instance.pauseMusic();
   },
 };
+
+/** `BgmMixin` for a screen's view: follows the app lifecycle while the view is shown. */
+export function useBgmMixin(): void {
+  useEffect(() => appLifecycle().onChange((state) => BgmMixin.didChangeAppLifecycleState(state)), []);
+}

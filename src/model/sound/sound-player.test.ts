@@ -1,9 +1,12 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAudioPort, setAppAudio } from '../../platform/audio';
 import { flushMicrotasks } from '../../platform/clock';
 import { FeedbackUtil } from '../../utils/feedback-util';
 import { VibrateManager } from '../vibrate/vibrate-manager';
-import { BgmMixin } from './bgm-mixin';
+import { BgmMixin, useBgmMixin } from './bgm-mixin';
+import { AppLifecycle, setAppLifecycle } from '../../platform/lifecycle';
+import { renderHook } from '@testing-library/react';
 import { SoundPlayer } from './sound-player';
 import { MAX_STREAMS, POOL_SOUNDS } from './sounds';
 
@@ -152,8 +155,16 @@ describe('SoundPlayer music', () => {
     expect(playing()).toBe(true);
     BgmMixin.didChangeAppLifecycleState('inactive');
     expect(playing()).toBe(false);
-    BgmMixin.didChangeAppLifecycleState('resumed');
-    BgmMixin.didChangeAppLifecycleState('paused');
+    const lifecycle = new AppLifecycle();
+    setAppLifecycle(lifecycle);
+    const { unmount } = renderHook(() => useBgmMixin());
+    lifecycle.set('paused');
+    lifecycle.set('resumed');
+    expect(playing()).toBe(true);
+    lifecycle.set('paused');
+    expect(playing()).toBe(false);
+    unmount();
+    lifecycle.set('resumed');
     expect(playing()).toBe(false);
   });
 });
