@@ -8,5 +8,9 @@ export default defineConfig({
     target: 'es2022',
     assetsDir: 'static',
     chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      // the board harness page serves the browser tests and benches only
+      input: { main: 'index.html', 'board-harness': 'tests/harness/board.html' },
+    },
   },
 });

@@ -57,6 +57,24 @@ export class Path {
     return this.commands.length === 0;
   }
 
+  /** Start points of the sub-paths that never leave their start (a tap). */
+  spots(): Offset[] {
+    const spots: Offset[] = [];
+    let start: Offset | null = null;
+    let still = false;
+    for (const c of this.commands) {
+      if (c.op === 'M') {
+        if (start && still) spots.push(start);
+        start = { x: c.x, y: c.y };
+        still = true;
+      } else if (still && start && (c.x !== start.x || c.y !== start.y || (c.op === 'Q' && (c.cx !== start.x || c.cy !== start.y)))) {
+        still = false;
+      }
+    }
+    if (start && still) spots.push(start);
+    return spots;
+  }
+
   /** Adds the commands to the context's current path. */
   trace(ctx: PathSink): void {
     for (const c of this.commands) {
@@ -101,6 +119,18 @@ export class Canvas {
     ctx.beginPath();
     path.trace(ctx);
     this._finish(paint);
+    // canvases draw no cap on a line of no length: give a tap its round dot
+    if (paint.style === 'stroke' && paint.strokeCap === 'round') {
+      const spots = path.spots();
+      if (spots.length === 0) return;
+      ctx.beginPath();
+      for (const spot of spots) {
+        ctx.moveTo(spot.x + paint.strokeWidth / 2, spot.y);
+        ctx.arc(spot.x, spot.y, paint.strokeWidth / 2, 0, Math.PI * 2);
+      }
+      ctx.fillStyle = colorToCss(paint.color);
+      ctx.fill();
+    }
   }
 
   drawCircle(center: Offset, radius: number, paint: Paint): void {

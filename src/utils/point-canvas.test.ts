@@ -54,6 +54,18 @@ describe('PointCanvas with a path pen', () => {
     ]);
   });
 
+  it('fills a tap as a round dot, since a canvas caps no line of zero length', () => {
+    const { renderer } = make('Path');
+    renderer.onDown(p(7, 8));
+    const screen = new RecordingContext();
+    renderer.onDraw(new Canvas(screen));
+    expect(screen.calls.slice(-2)).toEqual(['arc 7 8 1.5', 'fill rgb(0,0,0)']);
+    renderer.onMove(p(9, 8));
+    const moved = new RecordingContext();
+    renderer.onDraw(new Canvas(moved));
+    expect(moved.count('arc')).toBe(0);
+  });
+
   it('bakes each finished stroke once into a bitmap at the pixel ratio', () => {
     const { renderer, surfaces } = make('Path');
     renderer.setSize(100, 50, 2);
