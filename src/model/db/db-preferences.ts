@@ -1,27 +1,14 @@
+import { SpUtil } from '../sp/sp-util';
+
 /** The integer preferences the openers keep their copied versions in. */
 export interface IntPreferences {
   getInt(key: string): number | null | undefined;
-  putInt(key: string, value: number): Promise<unknown>;
+  putInt(key: string, value: number): Promise<unknown> | undefined;
 }
 
-/** Stand-in over localStorage until the app's preferences wrapper is wired in. */
-class LocalIntPreferences implements IntPreferences {
-  getInt(key: string): number | null {
-    const text = globalThis.localStorage?.getItem(key);
-    if (text == null) return null;
-    const value = Number(text);
-    return Number.isInteger(value) ? value : null;
-  }
+let provider: () => Promise<IntPreferences> = () => SpUtil.instance;
 
-  async putInt(key: string, value: number): Promise<boolean> {
-    globalThis.localStorage?.setItem(key, String(value));
-    return true;
-  }
-}
-
-let provider: () => Promise<IntPreferences> = async () => new LocalIntPreferences();
-
-/** The preferences store as the openers use it. */
+/** The preferences store as the openers use it (the app's `SpUtil` unless replaced in tests). */
 export function databasePreferences(): Promise<IntPreferences> {
   return provider();
 }

@@ -1,3 +1,4 @@
+import { SharedPreferencesKeys } from '../../sp/shared-preferences-keys';
 import type { AppDatabase } from '../sqlite/app-database';
 import { AssetDatabaseHelper } from './asset-database-helper';
 
@@ -7,7 +8,7 @@ export class AiDatabaseHelper {
   static readonly fileName = 'ai.db';
   static readonly tables = ['AI', 'OTHER_RECORD', 'TOPIC'] as const;
   static readonly requiredVersion = 11;
-  static readonly versionKey = 'db_ai_ver_code';
+  static readonly versionKey = SharedPreferencesKeys.dbAiVerCode;
 
   private readonly _opener = new AssetDatabaseHelper({
     fileName: AiDatabaseHelper.fileName,

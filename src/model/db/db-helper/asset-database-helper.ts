@@ -51,7 +51,7 @@ export class AssetDatabaseHelper {
       onCreate: (_db, version) => debugLog(`db created version is ${version}`),
       onOpen: () => {
         debugLog('new db opened');
-        void preferences.putInt(versionKey, requiredVersion);
+        void preferences.putInt(versionKey, requiredVersion)?.catch((error: unknown) => debugLog(`Error ${String(error)}`));
       },
     });
     return this.db;

@@ -1,3 +1,4 @@
+import { SharedPreferencesKeys } from '../../sp/shared-preferences-keys';
 import type { AppDatabase } from '../sqlite/app-database';
 import { AssetDatabaseHelper } from './asset-database-helper';
 
@@ -7,7 +8,7 @@ export class OtherDrawDataDatabaseHelper {
   static readonly fileName = 'other_draw_data.db';
   static readonly tables = ['OTHER_DRAW_DATA', 'OTHER_NAME'] as const;
   static readonly requiredVersion = 2;
-  static readonly versionKey = 'db_other_draw_data_ver_code';
+  static readonly versionKey = SharedPreferencesKeys.dbOtherDrawDataVerCode;
 
   private readonly _opener = new AssetDatabaseHelper({
     fileName: OtherDrawDataDatabaseHelper.fileName,

@@ -1,3 +1,4 @@
+import { SharedPreferencesKeys } from '../../sp/shared-preferences-keys';
 import type { AppDatabase } from '../sqlite/app-database';
 import { AssetDatabaseHelper } from './asset-database-helper';
 
@@ -7,7 +8,7 @@ export class TranslationDatabaseHelper {
   static readonly fileName = 'translation.db';
   static readonly tables = ['TRANSLATION'] as const;
   static readonly requiredVersion = 9;
-  static readonly versionKey = 'db_translation_ver_code';
+  static readonly versionKey = SharedPreferencesKeys.dbTranslationVerCode;
 
   private readonly _opener = new AssetDatabaseHelper({
     fileName: TranslationDatabaseHelper.fileName,

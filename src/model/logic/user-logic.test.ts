@@ -1,0 +1,196 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BuildContext, provide } from '../../platform/context';
+import { AppNavigator, AppRoute, setAppNavigator } from '../../platform/navigator';
+import { CurrentRoute } from '../../platform/navigator-view';
+import { SeededRandom, setAppRandom } from '../../platform/random';
+import { CoinManager } from '../coin/coin-manager';
+import { GradientColorBrush } from '../brush/gradient-color-brush';
+import { SolidColorBrush } from '../brush/solid-color-brush';
+import { UserDatabaseHelper } from '../db/db-helper/user-database-helper';
+import { openTestDatabases, type TestWorld } from '../db/testing/test-databases';
+import { wordNames } from '../db/testing/word-rows';
+import { UserModel } from '../provider/user-model';
+import { newWordTip, type NewWordTipHome } from './user-logic';
+
+class FakeHome implements NewWordTipHome {
+  readonly masks: boolean[] = [];
+  opened = 0;
+  readonly logic = { onNewWord: async () => void this.opened++ };
+  setNewWordMaskState(shown: boolean): void {
+    this.masks.push(shown);
+  }
+}
+
+let world: TestWorld;
+let navigator: AppNavigator;
+let homeRoute: AppRoute;
+
+async function storedUser() {
+  return (await UserDatabaseHelper.db!.rawQuery('SELECT LEVEL, EX, COIN, SKIP, ROLE_ID, NAME FROM USER'))[0];
+}
+
+/** A loaded record with `unlocked` open words, `locked` locked ones and these coins. */
+async function loadedModel(options: { unlocked?: number; locked?: number; coin?: number; tip?: boolean | null } = {}) {
+  const { unlocked = 10, locked = 5, coin = 200 } = options;
+  world = await openTestDatabases({
+    topics: [
+      ...wordNames(unlocked, 'u').map((name) => ({ topic: 3, name, type: 1 })),
+      ...wordNames(locked, 'l').map((name) => ({ topic: 3, name, type: 0 })),
+    ],
+  });
+  await UserDatabaseHelper.db!.rawUpdate('UPDATE USER SET COIN = ?', [coin]);
+  navigator = new AppNavigator();
+  setAppNavigator(navigator);
+  homeRoute = new AppRoute({ name: '/', render: () => null });
+  void navigator.push(homeRoute);
+  const home = new FakeHome();
+  const shown: BuildContext[] = [];
+  newWordTip.homeModel = FakeHome;
+  newWordTip.showDialog = async (context) => {
+    shown.push(context);
+    return options.tip ?? false;
+  };
+  const context = new BuildContext(null, [provide(FakeHome, () => home), provide(CurrentRoute, () => new CurrentRoute(homeRoute))]);
+  const model = new UserModel();
+  let refreshes = 0;
+  model.addListener(() => refreshes++);
+  await model.setContext(context);
+  await Promise.resolve();
+  return { model, home, shown, refreshes: () => refreshes, context };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => setAppRandom(new SeededRandom(2)));
+
+describe('unlock cost and level threshold', () => {
+  it.each([
+    [0, 200],
+    [1, 300],
+    [10, 300],
+    [11, 400],
+    [29, 400],
+    [30, 500],
+    [40, 600],
+  ])('with %d unlocked words an unlock costs %d', (u, cost) => {
+    expect(CoinManager.instance.getUnlockNeedCoin(u)).toBe(cost);
+  });
+});
+
+describe('UserModel.setContext', () => {
+  it('loads the record, role, pen and unlock state once, then notifies', async () => {
+    const { model, refreshes, context } = await loadedModel({ unlocked: 25, coin: 399 });
+    expect(model.user).toMatchObject({ level: 1, ex: 0, coin: 399, skip: 5, roleId: 1001 });
+    expect(model.role!.id).toBe(1001);
+    expect(model.brush).toBeInstanceOf(SolidColorBrush);
+    expect([model.canUnlock, model.coinsToGo, model.normalLockWordCount]).toEqual([false, 1, 5]);
+    expect(refreshes()).toBe(2);
+    await model.setContext(context);
+    expect(refreshes()).toBe(2);
+  });
+
+  it("answers role 1001's pen before the record is loaded", () => {
+    expect((new UserModel().brush as SolidColorBrush).color).toBe(0xff000000);
+  });
+});
+
+describe('UserLogic changes', () => {
+  it('answers at once, writes the row, then recomputes and notifies', async () => {
+    const { model } = await loadedModel({ unlocked: 25, coin: 399 });
+    let notified: number[] = [];
+    model.addListener(() => notified.push(model.user!.coin));
+    const writesBefore = world.directory.writes.length;
+    model.logic.addCoin(1);
+    expect(model.user!.coin).toBe(400);
+    expect(model.canUnlock).toBe(false);
+    expect(notified).toEqual([]);
+    await settle();
+    expect(world.directory.writes.length).toBe(writesBefore + 1);
+    expect((await storedUser()).COIN).toBe(400);
+    expect(notified).toEqual([400]);
+    expect([model.canUnlock, model.coinsToGo]).toEqual([true, 0]);
+    notified = [];
+  });
+
+  it.each([
+    [1, 14, 0, 3, 2, 2],
+    [3, 0, 0, 15, 4, 0],
+    [4, 0, 0, 19, 4, 19],
+    [4, 19, 0, 1, 5, 0],
+    [1, 0, 0, 15 + 15 + 15 + 20, 5, 0],
+    [2, 5, 7, 0, 2, 5],
+  ])('addExCoin at level %d with %d points, +%d coins, +%d points: level %d with %d points, one write', async (level, ex, coins, points, newLevel, newEx) => {
+    const { model } = await loadedModel();
+    Object.assign(model.user!, { level, ex });
+    const writesBefore = world.directory.writes.length;
+    model.logic.addExCoin(coins, points);
+    expect([model.user!.level, model.user!.ex, model.user!.coin]).toEqual([newLevel, newEx, 200 + coins]);
+    await settle();
+    expect(world.directory.writes.length).toBe(writesBefore + 1);
+    expect(await storedUser()).toMatchObject({ LEVEL: newLevel, EX: newEx, COIN: 200 + coins });
+  });
+
+  it('refuses to spend coins or skips it does not have, writing nothing', async () => {
+    const { model } = await loadedModel({ coin: 399 });
+    const writesBefore = world.directory.writes.length;
+    expect(model.logic.useCoin(400)).toBe(false);
+    model.user!.skip = 0;
+    expect(model.logic.useSkip()).toBe(false);
+    await settle();
+    expect(world.directory.writes.length).toBe(writesBefore);
+    model.user!.coin = 400;
+    model.user!.skip = 1;
+    expect(model.logic.useCoin(400)).toBe(true);
+    expect(model.logic.useSkip()).toBe(true);
+    model.logic.addSkip();
+    await settle();
+    expect(await storedUser()).toMatchObject({ COIN: 0, SKIP: 5 });
+    expect(new UserModel().logic.useSkip()).toBe(false);
+  });
+
+  it('changes the role and pen only for another id, and the name only for a new non-empty text', async () => {
+    const { model } = await loadedModel();
+    const writesBefore = world.directory.writes.length;
+    model.logic.changeRole(1001);
+    await model.logic.editName('');
+    await model.logic.editName(model.user!.name!);
+    await settle();
+    expect(world.directory.writes.length).toBe(writesBefore);
+    model.logic.changeRole(1000);
+    expect(model.role!.id).toBe(1000);
+    expect(model.brush).toBeInstanceOf(GradientColorBrush);
+    await model.logic.editName('Zoë "Z" O\'Neil');
+    await settle();
+    expect(await storedUser()).toMatchObject({ ROLE_ID: 1000, NAME: 'Zoë "Z" O\'Neil' });
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT COUNT(*) AS n FROM USER')).toEqual([{ n: 1 }]);
+  });
+});
+
+describe('UserLogic.checkNewWordTip', () => {
+  it('shows the tip on the home screen when the coins reach the price and words are locked', async () => {
+    const { home, shown } = await loadedModel({ unlocked: 10, coin: 300, tip: true });
+    await settle();
+    expect(shown).toHaveLength(1);
+    expect(home.masks).toEqual([true, false]);
+    expect(home.opened).toBe(1);
+  });
+
+  it.each([
+    ['the coins fall short', { coin: 299 }],
+    ['no word is locked', { coin: 5000, locked: 0 }],
+  ])('shows nothing when %s', async (_label, options) => {
+    const { shown, home } = await loadedModel({ unlocked: 10, ...options });
+    await settle();
+    expect(shown).toHaveLength(0);
+    expect(home.masks).toEqual([]);
+  });
+
+  it('shows nothing while another screen is on top of home', async () => {
+    const { model, shown } = await loadedModel({ unlocked: 10, coin: 300 });
+    await settle();
+    shown.length = 0;
+    void navigator.push(new AppRoute({ name: '/page_over', render: () => null }));
+    await model.logic.checkNewWordTip();
+    expect(shown).toHaveLength(0);
+  });
+});

@@ -1,0 +1,152 @@
+import type { BuildContext, Token } from '../../platform/context';
+import { CoinManager } from '../coin/coin-manager';
+import { UserDbModel } from '../db/model/user-db-model';
+import { WordDbModel } from '../db/model/word-db-model';
+import { ExManager } from '../ex/ex-manager';
+import { RoleManager } from '../role/role-manager';
+import type { UserModel } from '../provider/user-model';
+
+/** What the new-word tip needs of the home screen's model. */
+export interface NewWordTipHome {
+  setNewWordMaskState(shown: boolean): void;
+  readonly logic: { onNewWord(): unknown };
+}
+
+/**
+ * The home screen's part of the new-word tip, registered by the home screen:
+ * the class of its model (looked up in the tree) and the tip dialog.
+ */
+export const newWordTip: {
+  homeModel: Token<NewWordTipHome> | null;
+  showDialog: ((context: BuildContext) => Promise<boolean | null | undefined>) | null;
+} = { homeModel: null, showDialog: null };
+
+/**
+ * Every change of the player's record: made in memory at once, then the USER
+ * row is written, then the unlock state is recomputed and listeners told.
+ */
+export class UserLogic {
+  userDbModel: UserDbModel | null = null;
+  wordDbModel: WordDbModel | null = null;
+
+  constructor(readonly model: UserModel) {}
+
+  loadUserDbModel(): void {
+    this.userDbModel = new UserDbModel();
+  }
+
+  loadWordDbModel(): void {
+    this.wordDbModel = new WordDbModel();
+  }
+
+  addCoin(n: number): void {
+    this._user().coin += n;
+    void this._updateUser();
+  }
+
+  /** Spends `n` coins; false (and nothing changes) when the player has fewer. */
+  useCoin(n: number): boolean {
+    const user = this._user();
+    if (user.coin < n) return false;
+    user.coin -= n;
+    void this._updateUser();
+    return true;
+  }
+
+  addSkip(): void {
+    this._user().skip += 5;
+    void this._updateUser();
+  }
+
+  /** Spends one skip; false when none is left or no record is loaded. */
+  useSkip(): boolean {
+    const user = this.model.user;
+    if (!user || user.skip < 1) return false;
+    user.skip -= 1;
+    void this._updateUser();
+    return true;
+  }
+
+  /** Adds coins and experience points; each point that reaches the level's threshold raises the level and leaves 0. */
+  addExCoin(coins: number, ex: number): void {
+    const user = this._user();
+    user.coin += coins;
+    let level = user.level;
+    let points = user.ex;
+    const rules = ExManager.instance;
+    for (let i = 0; i < ex; i++) {
+      if (points + 1 < rules.getLevelUpNeedEx(level)) points++;
+      else {
+        level++;
+        points = 0;
+      }
+    }
+    user.level = level;
+    user.ex = points;
+    void this._updateUser();
+  }
+
+  changeRole(roleId: number): void {
+    const user = this._user();
+    if (roleId === user.roleId) return;
+    user.roleId = roleId;
+    this.getUserRole();
+    this.getBrush();
+    void this._updateUser();
+  }
+
+  async editName(name: string): Promise<void> {
+    const user = this._user();
+    if (!name || name === user.name) return;
+    user.name = name;
+    await this._updateUser();
+  }
+
+  async getUserInfo(): Promise<void> {
+    this.model.user = await this.userDbModel!.getUser();
+  }
+
+  getUserRole(): void {
+    this.model.role = RoleManager.instance.getRole(this._user().roleId);
+  }
+
+  getBrush(): void {
+    this.model.brush = RoleManager.instance.getBrush(this._user().roleId);
+  }
+
+  async getUnlockState(): Promise<void> {
+    const model = this.model;
+    const unlocked = await this.wordDbModel!.getUnlockWordCount(true);
+    const cost = CoinManager.instance.getUnlockNeedCoin(unlocked);
+    const coins = model.user?.coin ?? 0;
+    model.canUnlock = coins >= cost;
+    model.coinsToGo = cost - coins;
+    model.normalLockWordCount = await this.wordDbModel!.getNormalLockWordCount();
+    model.refresh();
+  }
+
+  /** Offers the new words when the player can afford a spin, words are still locked and the home screen is on top. */
+  async checkNewWordTip(): Promise<void> {
+    const model = this.model;
+    const context = model.context;
+    const show = newWordTip.showDialog;
+    if (!model.canUnlock || model.normalLockWordCount < 1 || !context || !show || !model.isHomeTopmost()) return;
+    const home = model.homeModel;
+    home?.setNewWordMaskState(true);
+    const result = await show(context);
+    home?.setNewWordMaskState(false);
+    if (result === true) await home?.logic.onNewWord();
+  }
+
+  /** Writes the record as it is now, then recomputes the unlock state (not waited for). */
+  async _updateUser(): Promise<void> {
+    await this.userDbModel!.updateUser(this._user());
+    void this.getUnlockState();
+  }
+
+  private _user() {
+    const user = this.model.user;
+    if (!user) throw new Error('The player record is not loaded');
+    return user;
+  }
+}

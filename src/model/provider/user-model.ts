@@ -1,0 +1,66 @@
+import type { BuildContext } from '../../platform/context';
+import { appNavigator } from '../../platform/navigator';
+import { routeOf } from '../../platform/navigator-view';
+import { ChangeNotifier } from '../../platform/observable';
+import type { Role } from '../bean/role';
+import type { User } from '../bean/user';
+import type { BaseBrush } from '../brush/base-brush';
+import { newWordTip, UserLogic, type NewWordTipHome } from '../logic/user-logic';
+import { DEFAULT_ROLE_ID, RoleManager } from '../role/role-manager';
+
+/** The player's record for the life of the app: the USER row, role, pen and unlock state. */
+export class UserModel extends ChangeNotifier {
+  context: BuildContext | null = null;
+  readonly logic: UserLogic;
+  homeModel: NewWordTipHome | null = null;
+  user: User | null = null;
+  /** The coins reach the price of the next word unlock. */
+  canUnlock = false;
+  /** The price minus the coins (0 or less when `canUnlock`). */
+  coinsToGo: number | null = null;
+  role: Role | null = null;
+  /** Words still locked. */
+  normalLockWordCount = 0;
+  private _brush: BaseBrush | null = null;
+
+  constructor() {
+    super();
+    this.logic = new UserLogic(this);
+  }
+
+  /** The pen of the player's role; role 1001's until the record is loaded. */
+  get brush(): BaseBrush {
+    return this._brush ?? RoleManager.instance.getBrush(DEFAULT_ROLE_ID);
+  }
+
+  set brush(brush: BaseBrush) {
+    this._brush = brush;
+  }
+
+  get lockedWordCount(): number {
+    return this.normalLockWordCount;
+  }
+
+  /** Loads the record on the first call (the home screen's first build); later calls do nothing. */
+  async setContext(context: BuildContext): Promise<void> {
+    if (this.context) return;
+    this.context = context;
+    const home = newWordTip.homeModel;
+    this.homeModel = home ? (context.maybeRead(home) ?? null) : null;
+    const logic = this.logic;
+    logic.loadUserDbModel();
+    logic.loadWordDbModel();
+    await logic.getUserInfo();
+    logic.getUserRole();
+    logic.getBrush();
+    await logic.getUnlockState();
+    void logic.checkNewWordTip();
+    this.refresh();
+  }
+
+  /** Whether the route holding this model's context is the topmost one. */
+  isHomeTopmost(): boolean {
+    const route = this.context ? routeOf(this.context) : undefined;
+    return route != null && appNavigator().isTopmost(route);
+  }
+}
