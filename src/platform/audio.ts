@@ -288,11 +288,13 @@ export class WebAudioPort implements AudioPort {
   }
 
   private _listenForGesture(target: EventTarget): void {
-    const events = ['pointerdown', 'touchend', 'mousedown', 'keydown'];
+    // the events that count as a user gesture (touch counts on its way up)
+    const events = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'];
     const onGesture = () => {
+      if (this._unlocked) return;
       this.context.resume().then(
         () => {
-          if (this._unlocked) return;
+          if (this._unlocked || this.context.state !== 'running') return;
           this._unlocked = true;
           for (const event of events) target.removeEventListener(event, onGesture, { capture: true });
           for (const callback of this._waiting.splice(0)) callback();

@@ -17,7 +17,7 @@ export function NumberFrame(props: { image: string; number: number }) {
         justifyContent: 'center',
       }}
     >
-      <span style={{ fontWeight: 700, fontSize: sp(16), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: 'rgba(0, 0, 0, 0.87)' }}>
+      <span style={{ fontWeight: 700, fontSize: sp(16), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#fff' }}>
         {props.number}
       </span>
     </div>
