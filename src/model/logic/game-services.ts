@@ -5,15 +5,33 @@
  * `roundServices()`; tests hand in fakes. The shapes are structural so the
  * real records (`Word`, `Role`, `OtherName`, ...) fit them as they are.
  */
+import type { ReactNode } from 'react';
+import { S } from '../../generated/l10n/l10n';
+import { appConnectivity } from '../../platform/connectivity';
 import type { BuildContext } from '../../platform/context';
 import { debugLog } from '../../platform/log';
+import { appNavigator } from '../../platform/navigator';
+import { routeOf } from '../../platform/navigator-view';
+import { showToast } from '../../platform/toast';
+import { showAnimDialog, type DialogScope } from '../../dialog/show-anim-dialog';
+import { showScaleReboundDialog } from '../../dialog/show-scale-rebound-dialog';
+import { FeedbackUtil } from '../../utils/feedback-util';
+import { TfliteUtils } from '../../utils/tflite/tflite-utils';
+import type { Word } from '../bean/word';
+import { WordDbModel } from '../db/model/word-db-model';
+import { DEFAULT_ROLE_ID, RoleManager } from '../role/role-manager';
+import { SoundPlayer } from '../sound/sound-player';
+import type { PoolSound } from '../sound/sounds';
+import { SpUtil } from '../sp/sp-util';
+import { PaintBoardModel } from '../provider/paint-board-model';
+import type { PaintBoardListener } from '../../widgets/paint-board/paint-board-listener';
 
 /** One word of a round (a `CUR_WORD` row). */
 export interface RoundWord {
   id?: number | null;
-  name: string;
-  showNum?: number;
-  guessNum?: number;
+  name: string | null;
+  showNum?: number | null;
+  guessNum?: number | null;
 }
 
 /** A word group: one word in practice. */
@@ -48,10 +66,7 @@ export interface RecognitionResult {
 }
 
 /** The drawing board's reports to the player's side. */
-export interface BoardListener {
-  onPointerDown(): void;
-  onDetectImage(strokeCount: number): void | Promise<void>;
-}
+export type BoardListener = PaintBoardListener;
 
 /** What the player's side drives on the drawing board. */
 export interface BoardPort {
@@ -59,7 +74,8 @@ export interface BoardPort {
   lock(): void;
   unlock(): void;
   clear(): void;
-  getDetectImage(): Promise<unknown>;
+  /** The prepared picture (or a promise of it). */
+  getDetectImage(): unknown;
 }
 
 /** The recogniser. A request while busy or not loaded is dropped. */
@@ -110,7 +126,7 @@ export interface RoundServices {
   event(name: string, params?: Record<string, string>): void;
   toast(text: string): void;
   // navigation
-  /** Whether the game screen's route is the topmost route. */
+  /** Whether the game screen's route (the route of `context`) is the topmost route. */
   isGameRouteCurrent(context: BuildContext | null): boolean;
   /** Pops the topmost route (a dialog over the game). */
   popRoute(context: BuildContext | null): void;
@@ -126,8 +142,8 @@ export interface RoundServices {
   /**
    * Shows a dialog route over the game ('fade': the plain animated dialog;
    * 'scaleRebound': the elastic pop-in). `build` gets the function that pops
-   * the dialog with its result; the promise answers that result. The route
-   * refuses the back key and ignores taps on the barrier.
+   * the dialog with its result; the promise answers that result. Taps on the
+   * barrier do nothing; the content guards the back key itself.
    */
   showDialog(
     context: BuildContext | null,
@@ -152,50 +168,50 @@ export type RoundTextKey =
   | 'yes'
   | 'no';
 
-const ENGLISH: Record<RoundTextKey, string> = {
-  game_over: 'GAME OVER',
-  reconnecting: 'Reconnecting',
-  reconnecting_msg: 'Reconnecting for you...',
-  you_lose_title: 'You lose',
-  you_lose_msg: 'You lose, do you continue the game?',
-  you_lose_tip: 'You lose',
-  yes: 'YES',
-  no: 'NO',
-};
 
 /**
- * Stand-ins used until a neighbour's module is wired in below: safe answers
- * (no data, no advert, always connected) and a debug line per call.
+ * The app's own wiring. Where a neighbour's module is not in the app yet, a
+ * stand-in answers safely (no advert, the name unchanged, no skip in stock)
+ * and notes the call in the debug log.
  */
-function standIn(): RoundServices {
+function appServices(): RoundServices {
   const note = (what: string) => debugLog('round stand-in:', what);
+  const words = () => new WordDbModel();
+  const navigator = () => appNavigator();
   return {
-    getMultiWord: async () => (note('getMultiWord'), null),
-    getTutorialWords: async () => (note('getTutorialWords'), null),
-    getRandomOtherName: async () => (note('getRandomOtherName'), null),
+    getMultiWord: () => words().getMultiWord(),
+    getTutorialWords: () => words().getTutorialWords(),
+    getRandomOtherName: async () => (note('getRandomOtherName'), [{ name: 'Pictova' }]),
     getRandomData: async () => (note('getRandomData'), null),
-    showWord: () => note('showWord'),
-    guessWord: () => note('guessWord'),
+    showWord: (word) => void words().showWord(word as Word).catch((error) => debugLog('showWord failed', error)),
+    guessWord: (word) => void words().guessWord(word as Word).catch((error) => debugLog('guessWord failed', error)),
     translate: async (_context, name) => name,
-    getRandomRole: () => ({ id: 1002 }),
-    getBrush: () => null,
+    getRandomRole: () => RoleManager.instance.getRandomRole(),
+    getBrush: (roleId) => RoleManager.instance.getBrush(roleId),
     userName: () => '',
-    userRole: () => ({ id: 1001 }),
+    userRole: () => RoleManager.instance.getRole(DEFAULT_ROLE_ID),
     useSkip: () => false,
-    paintBoardOf: () => undefined,
-    recogniser: () => undefined,
-    feedback: (kind) => note(`feedback ${kind}`),
-    setStopMusicState: (stopped) => note(`music stopped ${stopped}`),
-    playSoundPool: (name) => note(`sound ${name}`),
-    putBool: async (key, value) => note(`putBool ${key} ${value}`),
+    paintBoardOf: (context) => context.maybeRead(PaintBoardModel)?.logic,
+    recogniser: () => TfliteUtils.instance,
+    feedback: (kind) => FeedbackUtil[kind](),
+    setStopMusicState: (stopped) => SoundPlayer.instance.setStopMusicState(stopped),
+    playSoundPool: (name) => void SoundPlayer.instance.playSoundPool(name as PoolSound),
+    putBool: async (key, value) => (await SpUtil.instance).putBool(key, value),
     event: (name, params) => debugLog('event', name, params ?? {}),
-    toast: (text) => note(`toast ${text}`),
-    isGameRouteCurrent: () => true,
-    popRoute: () => note('popRoute'),
-    closeGameScreen: () => note('closeGameScreen'),
+    toast: (text) => showToast(text),
+    isGameRouteCurrent: (context) => {
+      const route = context ? routeOf(context) : undefined;
+      return route ? navigator().isTopmost(route) : navigator().top?.kind !== 'dialog';
+    },
+    popRoute: () => void navigator().pop(),
+    closeGameScreen: (context) => {
+      const route = context ? routeOf(context) : undefined;
+      if (route) navigator().popRoute(route);
+      else navigator().pop();
+    },
     startGamePage: async () => note('startGamePage'),
     startOverPage: async (_context, other, self) => note(`startOverPage ${JSON.stringify({ other, self })}`),
-    showRewarded: async () => false,
+    showRewarded: async () => (note('showRewarded'), false),
     showGameOverDialog: async (context) =>
       (await import('../../page/game-page/dialog/game-over-dialog/game-over-dialog')).showGameOverDialog(context),
     showReconnectingDialog: async (context) =>
@@ -204,21 +220,26 @@ function standIn(): RoundServices {
       ),
     showYouLoseDialog: async (context, role) =>
       (await import('../../page/game-page/dialog/you-lose-dialog/you-lose-dialog')).showYouLoseDialog(context, role),
-    text: (key) => ENGLISH[key],
-    showDialog: async (_context, routeName) => note(`showDialog ${routeName}`),
-    onConnectivityChange: () => () => {},
-    isConnected: async () => true,
+    text: (key) => S.of()[key],
+    showDialog: (context, routeName, style, build) => {
+      const builder = (dialog: DialogScope<unknown>) => build((value) => dialog.close(value)) as ReactNode;
+      return style === 'fade'
+        ? showAnimDialog(builder, context, routeName)
+        : showScaleReboundDialog(builder, context, routeName);
+    },
+    onConnectivityChange: (listener) => appConnectivity().onChange(listener),
+    isConnected: () => appConnectivity().isConnected(),
   };
 }
 
 let current: RoundServices | null = null;
 
 export function roundServices(): RoundServices {
-  if (!current) current = standIn();
+  if (!current) current = appServices();
   return current;
 }
 
 /** Replaces some or all services (the app's wiring, or a test). */
 export function setRoundServices(services: Partial<RoundServices> | null): void {
-  current = services ? { ...standIn(), ...services } : null;
+  current = services ? { ...appServices(), ...services } : null;
 }

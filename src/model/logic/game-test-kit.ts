@@ -218,7 +218,7 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices>
       return recordings.answer(group, correct);
     },
     showWord: () => {},
-    guessWord: (word) => recorded.guessed.push(word.name),
+    guessWord: (word) => recorded.guessed.push(word.name ?? ''),
     translate: async (_context, name) => name.toUpperCase(),
     getRandomRole: () => ({ id: 1003 }),
     getBrush: () => 'pen',

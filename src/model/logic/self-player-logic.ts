@@ -83,9 +83,9 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     this.currentGroup = group;
     const word = group[0];
     if (!word) return;
-    let name = word.name;
+    let name = word.name ?? '';
     try {
-      name = await this.services.translate(this.model.context, word.name);
+      name = await this.services.translate(this.model.context, name);
     } catch (error) {
       debugLog('topic translation failed', word.name, error);
     }
@@ -109,7 +109,7 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     if (this.stopped) return;
     const labels = results.map((result) => result.label);
     for (const word of this.currentGroup ?? []) {
-      if (labels.includes(word.name)) {
+      if (word.name != null && labels.includes(word.name)) {
         this.services.guessWord(word);
         void this.model.textSwitchModel?.logic.addSuccessLabel(word.name);
         return;

@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { useModel } from '../../platform/provider';
 import type { ChangeNotifier } from '../../platform/observable';
 import { TextSwitchModel } from '../../model/provider/text-switch-model';
+import { sp, w } from '../../platform/screen';
+import { R } from '../../r';
 
 const noop = () => () => {};
 
@@ -15,9 +17,9 @@ function useFrames(notifier: ChangeNotifier | null): void {
 }
 
 export interface TextSwitchProps {
-  /** Size in CSS lengths (the screen passes scaled design units). */
-  width: string;
-  height: string;
+  /** Size in px (the screen passes scaled design units, such as `w(182)`). */
+  width: number;
+  height: number;
   bgImage: string;
   successImage: string;
 }
@@ -66,10 +68,11 @@ export function TextSwitch(props: TextSwitchProps) {
           data-testid="text-switch-text"
           style={{
             display: 'inline-block',
-            lineHeight: 1,
+            height: w(25),
+            lineHeight: `${w(25)}px`,
             whiteSpace: 'nowrap',
             fontWeight: 700,
-            fontSize: 'calc(14 * 100vw / 360)',
+            fontSize: sp(14),
             color: tip?.isSuccess ? '#5AC453' : '#000',
             opacity: model.opacity,
             transform: `rotate(${model.rotation}rad) scale(${model.scale})`,
@@ -79,11 +82,11 @@ export function TextSwitch(props: TextSwitchProps) {
         </span>
       </div>
       <img
-        src="assets/images/right.png"
+        src={R.assetsImagesRight}
         alt=""
         style={{
           position: 'absolute',
-          width: 'calc(38 * 100vw / 360)',
+          width: w(38),
           left: '90%',
           top: '65%',
           transform: 'translate(-90%, -65%)',

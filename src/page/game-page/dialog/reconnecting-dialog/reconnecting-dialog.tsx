@@ -1,10 +1,15 @@
 import { useEffect, useMemo } from 'react';
-import type { BuildContext } from '../../../../platform/context';
-import { useNotifier } from '../../../../platform/provider';
+import { BaseDialog } from '../../../../dialog/base-dialog';
+import { DialogTitle } from '../../../../dialog/dialog-title';
 import { roundServices } from '../../../../model/logic/game-services';
+import type { BuildContext } from '../../../../platform/context';
+import { WillPopScope } from '../../../../platform/navigator-view';
+import { useNotifier } from '../../../../platform/provider';
+import { sp, w } from '../../../../platform/screen';
+import { R } from '../../../../r';
 import { ReconnectingCountdown } from './reconnecting-countdown';
 
-const w = (n: number) => `${n / 3.6}vw`;
+const refuse = () => false;
 
 /**
  * Pauses the race under "Reconnecting": true as soon as a connection is back,
@@ -30,42 +35,37 @@ export function ReconnectingContent(props: { onClose: (result: boolean) => void 
   }, [countdown]);
   const text = roundServices().text;
   return (
-    <div
-      data-testid="reconnecting-dialog"
-      style={{
-        width: w(300),
-        height: w(439),
-        background: 'url(assets/images/dialog_bg_big.png) center / 100% 100% no-repeat',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ position: 'relative', height: w(80), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <span style={{ fontWeight: 700, fontSize: w(20), marginBottom: w(15) }}>{text('reconnecting')}</span>
-        <button
-          aria-label="close"
-          onClick={() => countdown.onCloseTap()}
+    <WillPopScope onWillPop={refuse}>
+      <BaseDialog>
+        <div
+          data-testid="reconnecting-dialog"
           style={{
-            position: 'absolute',
-            right: w(11),
-            width: w(32),
-            height: w(32),
-            border: 0,
-            background: 'url(assets/images/ic_close_dialog.png) center / contain no-repeat',
+            width: w(300),
+            height: w(439),
+            background: `url(${R.assetsImagesDialogBgBig}) center / 100% 100% no-repeat`,
+            display: 'flex',
+            flexDirection: 'column',
           }}
-        />
-      </div>
-      <div style={{ height: w(10) }} />
-      <img src="assets/images/img_reconnecting.png" alt="" style={{ width: w(160), marginLeft: w(22) }} />
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <span data-testid="reconnecting-seconds" style={{ fontWeight: 700, fontSize: w(54) }}>
-          {countdown.seconds}s
-        </span>
-      </div>
-      <div style={{ fontWeight: 700, fontSize: w(16), margin: `0 ${w(10)}`, textAlign: 'center' }}>
-        {text('reconnecting_msg')}
-      </div>
-      <div style={{ height: w(50) }} />
-    </div>
+        >
+          <DialogTitle title={text('reconnecting')} onClose={() => countdown.onCloseTap()} />
+          <div style={{ height: w(10) }} />
+          <img
+            src={R.assetsImagesImgReconnecting}
+            alt=""
+            draggable={false}
+            style={{ width: w(160), marginLeft: w(22), display: 'block' }}
+          />
+          <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            <span data-testid="reconnecting-seconds" style={{ fontWeight: 700, fontSize: sp(54) }}>
+              {countdown.seconds}s
+            </span>
+          </div>
+          <div style={{ fontWeight: 700, fontSize: sp(16), margin: `0 ${w(10)}px`, textAlign: 'center' }}>
+            {text('reconnecting_msg')}
+          </div>
+          <div style={{ height: w(50) }} />
+        </div>
+      </BaseDialog>
+    </WillPopScope>
   );
 }

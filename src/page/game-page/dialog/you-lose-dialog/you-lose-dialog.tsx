@@ -1,10 +1,19 @@
 import { useEffect, useMemo } from 'react';
-import type { BuildContext } from '../../../../platform/context';
-import { useNotifier } from '../../../../platform/provider';
+import { BaseDialog } from '../../../../dialog/base-dialog';
+import { DialogTitle } from '../../../../dialog/dialog-title';
 import { roundServices, type RoundRole } from '../../../../model/logic/game-services';
+import { AnimPlayerView } from '../../../../platform/anim-player';
+import type { BuildContext } from '../../../../platform/context';
+import { WillPopScope } from '../../../../platform/navigator-view';
+import { useNotifier } from '../../../../platform/provider';
+import { sp, w } from '../../../../platform/screen';
+import { R } from '../../../../r';
 import { YouLoseCountdown } from './you-lose-countdown';
 
-const w = (n: number) => `${n / 3.6}vw`;
+const refuse = () => false;
+
+/** A role as the dialog shows it: its skeletal animation, when it has one. */
+type ShownRole = RoundRole & { nma?: string; animation?: string };
 
 /**
  * Asks whether to go on after the opponent has finished first: true on YES,
@@ -30,57 +39,59 @@ export function YouLoseContent(props: { role: RoundRole | null; onClose: (result
   }, [countdown]);
   const text = roundServices().text;
   return (
-    <div
-      data-testid="you-lose-dialog"
-      style={{
-        width: w(300),
-        height: w(439),
-        background: 'url(assets/images/dialog_bg_big.png) center / 100% 100% no-repeat',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ height: w(80), display: 'flex', alignItems: 'center', fontWeight: 700, fontSize: w(20) }}>
-        {text('you_lose_title')}
-      </div>
-      <YouLoseRole role={props.role} />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          fontWeight: 700,
-          fontSize: w(16),
-          textAlign: 'center',
-          margin: `0 ${w(45)}`,
-        }}
-      >
-        <div style={{ flex: 1 }} />
-        <div>{text('you_lose_msg')}</div>
-        <div style={{ flex: 3 }} />
-      </div>
-      <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>
-        <DialogButton image="assets/images/bt_yes.png" text={text('yes')} onTap={() => countdown.onYes()} />
-        <DialogButton
-          image="assets/images/bt_no.png"
-          text={`${text('no')}(${countdown.seconds}s)`}
-          onTap={() => countdown.onNo()}
-        />
-      </div>
-      <div style={{ height: w(41) }} />
-    </div>
+    <WillPopScope onWillPop={refuse}>
+      <BaseDialog>
+        <div
+          data-testid="you-lose-dialog"
+          style={{
+            width: w(300),
+            height: w(439),
+            background: `url(${R.assetsImagesDialogBgBig}) center / 100% 100% no-repeat`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <DialogTitle title={text('you_lose_title')} />
+          <YouLoseRole role={props.role as ShownRole | null} />
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              fontWeight: 700,
+              fontSize: sp(16),
+              textAlign: 'center',
+              margin: `0 ${w(45)}px`,
+            }}
+          >
+            <div style={{ flex: 1 }} />
+            <div>{text('you_lose_msg')}</div>
+            <div style={{ flex: 3 }} />
+          </div>
+          <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>
+            <DialogButton image={R.assetsImagesBtYes} text={text('yes')} onTap={() => countdown.onYes()} />
+            <DialogButton
+              image={R.assetsImagesBtNo}
+              text={`${text('no')}(${countdown.seconds}s)`}
+              onTap={() => countdown.onNo()}
+            />
+          </div>
+          <div style={{ height: w(41) }} />
+        </div>
+      </BaseDialog>
+    </WillPopScope>
   );
 }
 
 /** The opponent's role with the "You lose" plate at its top right. */
-function YouLoseRole(props: { role: RoundRole | null }) {
-  const role = props.role as (RoundRole & { image?: string }) | null;
+function YouLoseRole(props: { role: ShownRole | null }) {
+  const role = props.role;
+  const size = w(196);
   return (
-    <div style={{ position: 'relative', width: w(196), height: w(196) }}>
-      {role?.image ? (
-        <img src={role.image} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+    <div style={{ position: 'relative', width: size, height: size }}>
+      {role?.nma && role.animation ? (
+        <AnimPlayerView src={role.nma} animation={role.animation} style={{ width: size, height: size }} />
       ) : null}
       <div
         style={{
@@ -89,12 +100,12 @@ function YouLoseRole(props: { role: RoundRole | null }) {
           right: 0,
           width: w(94),
           height: w(40),
-          background: 'url(assets/images/ic_you_lose_tip.png) center / 100% 100% no-repeat',
+          background: `url(${R.assetsImagesIcYouLoseTip}) center / 100% 100% no-repeat`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           fontWeight: 700,
-          fontSize: w(16),
+          fontSize: sp(16),
         }}
       >
         <div style={{ flex: 3 }} />
@@ -108,16 +119,18 @@ function YouLoseRole(props: { role: RoundRole | null }) {
 function DialogButton(props: { image: string; text: string; onTap: () => void }) {
   return (
     <button
+      type="button"
       onClick={props.onTap}
       style={{
         width: w(114),
         height: w(56),
         border: 0,
-        padding: `0 0 ${w(5)}`,
+        padding: `0 0 ${w(5)}px`,
         background: `url(${props.image}) center / 100% 100% no-repeat`,
         fontWeight: 700,
-        fontSize: w(20),
+        fontSize: sp(20),
         WebkitTapHighlightColor: 'transparent',
+        outline: 'none',
       }}
     >
       {props.text}
