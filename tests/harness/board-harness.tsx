@@ -7,6 +7,7 @@ import { SolidColorBrush } from '../../src/model/brush/solid-color-brush';
 import { PaintBoardModel } from '../../src/model/provider/paint-board-model';
 import { RestorePaintBoardModel } from '../../src/model/provider/restore-paint-board-model';
 import { BuildContext, provide } from '../../src/platform/context';
+import { readDebugLog } from '../../src/platform/log';
 import { ModelProvider } from '../../src/platform/provider';
 import { TfliteUtils, type Recognition } from '../../src/utils/tflite/tflite-utils';
 import { PaintBoard } from '../../src/widgets/paint-board/paint-board';
@@ -23,6 +24,16 @@ TfliteUtils.resetInstance(
 const board = new PaintBoardModel();
 const replay = new RestorePaintBoardModel();
 const results: Recognition[][] = [];
+/** Milliseconds spent in each paint of either board. */
+const paintTimes: number[] = [];
+for (const logic of [board.logic, replay.logic]) {
+  const onDraw = logic.onDraw.bind(logic) as (...args: unknown[]) => void;
+  (logic as { onDraw: unknown }).onDraw = (...args: unknown[]) => {
+    const start = performance.now();
+    onDraw(...args);
+    paintTimes.push(performance.now() - start);
+  };
+}
 const detects: number[] = [];
 
 board.logic.listener = {
@@ -42,6 +53,8 @@ const harness = {
   replay,
   results,
   detects,
+  paintTimes,
+  log: () => readDebugLog().map((entry) => entry.text),
   /** Settles once the model has loaded (or failed to). */
   ready: () => TfliteUtils.instance.ready.then(() => 'loaded', (error: Error) => `failed: ${error.message}`),
   /** Timings (ms) of `runs` recognitions of the current drawing: preparation plus model. */
@@ -67,21 +80,33 @@ const harness = {
       replay.logic.start();
     });
   },
-  /** Records animation-frame intervals until the returned function is called. */
-  watchFrames(): () => number[] {
+  /**
+   * Watches animation frames until the returned function is called. Per frame:
+   * the interval since the previous one, and its main-thread time from the
+   * frame's start to the end of its rendering steps (input, paint, layout).
+   */
+  watchFrames(): () => { intervals: number[]; work: number[] } {
     const intervals: number[] = [];
+    const work: number[] = [];
+    const channel = new MessageChannel();
+    let frameStart = 0;
     let last = 0;
     let running = true;
+    channel.port1.onmessage = () => work.push(performance.now() - frameStart);
     const tick = (now: number) => {
       if (!running) return;
       if (last) intervals.push(now - last);
       last = now;
+      frameStart = now;
+      // a message posted in the frame is handled once the frame's rendering is done
+      channel.port2.postMessage(0);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
     return () => {
       running = false;
-      return intervals;
+      channel.port1.close();
+      return { intervals, work };
     };
   },
 };
