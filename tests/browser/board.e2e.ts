@@ -89,3 +89,17 @@ test('a circle drawn with a finger is recognised as "circle"', async ({ page }) 
   const [[best]] = await page.evaluate(() => (window as unknown as HarnessWindow).board.results);
   expect(best.label).toBe('circle');
 });
+
+test('the home screen loads no TensorFlow.js code', async ({ page }) => {
+  const scripts: Promise<{ url: string; tensorflow: boolean }>[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (url.endsWith('.wasm')) scripts.push(Promise.resolve({ url, tensorflow: true }));
+    else if (url.endsWith('.js')) scripts.push(response.text().then((text) => ({ url, tensorflow: text.includes('TensorFlow.js') }), () => ({ url, tensorflow: false })));
+  });
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  const loaded = await Promise.all(scripts);
+  expect(loaded.length).toBeGreaterThan(0);
+  expect(loaded.filter((script) => script.tensorflow).map((script) => script.url)).toEqual([]);
+});

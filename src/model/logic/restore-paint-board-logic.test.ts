@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, realClock, setAppClock } from '../../platform/clock';
-import { BuildContext } from '../../platform/context';
+import { BuildContext, provide } from '../../platform/context';
+import { OtherPlayerModel } from '../provider/other-player-model';
 import { Canvas } from '../../utils/canvas';
 import { RecordingContext, recordingSurfaces } from '../../utils/canvas-recorder';
 import { SolidColorBrush } from '../brush/solid-color-brush';
@@ -110,5 +111,15 @@ describe('RestorePaintBoardLogic timing', () => {
     expect(frame().count('drawImage')).toBe(1);
     model.logic.clear();
     expect(frame().count('drawImage')).toBe(0);
+  });
+
+  it('registers with the opponent above it on the first setContext only', () => {
+    const other = new OtherPlayerModel();
+    const context = new BuildContext(null, [provide(OtherPlayerModel, () => other)]);
+    const board = new RestorePaintBoardModel({ strokeWidth: 4 });
+    board.setContext(context, 40, 60);
+    board.setContext(context, 99, 99);
+    expect([board.width, board.height, other.restorePaintBoard]).toEqual([40, 60, board.logic]);
+    expect(board.logic.endCallback).toBeTypeOf('function');
   });
 });

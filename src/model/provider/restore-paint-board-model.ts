@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../platform/context';
 import { ChangeNotifier } from '../../platform/observable';
 import { RestorePaintBoardLogic, type RestorePaintBoardOptions } from '../logic/restore-paint-board-logic';
+import { OtherPlayerModel } from './other-player-model';
 
 /** The replay board's observable state; one per replay board. */
 export class RestorePaintBoardModel extends ChangeNotifier {
@@ -20,6 +21,7 @@ export class RestorePaintBoardModel extends ChangeNotifier {
     this.context = context;
     this.width = width;
     this.height = height;
+    context.maybeRead(OtherPlayerModel)?.setRestorePaintBoardModel(this);
   }
 
   override dispose(): void {
