@@ -9,8 +9,8 @@ export default defineConfig({
     assetsDir: 'static',
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      // the board harness page serves the browser tests and benches only
-      input: { main: 'index.html', 'board-harness': 'tests/harness/board.html' },
+      // the harness pages serve the browser tests and benches only
+      input: { main: 'index.html', 'board-harness': 'tests/harness/board.html', 'data-harness': 'tests/harness/data.html' },
     },
   },
 });

@@ -1,22 +1,23 @@
-// Data figures in headless chromium: one persisted "user.db" write, and the round's word draw on 345 words.
-import { createServer } from 'vite';
-import { launchBrowser, median, percentile, report } from './browser';
+// Data figures in headless chromium on the built data harness: one persisted
+// "user.db" write, and the round's word draw on a table of 345 words.
+import { launchBrowser, median, percentile, report, startPreview } from './browser';
+import type { DataHarness } from '../../tests/harness/data-harness';
+
+const RUNS = 200;
 
 async function main(): Promise<void> {
-  const server = await createServer({ configFile: 'vite.config.ts', server: { host: '127.0.0.1', port: 4190, strictPort: false }, logLevel: 'error' });
-  await server.listen();
-  const url = server.resolvedUrls!.local[0];
+  const server = await startPreview(4191);
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
-    await page.goto(`${url}tools/bench/data-bench.html`);
-    await page.waitForFunction(() => window.benchResult !== undefined, null, { timeout: 120_000 });
-    const result = await page.evaluate(() => window.benchResult!);
-    if ('error' in result) throw new Error(result.error);
+    await page.goto(`${server.url}tests/harness/data.html`);
+    await page.waitForFunction(() => 'data' in window);
+    const result = await page.evaluate((runs) => (window as unknown as { data: DataHarness }).data.bench(runs), RUNS);
     report('user.db write, persisted to IndexedDB (median)', median(result.writes), 'ms', '≤ 5 ms');
     report('user.db write, persisted (p90)', percentile(result.writes, 90), 'ms');
     report(`getMultiWord on ${result.words} words (median)`, median(result.multiWord), 'ms', '≤ 5 ms');
     report('getMultiWord (p90)', percentile(result.multiWord, 90), 'ms');
+    report('DatabaseHelper.init, warm (one run)', result.warmInit, 'ms');
   } finally {
     await browser.close();
     await server.close();
