@@ -4,7 +4,7 @@ import { AnimBuilder, k, type Keys } from './anim-builder';
 import { ROLES } from './manifest';
 import { ROLE_ARTBOARD, roleRig, sortedParts, type RoleRig } from './roles';
 import * as Sym from './symbols';
-import { INK, PAL, badge, circle, coin, ellipse, group, lettering, path, rect, seeded, shade, sparkle, star, starPath } from './svg';
+import { INK, PAL, badge, circle, coin, ellipse, lettering, path, rect, seeded, shade, sparkle, star, starPath } from './svg';
 
 const E = 'easeInOut' as const;
 
@@ -322,5 +322,3 @@ function main(): void {
 }
 
 main();
-// Kept for symbols used only by some builds.
-void group;

@@ -1,6 +1,6 @@
 /** Drawers for every interface picture; each answers the SVG body for a w × h design-unit box. */
 import * as S from './symbols';
-import { INK, PAL, badge, circle, coin, ellipse, group, lettering, path, plate, rGradient, rect, seeded, shade, sparkle, star, starPath, vGradient } from './svg';
+import { INK, PAL, badge, circle, coin, ellipse, group, lettering, path, plate, rect, seeded, shade, sparkle, star, starPath, vGradient } from './svg';
 
 type Drawer = (w: number, h: number) => string;
 
