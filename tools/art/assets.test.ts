@@ -1,0 +1,65 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { parseAnimFile } from '../../src/platform/anim-player/anim-file';
+import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, PRIVACY_PAGE, SOUNDS } from './manifest';
+
+const pub = (path: string) => join(__dirname, '..', '..', 'public', path);
+
+/** Width and height from a PNG's header, or null when the bytes are not a PNG. */
+function pngSize(bytes: Buffer): [number, number] | null {
+  if (bytes.length < 24 || bytes.toString('latin1', 1, 4) !== 'PNG' || bytes.toString('latin1', 12, 16) !== 'IHDR') return null;
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+describe('game assets', () => {
+  it('every image is a PNG at three times its design size, and the folder holds nothing else', () => {
+    const wrong = IMAGES.filter(({ stem, w, h }) => {
+      const file = pub(`assets/images/${stem}.png`);
+      const size = existsSync(file) ? pngSize(readFileSync(file)) : null;
+      return !size || size[0] !== Math.round(w * IMAGE_SCALE) || size[1] !== Math.round(h * IMAGE_SCALE);
+    });
+    expect(wrong.map((i) => i.stem)).toEqual([]);
+    const stems = new Set(IMAGES.map((i) => `${i.stem}.png`));
+    expect(readdirSync(pub('assets/images')).filter((name) => !stems.has(name))).toEqual([]);
+  });
+
+  it('every sound is a real file of its kind: PCM WAV or MPEG audio', () => {
+    const wrong = SOUNDS.filter((name) => {
+      const file = pub(`assets/raw/${name}`);
+      if (!existsSync(file)) return true;
+      const bytes = readFileSync(file);
+      if (name.endsWith('.wav')) return bytes.toString('latin1', 0, 4) !== 'RIFF' || bytes.toString('latin1', 8, 12) !== 'WAVE' || bytes.readUInt16LE(20) !== 1 || bytes.length < 1000;
+      const frameSync = bytes[0] === 0xff && (bytes[1]! & 0xe0) === 0xe0;
+      return !(frameSync || bytes.toString('latin1', 0, 3) === 'ID3') || bytes.length < 1000;
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('the music loops without a click: its last and first samples meet', () => {
+    const bytes = readFileSync(pub('assets/raw/bgm.wav'));
+    const first = bytes.readInt16LE(44);
+    const last = bytes.readInt16LE(bytes.length - 2);
+    expect(Math.abs(first - last)).toBeLessThan(2000);
+  });
+
+  it.each(ANIMATION_FILES.map((entry) => [entry.path, entry] as const))('%s parses, has its animations and all its pictures', (path, entry) => {
+    const file = parseAnimFile(JSON.parse(readFileSync(pub(path), 'utf8')));
+    for (const animation of entry.animations) {
+      expect(file.animations[animation.name], animation.name).toBeDefined();
+      expect(file.animations[animation.name]!.loop, animation.name).toBe(animation.loop);
+    }
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    const missing = Object.values(file.images).filter((image) => {
+      const picture = pub(folder + image.src);
+      return !existsSync(picture) || !pngSize(readFileSync(picture));
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('the privacy page is plain HTML without scripts', () => {
+    const html = readFileSync(pub(PRIVACY_PAGE), 'utf8');
+    expect(html).toMatch(/<h1>Privacy Policy<\/h1>/);
+    expect(html).not.toMatch(/<script|javascript:|\son[a-z]+=/i);
+  });
+});
