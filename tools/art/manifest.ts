@@ -140,26 +140,11 @@ export function imagePath(stem: string): string {
   return `assets/images/${stem}.png`;
 }
 
-/** Sound effects of the pool (in load order), then the extra pool sound and the music. */
-export const POOL_SOUNDS = [
-  'alarm2.wav',
-  'cheering.mp3',
-  'click.mp3',
-  'countdown.mp3',
-  'delete.mp3',
-  'ding.mp3',
-  'letter1.wav',
-  'open_box.wav',
-  'open_pop.mp3',
-  'roll.mp3',
-  'writing.mp3',
-  'wrong.wav',
-  'level_up.wav',
-] as const;
+/** The pool's sounds (one list, kept with the sound player) and the music. */
+export { POOL_SOUNDS, BGM as MUSIC } from '../../src/model/sound/sounds';
+import { BGM, POOL_SOUNDS } from '../../src/model/sound/sounds';
 
-export const MUSIC = 'bgm.wav';
-
-export const SOUNDS: readonly string[] = [...POOL_SOUNDS, MUSIC];
+export const SOUNDS: readonly string[] = [...POOL_SOUNDS, BGM];
 
 export function soundPath(name: string): string {
   return `assets/raw/${name}`;
