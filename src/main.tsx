@@ -1,4 +1,7 @@
-import { createRoot } from 'react-dom/client';
+import { readDebugLog } from './platform/log';
+import { startUp, startUpLog } from './start-up';
 
-// Start-up is built in src/start-up.ts; until then show the name.
-createRoot(document.getElementById('root')!).render(<div data-route="/">Pictova</div>);
+// For the browser tests and a curious developer: what start-up did.
+Object.assign(globalThis, { pictova: { startUpLog, readDebugLog } });
+
+void startUp(document.getElementById('root')!);

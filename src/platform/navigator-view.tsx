@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { appClock } from './clock';
 import { BuildContext, provide } from './context';
 import { appNavigator, layerValue, type AppNavigator, type AppRoute, type RouteLayer, type WillPopCallback } from './navigator';
+import { ErrorBoundary } from './error-report';
 import { ModelProvider, useNotifier } from './provider';
 
 const RouteContext = createContext<AppRoute | null>(null);
@@ -66,7 +67,6 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const entries = useMemo(() => [provide(CurrentRoute, () => new CurrentRoute(route))], [route]);
-  const page = useMemo(() => route.render(), [route]);
 
   useLayoutEffect(() => {
     const transition = route.transition;
@@ -106,12 +106,21 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
       {dialog && <div ref={barrier} data-barrier style={{ ...fill, background: route.barrierColor ?? 'transparent' }} />}
       <div ref={content} style={fill}>
         <RouteContext.Provider value={route}>
-          <ModelProvider entries={entries}>{page}</ModelProvider>
+          <ModelProvider entries={entries}>
+            <ErrorBoundary>
+              <RouteContent route={route} />
+            </ErrorBoundary>
+          </ModelProvider>
         </RouteContext.Provider>
       </div>
     </div>
   );
 }
+
+/** Builds the route's screen once; a failure stays inside the route's error boundary. */
+const RouteContent = memo(function RouteContent(props: { route: AppRoute }) {
+  return <>{useMemo(() => props.route.render(), [props.route])}</>;
+});
 
 function identity(t: number): number {
   return t;

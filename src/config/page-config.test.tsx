@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { S } from '../generated/l10n/l10n';
+import { Locale } from '../generated/l10n/locale';
+import { AdDetailLocal } from '../model/ad/ad-detail-local';
+import { firstAnalyticsService } from '../platform/analytics-services';
+import { FakeClock, flushMicrotasks, setAppClock } from '../platform/clock';
+import { FakeConnectivity, setAppConnectivity } from '../platform/connectivity';
+import { BuildContext } from '../platform/context';
+import { AppNavigator, setAppNavigator } from '../platform/navigator';
+import { NavigatorView } from '../platform/navigator-view';
+import { ToastHost } from '../platform/toast';
+import { AppRouter } from '../routers/app-router';
+import { parseIntParam, Routes } from '../routers/routes';
+import { PageConfig } from './page-config';
+
+let nav: AppNavigator;
+let router: AppRouter;
+let connectivity: FakeConnectivity;
+const context = new BuildContext();
+const pages = PageConfig.instance;
+
+beforeEach(() => {
+  setAppClock(new FakeClock());
+  nav = new AppNavigator();
+  setAppNavigator(nav);
+  router = new AppRouter();
+  Routes.configureRoutes(router);
+  nav.setRouteFactory((path) => router.generate(path));
+  nav.reset(router.generate('/'));
+  connectivity = new FakeConnectivity(true);
+  setAppConnectivity(connectivity);
+  firstAnalyticsService.clear();
+  S.loadNow(new Locale('en'));
+  render(
+    <ToastHost>
+      <NavigatorView navigator={nav} />
+    </ToastHost>,
+  );
+});
+afterEach(cleanup);
+
+const top = () => nav.top!;
+const shown = () => document.querySelector('[data-topmost="true"]')?.textContent;
+
+describe('PageConfig', () => {
+  it('opens a game only when connected', async () => {
+    connectivity.set(false);
+    await act(() => pages.startGamePage(context));
+    expect(nav.routes).toHaveLength(1);
+    expect(firstAnalyticsService.events.map((event) => event.name)).toEqual(['custom_show_no_internet_dialog']);
+    expect(screen.getByRole('status').textContent).toBe('Please connect to the internet!');
+
+    connectivity.set(true);
+    await act(async () => void pages.startGamePage(context));
+    expect(top().name).toBe('/page_game');
+    expect(top().arguments).toBe('/page_game?isTutorial=false');
+    expect(shown()).toBe('Game');
+  });
+
+  it('fails the start of a game when the connectivity check fails', async () => {
+    connectivity.failWith(new Error('no radio'));
+    await expect(pages.startGamePage(context)).rejects.toThrow('no radio');
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('hands both records to the results screen in place of the game', async () => {
+    await act(async () => void pages.startGamePage(context));
+    const self = { name: 'Zoë & "Max" = 1+1 /?', record: 4, roleId: 1005 };
+    const other = { toJson: () => ({ name: '画画', record: 5 }) };
+    const gameDone = nav.routes[1].popped;
+    act(() => void pages.startOverPage(context, other, self));
+    await flushMicrotasks();
+    expect(await gameDone).toBeUndefined();
+    expect(nav.routes.map((route) => route.name)).toEqual(['/', '/page_over']);
+    expect(JSON.parse(screen.getByTestId('player-data').textContent!)).toEqual({ self, other: other.toJson() });
+  });
+
+  it.each([
+    ['/page_game?isTutorial=true', 'Tutorial'],
+    ['/page_game?isTutorial=TRUE', 'Game'],
+    ['/page_game', 'Game'],
+    ['/page_tutorial?isTutorial=true&&isTutorial=false', 'Tutorial'],
+    ['/page_level_up?level=7', 'Level 7'],
+    ['/page_word', 'Words'],
+    ['/page_role', 'Roles'],
+  ])('opens %s as %s', (path, text) => {
+    act(() => void nav.pushNamed(path));
+    expect(shown()).toBe(text);
+  });
+
+  it('carries the privacy title in the current language', () => {
+    S.loadNow(new Locale('de'));
+    act(() => void pages.startPrivacyPage(context));
+    const title = S.of(context).privacy;
+    expect(top().arguments).toBe(`/page_html?title=${encodeURIComponent(title)}&&path=assets%2Fhtml%2Fprivacy.html`);
+    expect(document.querySelector('[data-topmost] h1')?.textContent).toBe(title);
+    expect(title).not.toBe('Privacy Policy');
+  });
+
+  it.each([
+    [-1, '-1', -1],
+    [10, '10', 10],
+  ])('opens the promotion page with %i seconds', (seconds, text) => {
+    const app = new AdDetailLocal('com.example.app', 'App & Co', 'Fun', '/icons/a.png', 3);
+    act(() => void pages.startInternalAdPage(context, app, { seconds }));
+    expect(top().name).toBe('page_internal_ad');
+    expect(String(top().arguments).endsWith(`&&seconds=${text}`)).toBe(true);
+  });
+
+  it.each([
+    ['-1', -1],
+    ['10', 10],
+    ['x', undefined],
+    [undefined, undefined],
+  ])('reads the promotion seconds %j as %j', (text, seconds) => {
+    expect(parseIntParam(text)).toBe(seconds);
+  });
+
+  it('opens an empty screen for an unknown path', () => {
+    act(() => void nav.pushNamed('/page_nowhere'));
+    expect(top().name).toBe('/page_nowhere');
+    expect(shown()).toBe('');
+  });
+});

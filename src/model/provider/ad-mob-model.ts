@@ -1,0 +1,37 @@
+import type { BuildContext } from '../../platform/context';
+import { ChangeNotifier } from '../../platform/observable';
+import { AdMobLogic } from '../logic/ad-mob-logic';
+import { GlobalModel } from './global-model';
+import { RemoteConfigModel } from './remote-config-model';
+
+/** App-lifetime state of the mobile adverts; started by the home screen. */
+export class AdMobModel extends ChangeNotifier {
+  context: BuildContext | null = null;
+  readonly logic: AdMobLogic;
+  remoteConfigModel: RemoteConfigModel | null = null;
+  globalModel: GlobalModel | null = null;
+  isBanner = false;
+  bannerHeight = 0;
+  isRewarded = false;
+  isInterstitial = false;
+  isVersionBlocked = false;
+
+  constructor() {
+    super();
+    this.logic = new AdMobLogic(this);
+  }
+
+  setContext(context: BuildContext): void {
+    if (this.context) return;
+    this.context = context;
+    this.remoteConfigModel = context.read(RemoteConfigModel);
+    this.globalModel = context.read(GlobalModel);
+    this.logic.initAd();
+    void this.logic.getConfig();
+  }
+
+  override dispose(): void {
+    this.logic.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder-page';
+
+export function LevelUpPage(props: { level: number }) {
+  return <PlaceholderPage title={`Level ${props.level}`} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder-page';
+
+export function RolePage() {
+  return <PlaceholderPage title="Roles" />;
+}

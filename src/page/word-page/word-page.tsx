@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder-page';
+
+export function WordPage() {
+  return <PlaceholderPage title="Words" />;
+}
