@@ -2,7 +2,7 @@
 // import, so none of it is in the start-up bundle.
 import * as tf from '@tensorflow/tfjs-core';
 import '@tensorflow/tfjs-backend-cpu';
-import { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
+import { setThreadsCount, setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
 import { loadLayersModel, type LayersModel } from '@tensorflow/tfjs-layers';
 import wasmPlain from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
 import wasmSimd from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
@@ -19,13 +19,20 @@ export interface LoadOptions {
   backends?: readonly string[];
 }
 
+let wasmConfigured = false;
+
 /** Picks the first backend that starts: WebAssembly, else plain JavaScript. */
 export async function chooseBackend(backends: readonly string[] = ['wasm', 'cpu']): Promise<string> {
-  setWasmPaths({
-    'tfjs-backend-wasm.wasm': wasmPlain,
-    'tfjs-backend-wasm-simd.wasm': wasmSimd,
-    'tfjs-backend-wasm-threaded-simd.wasm': wasmThreaded,
-  });
+  if (!wasmConfigured) {
+    wasmConfigured = true;
+    // one interpreter thread: the model is tiny and the page must stay responsive
+    setThreadsCount(1);
+    setWasmPaths({
+      'tfjs-backend-wasm.wasm': wasmPlain,
+      'tfjs-backend-wasm-simd.wasm': wasmSimd,
+      'tfjs-backend-wasm-threaded-simd.wasm': wasmThreaded,
+    });
+  }
   for (const name of backends) {
     try {
       if (await tf.setBackend(name)) {
