@@ -18,7 +18,11 @@ import { showScaleReboundDialog } from '../../dialog/show-scale-rebound-dialog';
 import { FeedbackUtil } from '../../utils/feedback-util';
 import { TfliteUtils } from '../../utils/tflite/tflite-utils';
 import type { Word } from '../bean/word';
+import { OtherDrawDataModel } from '../db/model/other-draw-data-model';
+import { OtherNameModel } from '../db/model/other-name-model';
+import { TranslationModel } from '../db/model/translation-model';
 import { WordDbModel } from '../db/model/word-db-model';
+import { UserModel } from '../provider/user-model';
 import { DEFAULT_ROLE_ID, RoleManager } from '../role/role-manager';
 import { SoundPlayer } from '../sound/sound-player';
 import type { PoolSound } from '../sound/sounds';
@@ -43,7 +47,7 @@ export interface RoundRole {
 }
 
 export interface RoundOtherName {
-  name: string;
+  name: string | null;
 }
 
 /** A recording for the replay board and whether it counts as recognised. */
@@ -181,16 +185,16 @@ function appServices(): RoundServices {
   return {
     getMultiWord: () => words().getMultiWord(),
     getTutorialWords: () => words().getTutorialWords(),
-    getRandomOtherName: async () => (note('getRandomOtherName'), [{ name: 'Pictova' }]),
-    getRandomData: async () => (note('getRandomData'), null),
+    getRandomOtherName: () => new OtherNameModel().getRandomOtherName(),
+    getRandomData: (group, correct) => new OtherDrawDataModel().getRandomData(group as readonly Word[], correct),
     showWord: (word) => void words().showWord(word as Word).catch((error) => debugLog('showWord failed', error)),
     guessWord: (word) => void words().guessWord(word as Word).catch((error) => debugLog('guessWord failed', error)),
-    translate: async (_context, name) => name,
+    translate: (context, name) => new TranslationModel().translation(context, name),
     getRandomRole: () => RoleManager.instance.getRandomRole(),
     getBrush: (roleId) => RoleManager.instance.getBrush(roleId),
-    userName: () => '',
-    userRole: () => RoleManager.instance.getRole(DEFAULT_ROLE_ID),
-    useSkip: () => false,
+    userName: (context) => context?.maybeRead(UserModel)?.user?.name ?? '',
+    userRole: (context) => context?.maybeRead(UserModel)?.role ?? RoleManager.instance.getRole(DEFAULT_ROLE_ID),
+    useSkip: (context) => context?.maybeRead(UserModel)?.logic.useSkip() ?? false,
     paintBoardOf: (context) => context.maybeRead(PaintBoardModel)?.logic,
     recogniser: () => TfliteUtils.instance,
     feedback: (kind) => FeedbackUtil[kind](),

@@ -1,11 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, realClock, setAppClock } from '../../platform/clock';
-import { mathRandom, setAppRandom } from '../../platform/random';
+import { mathRandom, ScriptedRandom, setAppRandom } from '../../platform/random';
 import type { GameModel } from '../provider/game-model';
 import { OtherPlayerModel } from '../provider/other-player-model';
 import { GuessAnimModel } from '../provider/guess-anim-model';
 import { FakeReplay, fakeServices, TestRandom, TOP, words, type FakeServices } from './game-test-kit';
-import { isRecognisedDraw, OtherPlayerLogic, OtherStatus } from './other-player-logic';
+import { OtherPlayerLogic, OtherStatus } from './other-player-logic';
+import type { Word } from '../bean/word';
+import { OtherDrawDataModel } from '../db/model/other-draw-data-model';
+import { recordingText } from '../db/testing/fixtures';
+import { openTestDatabases } from '../db/testing/test-databases';
 
 /** An opponent on its own, with a stand-in round that only counts. */
 function opponent(options: { skips?: number; tutorial?: boolean; topicCount?: number; random?: number } = {}) {
@@ -98,6 +102,15 @@ describe('waits', () => {
 });
 
 describe('the recognition chance', () => {
+  beforeAll(async () => {
+    await openTestDatabases({
+      recordings: [
+        { name: 'cat', state: 1, data: recordingText([[0, 0, 0, 10, 20, 0]]) },
+        { name: 'cat', state: 0, data: recordingText([[0, 0, 0, 10, 20, 0]]) },
+      ],
+    });
+  });
+
   it.each([
     [0, 56],
     [1, 54],
@@ -107,9 +120,15 @@ describe('the recognition chance', () => {
     [5, 50],
     [6, 50],
     [7, 49],
-  ])('with %i correct words, %i draws in 100 are recognised', (correct, count) => {
-    const draws = Array.from({ length: 100 }, (_, r) => r).filter((r) => isRecognisedDraw(r, correct));
-    expect(draws).toHaveLength(count);
+  ])('with %i correct words, %i draws in 100 fetch a recognised recording', async (correct, count) => {
+    let recognised = 0;
+    for (let r = 0; r < 100; r++) {
+      // word pick, outcome draw, row pick
+      setAppRandom(new ScriptedRandom([0, (r + 0.5) / 100, 0]));
+      const found = await new OtherDrawDataModel().getRandomData(words('cat')[0] as Word[], correct);
+      if (found?.recognized) recognised++;
+    }
+    expect(recognised).toBe(count);
   });
 });
 

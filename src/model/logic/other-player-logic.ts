@@ -34,14 +34,6 @@ export const OTHER_TIMING = {
 /** Chance of giving a word up after a replay that was not recognised. */
 export const GIVE_UP_CHANCE = 0.2;
 
-/**
- * Whether the recording drawn with r (0..99) counts as recognised after
- * `correct` recognised words: r < 100 × (0.55 − 0.01 × correct), in doubles.
- */
-export function isRecognisedDraw(r: number, correct: number): boolean {
-  return r < 100 * (0.55 - 0.01 * correct);
-}
-
 export class OtherPlayerLogic {
   groupIndex = 0;
   words: readonly RoundGroup[] | null = null;
