@@ -137,7 +137,8 @@ export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
   ): Promise<void> {
     const db = await this._open();
     await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(STORE, mode);
+      // a write completes only once the file is flushed: the player's progress outlives a crash too
+      const tx = db.transaction(STORE, mode, mode === 'readwrite' ? { durability: 'strict' } : undefined);
       let failure: Error | null = null;
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(failure ?? tx.error ?? new Error('IndexedDB transaction failed'));
