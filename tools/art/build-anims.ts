@@ -257,7 +257,7 @@ function buildRight(): void {
 
 function buildTutorialCircle(): void {
   const b = new AnimBuilder('assets/flr/tutorial_circle.flr', 360, 360, 2, 'tutorial_circle/');
-  b.part({ name: 'ring', svg: circle(180, 180, 120, { stroke: PAL.blue, sw: 10, opacity: 0.9, extra: 'stroke-dasharray="22 16"' }) + circle(180, 180, 120, { stroke: '#ffffff', sw: 3, opacity: 0.6, extra: 'stroke-dasharray="22 16"' }), box: [50, 50, 260, 260], pivot: [180, 180] });
+  b.part({ name: 'ring', svg: circle(180, 180, 120, { stroke: PAL.blueDark, sw: 10, opacity: 1, extra: 'stroke-dasharray="22 16"' }) + circle(180, 180, 120, { stroke: '#ffffff', sw: 3, opacity: 0.6, extra: 'stroke-dasharray="22 16"' }), box: [50, 50, 260, 260], pivot: [180, 180] });
   b.part({ name: 'glow', svg: circle(180, 180, 100, { fill: PAL.blue, opacity: 0.08 }), box: [76, 76, 208, 208], pivot: [180, 180] });
   b.part({ name: 'orbit', pivot: [180, 180] });
   b.part({ name: 'pen', svg: Sym.place(Sym.pencil(), 168, 20, 86), box: [168, 20, 86, 86], pivot: [180, 60], parent: 'orbit' });
