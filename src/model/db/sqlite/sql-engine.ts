@@ -2,7 +2,8 @@ import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 let engine: Promise<SqlJsStatic> | null = null;
 
-const inNode = typeof process !== 'undefined' && process.versions?.node != null && typeof window === 'undefined';
+// tests under jsdom have a window but still run in Node
+const inNode = typeof process !== 'undefined' && process.versions?.node != null;
 
 /** Loads the SQLite engine once: in the browser from the app's own wasm file, in Node from node_modules. */
 export function loadSqlEngine(): Promise<SqlJsStatic> {
