@@ -8,7 +8,8 @@
 import type { ReactNode } from 'react';
 import { S } from '../../generated/l10n/l10n';
 import { appConnectivity } from '../../platform/connectivity';
-import type { BuildContext } from '../../platform/context';
+import { PageConfig } from '../../config/page-config';
+import { BuildContext } from '../../platform/context';
 import { debugLog } from '../../platform/log';
 import { appNavigator } from '../../platform/navigator';
 import { routeOf } from '../../platform/navigator-view';
@@ -17,7 +18,10 @@ import { showAnimDialog, type DialogScope } from '../../dialog/show-anim-dialog'
 import { showScaleReboundDialog } from '../../dialog/show-scale-rebound-dialog';
 import { FeedbackUtil } from '../../utils/feedback-util';
 import { TfliteUtils } from '../../utils/tflite/tflite-utils';
+import { showRewarded } from '../ad/ad-proxy';
+import { PlayerData } from '../bean/player-data';
 import type { Word } from '../bean/word';
+import { umengEvent } from '../umeng/umeng-util';
 import { OtherDrawDataModel } from '../db/model/other-draw-data-model';
 import { OtherNameModel } from '../db/model/other-name-model';
 import { TranslationModel } from '../db/model/translation-model';
@@ -173,13 +177,13 @@ export type RoundTextKey =
   | 'no';
 
 
-/**
- * The app's own wiring. Where a neighbour's module is not in the app yet, a
- * stand-in answers safely (no advert, the name unchanged, no skip in stock)
- * and notes the call in the debug log.
- */
+function playerData(record: RoundPlayerData): PlayerData {
+  const role = RoleManager.instance.getRole(record.role?.id ?? DEFAULT_ROLE_ID);
+  return new PlayerData(record.id, record.name, record.record, role);
+}
+
+/** The app's own wiring. */
 function appServices(): RoundServices {
-  const note = (what: string) => debugLog('round stand-in:', what);
   const words = () => new WordDbModel();
   const navigator = () => appNavigator();
   return {
@@ -201,7 +205,7 @@ function appServices(): RoundServices {
     setStopMusicState: (stopped) => SoundPlayer.instance.setStopMusicState(stopped),
     playSoundPool: (name) => void SoundPlayer.instance.playSoundPool(name as PoolSound),
     putBool: async (key, value) => (await SpUtil.instance).putBool(key, value),
-    event: (name, params) => debugLog('event', name, params ?? {}),
+    event: (name, params) => umengEvent(name, params ? { map: params } : {}),
     toast: (text) => showToast(text),
     isGameRouteCurrent: (context) => {
       const route = context ? routeOf(context) : undefined;
@@ -213,9 +217,10 @@ function appServices(): RoundServices {
       if (route) navigator().popRoute(route);
       else navigator().pop();
     },
-    startGamePage: async () => note('startGamePage'),
-    startOverPage: async (_context, other, self) => note(`startOverPage ${JSON.stringify({ other, self })}`),
-    showRewarded: async () => (note('showRewarded'), false),
+    startGamePage: (context, replace) => PageConfig.instance.startGamePage(context ?? new BuildContext(), { replace }),
+    startOverPage: (context, other, self) =>
+      PageConfig.instance.startOverPage(context ?? new BuildContext(), playerData(other), playerData(self)),
+    showRewarded: (context, label) => showRewarded(context ?? new BuildContext(), label),
     showGameOverDialog: async (context) =>
       (await import('../../page/game-page/dialog/game-over-dialog/game-over-dialog')).showGameOverDialog(context),
     showReconnectingDialog: async (context) =>
