@@ -1,6 +1,6 @@
 import { build } from 'esbuild';
 import { expect, test } from '@playwright/test';
-import { ANIMATION_FILES, IMAGE_SCALE, IMAGES } from '../../tools/art/manifest';
+import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, SOUNDS } from '../../tools/art/manifest';
 
 test.use({ viewport: { width: 1200, height: 900 }, deviceScaleFactor: 1 });
 
@@ -48,6 +48,19 @@ test('every picture renders and every animation plays; saves a contact sheet', a
       .map((cell) => cell.dataset.animCell),
   once);
   expect(blank).toEqual([]);
+
+  // Every sound decodes in the browser's audio engine.
+  const durations = await page.evaluate(async (names) => {
+    const context = new OfflineAudioContext(1, 1, 44100);
+    const out: Record<string, number> = {};
+    for (const name of names) {
+      const bytes = await (await fetch(`assets/raw/${name}`)).arrayBuffer();
+      out[name] = await context.decodeAudioData(bytes).then((buffer) => buffer.duration, () => 0);
+    }
+    return out;
+  }, [...SOUNDS]);
+  expect(Object.entries(durations).filter(([, seconds]) => !(seconds > 0.05)).map(([name]) => name)).toEqual([]);
+  expect(durations['bgm.wav']).toBeCloseTo(16, 1);
 
   await page.screenshot({ path: testInfo.outputPath('art-contact-sheet.png'), fullPage: true });
   expect(errors).toEqual([]);

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { POOL_SOUNDS, MUSIC } from '../art/manifest';
-import { RATE, Track, midi, seeded, toPcm16, wavBytes } from './synth';
+import { Track, midi, seeded, toPcm16, wavBytes } from './synth';
 
 const OUT = 'public/assets/raw';
 
@@ -75,21 +75,23 @@ const SOUNDS: Record<string, () => Track> = {
     return t.normalise(0.7);
   },
   'roll.mp3': () => {
-    // One second of wheel ticks, written round so it loops.
-    const t = new Track(1, RATE, true);
+    // One second of wheel ticks; the loop point falls in the quiet between two ticks,
+    // so the encoder's lead-in and padding only stretch that quiet.
+    const t = new Track(1);
     const r = seeded(6);
     for (let i = 0; i < 12; i++) {
-      t.tone(i / 12, 0.04, 2200 + r() * 200, { f1: 1500, gain: 0.4, decay: 0.008, attack: 0.0005 });
-      t.noise(i / 12, 0.02, r, { gain: 0.15, highpass: 2500, decay: 0.004 });
+      const at = 0.02 + i / 12;
+      t.tone(at, 0.04, 2200 + r() * 200, { f1: 1500, gain: 0.4, decay: 0.008, attack: 0.0005 });
+      t.noise(at, 0.02, r, { gain: 0.15, highpass: 2500, decay: 0.004 });
     }
     return t.normalise(0.6);
   },
   'writing.mp3': () => {
-    // Pencil scratching: band-limited noise in strokes, looping seamlessly over one second.
-    const t = new Track(1, RATE, true);
+    // Pencil scratching in strokes; the loop point falls in a pen lift.
+    const t = new Track(1);
     const r = seeded(7);
-    const strokes = [0, 0.2, 0.45, 0.62, 0.8];
-    strokes.forEach((s, i) => t.noise(s, 0.26, r, { gain: 0.45, lowpass: 5200 + i * 300, highpass: 1400, shape: (x) => Math.sin((Math.PI * x) / 0.26) ** 2 }));
+    const strokes = [0.02, 0.22, 0.43, 0.6, 0.78];
+    strokes.forEach((s, i) => t.noise(s, 0.19, r, { gain: 0.45, lowpass: 5200 + i * 300, highpass: 1400, shape: (x) => Math.sin((Math.PI * x) / 0.19) ** 2 }));
     return t.normalise(0.45);
   },
   'wrong.wav': () => {
