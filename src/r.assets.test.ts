@@ -1,7 +1,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { POOL_SOUNDS as ART_POOL_SOUNDS, MUSIC as ART_MUSIC } from '../tools/art/manifest';
+import { RoleManager } from './model/role/role-manager';
 import { BGM, POOL_SOUNDS } from './model/sound/sounds';
+import { parseAnimFile } from './platform/anim-player/anim-file';
 import { R } from './r';
 
 const root = join(__dirname, '..');
@@ -21,7 +24,7 @@ function referencedNames(): Map<string, string> {
   const found = new Map<string, string>();
   for (const file of sourceFiles(join(root, 'src'))) {
     const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/['"`]((?:assets\/[^'"`$]+)|(?:[a-z0-9_]+\.(?:mp3|wav)))['"`]/g)) {
+    for (const match of text.matchAll(/['"`]((?:assets\/(?:images|raw|flr|nma|html)\/[^'"`$]+)|(?:[a-z0-9_]+\.(?:mp3|wav)))['"`]/g)) {
       found.set(match[1], relative(root, file));
     }
   }
@@ -46,8 +49,21 @@ describe('assets the code refers to', () => {
     expect(entries.filter(([, path]) => !exists(path)).map(([, path]) => path)).toEqual([]);
   });
 
-  it('every pool sound and the music exist', () => {
+  it('every pool sound and the music exist, and the art is made from the same list', () => {
     expect([...POOL_SOUNDS, BGM].filter((name) => !exists(`assets/raw/${name}`))).toEqual([]);
+    expect([...ART_POOL_SOUNDS, ART_MUSIC]).toEqual([...POOL_SOUNDS, BGM]);
+  });
+
+  it('every role animation and the level-up fallback exist with their named animation', () => {
+    const manager = RoleManager.instance;
+    const wanted = [...manager.roleList.map((role) => ({ nma: role.nma, animation: role.animation })), manager.getLevelUpNma(-1)];
+    const missing = wanted.filter(({ nma, animation }) => {
+      if (!exists(nma)) return true;
+      const file = parseAnimFile(JSON.parse(readFileSync(join(publicDir, nma), 'utf8')));
+      return !file.animations[animation];
+    });
+    expect(missing).toEqual([]);
+    expect(wanted).toHaveLength(12);
   });
 
   it('every asset path and sound name written in the source exists, and every sound is one the player loads', () => {
