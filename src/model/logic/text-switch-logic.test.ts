@@ -29,9 +29,9 @@ describe('the guess ticker', () => {
     await t.clock.advanceAsync(5000);
     // Each text lands when the 200 ms change has shrunk the old one.
     expect(t.shown).toEqual([
-      [208, 'A?'],
-      [1208, 'B?'],
-      [2208, 'C?'],
+      [200, 'A?'],
+      [1200, 'B?'],
+      [2200, 'C?'],
     ]);
     expect(t.logic.looping).toBe(false);
   });

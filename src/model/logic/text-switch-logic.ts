@@ -60,9 +60,9 @@ export class TextSwitchLogic {
       if (status === 'completed') {
         this.model.currentTip = this.model.nextTip;
         this.model.refresh();
-        text.reverse(1);
-      } else if (!this.success) {
-        this.model.rotateController?.forward(0);
+        void text.reverse(1);
+      } else if (status === 'dismissed' && !this.success) {
+        void this.model.rotateController?.forward(0);
       }
     });
   }
@@ -123,7 +123,7 @@ export class TextSwitchLogic {
 
   private _startTextAnim(): void {
     const text = this.model.textController;
-    if (text) text.forward(0);
+    if (text) void text.forward(0);
     else {
       this.model.currentTip = this.model.nextTip;
       this.model.refresh();
@@ -135,7 +135,7 @@ export class TextSwitchLogic {
     this._addTip(TipText.success(`${text}?`));
     await this.listener?.onTextSuccess();
     this._schedule(SUCCESS_ANIM_DELAY_MS, async () => {
-      this.model.rightController?.forward(0);
+      void this.model.rightController?.forward(0);
       await this.listener?.onStartAnim();
       this._schedule(SUCCESS_CONTINUE_MS, async () => {
         await this.listener?.onTextContinue();

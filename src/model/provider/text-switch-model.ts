@@ -10,16 +10,17 @@
 import type { BuildContext } from '../../platform/context';
 import { ChangeNotifier } from '../../platform/observable';
 import { TextSwitchLogic, type TipText } from '../logic/text-switch-logic';
-import { AnimController, highlightOpacity, wiggleAngle } from './text-switch-controller';
+import { AnimationController } from '../../platform/animation/animation-controller';
+import { highlightOpacity, wiggleAngle } from './text-switch-controller';
 
 export class TextSwitchModel extends ChangeNotifier {
   context: BuildContext | null = null;
   readonly logic: TextSwitchLogic;
   currentTip: TipText | null = null;
   nextTip: TipText | null = null;
-  rightController: AnimController | null = null;
-  textController: AnimController | null = null;
-  rotateController: AnimController | null = null;
+  rightController: AnimationController | null = null;
+  textController: AnimationController | null = null;
+  rotateController: AnimationController | null = null;
   private _ownsControllers = false;
 
   constructor(logic?: (model: TextSwitchModel) => TextSwitchLogic) {
@@ -33,16 +34,16 @@ export class TextSwitchModel extends ChangeNotifier {
    */
   setContext(
     context: BuildContext,
-    right?: AnimController,
-    text?: AnimController,
-    rotate?: AnimController,
+    right?: AnimationController,
+    text?: AnimationController,
+    rotate?: AnimationController,
   ): void {
     if (this.context) return;
     this.context = context;
     this._ownsControllers = !right;
-    this.rightController = right ?? new AnimController(1300);
-    this.textController = text ?? new AnimController(200);
-    this.rotateController = rotate ?? new AnimController(300);
+    this.rightController = right ?? new AnimationController({ duration: 1300 });
+    this.textController = text ?? new AnimationController({ duration: 200 });
+    this.rotateController = rotate ?? new AnimationController({ duration: 300 });
     this.logic.loadTranslationModel();
     this.logic.initAnimationController();
   }
