@@ -1,5 +1,6 @@
+import { useS } from '../../generated/l10n/localizations-provider';
 import { PlaceholderPage } from '../placeholder-page';
 
 export function WordPage() {
-  return <PlaceholderPage title="Words" />;
+  return <PlaceholderPage title={useS().words} />;
 }
