@@ -5,12 +5,12 @@ import { intOrNull, textOrNull } from './row-fields';
 export class OtherName {
   constructor(
     public id: number | null,
-    public name: string | null,
-    public local: string | null,
+    public name: string,
+    public local: string,
   ) {}
 
   static fromJson(row: Row): OtherName {
-    return new OtherName(intOrNull(row, '_id'), textOrNull(row, 'NAME'), textOrNull(row, 'LOCAL'));
+    return new OtherName(intOrNull(row, '_id'), textOrNull(row, 'NAME') ?? '', textOrNull(row, 'LOCAL') ?? '');
   }
 
   toString(): string {

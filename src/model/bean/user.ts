@@ -5,7 +5,7 @@ import { intOrNull, textOrNull } from './row-fields';
 export class User {
   constructor(
     public id: number | null,
-    public name: string | null,
+    public name: string,
     public level: number,
     public ex: number,
     public coin: number,
@@ -16,7 +16,7 @@ export class User {
   static from(row: Row): User {
     return new User(
       intOrNull(row, '_id'),
-      textOrNull(row, 'NAME'),
+      textOrNull(row, 'NAME') ?? '',
       intOrNull(row, 'LEVEL') ?? 0,
       intOrNull(row, 'EX') ?? 0,
       intOrNull(row, 'COIN') ?? 0,

@@ -8,23 +8,24 @@ export const WordType = { locked: 0, unlocked: 1, alwaysAvailable: -1 } as const
 export class Word {
   constructor(
     public id: number | null,
-    public topic: number | null,
-    public name: string | null,
-    public type: number | null,
-    public color: number | null,
-    public showNum: number | null,
-    public guessNum: number | null,
+    public topic: number,
+    public name: string,
+    public type: number,
+    public color: number,
+    public showNum: number,
+    public guessNum: number,
   ) {}
 
+  /** Reads a row; an absent name reads as empty text and an absent number as 0. */
   static from(row: Row): Word {
     return new Word(
       intOrNull(row, '_id'),
-      intOrNull(row, 'TOPIC'),
-      textOrNull(row, 'NAME'),
-      intOrNull(row, 'TYPE'),
-      intOrNull(row, 'COLOR'),
-      intOrNull(row, 'SHOW_NUM'),
-      intOrNull(row, 'GUESS_NUM'),
+      intOrNull(row, 'TOPIC') ?? 0,
+      textOrNull(row, 'NAME') ?? '',
+      intOrNull(row, 'TYPE') ?? 0,
+      intOrNull(row, 'COLOR') ?? 0,
+      intOrNull(row, 'SHOW_NUM') ?? 0,
+      intOrNull(row, 'GUESS_NUM') ?? 0,
     );
   }
 
@@ -47,11 +48,11 @@ export class Word {
 
 /** The name of one CUR_WORD row (a word just unlocked). */
 export class WordName {
-  constructor(public name: string | null) {}
+  constructor(public name: string) {}
 
   static from(row: Row): WordName {
     intOrNull(row, '_id');
-    return new WordName(textOrNull(row, 'NAME'));
+    return new WordName(textOrNull(row, 'NAME') ?? '');
   }
 
   toString(): string {
@@ -62,11 +63,11 @@ export class WordName {
 /** The look of one cell of the word grid. */
 export class WordColor {
   constructor(
-    public type: number | null,
-    public color: number | null,
+    public type: number,
+    public color: number,
   ) {}
 
   static from(row: Row): WordColor {
-    return new WordColor(intOrNull(row, 'TYPE'), intOrNull(row, 'COLOR'));
+    return new WordColor(intOrNull(row, 'TYPE') ?? 0, intOrNull(row, 'COLOR') ?? 0);
   }
 }

@@ -1,7 +1,6 @@
 import { delay } from '../../../platform/clock';
 import { appRandom } from '../../../platform/random';
 import { OtherDrawData } from '../../bean/other-draw-data';
-import type { Word } from '../../bean/word';
 import { OtherDrawDataDatabaseHelper } from '../db-helper/other-draw-data-database-helper';
 import { SqlUtil } from '../sql/sql-util';
 
@@ -22,7 +21,7 @@ export class OtherDrawDataModel {
    * one point per word the opponent has drawn right; null when the word has no
    * recording with the drawn outcome.
    */
-  async getRandomData(group: readonly Word[], correct: number): Promise<OtherDrawData | null> {
+  async getRandomData(group: readonly { readonly name: string }[], correct: number): Promise<OtherDrawData | null> {
     const random = appRandom();
     const word = group[random.nextInt(group.length)];
     const p = 0.55 - 0.01 * correct;
@@ -34,8 +33,8 @@ export class OtherDrawDataModel {
   }
 
   /** Whether any recording, of either outcome, exists for one of these names. */
-  async hasRecordings(names: readonly (string | null)[]): Promise<boolean> {
-    const known = [...new Set(names.filter((n): n is string => n != null))];
+  async hasRecordings(names: readonly string[]): Promise<boolean> {
+    const known = [...new Set(names)];
     if (known.length === 0) return false;
     const rows = await this.sqlUtil.rawQuery(
       `SELECT 1 FROM OTHER_DRAW_DATA WHERE NAME IN (${known.map(() => '?').join(',')}) LIMIT 1`,
@@ -52,7 +51,7 @@ export class OtherDrawDataModel {
    * none does. Answers the recording and the group it came from.
    */
   async findRandomData(
-    words: readonly (readonly Word[])[],
+    words: readonly (readonly { readonly name: string }[])[],
     groupIndex: number,
     correct: number,
   ): Promise<{ data: OtherDrawData; groupIndex: number }> {
@@ -65,7 +64,7 @@ export class OtherDrawDataModel {
       index++;
       if (tries % words.length === 0) {
         const names = words.flat().map((w) => w.name);
-        if (!(await this.hasRecordings(names))) throw new NoRecordingError(names.filter((n): n is string => n != null));
+        if (!(await this.hasRecordings(names))) throw new NoRecordingError(names);
       }
       await delay(0);
     }

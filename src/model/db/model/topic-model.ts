@@ -6,15 +6,15 @@ import { SqlUtil } from '../sql/sql-util';
 /** One row of TOPIC in "ai.db". */
 export class Topic {
   constructor(
-    public topic: number | null,
-    public name: string | null,
-    public color: number | null,
-    public type: number | null,
+    public topic: number,
+    public name: string,
+    public color: number,
+    public type: number,
   ) {}
 
   static fromJson(row: Row): Topic {
     intOrNull(row, '_id');
-    return new Topic(intOrNull(row, 'TOPIC'), textOrNull(row, 'NAME'), intOrNull(row, 'COLOR'), intOrNull(row, 'TYPE'));
+    return new Topic(intOrNull(row, 'TOPIC') ?? 0, textOrNull(row, 'NAME') ?? '', intOrNull(row, 'COLOR') ?? 0, intOrNull(row, 'TYPE') ?? 0);
   }
 }
 

@@ -57,7 +57,7 @@ export class WordDbModel {
     if (!words) return null;
     const maxShow = await this._getMaxShowNum();
     const weights = new Map<number, number>();
-    words.forEach((word, i) => weights.set(i, maxShow - (word.showNum ?? 0) + 1));
+    words.forEach((word, i) => weights.set(i, maxShow - word.showNum + 1));
     const n = words.length;
     const weighted = Math.min(n, GROUP_COUNT);
     const groups: Word[][] = [];
@@ -76,13 +76,13 @@ export class WordDbModel {
   }
 
   /** Counts one more showing of the word, in the row itself. */
-  showWord(word: Word): Promise<number> {
-    return this.sqlUtil.rawUpdate('UPDATE CUR_WORD SET SHOW_NUM = SHOW_NUM + 1 WHERE _id = ?', [word.id]);
+  showWord(word: { readonly id?: number | null }): Promise<number> {
+    return this.sqlUtil.rawUpdate('UPDATE CUR_WORD SET SHOW_NUM = SHOW_NUM + 1 WHERE _id = ?', [word.id ?? null]);
   }
 
   /** Counts one more recognised drawing of the word, in the row itself. */
-  guessWord(word: Word): Promise<number> {
-    return this.sqlUtil.rawUpdate('UPDATE CUR_WORD SET GUESS_NUM = GUESS_NUM + 1 WHERE _id = ?', [word.id]);
+  guessWord(word: { readonly id?: number | null }): Promise<number> {
+    return this.sqlUtil.rawUpdate('UPDATE CUR_WORD SET GUESS_NUM = GUESS_NUM + 1 WHERE _id = ?', [word.id ?? null]);
   }
 
   /** Unlocks up to `count` locked words drawn at random; null when no word is locked. */
