@@ -2,7 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseAnimFile } from '../../src/platform/anim-player/anim-file';
-import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, PRIVACY_PAGE, SOUNDS } from './manifest';
+import { R } from '../../src/r';
+import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, PRIVACY_PAGE, SOUNDS, imagePath } from './manifest';
 
 const pub = (path: string) => join(__dirname, '..', '..', 'public', path);
 
@@ -22,6 +23,10 @@ describe('game assets', () => {
     expect(wrong.map((i) => i.stem)).toEqual([]);
     const stems = new Set(IMAGES.map((i) => `${i.stem}.png`));
     expect(readdirSync(pub('assets/images')).filter((name) => !stems.has(name))).toEqual([]);
+  });
+
+  it('the image table R and the manifest name the same pictures', () => {
+    expect(Object.values(R).sort()).toEqual(IMAGES.map((i) => imagePath(i.stem)).sort());
   });
 
   it('every sound is a real file of its kind: PCM WAV or MPEG audio', () => {
