@@ -168,24 +168,25 @@ describe('PointCanvas with a point pen', () => {
     expect(frame()).toEqual(first);
   });
 
-  it('keeps every dot of the multicolour pen in its colour on each redraw and in the bitmap', () => {
+  it('draws each dot of the multicolour pen once, in the same colour live and baked', () => {
     const paint = new Paint();
     paint.strokeWidth = 8;
     const surfaces = recordingSurfaces();
     const renderer = new PointCanvas(new GradientColorBrush(), paint, surfaces);
     renderer.setSize(100, 100, 1);
+    const fills = (ctx: RecordingContext) => ctx.calls.filter((c) => c.startsWith('fill'));
+    const frame = () => renderer.onDraw(new Canvas(new RecordingContext()));
     renderer.onDown(p(0, 0));
-    for (let x = 4; x <= 40; x += 4) renderer.onMove(p(x, 0));
-    const frame = () => {
-      const screen = new RecordingContext();
-      renderer.onDraw(new Canvas(screen));
-      return screen.calls.filter((c) => c.startsWith('fill'));
-    };
-    const live = frame();
+    for (let x = 4; x <= 20; x += 4) renderer.onMove(p(x, 0));
+    frame();
+    for (let x = 24; x <= 40; x += 4) renderer.onMove(p(x, 0));
+    frame();
+    frame();
+    const live = fills(surfaces.made[0].ctx);
+    expect(live).toHaveLength(renderer.dots.length);
     expect(new Set(live).size).toBeGreaterThan(5);
-    expect(frame()).toEqual(live);
     renderer.onUp();
     frame();
-    expect(surfaces.made[0].ctx.calls.filter((c) => c.startsWith('fill'))).toEqual(live);
+    expect(fills(surfaces.made[1].ctx)).toEqual(live);
   });
 });

@@ -42,6 +42,10 @@ export class PointCanvas {
   picture: Surface | null = null;
 
   private readonly _finished: FinishedStroke[] = [];
+  /** Point pen: the dots of the stroke in progress drawn so far, kept in a bitmap of their own. */
+  private _live: Surface | null = null;
+  private _liveDots: Offset[] | null = null;
+  private _liveCount = 0;
   private _bakedCount = 0;
   private _width = 0;
   private _height = 0;
@@ -69,6 +73,7 @@ export class PointCanvas {
     this._height = height;
     this._ratio = pixelRatio;
     this.picture = null;
+    this._live = null;
   }
 
   onDown(point: Offset): void {
@@ -144,8 +149,43 @@ export class PointCanvas {
   }
 
   private _drawInProgress(canvas: Canvas): void {
-    if (this._isPath) this.brush.drawPath(canvas, this.path, this.paint);
+    if (this._isPath) {
+      this.brush.drawPath(canvas, this.path, this.paint);
+      return;
+    }
+    const live = this._drawLive();
+    if (live) canvas.drawImage(live.image, 0, 0, this._width, this._height);
     else for (const dot of this.dots) this.brush.drawPoint(canvas, dot, this.paint);
+  }
+
+  /** Adds the dots laid since the last paint to the live bitmap; each dot is drawn once. */
+  private _drawLive(): Surface | null {
+    if (this._width <= 0 || this._height <= 0) return null;
+    if (!this._live) {
+      this._live = this._newSurface();
+      this._liveDots = null;
+    }
+    const live = this._live;
+    if (this._liveDots !== this.dots || this._liveCount > this.dots.length) {
+      live.ctx.clearRect(0, 0, this._width, this._height);
+      this._liveDots = this.dots;
+      this._liveCount = 0;
+    }
+    if (this._liveCount < this.dots.length) {
+      // dot i of a stroke takes the colour at start index + i
+      this.brush.setIndex(this.index + this._liveCount);
+      const canvas = new Canvas(live.ctx);
+      for (let i = this._liveCount; i < this.dots.length; i++) this.brush.drawPoint(canvas, this.dots[i], this.paint);
+      this._liveCount = this.dots.length;
+    }
+    return live;
+  }
+
+  private _newSurface(): Surface {
+    const ratio = this._ratio;
+    const surface = this._createSurface(Math.ceil(this._width * ratio), Math.ceil(this._height * ratio));
+    surface.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    return surface;
   }
 
   private _drawStroke(canvas: Canvas, stroke: FinishedStroke): void {
@@ -159,9 +199,7 @@ export class PointCanvas {
     if (this._width <= 0 || this._height <= 0) return null;
     if (!this.picture) {
       if (this._finished.length === 0) return null;
-      const ratio = this._ratio;
-      this.picture = this._createSurface(Math.ceil(this._width * ratio), Math.ceil(this._height * ratio));
-      this.picture.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      this.picture = this._newSurface();
       this._bakedCount = 0;
     }
     if (this._bakedCount < this._finished.length) {

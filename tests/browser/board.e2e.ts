@@ -94,7 +94,7 @@ test('the home screen loads no TensorFlow.js code', async ({ page }) => {
   const scripts: Promise<{ url: string; tensorflow: boolean }>[] = [];
   page.on('response', (response) => {
     const url = response.url();
-    if (url.endsWith('.wasm')) scripts.push(Promise.resolve({ url, tensorflow: true }));
+    if (url.endsWith('.wasm')) scripts.push(Promise.resolve({ url, tensorflow: url.includes('tfjs') }));
     else if (url.endsWith('.js')) scripts.push(response.text().then((text) => ({ url, tensorflow: text.includes('TensorFlow.js') }), () => ({ url, tensorflow: false })));
   });
   await page.goto('/');

@@ -83,6 +83,8 @@ try {
     await page.goto(`${server.url}tests/harness/board.html?pen=${pen}`);
     await page.waitForFunction(() => 'board' in window);
     const cdp = await context.newCDPSession(page);
+    // the model loads while the game's finding screen shows, before any drawing
+    const state = await page.evaluate(() => (window as unknown as HarnessWindow).board.ready());
 
     await startFrames(page);
     await drawFor(cdp, 3000);
@@ -94,7 +96,6 @@ try {
       reportFrames('replay of a 3 s recording', await stopFrames(page));
 
       if (existsSync('public/assets/zembo.json')) {
-        const state = await page.evaluate(() => (window as unknown as HarnessWindow).board.ready());
         await page.evaluate(() => (window as unknown as HarnessWindow).board.board.logic.clear());
         await drawFor(cdp, 600);
         const times = await page.evaluate(() => (window as unknown as HarnessWindow).board.timeRecognition(200));
