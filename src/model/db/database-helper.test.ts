@@ -124,3 +124,18 @@ describe('DatabaseHelper.init', () => {
     await new DatabaseHelper().init();
   });
 });
+
+describe('damaged pages', () => {
+  it('copies an asset file again when a page inside it is broken', async () => {
+    await new DatabaseHelper().init();
+    const bytes = world.directory.files.get(AI)!.slice();
+    // page 2 onwards hold the tables: scribble over the second page, keeping the header sound
+    const pageSize = (bytes[16] << 8) | bytes[17];
+    bytes.fill(0x5a, pageSize, pageSize * 2);
+    await world.directory.write(AI, bytes);
+    world.assets.loads.length = 0;
+    await new DatabaseHelper().init();
+    expect(world.assets.loads).toEqual(['assets/db/ai.db']);
+    expect(await tables(AiDatabaseHelper.db)).toEqual(['AI', 'OTHER_RECORD', 'TOPIC']);
+  });
+});

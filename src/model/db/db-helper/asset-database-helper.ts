@@ -27,7 +27,7 @@ export class AssetDatabaseHelper {
     const path = joinPath(await getDatabasesPath(), fileName);
     debugLog(path);
     try {
-      this.db = await openDatabase(path);
+      this.db = await openDatabase(path, { verify: true });
     } catch (error) {
       debugLog(`Error ${error instanceof Error ? error.message : String(error)}`);
       this.db = null;

@@ -25,7 +25,7 @@ export interface OpenOptions {
   onCreate?: (db: AppDatabase, version: number) => Promise<void> | void;
   onUpgrade?: (db: AppDatabase, oldVersion: number, newVersion: number) => Promise<void> | void;
   onOpen?: (db: AppDatabase) => Promise<void> | void;
-  /** Also run SQLite's page check when opening (cheap for small files). */
+  /** Also run SQLite's page check when opening (a few milliseconds for a file of several megabytes). */
   verify?: boolean;
   directory?: DatabaseDirectory;
 }
