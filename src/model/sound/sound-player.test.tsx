@@ -6,7 +6,8 @@ import { FeedbackUtil } from '../../utils/feedback-util';
 import { VibrateManager } from '../vibrate/vibrate-manager';
 import { BgmMixin, useBgmMixin } from './bgm-mixin';
 import { AppLifecycle, setAppLifecycle } from '../../platform/lifecycle';
-import { renderHook } from '@testing-library/react';
+import { render, renderHook } from '@testing-library/react';
+import { NoBgm } from './no-bgm';
 import { SoundPlayer } from './sound-player';
 import { MAX_STREAMS, POOL_SOUNDS } from './sounds';
 
@@ -166,6 +167,19 @@ describe('SoundPlayer music', () => {
     unmount();
     lifecycle.set('resumed');
     expect(playing()).toBe(false);
+  });
+});
+
+describe('NoBgm', () => {
+  it('holds the music off while shown and lets it play again when gone', async () => {
+    await ready();
+    player.startMusic();
+    const { unmount } = render(<NoBgm>promo</NoBgm>);
+    expect(audio.music[0].playing).toBe(false);
+    player.startMusic();
+    expect(audio.music[0].playing).toBe(false);
+    unmount();
+    expect(audio.music[0].playing).toBe(true);
   });
 });
 
