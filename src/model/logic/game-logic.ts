@@ -13,6 +13,7 @@ import { appClock, type TimerHandle } from '../../platform/clock';
 import { debugLog } from '../../platform/log';
 import { appRandom } from '../../platform/random';
 import type { GameModel } from '../provider/game-model';
+import { SharedPreferencesKeys } from '../sp/shared-preferences-keys';
 import { roundServices, type RoundGroup, type RoundOtherName, type RoundPlayerData, type RoundServices } from './game-services';
 
 export enum GameStatus {
@@ -313,7 +314,7 @@ export class GameLogic {
     this.services.setStopMusicState(false);
     if (this.model.isTutorial) {
       try {
-        await this.services.putBool('tutorial', true);
+        await this.services.putBool(SharedPreferencesKeys.tutorial, true);
       } catch (error) {
         debugLog('tutorial flag not stored', error);
       }

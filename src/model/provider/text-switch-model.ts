@@ -11,7 +11,7 @@ import type { BuildContext } from '../../platform/context';
 import { ChangeNotifier } from '../../platform/observable';
 import { TextSwitchLogic, type TipText } from '../logic/text-switch-logic';
 import { AnimationController } from '../../platform/animation/animation-controller';
-import { highlightOpacity, wiggleAngle } from './text-switch-controller';
+import { highlightOpacity, wiggleAngle } from './text-switch-anim';
 
 export class TextSwitchModel extends ChangeNotifier {
   context: BuildContext | null = null;
