@@ -157,7 +157,7 @@ const RIGS: Record<string, () => RoleRig> = {
     };
   },
   eggplant: () => ({
-    head: [130, 118, 62],
+    head: [130, 104, 70],
     iconColor: '#c9a8ff',
     motion: 'bounce',
     parts: [
@@ -272,7 +272,7 @@ export function restFigure(rig: RoleRig): string {
 
 /** Full figure picture: the artboard, cropped a little. */
 export function figureSvg(rig: RoleRig, size: number): string {
-  return group(restFigure(rig), `scale(${size / 240}) translate(-10 -6)`);
+  return group(restFigure(rig), `scale(${size / ROLE_ARTBOARD})`);
 }
 
 /** Icon: the head and shoulders in a disc of the role's colour. */
