@@ -47,6 +47,11 @@ export function PaintBoard() {
       if (!model.locked) logic.onPointerCancel(sample(e));
       if (e.pointerId === captured) captured = null;
     };
+    // a capture taken away without an up or cancel still ends the stroke
+    const lost = (e: PointerEvent) => {
+      if (e.pointerId === captured) captured = null;
+      if (!model.locked && e.pointerId === logic.device) logic.onPointerCancel(sample(e));
+    };
     // a lock ends the capture of a finger still down
     const unsubscribe = model.subscribe(() => {
       if (model.locked) release();
@@ -56,6 +61,7 @@ export function PaintBoard() {
     element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', cancel);
+    element.addEventListener('lostpointercapture', lost);
     const noMenu = (e: Event) => e.preventDefault();
     element.addEventListener('contextmenu', noMenu);
     return () => {
@@ -64,6 +70,7 @@ export function PaintBoard() {
       element.removeEventListener('pointermove', move);
       element.removeEventListener('pointerup', up);
       element.removeEventListener('pointercancel', cancel);
+      element.removeEventListener('lostpointercapture', lost);
       element.removeEventListener('contextmenu', noMenu);
     };
   }, [model, logic, ref]);
