@@ -176,7 +176,7 @@ export type RoundTextKey =
   | 'yes'
   | 'no';
 
-
+/** A round record as the results screen reads it (the role restored from the role table). */
 function playerData(record: RoundPlayerData): PlayerData {
   const role = RoleManager.instance.getRole(record.role?.id ?? DEFAULT_ROLE_ID);
   return new PlayerData(record.id, record.name, record.record, role);

@@ -147,7 +147,7 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     if (!model.gameModel?.otherPlayerComplete) model.record++;
     if (model.topicsDone >= (model.gameModel?.topicCount ?? 5)) {
       model.refresh();
-      model.gameModel?.logic.complete();
+      void model.gameModel?.logic.complete();
       return;
     }
     this.wordIndex++;
