@@ -34,6 +34,8 @@ export function AnimPlayerView({ src, animation, fit = 'contain', alignment = CE
   useEffect(() => {
     let frame = 0;
     let stopped = false;
+    // The last frame drawn of an animation that no longer moves, so it is not painted again.
+    let stillKey = '';
     const draw = () => {
       if (stopped) return;
       frame = requestAnimationFrame(draw);
@@ -46,10 +48,14 @@ export function AnimPlayerView({ src, animation, fit = 'contain', alignment = CE
       const height = Math.max(1, Math.round(canvas.clientHeight * ratio));
       if (canvas.width !== width) canvas.width = width;
       if (canvas.height !== height) canvas.height = height;
+      const now = appClock().now();
+      const { fit: f, alignment: a, scale: s } = props.current;
+      const key = playback.isStill(now) ? `${playback.animation} ${width}x${height} ${f} ${a.x},${a.y} ${s}` : '';
+      if (key && key === stillKey) return;
       const ctx = canvas.getContext('2d');
       if (!ctx) return;
-      const { pose, ended } = playback.frame(appClock().now());
-      const { fit: f, alignment: a, scale: s } = props.current;
+      const { pose, ended } = playback.frame(now);
+      stillKey = key;
       const view = fitTransform(f, loaded.file, { width, height }, a, s);
       paintAnim(ctx, { file: loaded.file, pose, images: loaded.images, canvasWidth: width, canvasHeight: height, view });
       if (ended) props.current.onEnd?.(ended);

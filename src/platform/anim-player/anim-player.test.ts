@@ -72,9 +72,18 @@ describe('playback', () => {
     expect([playback.frame(3500).ended, playback.frame(4000).ended]).toEqual([null, 'pop']);
   });
 
-  it('never reports the end of a looping animation', () => {
+  it('never reports the end of a looping animation, which never stands still', () => {
     const playback = new AnimPlayback(sample(), 'spin', 0);
     expect([1000, 2000, 10_000].map((t) => playback.frame(t).ended)).toEqual([null, null, null]);
+    expect(playback.isStill(10_000)).toBe(false);
+  });
+
+  it('stands still after a once-only animation ends, but not while a blend runs', () => {
+    const plain = new AnimPlayback(sample(), 'pop', 0);
+    expect([plain.isStill(999), plain.isStill(1000)]).toEqual([false, true]);
+    const mixed = new AnimPlayback(sample(), 'spin', 0, 2);
+    mixed.play('pop', 0); // pop ends at 1 s, the blend from spin at 2 s
+    expect([mixed.isStill(1500), mixed.isStill(2000)]).toEqual([false, true]);
   });
 
   it('blends from the previous animation over the mix time', () => {

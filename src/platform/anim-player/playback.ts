@@ -44,6 +44,14 @@ export class AnimPlayback {
     this._endReported = false;
   }
 
+  /** True once nothing moves any more: a once-only animation at its end with no blend running. */
+  isStill(now: number): boolean {
+    const clip = this.file.animations[this._animation];
+    const ended = !clip || (!clip.loop && (now - this._startedAt) / 1000 >= clip.duration);
+    const mixing = this._previous !== null && (now - this._mixStartedAt) / 1000 < this.mixSeconds;
+    return ended && !mixing;
+  }
+
   frame(now: number): PlaybackFrame {
     const time = (now - this._startedAt) / 1000;
     let values = layerValues(this.file, this._animation, time);
