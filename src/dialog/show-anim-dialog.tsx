@@ -1,4 +1,4 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Curves, type Curve } from '../platform/animation/curves';
 import { BuildContext, provide } from '../platform/context';
 import { appNavigator, AppRoute, type RouteTransition } from '../platform/navigator';
@@ -130,8 +130,11 @@ function DialogPage(props: { scope: DialogScope<unknown>; context: BuildContext 
       </div>
     </DialogScopeContext.Provider>
   );
-  if (!context) return content;
   // the caller's models, with this dialog as the current route
-  const dialogContext = new BuildContext(context, [provide(CurrentRoute, () => new CurrentRoute(scope.route))]);
+  const dialogContext = useMemo(
+    () => (context ? new BuildContext(context, [provide(CurrentRoute, () => new CurrentRoute(scope.route))]) : null),
+    [context, scope.route],
+  );
+  if (!dialogContext) return content;
   return <ModelProvider entries={[]} context={dialogContext}>{content}</ModelProvider>;
 }
