@@ -109,42 +109,53 @@ const SOUNDS: Record<string, () => Track> = {
   },
 };
 
-/** The music: 8 bars at 120 bpm in C (C Am F G, twice), drums, bass, chords and a tune; 16 s, loops with no seam. */
+/** The music: 8 bars at 120 bpm in C (C G Am F, C G F G) with drums, bass, chords and a tune; 16 s, written round its own end so it loops with no seam. */
 function music(): Track {
   const rate = 22050;
   const beat = 0.5;
-  const bars = 8;
-  const t = new Track(bars * 4 * beat, rate, true);
+  const t = new Track(16, rate, true);
   const r = seeded(9);
-  const chords = [
-    [60, 64, 67],
-    [57, 60, 64],
-    [53, 57, 60],
-    [55, 59, 62],
-  ];
-  const scale = [60, 62, 64, 67, 69, 72, 74, 76];
-  for (let bar = 0; bar < bars; bar++) {
-    const chord = chords[bar % 4]!;
+  const C = [60, 64, 67];
+  const G = [55, 59, 62];
+  const Am = [57, 60, 64];
+  const F = [53, 57, 60];
+  const chords = [C, G, Am, F, C, G, F, G];
+  // Eighth notes per bar; 0 is a rest, a note rings on until the next one.
+  const tune = [
+    [76, 79, 84, 79, 76, 0, 74, 76],
+    [74, 71, 74, 79, 77, 0, 76, 74],
+    [72, 76, 81, 76, 72, 0, 71, 72],
+    [69, 72, 77, 81, 79, 0, 0, 0],
+    [76, 79, 84, 79, 76, 0, 74, 76],
+    [74, 79, 83, 79, 74, 0, 72, 74],
+    [72, 77, 81, 77, 76, 0, 74, 72],
+    [74, 0, 71, 0, 67, 0, 0, 0],
+  ].flat();
+  chords.forEach((chord, bar) => {
     const t0 = bar * 4 * beat;
     for (let b = 0; b < 4; b++) {
       const at = t0 + b * beat;
-      if (b % 2 === 0) t.tone(at, 0.25, 110, { f1: 45, gain: 0.55, decay: 0.09, attack: 0.001 });
-      else t.noise(at, 0.18, r, { gain: 0.22, lowpass: 6000, highpass: 700, decay: 0.05 });
-      t.noise(at + beat / 2, 0.05, r, { gain: 0.07, highpass: 6000, decay: 0.012 });
-      t.noise(at, 0.04, r, { gain: 0.05, highpass: 6000, decay: 0.01 });
-      // Bass on the beat, chord stabs off the beat.
-      t.tone(at, beat * 0.9, midi(chord[0]! - 24 + (b === 3 ? 7 : 0)), { wave: 'triangle', gain: 0.35, decay: 0.3, attack: 0.004 });
-      for (const n of chord) t.tone(at + beat / 2, 0.2, midi(n), { wave: 'square', gain: 0.035, decay: 0.08, attack: 0.003 });
+      if (b % 2 === 0) t.tone(at, 0.22, 120, { f1: 48, gain: 0.32, decay: 0.07, attack: 0.001 });
+      else t.noise(at, 0.16, r, { gain: 0.16, lowpass: 7000, highpass: 900, decay: 0.045 });
+      t.noise(at, 0.04, r, { gain: 0.04, highpass: 7000, decay: 0.01 });
+      t.noise(at + beat / 2, 0.05, r, { gain: 0.06, highpass: 7000, decay: 0.012 });
+      // Bass: root, root, fifth, root; chord stabs off the beat.
+      const bassNote = chord[0]! - 24 + (b === 2 ? 7 : 0);
+      t.tone(at, beat * 0.85, midi(bassNote), { wave: 'triangle', gain: 0.3, decay: 0.25, attack: 0.004 });
+      for (const n of chord) t.tone(at + beat / 2, 0.18, midi(n), { wave: 'square', gain: 0.028, decay: 0.07, attack: 0.003 });
     }
-    // The tune: eighth notes near the chord, with rests; the second half repeats the first with a new ending.
-    const tuneSeed = seeded(100 + (bar % 4) + (bar >= 6 ? 50 : 0));
-    for (let e = 0; e < 8; e++) {
-      if (tuneSeed() < 0.3) continue;
-      const base = chord[Math.floor(tuneSeed() * 3)]! + 12;
-      const note = scale.reduce((best, n) => (Math.abs(n + 12 - base) < Math.abs(best - base) ? n + 12 : best), 84);
-      t.tone(t0 + e * beat * 0.5, 0.32, midi(note), { gain: 0.16, decay: 0.12, attack: 0.003, harmonics: [0.5, 0.15] });
-    }
-  }
+    // A soft pad holding the chord under the bar.
+    for (const n of chord) t.tone(t0, 4 * beat, midi(n), { wave: 'triangle', gain: 0.035, attack: 0.3, decay: 3 });
+  });
+  const eighth = beat / 2;
+  tune.forEach((note, i) => {
+    if (!note) return;
+    let length = 1;
+    while (i + length < tune.length && tune[i + length] === 0) length++;
+    const seconds = Math.min(length * eighth, 1);
+    t.tone(i * eighth, seconds + 0.1, midi(note), { gain: 0.2, decay: 0.12 + seconds * 0.25, attack: 0.004, harmonics: [0.45, 0.12] });
+    t.tone(i * eighth, 0.12, midi(note + 12), { gain: 0.03, decay: 0.05 });
+  });
   return t.normalise(0.7);
 }
 
