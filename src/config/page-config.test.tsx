@@ -67,8 +67,8 @@ describe('PageConfig', () => {
 
   it('hands both records to the results screen in place of the game', async () => {
     await act(async () => void pages.startGamePage(context));
-    const self = { name: 'Zoë & "Max" = 1+1 /?', record: 4, roleId: 1005 };
-    const other = { toJson: () => ({ name: '画画', record: 5 }) };
+    const self = { id: -1, name: 'Zoë & "Max" = 1+1 /?', record: 4, roleId: 1005 };
+    const other = { toJson: () => ({ id: 0, name: '画画', record: 5, roleId: 1003 }) };
     const gameDone = nav.routes[1].popped;
     act(() => void pages.startOverPage(context, other, self));
     await flushMicrotasks();

@@ -10,6 +10,12 @@ import { GlobalModel } from '../model/provider/global-model';
 import { InternalAdModel } from '../model/provider/internal-ad-model';
 import { RemoteConfigModel } from '../model/provider/remote-config-model';
 import { SettingsToolModel } from '../model/provider/settings-tool-model';
+import { GameModel } from '../model/provider/game-model';
+import { PaintBoardModel } from '../model/provider/paint-board-model';
+import { SelfPlayerModel } from '../model/provider/self-player-model';
+import { TextSwitchModel } from '../model/provider/text-switch-model';
+import { UserModel } from '../model/provider/user-model';
+import type { PlayerData } from '../model/bean/player-data';
 import { AdLogic } from '../model/logic/ad-logic';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
@@ -32,7 +38,7 @@ export class ProviderConfig {
     return [
       provide(RouteAwareObserver, () => routeObserver),
       provide(GlobalModel, () => new GlobalModel()),
-      // UserModel joins here once it exists.
+      provide(UserModel, () => new UserModel()),
       provide(SettingsToolModel, () => new SettingsToolModel()),
       provide(AdMobModel, () => new AdMobModel()),
       provide(RemoteConfigModel, () => new RemoteConfigModel()),
@@ -53,11 +59,19 @@ export class ProviderConfig {
     return screen([], child);
   }
 
-  getGamePage(child: ReactNode, _isTutorial: boolean): ReactNode {
-    return screen([], child);
+  getGamePage(child: ReactNode, isTutorial: boolean): ReactNode {
+    return screen(
+      [
+        provide(GameModel, () => new GameModel(isTutorial)),
+        provide(PaintBoardModel, () => new PaintBoardModel()),
+        provide(SelfPlayerModel, () => new SelfPlayerModel()),
+        provide(TextSwitchModel, () => new TextSwitchModel()),
+      ],
+      child,
+    );
   }
 
-  getOverPage(child: ReactNode, _otherPlayerData: unknown, _selfPlayerData: unknown): ReactNode {
+  getOverPage(child: ReactNode, _otherPlayerData: PlayerData, _selfPlayerData: PlayerData): ReactNode {
     return screen([], child);
   }
 

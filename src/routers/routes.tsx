@@ -3,6 +3,7 @@ import { debugLog } from '../platform/log';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '../platform/transitions';
 import { ProviderConfig } from '../config/provider-config';
 import { AdDetailLocal } from '../model/ad/ad-detail-local';
+import { PlayerData } from '../model/bean/player-data';
 import { HomePage } from '../page/home-page/home-page';
 import { HtmlPage } from '../page/html-page/html-page';
 import { InternalAdPage } from '../page/internal-ad-page/internal-ad-page';
@@ -24,8 +25,8 @@ export const gameHandler: RouteHandler = (params) => {
 };
 
 export const overHandler: RouteHandler = (params) => {
-  const self: unknown = JSON.parse(firstParam(params, 'selfPlayerData') ?? '');
-  const other: unknown = JSON.parse(firstParam(params, 'otherPlayerData') ?? '');
+  const self = PlayerData.fromJson(JSON.parse(firstParam(params, 'selfPlayerData') ?? ''));
+  const other = PlayerData.fromJson(JSON.parse(firstParam(params, 'otherPlayerData') ?? ''));
   return ProviderConfig.instance.getOverPage(<OverPage selfPlayerData={self} otherPlayerData={other} />, other, self);
 };
 

@@ -7,14 +7,15 @@ import { appClock, delay } from '../../platform/clock';
 import { debugLog } from '../../platform/log';
 import { isAndroid } from '../../platform/platform-identity';
 import { SpPlugin } from '../../sp-plugin/sp-plugin';
+import { RoleType } from '../bean/role';
 import { DAY_MS } from '../logic/global-logic';
+import { RoleManager } from '../role/role-manager';
 import { SharedPreferencesKeys as Keys, roleAdCountKey } from '../sp/shared-preferences-keys';
 import { SpUtil } from '../sp/sp-util';
 
 /** Ids of the roles that adverts unlock, in table order. */
-// TODO(role table): read RoleManager.roleList's advert roles once it is on main.
 export function advertRoleIds(): number[] {
-  return [1003, 1005, 1006, 1008];
+  return RoleManager.instance.roleList.filter((role) => role.type === RoleType.AdRole).map((role) => role.id);
 }
 
 export async function androidDataMigrate(): Promise<void> {
