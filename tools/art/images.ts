@@ -84,14 +84,22 @@ function tile(color: string, seed: number): Drawer {
   };
 }
 
+/** The game's top panel: the opponent's card window 32 from the left, the player's 32 from the right (92 × 92, 5 above the bottom); the tutorial's copy shows two dashed halves. */
 function gameTopPanel(dashed: boolean): Drawer {
   return (w, h) => {
     const [defs, fill] = vGradient([
       [0, '#7fd0ff'],
       [1, '#4aa8f0'],
     ]);
-    const slot = (x: number) => rect(x, 14, 134, h - 22, 16, { fill: '#fff', opacity: dashed ? 0.35 : 0.92, stroke: INK, sw: 2.5, extra: dashed ? 'stroke-dasharray="8 5"' : '' });
-    return defs + rect(1.5, 6.5, w - 3, h - 8, 22, { fill: shade('#4aa8f0', -0.3) }) + rect(1.5, 1.5, w - 3, h - 10, 22, { fill }) + rect(1.5, 1.5, w - 3, h - 3, 22, { stroke: INK, sw: 3 }) + slot(28) + slot(w - 28 - 134);
+    let out = defs + rect(1.5, 6.5, w - 3, h - 8, 22, { fill: shade('#4aa8f0', -0.3) }) + rect(1.5, 1.5, w - 3, h - 10, 22, { fill }) + rect(1.5, 1.5, w - 3, h - 3, 22, { stroke: INK, sw: 3 });
+    if (dashed) {
+      const half = (x: number) => rect(x, 12, w / 2 - 18, h - 24, 16, { fill: '#fff', opacity: 0.35, stroke: INK, sw: 2.5, extra: 'stroke-dasharray="8 5"' });
+      return out + half(12) + half(w / 2 + 6);
+    }
+    const card = (x: number) => rect(x - 3, h - 5 - 92 - 3, 98, 98, 16, { fill: '#fff', stroke: INK, sw: 3 });
+    out += card(32) + card(w - 32 - 92);
+    out += rect(w / 2 - 26, 38, 52, 52, 14, { fill: '#fff', opacity: 0.25 });
+    return out;
   };
 }
 
