@@ -16,7 +16,8 @@ function locksOf(nav: Navigator | undefined): Locks {
 export function acquireAppLock(nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator): Promise<LockResult> {
   const locks = locksOf(nav);
   if (!locks) return Promise.resolve('unsupported');
-  return new Promise((resolve, reject) => {
+  // A lock manager that refuses to work (an opaque origin) cannot keep a second tab out: go on without it.
+  return new Promise((resolve) => {
     locks
       .request(APP_LOCK_NAME, { ifAvailable: true }, (lock) => {
         if (!lock) {
@@ -26,6 +27,6 @@ export function acquireAppLock(nav: Navigator | undefined = typeof navigator ===
         resolve('acquired');
         return new Promise<void>(() => {});
       })
-      .catch(reject);
+      .catch(() => resolve('unsupported'));
   });
 }
