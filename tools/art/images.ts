@@ -236,10 +236,16 @@ const DRAWERS: Record<string, Drawer> = {
   complete: pill(PAL.green, 4),
   ic_game_tutorial_next: pill(PAL.orange),
   ic_internal_install_bg: pill(PAL.green),
-  dialog_bg: (w, h) => dialogPanel(w, h, 0, PAL.yellow),
+  dialog_bg: (w, h) => {
+    // A ribbon under the 120-unit title row that starts 50 units down.
+    const y0 = 80;
+    const y1 = 140;
+    const tails = path(`M6,${y0 + 14} L34,${y0 + 14} L34,${y1 + 14} L6,${y1 + 14} L18,${(y0 + y1) / 2 + 14}Z M${w - 6},${y0 + 14} L${w - 34},${y0 + 14} L${w - 34},${y1 + 14} L${w - 6},${y1 + 14} L${w - 18},${(y0 + y1) / 2 + 14}Z`, { fill: PAL.yellowDark, stroke: INK, sw: 3 });
+    return dialogPanel(w, h, 0, PAL.yellow) + tails + plate(22, y0, w - 44, y1 - y0, 10, PAL.yellow, { sw: 3, lip: 6 });
+  },
   dialog_bg_big: (w, h) => dialogPanel(w, h, 80, PAL.yellow),
   dialog_bg_settings: (w, h) => dialogPanel(w, h, 80, PAL.blue),
-  dialog_bg_small: (w, h) => dialogPanel(w, h, 70, PAL.yellow),
+  dialog_bg_small: (w, h) => dialogPanel(w, h, 80, PAL.yellow),
   ic_choose_language_bg: (w, h) => dialogPanel(w, h, 0, PAL.yellow),
   settings_item_bg: (w, h) => plate(1, 1, w - 2, h - 2, 20, '#ffffff', { sw: 3, lip: 6 }),
   edit_bg: (w, h) => rect(0, 0, w, h, h / 2, { fill: INK }),
