@@ -70,9 +70,9 @@ test('starts in order, keeps its databases across a reload, and logs no error', 
   expect(errors).toEqual([]);
 });
 
-test('the back button pops screens without touching the address bar', async ({ page, context }) => {
+test('the back button pops screens without touching the address bar, which opens no screen', async ({ page, context }) => {
   await serveDatabases(context);
-  await page.goto('/');
+  await page.goto('/?page=/page_game#/page_over');
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   const address = page.url();
   await page.evaluate(() => {
@@ -84,6 +84,7 @@ test('the back button pops screens without touching the address bar', async ({ p
   await expect(page.locator('[data-route="/"][data-topmost]')).toBeVisible();
   await expect(page.locator('[data-route="/page_word"]')).toHaveCount(0);
   expect(page.url()).toBe(address);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
 test('a second tab opens nothing and says the game is open elsewhere', async ({ page, context }) => {
