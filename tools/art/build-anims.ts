@@ -22,7 +22,7 @@ const swing = (d: number, a: number, b: number, phase = 0): Keys => {
 
 const BLINK: Keys = [k(0, 0, 'hold'), k(1.55, 1, 'hold'), k(1.67, 0, 'hold'), k(2, 0)];
 
-function roleMotion(rig: RoleRig, b: AnimBuilder, name: string): void {
+function roleMotion(rig: RoleRig, b: AnimBuilder, name: string, picture: string): void {
   const has = (part: string) => rig.parts.some((p) => p.name === part);
   const tracks: Record<string, Record<string, Keys>> = {};
   const D = 2;
@@ -61,6 +61,11 @@ function roleMotion(rig: RoleRig, b: AnimBuilder, name: string): void {
   if (has('top')) tracks.top = { rotation: swing(D / 2, -6, 6, 0.25) };
   if (has('back')) tracks.back = { rotation: swing(D, 3, -3, 0.25) };
   if (has('lids')) tracks.lids = { opacity: BLINK };
+  // A few characters get a move of their own.
+  const flap = (sign: number): Keys => Array.from({ length: 9 }, (_, i) => k((i * D) / 8, i % 2 ? sign * 35 : 0, E));
+  if (picture === 'bird') Object.assign(tracks, { armL: { rotation: flap(1) }, armR: { rotation: flap(-1) } });
+  if (picture === 'magician') tracks.armR = { rotation: [k(0, 0, E), k(0.35, -28, E), k(0.7, 0, E), k(1.05, -28, E), k(1.4, 0, 'hold'), k(2, 0)] };
+  if (picture === 'devil') tracks.back = { rotation: swing(D / 2, -10, 10) };
   b.clip(name, D, true, tracks);
 }
 
@@ -73,7 +78,7 @@ function buildRoles(): void {
     b.part({ name: 'shadow', svg: ellipse(130, 238, 64, 10, { fill: INK, opacity: 0.18 }), box: [62, 224, 136, 28], pivot: [130, 238] });
     b.part({ name: 'rig', pivot: body.pivot });
     for (const p of parts) b.part({ name: p.name, svg: p.svg, box: p.box, pivot: p.pivot, parent: 'rig', opacity: p.name === 'lids' ? 0 : undefined });
-    roleMotion(rig, b, role.name.toLowerCase());
+    roleMotion(rig, b, role.name.toLowerCase(), role.picture);
     b.write();
   }
 }
