@@ -33,8 +33,10 @@ describe('NavigatorView', () => {
     act(() => void nav.push(new AppRoute({ name: 'dialog_x', kind: 'dialog', barrierColor: 'rgba(0,0,0,0.54)', render: () => <p>tip</p> })));
     const homeLayer = document.querySelector('[data-route="/"]') as HTMLElement;
     expect(homeLayer.style.visibility).toBe('');
+    expect(homeLayer.hasAttribute('inert')).toBe(true);
     expect(document.querySelector('[data-route="dialog_x"] [data-barrier]')).not.toBeNull();
     act(() => void nav.pop());
+    expect(homeLayer.hasAttribute('inert')).toBe(false);
     act(() => void nav.push(new AppRoute({ name: '/page_word', render: () => <Counter label="word" /> })));
     expect(homeLayer.style.visibility).toBe('hidden');
     expect(screen.getByText('word 0 /page_word')).toBeTruthy();

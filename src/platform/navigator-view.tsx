@@ -95,7 +95,7 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
       data-route-kind={route.kind}
       data-topmost={props.topmost ? 'true' : undefined}
       aria-hidden={hidden || undefined}
-      inert={hidden || layer.phase === 'exiting' ? true : undefined}
+      inert={hidden || !props.topmost || layer.phase === 'exiting' ? true : undefined}
       style={{
         ...fill,
         visibility: hidden ? 'hidden' : undefined,
