@@ -13,6 +13,8 @@ export interface PartSpec {
   /** Pivot on the artboard (at rest). */
   pivot: [number, number];
   parent?: string;
+  /** Where the part sits in its parent's space when that differs from its pivot (a group that moves its children). */
+  position?: [number, number];
   opacity?: number;
   scale?: number;
   rotation?: number;
@@ -50,6 +52,7 @@ export class AnimBuilder {
   /** Rest position of a part in its parent's space. */
   rest(name: string): [number, number] {
     const spec = this.spec(name);
+    if (spec.position) return spec.position;
     const parent = spec.parent ? this.spec(spec.parent) : undefined;
     return parent ? [spec.pivot[0] - parent.pivot[0], spec.pivot[1] - parent.pivot[1]] : spec.pivot;
   }

@@ -69,14 +69,19 @@ function roleMotion(rig: RoleRig, b: AnimBuilder, name: string, picture: string)
   b.clip(name, D, true, tracks);
 }
 
+const STAGE_X = 15;
+const STAGE_TOP = 30;
+
 function buildRoles(): void {
   for (const role of ROLES) {
     const rig = roleRig(role);
     const parts = sortedParts(rig);
     const body = parts.find((p) => p.name === 'body')!;
-    const b = new AnimBuilder(`assets/nma/${role.name}/${role.name}.nma`, ROLE_ARTBOARD, ROLE_ARTBOARD, 3);
-    b.part({ name: 'shadow', svg: ellipse(130, 238, 64, 10, { fill: INK, opacity: 0.18 }), box: [62, 224, 136, 28], pivot: [130, 238] });
-    b.part({ name: 'rig', pivot: body.pivot });
+    // The figure stands on a stage with headroom, so ears and hats stay inside the picture while it hops.
+    const b = new AnimBuilder(`assets/nma/${role.name}/${role.name}.nma`, ROLE_ARTBOARD + 2 * STAGE_X, ROLE_ARTBOARD + STAGE_TOP, 3);
+    b.part({ name: 'stage', pivot: [0, 0], position: [STAGE_X, STAGE_TOP] });
+    b.part({ name: 'shadow', svg: ellipse(130, 238, 64, 10, { fill: INK, opacity: 0.18 }), box: [62, 224, 136, 28], pivot: [130, 238], parent: 'stage' });
+    b.part({ name: 'rig', pivot: body.pivot, parent: 'stage' });
     for (const p of parts) b.part({ name: p.name, svg: p.svg, box: p.box, pivot: p.pivot, parent: 'rig', opacity: p.name === 'lids' ? 0 : undefined });
     roleMotion(rig, b, role.name.toLowerCase(), role.picture);
     b.write();
@@ -107,7 +112,7 @@ function buildLevel(): void {
     pivot: [130, 220],
   });
   b.part({ name: 'arrow', svg: path('M130,16 L160,50 L144,50 L144,76 L116,76 L116,50 L100,50Z', { fill: PAL.green, stroke: INK, sw: 5 }), box: [94, 10, 72, 72], pivot: [130, 46] });
-  b.part({ name: 'label', svg: lettering('LV UP', 130, 246, 22, '#fff', INK, 0.3), box: [60, 228, 140, 32], pivot: [130, 246] });
+  b.part({ name: 'label', svg: lettering('LV UP', 130, 238, 20, '#fff', INK, 0.3), box: [64, 222, 132, 32], pivot: [130, 238] });
   const sparkles: [number, number, number][] = [
     [40, 60, 14],
     [222, 84, 12],
