@@ -3,7 +3,7 @@
  * each part is its own picture with a pivot, so the animation files can move
  * them, and the full figure and icon are the same parts at rest.
  */
-import { INK, PAL, circle, ellipse, group, path, rect, shade, sparkle, star, starPath } from './svg';
+import { INK, PAL, circle, ellipse, group, path, rect, shade, sparkle, starPath } from './svg';
 import type { RoleEntry } from './manifest';
 
 export const ROLE_ARTBOARD = 260;
@@ -289,4 +289,3 @@ export function iconSvg(rig: RoleRig, size: number, id: string): string {
   );
 }
 
-export { star };
