@@ -106,15 +106,17 @@ export function drawingPath(fitted: ReadonlyArray<DrawStroke>): QuadSegment[][] 
 /**
  * The 28 × 28 grey picture (0 black … 255 white), row by row from the top.
  * Coverage of the round-capped line is taken from each pixel centre's distance
- * to the flattened path, which gives the line its soft edges.
+ * to the flattened path, which gives the line its soft edges. The line width
+ * (in 200-unit square units) is changed only to vary training pictures.
  */
 export function renderDrawing(
   strokes: ReadonlyArray<DrawStroke>,
   bounds?: DrawingBounds | null,
+  lineWidth = LINE_WIDTH,
 ): Uint8Array {
   const fitted = fitDrawing(strokes, bounds === undefined ? boundsOf(strokes) : bounds);
   const nearest = new Float32Array(INPUT_LENGTH).fill(Infinity);
-  const radius = (LINE_WIDTH / 2) * PIXEL_SCALE;
+  const radius = (lineWidth / 2) * PIXEL_SCALE;
   for (const segments of drawingPath(fitted)) {
     for (const seg of segments) {
       const ax = seg.from.x * PIXEL_SCALE;

@@ -1,0 +1,106 @@
+// Validates the shipped asset databases, labels and model files.
+import { readFileSync, statSync } from 'node:fs';
+import type { Database } from 'sql.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isPlayable, translationKey, VOCABULARY } from '../words/words';
+import { DB_VERSIONS, TRANSLATION_COLUMNS, sqlJs } from './databases';
+import { decodeRecording } from './recording-format';
+
+const ASSETS = 'public/assets';
+const dbs: Record<string, Database> = {};
+
+beforeAll(async () => {
+  const SQL = await sqlJs();
+  for (const name of ['ai', 'translation', 'other_draw_data']) {
+    dbs[name] = new SQL.Database(readFileSync(`${ASSETS}/db/${name}.db`));
+  }
+});
+afterAll(() => Object.values(dbs).forEach((db) => db.close()));
+
+const rows = (db: string, sql: string, params: (string | number)[] = []): Record<string, unknown>[] => {
+  const stmt = dbs[db].prepare(sql);
+  stmt.bind(params);
+  const out: Record<string, unknown>[] = [];
+  while (stmt.step()) out.push(stmt.getAsObject());
+  stmt.free();
+  return out;
+};
+const columns = (db: string, table: string) => rows(db, `PRAGMA table_info("${table}")`).map((r) => r.name);
+
+describe('shipped asset databases', () => {
+  it.each([
+    ['ai', DB_VERSIONS.ai, { TOPIC: ['_id', 'TOPIC', 'NAME', 'COLOR', 'TYPE'], AI: [], OTHER_RECORD: [] }],
+    ['translation', DB_VERSIONS.translation, { TRANSLATION: ['EN', ...TRANSLATION_COLUMNS.map(([c]) => c)] }],
+    ['other_draw_data', DB_VERSIONS.otherDrawData, {
+      OTHER_NAME: ['_id', 'NAME', 'LOCAL'],
+      OTHER_DRAW_DATA: ['_id', 'UPLOAD_TIME', 'NAME', 'STATE', 'DATA'],
+    }],
+  ])('%s.db has version %i and its tables and columns', (db, version, tables) => {
+    expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(version);
+    const names = rows(db, 'SELECT name FROM sqlite_master WHERE type = "table"').map((r) => r.name);
+    for (const [table, cols] of Object.entries(tables)) {
+      expect(names).toContain(table);
+      expect(columns(db, table)).toEqual(expect.arrayContaining(cols));
+    }
+  });
+
+  it('lists the words in TOPIC in label order, with at least 20 always available outside topics 1 and 2', () => {
+    const labels = readFileSync(`${ASSETS}/labels.txt`, 'utf8').split('\n').filter((l) => l !== '');
+    const topic = rows('ai', 'SELECT * FROM TOPIC ORDER BY _id');
+    expect(topic.map((r) => r.NAME)).toEqual(labels);
+    expect(labels.length).toBeGreaterThanOrEqual(100);
+    expect(labels).toContain('circle');
+    for (const label of labels) expect(label).toMatch(/^[^A-Z'"]+$/);
+    const always = topic.filter((r) => r.TYPE === -1 && r.TOPIC !== 1 && r.TOPIC !== 2);
+    expect(always.length).toBeGreaterThanOrEqual(20);
+  });
+
+  it('has a translation in every language for every label', () => {
+    for (const word of VOCABULARY) {
+      const [row] = rows('translation', 'SELECT * FROM TRANSLATION WHERE EN = ?', [translationKey(word.name)]);
+      expect(row, word.name).toBeDefined();
+      for (const [column] of TRANSLATION_COLUMNS) expect(String(row[column]), `${word.name} ${column}`).toMatch(/^[^\s'"]+$/);
+    }
+  });
+
+  it('numbers at least 200 opponent names 1..N without gaps', () => {
+    const ids = rows('other_draw_data', 'SELECT ROWID AS id, NAME, LOCAL FROM OTHER_NAME ORDER BY ROWID');
+    expect(ids.length).toBeGreaterThanOrEqual(200);
+    ids.forEach((r, i) => expect(r.id).toBe(i + 1));
+    expect(new Set(ids.map((r) => r.LOCAL)).size).toBe(12);
+  });
+
+  it('has recognised and unrecognised recordings of every playable word and of circle', () => {
+    const wanted = VOCABULARY.filter((w) => w.topic > 2 || w.name === 'circle').map((w) => w.name);
+    expect(wanted.length).toBeGreaterThanOrEqual(VOCABULARY.filter(isPlayable).length);
+    const counts = rows('other_draw_data', 'SELECT NAME, STATE, COUNT(*) AS n FROM OTHER_DRAW_DATA GROUP BY NAME, STATE');
+    for (const name of wanted) {
+      for (const state of [0, 1]) {
+        const n = counts.find((c) => c.NAME === name && c.STATE === state)?.n ?? 0;
+        expect(n, `${name} state ${state}`).toBeGreaterThanOrEqual(6);
+      }
+    }
+  });
+
+  it('stores every recording decodable, inside the square and in finger time', () => {
+    const faults: string[] = [];
+    for (const r of rows('other_draw_data', 'SELECT _id, NAME, DATA FROM OTHER_DRAW_DATA')) {
+      const strokes = decodeRecording(String(r.DATA));
+      const where = `${r.NAME} #${r._id}`;
+      if (strokes.length === 0) faults.push(`${where}: no strokes`);
+      for (const stroke of strokes) {
+        if (stroke.length === 0) faults.push(`${where}: empty stroke`);
+        stroke.forEach((p, k) => {
+          if (!(p.x >= 0 && p.x <= 1000 && p.y >= 0 && p.y <= 1000)) faults.push(`${where}: (${p.x}, ${p.y}) outside`);
+          if (k > 0 && p.t < stroke[k - 1].t) faults.push(`${where}: time runs back`);
+        });
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('keeps the model files within 1 MB', () => {
+    const total = statSync(`${ASSETS}/zembo.json`).size + statSync(`${ASSETS}/zembo.weights.bin`).size;
+    expect(total).toBeLessThanOrEqual(1024 * 1024);
+  });
+});

@@ -1,0 +1,48 @@
+// Rebuilds every generated asset from the vocabulary, the drawing generators
+// and fixed seeds: labels, training pictures, the recogniser model and the
+// three asset databases.
+//   npm run build:assets                  everything (trains the model: ~10 min)
+//   npm run build:assets -- --skip-train  labels and databases from the shipped model
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { VOCABULARY } from '../words/words';
+import { checkExport } from '../train/check-export';
+import { loadModelFile } from '../train/model-io';
+import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from './databases';
+import { makeRecordings } from './recordings';
+
+const ASSETS = 'public/assets';
+const CACHE = 'tools/.cache';
+const MODEL = `${ASSETS}/zembo.json`;
+const RECORDINGS_PER_STATE = 7;
+const RECORDINGS_SEED = 20190101;
+
+function run(command: string, args: string[]): void {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+const started = Date.now();
+const skipTrain = process.argv.includes('--skip-train');
+mkdirSync(`${ASSETS}/db`, { recursive: true });
+
+const labels = VOCABULARY.map((w) => w.name);
+writeFileSync(`${ASSETS}/labels.txt`, labels.join('\n') + '\n');
+
+if (!skipTrain) {
+  run('npx', ['tsx', 'tools/train/make-dataset.ts']);
+  run('/usr/bin/python3', ['tools/train/train.py', CACHE, ASSETS, 'zembo']);
+  await checkExport(CACHE, MODEL);
+}
+
+const model = await loadModelFile(MODEL);
+const recorded = VOCABULARY.filter((w) => w.topic !== 2).map((w) => w.name);
+const recordings = makeRecordings(model, labels, recorded, RECORDINGS_PER_STATE);
+writeFileSync(`${ASSETS}/db/ai.db`, await buildAiDb(VOCABULARY));
+writeFileSync(`${ASSETS}/db/translation.db`, await buildTranslationDb(VOCABULARY));
+writeFileSync(`${ASSETS}/db/other_draw_data.db`, await buildOtherDrawDataDb(recordings, RECORDINGS_SEED));
+
+const size = (f: string) => `${(statSync(f).size / 1024).toFixed(0)} kB`;
+console.log(`model ${size(MODEL)} + ${size(`${ASSETS}/zembo.weights.bin`)}; ai.db ${size(`${ASSETS}/db/ai.db`)}, ` +
+  `translation.db ${size(`${ASSETS}/db/translation.db`)}, other_draw_data.db ${size(`${ASSETS}/db/other_draw_data.db`)}; ` +
+  `${recordings.length} recordings; ${((Date.now() - started) / 1000).toFixed(0)} s`);

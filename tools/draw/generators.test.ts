@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { VOCABULARY } from '../words/words';
+import { drawWord } from './draw-word';
+import { GENERATORS } from './generators';
+import { HARD, NORMAL } from './sketch';
+
+describe('drawing generators', () => {
+  it('cover exactly the vocabulary', () => {
+    expect(Object.keys(GENERATORS).sort()).toEqual(VOCABULARY.map((w) => w.name).sort());
+  });
+
+  it.each([
+    ['normal', NORMAL],
+    ['hard', HARD],
+  ])('draw every word as a finger would on the 1000-unit square (%s)', (_, variation) => {
+    const gaps: number[] = [];
+    for (const [i, word] of VOCABULARY.entries()) {
+      const { strokes } = drawWord(word.name, 1000 + i, variation);
+      expect(strokes.length).toBeGreaterThan(0);
+      for (const stroke of strokes) {
+        expect(stroke[0].t).toBe(0);
+        stroke.forEach((p, k) => {
+          expect(p.x >= 0 && p.x <= 1000 && p.y >= 0 && p.y <= 1000).toBe(true);
+          expect(Number.isInteger(p.t)).toBe(true);
+          if (k > 0) gaps.push(p.t - stroke[k - 1].t);
+        });
+      }
+    }
+    gaps.sort((a, b) => a - b);
+    expect(gaps[0]).toBeGreaterThanOrEqual(0);
+    expect(gaps[gaps.length >> 1]).toBeGreaterThanOrEqual(15);
+    expect(gaps[gaps.length >> 1]).toBeLessThanOrEqual(18);
+  });
+
+  it('gives the same drawing for the same seed and another for another seed', () => {
+    expect(drawWord('cat', 7, NORMAL)).toEqual(drawWord('cat', 7, NORMAL));
+    expect(drawWord('cat', 8, NORMAL)).not.toEqual(drawWord('cat', 7, NORMAL));
+  });
+});

@@ -1,0 +1,1182 @@
+// One short description per word of how people draw it, in a few styles,
+// with random proportions. Coordinates are local (about −1 … 1, y down).
+import {
+  P, arc, curve, dot, ellipse, line, poly, rect, regular, rotate, spiral, starShape, wave, zigzag,
+  type Path, type Pt,
+} from './primitives';
+import type { Sketch } from './sketch';
+
+export type Generator = (s: Sketch) => void;
+
+const PI = Math.PI;
+
+const circleAt = (s: Sketch, c: Pt, r: number, ry = r): Path => ellipse(s.rng, c, r, ry);
+
+function eyes(s: Sketch, cx: number, cy: number, gap: number, size = 0): void {
+  for (const x of [cx - gap, cx + gap]) {
+    s.add(size > 0 ? circleAt(s, P(x, cy), size) : dot(P(x, cy)));
+  }
+}
+
+/** Outline of a cloud: a flat-ish bottom and bumps over the top, one stroke. */
+function cloudPath(s: Sketch, cx: number, cy: number, w: number, h: number): Path {
+  const bumps = s.int(3, 5);
+  const pts: Pt[] = [];
+  const left = cx - w / 2;
+  const step = w / bumps;
+  for (let i = 0; i < bumps; i++) {
+    const r = step / 2;
+    const c = P(left + step * (i + 0.5), cy - s.r(0.1, 0.45) * h);
+    const a = arc(c, r * s.r(1.0, 1.25), r * s.r(1.0, 1.5), PI, 2 * PI);
+    pts.push(...a.filter((_, k) => k % 3 === 0));
+  }
+  pts.push(P(cx + w / 2 + s.r(0, 0.1), cy + h * 0.25));
+  pts.push(P(cx - w / 2 - s.r(0, 0.1), cy + h * 0.25));
+  return curve(pts, true);
+}
+
+function heartPath(c: Pt, w: number, h: number): Path {
+  const pts: Pt[] = [];
+  for (let k = 0; k <= 80; k++) {
+    const t = (k / 80) * 2 * PI;
+    const x = 16 * Math.sin(t) ** 3;
+    const y = -(13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t));
+    pts.push(P(c.x + (x / 17) * w, c.y + (y / 17) * h));
+  }
+  return pts;
+}
+
+function leafPath(s: Sketch, a: Pt, b: Pt, width: number): Path {
+  const mx = (a.x + b.x) / 2;
+  const my = (a.y + b.y) / 2;
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len = Math.hypot(dx, dy);
+  const nx = (-dy / len) * width;
+  const ny = (dx / len) * width;
+  const bias = s.r(-0.15, 0.15);
+  return curve([a, P(mx + nx + dx * bias, my + ny + dy * bias), b, P(mx - nx + dx * bias, my - ny + dy * bias)], true);
+}
+
+/** A loop shaped like a petal from the centre outwards. */
+function petal(c: Pt, angle: number, len: number, width: number): Path {
+  const tip = P(c.x + Math.cos(angle) * len, c.y + Math.sin(angle) * len);
+  const side = (sgn: number) =>
+    P(c.x + Math.cos(angle) * len * 0.55 + Math.cos(angle + (sgn * PI) / 2) * width,
+      c.y + Math.sin(angle) * len * 0.55 + Math.sin(angle + (sgn * PI) / 2) * width);
+  return curve([c, side(-1), tip, side(1), c]);
+}
+
+function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): Path {
+  return curve([
+    P(x0 + r, y0), P(x1 - r, y0), P(x1, y0 + r), P(x1, y1 - r), P(x1 - r, y1), P(x0 + r, y1), P(x0, y1 - r), P(x0, y0 + r),
+  ], true);
+}
+
+export const GENERATORS: Record<string, Generator> = {
+  circle: (s) => s.add(circleAt(s, P(0, 0), 1, s.r(0.88, 1.12))),
+
+  line: (s) => {
+    const a = s.r(0, PI);
+    const c = s.r(-0.1, 0.1);
+    s.add(curve([P(-Math.cos(a), -Math.sin(a)), P(c * Math.sin(a), c * Math.cos(a)), P(Math.cos(a), Math.sin(a))]));
+  },
+
+  squiggle: (s) => {
+    if (s.chance(0.6)) {
+      s.add(curve(Array.from({ length: s.int(6, 10) }, () => P(s.r(-1, 1), s.r(-1, 1)))));
+    } else {
+      const loops = s.int(3, 6);
+      const pts: Pt[] = [];
+      for (let k = 0; k < loops; k++) {
+        const x = -1 + (2 * k) / loops;
+        pts.push(P(x, 0.3), P(x + 0.3, -0.5), P(x + 0.05, -0.6), P(x + 0.05, 0.3));
+      }
+      s.add(curve([...pts, P(1, 0.3)]));
+    }
+  },
+
+  square: (s) => {
+    const h = s.r(0.9, 1.1);
+    switch (s.style(3)) {
+      case 0: s.add(rect(-1, -h, 1, h)); break;
+      case 1: s.add(line(P(-1, -h), P(1, -h)), line(P(1, -h), P(1, h)), line(P(1, h), P(-1, h)), line(P(-1, h), P(-1, -h))); break;
+      default: s.add(poly([P(-1, h), P(-1, -h), P(1, -h)]), poly([P(1, -h), P(1, h), P(-1, h)]));
+    }
+  },
+
+  triangle: (s) => {
+    const top = P(s.r(-0.2, 0.2), -1);
+    const l = P(-1, s.r(0.75, 0.9));
+    const r = P(1, s.r(0.75, 0.9));
+    if (s.chance(0.6)) s.add(poly([top, r, l], true));
+    else s.add(line(top, r), line(r, l), line(l, top));
+  },
+
+  star: (s) => {
+    if (s.chance(0.55)) {
+      s.add(starShape(P(0, 0), 1, s.r(0.38, 0.5), 5, -PI / 2 + s.r(-0.1, 0.1)));
+    } else {
+      const pts = [0, 2, 4, 1, 3, 0].map((k) => P(Math.cos(-PI / 2 + (2 * PI * k) / 5), Math.sin(-PI / 2 + (2 * PI * k) / 5)));
+      s.add(poly(pts));
+    }
+  },
+
+  heart: (s) => {
+    const path = heartPath(P(0, 0), 1, s.r(0.85, 1.05));
+    if (s.chance(0.6)) s.add(path);
+    else s.add(path.slice(0, 41), path.slice(40).reverse());
+  },
+
+  diamond: (s) => {
+    const w = 1;
+    const top = s.r(-0.75, -0.55);
+    const mid = s.r(-0.3, -0.15);
+    const inner = s.r(0.4, 0.6);
+    s.add(poly([P(-w * inner, top), P(w * inner, top), P(w, mid), P(0, 1), P(-w, mid)], true));
+    s.add(line(P(-w, mid), P(w, mid)));
+    if (s.chance(0.6)) s.add(poly([P(-w * inner * 0.4, top), P(-w * 0.3, mid), P(0, 1)]), poly([P(w * inner * 0.4, top), P(w * 0.3, mid), P(0, 1)]));
+  },
+
+  arrow: (s) => {
+    const head = s.r(0.35, 0.55);
+    const spread = s.r(0.3, 0.5);
+    const shaft = line(P(-1, 0), P(1, 0));
+    const parts: Path[] = s.chance(0.5)
+      ? [shaft, poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)])]
+      : [shaft, line(P(1, 0), P(1 - head, -spread)), line(P(1, 0), P(1 - head, spread))];
+    const turn = s.rng.pick([0, 0, PI / 2, PI, -PI / 2, -PI / 4]);
+    s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
+  },
+
+  moon: (s) => {
+    const a0 = s.r(-2.3, -2.0);
+    const outer = arc(P(0, 0), 1, 1, a0, -a0);
+    const start = outer[0];
+    const end = outer[outer.length - 1];
+    const inner = curve([end, P(s.r(-0.15, 0.25), 0), start]);
+    const moonPath = [...outer, ...inner];
+    s.add(s.chance(0.5) ? rotate(moonPath, PI, P(0, 0)) : moonPath);
+  },
+
+  lightning: (s) => {
+    if (s.chance(0.6)) {
+      s.add(poly([P(0.3, -1), P(-0.45, 0.15), P(0.05, 0.1), P(-0.3, 1), P(0.5, -0.2), P(0.05, -0.15), P(0.45, -1)], true));
+    } else {
+      s.add(poly([P(0.4, -1), P(-0.35, 0.05), P(0.35, -0.05), P(-0.3, 1)]));
+      if (s.chance(0.5)) s.add(poly([P(-0.5, 0.7), P(-0.3, 1), P(-0.05, 0.75)]));
+    }
+  },
+
+  spiral: (s) => s.add(spiral(P(0, 0), 1, s.r(2.2, 3.8), s.chance(0.5) ? 1 : -1, s.r(0, 2 * PI))),
+
+  'smiley face': (s) => {
+    s.add(circleAt(s, P(0, 0), 1));
+    const ey = s.r(-0.45, -0.25);
+    eyes(s, 0, ey, s.r(0.3, 0.42), s.chance(0.3) ? 0.08 : 0);
+    s.add(arc(P(0, s.r(0.0, 0.15)), s.r(0.45, 0.6), s.r(0.35, 0.5), s.r(0.4, 0.6), PI - s.r(0.4, 0.6)));
+  },
+
+  target: (s) => {
+    const rings = s.int(3, 4);
+    for (let i = 0; i < rings; i++) s.add(circleAt(s, P(0, 0), 1 - i / rings));
+    if (s.chance(0.5)) s.add(dot(P(0, 0)));
+  },
+
+  sun: (s) => {
+    const r = s.r(0.42, 0.55);
+    s.add(circleAt(s, P(0, 0), r));
+    const n = s.int(6, 12);
+    const a0 = s.r(0, PI);
+    if (s.chance(0.75)) {
+      for (let k = 0; k < n; k++) {
+        const a = a0 + (2 * PI * k) / n;
+        s.add(line(P(Math.cos(a) * (r + 0.12), Math.sin(a) * (r + 0.12)), P(Math.cos(a), Math.sin(a))));
+      }
+    } else {
+      const pts: Pt[] = [];
+      for (let k = 0; k <= 2 * n; k++) {
+        const a = a0 + (PI * k) / n;
+        const d = k % 2 === 0 ? r + 0.12 : 1;
+        pts.push(P(Math.cos(a) * d, Math.sin(a) * d));
+      }
+      s.add(poly(pts));
+    }
+    if (s.chance(0.25)) { eyes(s, 0, -0.12, 0.17); s.add(arc(P(0, 0.05), 0.2, 0.15, 0.5, PI - 0.5)); }
+  },
+
+  cloud: (s) => s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1))),
+
+  rain: (s) => {
+    if (s.chance(0.8)) s.add(cloudPath(s, 0, -0.45, 2, 0.7));
+    const n = s.int(3, 7);
+    const slant = s.r(-0.2, 0.2);
+    for (let i = 0; i < n; i++) {
+      const x = -0.8 + (1.6 * i) / Math.max(1, n - 1) + s.r(-0.08, 0.08);
+      const y = s.r(0.1, 0.35);
+      const len = s.r(0.25, 0.45);
+      s.add(line(P(x, y), P(x + slant, y + len)));
+    }
+  },
+
+  rainbow: (s) => {
+    const n = s.int(3, 5);
+    for (let i = 0; i < n; i++) {
+      const r = 1 - i * s.r(0.13, 0.18);
+      s.add(arc(P(0, 0.5), r, r * s.r(0.9, 1.1), PI, 2 * PI));
+    }
+    if (s.chance(0.3)) { s.add(cloudPath(s, -0.8, 0.55, 0.6, 0.3)); s.add(cloudPath(s, 0.8, 0.55, 0.6, 0.3)); }
+  },
+
+  mountain: (s) => {
+    const peaks = s.int(1, 3);
+    const pts: Pt[] = [P(-1, 0.8)];
+    for (let i = 0; i < peaks; i++) {
+      const x = -1 + (2 * (i + 0.5)) / peaks;
+      pts.push(P(x + s.r(-0.1, 0.1), s.r(-1, -0.4)));
+      if (i < peaks - 1) pts.push(P(x + 1 / peaks, s.r(0.0, 0.4)));
+    }
+    pts.push(P(1, 0.8));
+    s.add(poly(pts, s.chance(0.4)));
+    if (s.chance(0.5)) {
+      const p = pts[1];
+      s.add(zigzag(P(p.x - 0.25, p.y + 0.4), P(p.x + 0.25, p.y + 0.4), 0.06, 2));
+    }
+  },
+
+  tree: (s) => {
+    if (s.chance(0.6)) {
+      const tw = s.r(0.12, 0.22);
+      s.add(poly([P(-tw, 0.2), P(-tw, 1), P(tw, 1), P(tw, 0.2)]));
+      s.add(curve(Array.from({ length: 9 }, (_, k) => {
+        const a = PI / 2 + 0.5 + (k / 8) * (2 * PI - 1.0);
+        const rr = 0.65 + (k % 2) * s.r(0.05, 0.15);
+        return P(Math.cos(a) * rr, -0.35 + Math.sin(a) * rr * 0.85);
+      })));
+    } else {
+      const tiers = s.int(2, 3);
+      for (let i = 0; i < tiers; i++) {
+        const y0 = -1 + i * 0.45;
+        const w = 0.45 + i * 0.25;
+        s.add(poly([P(-w, y0 + 0.7), P(0, y0), P(w, y0 + 0.7)], s.chance(0.5)));
+      }
+      s.add(rect(-0.15, -1 + tiers * 0.45 + 0.25, 0.15, 1));
+    }
+  },
+
+  flower: (s) => {
+    const c = P(0, -0.4);
+    const n = s.int(5, 8);
+    const r = s.r(0.14, 0.2);
+    s.add(circleAt(s, c, r));
+    const a0 = s.r(0, PI);
+    if (s.chance(0.5)) {
+      for (let k = 0; k < n; k++) s.add(petal(c, a0 + (2 * PI * k) / n, 0.6, 0.2));
+    } else {
+      const pts: Pt[] = [];
+      for (let k = 0; k < n; k++) {
+        const a = a0 + (2 * PI * k) / n;
+        pts.push(...arc(P(c.x + Math.cos(a) * (r + 0.22), c.y + Math.sin(a) * (r + 0.22)), 0.24, 0.24, a - PI / 2 - 0.4, a + PI / 2 + 0.4).filter((_, i) => i % 3 === 0));
+      }
+      s.add(curve(pts, true));
+    }
+    s.add(curve([P(0, c.y + 0.65), P(s.r(-0.1, 0.1), 0.3), P(0, 1)]));
+    if (s.chance(0.6)) s.add(leafPath(s, P(0, 0.55), P(s.rng.sign() * 0.4, 0.3), 0.1));
+  },
+
+  leaf: (s) => {
+    const tilt = s.r(-0.6, 0.6);
+    const parts: Path[] = [leafPath(s, P(0, 0.75), P(0, -1), s.r(0.35, 0.5)), line(P(0, 1), P(0, -0.7))];
+    if (s.chance(0.6)) for (const y of [-0.35, 0, 0.3]) parts.push(line(P(0, y), P(-0.25, y - 0.2)), line(P(0, y), P(0.25, y - 0.2)));
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  snowflake: (s) => {
+    const arms = s.chance(0.8) ? 3 : 4;
+    const a0 = s.r(0, PI);
+    const v = s.chance(0.7);
+    for (let k = 0; k < arms; k++) {
+      const a = a0 + (PI * k) / arms;
+      const u = P(Math.cos(a), Math.sin(a));
+      s.add(line(P(-u.x, -u.y), u));
+      if (v) for (const sg of [1, -1]) {
+        const tip = P(u.x * sg * 0.65, u.y * sg * 0.65);
+        const b = a + (sg > 0 ? 0 : PI);
+        s.add(poly([P(tip.x + Math.cos(b + 2.5) * 0.3, tip.y + Math.sin(b + 2.5) * 0.3), tip, P(tip.x + Math.cos(b - 2.5) * 0.3, tip.y + Math.sin(b - 2.5) * 0.3)]));
+      }
+    }
+  },
+
+  fire: (s) => {
+    const w = s.r(0.65, 0.8);
+    s.add(curve([P(0, 1), P(-w, 0.55), P(-w * 0.7, -0.1), P(-0.3, -0.4), P(-0.35, 0.1), P(0, -1), P(0.25, -0.2), P(0.45, -0.6), P(w, 0.2), P(w * 0.8, 0.7), P(0, 1)]));
+    if (s.chance(0.5)) s.add(curve([P(0, 0.85), P(-0.3, 0.5), P(0, 0.0), P(0.3, 0.5), P(0, 0.85)]));
+  },
+
+  cactus: (s) => {
+    const w = s.r(0.18, 0.25);
+    s.add(curve([P(-w, 1), P(-w, -0.7), P(0, -1), P(w, -0.7), P(w, 1)]));
+    const ly = s.r(-0.2, 0.2);
+    s.add(curve([P(-w, ly + 0.3), P(-0.6, ly + 0.3), P(-0.7, ly - 0.3), P(-0.55, ly - 0.45), P(-0.45, ly - 0.3), P(-0.45, ly + 0.12), P(-w, ly + 0.12)]));
+    const ry = s.r(-0.4, 0.0);
+    s.add(curve([P(w, ry + 0.3), P(0.6, ry + 0.3), P(0.7, ry - 0.3), P(0.55, ry - 0.45), P(0.45, ry - 0.3), P(0.45, ry + 0.12), P(w, ry + 0.12)]));
+    if (s.chance(0.5)) s.add(line(P(-0.9, 1), P(0.9, 1)));
+  },
+
+  planet: (s) => {
+    const tilt = s.r(-0.5, 0.5);
+    s.add(circleAt(s, P(0, 0), 0.55));
+    if (s.chance(0.5)) s.add(rotate(ellipse(s.rng, P(0, 0), 1, 0.28), tilt, P(0, 0)));
+    else s.add(rotate(arc(P(0, 0), 1, 0.28, -0.5, PI + 0.5), tilt, P(0, 0)));
+  },
+
+  fish: (s) => {
+    const flip = s.chance(0.5) ? 1 : -1;
+    const parts: Path[] = [];
+    if (s.chance(0.6)) {
+      parts.push(ellipse(s.rng, P(-0.15, 0), 0.7, s.r(0.35, 0.5)));
+      parts.push(poly([P(0.5, 0), P(1, -0.4), P(1, 0.4)], true));
+    } else {
+      parts.push(curve([P(1, -0.45), P(0.5, 0.05), P(-0.2, 0.45), P(-0.85, 0), P(-0.2, -0.45), P(0.5, -0.05), P(1, 0.45)]));
+    }
+    parts.push(dot(P(-0.5, -0.08)));
+    if (s.chance(0.3)) parts.push(arc(P(-0.2, 0), 0.2, 0.3, -1, 1));
+    s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+  },
+
+  snake: (s) => {
+    const cycles = s.r(1.2, 2.2);
+    const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
+    const head = P(0.82, 0.15);
+    s.add(body);
+    s.add(ellipse(s.rng, head, 0.17, 0.13));
+    s.add(dot(P(head.x + 0.04, head.y - 0.04)));
+    s.add(poly([P(head.x + 0.17, head.y), P(1.08, head.y + 0.06), P(1.12, head.y - 0.04)]));
+  },
+
+  cat: (s) => {
+    s.add(circleAt(s, P(0, 0.1), 0.8, s.r(0.65, 0.8)));
+    const ew = s.r(0.2, 0.3);
+    s.add(poly([P(-0.65, -0.25), P(-0.6, -0.95), P(-0.6 + ew + 0.1, -0.55)]));
+    s.add(poly([P(0.65, -0.25), P(0.6, -0.95), P(0.6 - ew - 0.1, -0.55)]));
+    eyes(s, 0, -0.05, 0.3, s.chance(0.4) ? 0.1 : 0);
+    s.add(poly([P(-0.08, 0.15), P(0.08, 0.15), P(0, 0.25)], true));
+    for (const sg of [-1, 1]) for (const dy of [-0.08, 0.1]) s.add(line(P(sg * 0.3, 0.25), P(sg * 1.05, 0.25 + dy * 2)));
+  },
+
+  spider: (s) => {
+    s.add(circleAt(s, P(0, 0), s.r(0.25, 0.35)));
+    if (s.chance(0.5)) s.add(circleAt(s, P(0, -0.4), 0.15));
+    for (const sg of [-1, 1]) for (let i = 0; i < 4; i++) {
+      const y = -0.3 + i * 0.2;
+      s.add(poly([P(sg * 0.25, y * 0.6), P(sg * 0.65, y - 0.35), P(sg * 1, y + 0.25)]));
+    }
+    if (s.chance(0.3)) s.add(line(P(0, -0.35), P(0, -1.3)));
+  },
+
+  snail: (s) => {
+    s.add(spiral(P(0.05, -0.2), 0.55, s.r(2, 3), -1, s.r(0, PI)));
+    s.add(curve([P(-1, 0.45), P(-0.4, 0.5), P(0.5, 0.45), P(0.8, 0.3), P(0.85, -0.1)]));
+    s.add(line(P(0.78, -0.1), P(0.7, -0.55)), line(P(0.85, -0.1), P(1.0, -0.5)));
+    if (s.chance(0.5)) s.add(dot(P(0.7, -0.58)), dot(P(1.0, -0.53)));
+  },
+
+  butterfly: (s) => {
+    s.add(line(P(0, -0.55), P(0, 0.6)));
+    for (const sg of [-1, 1]) {
+      s.add(curve([P(0, -0.2), P(sg * 0.5, -0.95), P(sg * 1, -0.6), P(sg * 0.8, 0), P(0, 0)]));
+      s.add(curve([P(0, 0.05), P(sg * 0.7, 0.3), P(sg * 0.6, 0.8), P(sg * 0.2, 0.7), P(0, 0.2)]));
+    }
+    s.add(curve([P(0, -0.55), P(-0.15, -0.85), P(-0.3, -0.95)]), curve([P(0, -0.55), P(0.15, -0.85), P(0.3, -0.95)]));
+  },
+
+  turtle: (s) => {
+    const flip = s.chance(0.5) ? 1 : -1;
+    const parts: Path[] = [
+      [...arc(P(0, 0.2), 0.75, s.r(0.55, 0.75), PI, 2 * PI), ...line(P(0.75, 0.2), P(-0.75, 0.2))],
+      ellipse(s.rng, P(1.0, 0.05), 0.2, 0.17),
+      poly([P(-0.55, 0.2), P(-0.6, 0.5), P(-0.35, 0.5), P(-0.35, 0.2)]),
+      poly([P(0.35, 0.2), P(0.35, 0.5), P(0.6, 0.5), P(0.55, 0.2)]),
+    ];
+    if (s.chance(0.5)) parts.push(regular(P(0, -0.1), 0.22, 6, 0));
+    if (s.chance(0.5)) parts.push(line(P(-0.75, 0.15), P(-0.95, 0.3)));
+    s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+  },
+
+  rabbit: (s) => {
+    s.add(circleAt(s, P(0, 0.3), 0.55, 0.5));
+    const lean = s.r(-0.15, 0.15);
+    s.add(ellipse(s.rng, P(-0.25 + lean, -0.55), 0.14, 0.45));
+    s.add(ellipse(s.rng, P(0.25 + lean, -0.55), 0.14, 0.45));
+    eyes(s, 0, 0.2, 0.22);
+    s.add(poly([P(-0.06, 0.4), P(0.06, 0.4), P(0, 0.48)], true));
+    if (s.chance(0.6)) for (const sg of [-1, 1]) s.add(line(P(sg * 0.15, 0.48), P(sg * 0.75, 0.42)), line(P(sg * 0.15, 0.52), P(sg * 0.75, 0.6)));
+  },
+
+  bird: (s) => {
+    if (s.chance(0.35)) {
+      const n = s.int(1, 3);
+      for (let i = 0; i < n; i++) {
+        const c = P(s.r(-0.6, 0.6), -0.6 + i * 0.6);
+        const w = s.r(0.35, 0.5);
+        s.add(curve([P(c.x - w, c.y), P(c.x - w / 2, c.y - 0.2), P(c.x, c.y)]).concat(curve([P(c.x, c.y), P(c.x + w / 2, c.y - 0.2), P(c.x + w, c.y)])));
+      }
+    } else {
+      const flip = s.chance(0.5) ? 1 : -1;
+      const parts: Path[] = [
+        ellipse(s.rng, P(-0.1, 0.1), 0.6, 0.4),
+        ellipse(s.rng, P(0.55, -0.35), 0.25, 0.25),
+        poly([P(0.78, -0.42), P(1.05, -0.32), P(0.78, -0.25)]),
+        curve([P(-0.35, 0.0), P(-0.05, -0.1), P(0.2, 0.1), P(-0.1, 0.25)]),
+        dot(P(0.6, -0.42)),
+        line(P(-0.15, 0.5), P(-0.2, 0.85)),
+        line(P(0.1, 0.5), P(0.1, 0.85)),
+      ];
+      s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+    }
+  },
+
+  octopus: (s) => {
+    s.add([...arc(P(0, -0.3), 0.6, 0.65, PI, 2 * PI), ...line(P(0.6, -0.3), P(-0.6, -0.3))]);
+    eyes(s, 0, -0.45, 0.22, s.chance(0.4) ? 0.08 : 0);
+    const n = s.int(4, 8);
+    for (let i = 0; i < n; i++) {
+      const x = -0.55 + (1.1 * i) / (n - 1);
+      s.add(wave(P(x, -0.3), P(x * 1.5, 1), 0.08, s.r(1, 2), s.r(0, PI)));
+    }
+  },
+
+  bee: (s) => {
+    s.add(ellipse(s.rng, P(0, 0.15), 0.8, 0.45));
+    for (const x of [-0.25, 0.05, 0.35].slice(0, s.int(2, 3))) s.add(line(P(x, -0.28), P(x, 0.58)));
+    s.add(ellipse(s.rng, P(-0.2, -0.55), 0.2, 0.35), ellipse(s.rng, P(0.2, -0.55), 0.2, 0.35));
+    s.add(poly([P(0.8, 0.05), P(1.05, 0.15), P(0.8, 0.25)]));
+    if (s.chance(0.5)) s.add(dot(P(-0.55, 0.05)));
+  },
+
+  crab: (s) => {
+    s.add(ellipse(s.rng, P(0, 0.2), 0.6, 0.35));
+    for (const sg of [-1, 1]) {
+      s.add(line(P(sg * 0.45, -0.05), P(sg * 0.7, -0.45)));
+      s.add(curve([P(sg * 0.7, -0.45), P(sg * 0.55, -0.8), P(sg * 0.8, -1), P(sg * 1, -0.75), P(sg * 0.85, -0.6), P(sg * 0.75, -0.75)]));
+      for (let i = 0; i < 3; i++) s.add(poly([P(sg * 0.55, 0.25 + i * 0.12), P(sg * 0.85, 0.3 + i * 0.15), P(sg * 0.95, 0.55 + i * 0.15)]));
+      s.add(line(P(sg * 0.15, -0.12), P(sg * 0.2, -0.4)));
+    }
+  },
+
+  apple: (s) => {
+    const w = s.r(0.85, 1);
+    s.add(curve([P(0, -0.55), P(0.5 * w, -0.8), P(0.95 * w, -0.35), P(0.8 * w, 0.55), P(0.3, 0.95), P(0, 0.85), P(-0.3, 0.95), P(-0.8 * w, 0.55), P(-0.95 * w, -0.35), P(-0.5 * w, -0.8), P(0, -0.55)]));
+    s.add(curve([P(0, -0.55), P(0.02, -0.8), P(0.12, -1)]));
+    if (s.chance(0.6)) s.add(leafPath(s, P(0.05, -0.78), P(0.5, -0.98), 0.1));
+  },
+
+  banana: (s) => {
+    const tilt = s.r(-0.6, 0.6);
+    const outer = arc(P(0, -0.9), 1, 1.4, PI * 0.15, PI * 0.85);
+    const inner = arc(P(0, -1.3), 0.85, 1.4, PI * 0.8, PI * 0.2);
+    const path = curve([...outer.filter((_, i) => i % 6 === 0), ...inner.filter((_, i) => i % 6 === 0)], true);
+    const parts = [path];
+    if (s.chance(0.5)) parts.push(line(P(-0.85, -0.25), P(-0.95, -0.4)));
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  cherry: (s) => {
+    const l = P(-0.45, 0.55);
+    const r = P(0.45, 0.6);
+    s.add(circleAt(s, l, 0.33), circleAt(s, r, 0.33));
+    const top = P(s.r(0.0, 0.25), -0.9);
+    s.add(curve([P(l.x, l.y - 0.33), P(-0.2, -0.3), top]), curve([P(r.x, r.y - 0.33), P(0.35, -0.3), top]));
+    if (s.chance(0.5)) s.add(leafPath(s, top, P(top.x + 0.5, -0.95), 0.12));
+  },
+
+  grapes: (s) => {
+    const rows = [3, 3, 2, 1];
+    const r = 0.2;
+    for (let i = 0; i < rows.length; i++) for (let j = 0; j < rows[i]; j++) {
+      s.add(circleAt(s, P((j - (rows[i] - 1) / 2) * 2 * r * 1.05, -0.45 + i * 0.36), r));
+    }
+    s.add(curve([P(0, -0.68), P(0.05, -0.85), P(0.2, -1)]));
+    if (s.chance(0.4)) s.add(leafPath(s, P(0.05, -0.85), P(0.55, -0.9), 0.12));
+  },
+
+  carrot: (s) => {
+    const tilt = s.r(-0.7, 0.7);
+    const w = s.r(0.25, 0.35);
+    const parts: Path[] = [curve([P(-w, -0.55), P(-w * 0.6, 0.3), P(0, 1), P(w * 0.6, 0.3), P(w, -0.55)], false).concat(line(P(w, -0.55), P(-w, -0.55)))];
+    parts.push(line(P(0, -0.55), P(0, -1)), line(P(-0.08, -0.55), P(-0.3, -0.95)), line(P(0.08, -0.55), P(0.3, -0.95)));
+    if (s.chance(0.5)) for (const y of [-0.2, 0.15]) parts.push(line(P(-w * 0.6, y), P(-w * 0.1, y + 0.05)));
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  pizza: (s) => {
+    if (s.chance(0.6)) {
+      s.add(poly([P(-0.8, -0.6), P(0, 1), P(0.8, -0.6)]));
+      s.add(arc(P(0, -0.3), 0.85, 0.45, PI + 0.35, 2 * PI - 0.35));
+      if (s.chance(0.5)) s.add(line(P(-0.8, -0.6), P(0.8, -0.6)));
+      const n = s.int(2, 4);
+      for (let i = 0; i < n; i++) s.add(circleAt(s, P(s.r(-0.3, 0.3), -0.35 + i * 0.35), 0.1));
+    } else {
+      s.add(circleAt(s, P(0, 0), 1));
+      const cuts = s.int(2, 4);
+      const a0 = s.r(0, PI);
+      for (let k = 0; k < cuts; k++) {
+        const a = a0 + (PI * k) / cuts;
+        s.add(line(P(-Math.cos(a), -Math.sin(a)), P(Math.cos(a), Math.sin(a))));
+      }
+      for (let i = 0; i < s.int(3, 5); i++) s.add(dot(P(s.r(-0.6, 0.6), s.r(-0.6, 0.6))));
+    }
+  },
+
+  'ice cream': (s) => {
+    const w = s.r(0.45, 0.6);
+    s.add(poly([P(-w, -0.1), P(0, 1), P(w, -0.1)], s.chance(0.5)));
+    const scoops = s.chance(0.7) ? 1 : 2;
+    if (scoops === 1) s.add(arc(P(0, -0.15), w * 1.1, 0.65, PI * 0.95, 2.05 * PI));
+    else { s.add(arc(P(0, -0.15), w * 1.05, 0.4, PI, 2 * PI), arc(P(0, -0.55), w, 0.4, PI, 2 * PI)); }
+    if (s.chance(0.4)) s.add(line(P(-w * 0.5, 0.25), P(w * 0.2, 0.7)), line(P(w * 0.5, 0.25), P(-w * 0.2, 0.7)));
+  },
+
+  cake: (s) => {
+    const h = s.r(0.45, 0.6);
+    s.add(rect(-1, -h + 0.3, 1, 0.9));
+    s.add(wave(P(-1, 0.3), P(1, 0.3), 0.06, s.r(3, 5)));
+    const n = s.int(1, 4);
+    for (let i = 0; i < n; i++) {
+      const x = n === 1 ? 0 : -0.6 + (1.2 * i) / (n - 1);
+      s.add(rect(x - 0.06, -h - 0.25, x + 0.06, -h + 0.3));
+      s.add(curve([P(x, -h - 0.3), P(x - 0.07, -h - 0.42), P(x, -h - 0.6), P(x + 0.07, -h - 0.42), P(x, -h - 0.3)]));
+    }
+  },
+
+  donut: (s) => {
+    s.add(circleAt(s, P(0, 0), 1, s.r(0.85, 1)));
+    s.add(circleAt(s, P(0, 0), s.r(0.3, 0.4)));
+    if (s.chance(0.6)) for (let i = 0; i < s.int(4, 8); i++) {
+      const a = s.r(0, 2 * PI);
+      const d = s.r(0.5, 0.8);
+      const c = P(Math.cos(a) * d, Math.sin(a) * d);
+      const b = s.r(0, PI);
+      s.add(line(P(c.x - Math.cos(b) * 0.08, c.y - Math.sin(b) * 0.08), P(c.x + Math.cos(b) * 0.08, c.y + Math.sin(b) * 0.08)));
+    }
+  },
+
+  lollipop: (s) => {
+    const c = P(0, -0.45);
+    if (s.chance(0.6)) s.add(spiral(c, 0.55, s.r(2, 3), s.chance(0.5) ? 1 : -1));
+    else s.add(circleAt(s, c, 0.55), curve([P(-0.35, -0.75), P(0, -0.2), P(0.35, -0.6)]));
+    s.add(line(P(0, 0.1), P(s.r(-0.05, 0.05), 1.2)));
+  },
+
+  watermelon: (s) => {
+    const flip = s.chance(0.6) ? 1 : -1;
+    const parts: Path[] = [
+      [...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)],
+      arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05),
+    ];
+    for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
+    s.add(...parts.map((p) => p.map((q) => P(q.x, q.y * flip))));
+  },
+
+  hamburger: (s) => {
+    s.add([...arc(P(0, -0.2), 1, 0.75, PI, 2 * PI), ...line(P(1, -0.2), P(-1, -0.2))]);
+    if (s.chance(0.6)) s.add(wave(P(-1.05, 0.0), P(1.05, 0.0), 0.07, s.r(3, 5)));
+    s.add(roundRect(-1, 0.15, 1, 0.4, 0.12));
+    s.add(roundRect(-1, 0.55, 1, 0.85, 0.14));
+    if (s.chance(0.5)) for (let i = 0; i < 4; i++) s.add(dot(P(-0.5 + i * 0.33, -0.55 + (i % 2) * 0.15)));
+  },
+
+  candy: (s) => {
+    const tilt = s.r(-0.5, 0.5);
+    const parts: Path[] = [
+      ellipse(s.rng, P(0, 0), 0.45, 0.35),
+      poly([P(-0.42, -0.1), P(-1, -0.4), P(-1, 0.4), P(-0.42, 0.1)]),
+      poly([P(0.42, -0.1), P(1, -0.4), P(1, 0.4), P(0.42, 0.1)]),
+    ];
+    if (s.chance(0.4)) parts.push(line(P(-0.15, -0.3), P(0.15, 0.3)));
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  pear: (s) => {
+    const t = s.r(0.3, 0.42);
+    s.add(curve([P(0, -0.8), P(t, -0.65), P(t + 0.05, -0.2), P(0.72, 0.35), P(0.5, 0.9), P(0, 1), P(-0.5, 0.9), P(-0.72, 0.35), P(-t - 0.05, -0.2), P(-t, -0.65), P(0, -0.8)]));
+    s.add(curve([P(0, -0.8), P(0.05, -0.95), P(0.15, -1.1)]));
+    if (s.chance(0.4)) s.add(leafPath(s, P(0.08, -0.95), P(0.45, -1.05), 0.1));
+  },
+
+  cup: (s) => {
+    const w = s.r(0.55, 0.7);
+    const b = s.r(0.4, 0.55);
+    s.add(curve([P(-w, -0.6), P(-w * 0.95, 0.3), P(-b, 0.9), P(b, 0.9), P(w * 0.95, 0.3), P(w, -0.6)]));
+    if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, -0.6), w, 0.12)); else s.add(line(P(-w, -0.6), P(w, -0.6)));
+    s.add(curve([P(w * 0.97, -0.35), P(w + 0.35, -0.35), P(w + 0.4, 0.1), P(w + 0.2, 0.4), P(w * 0.9, 0.4)]));
+    if (s.chance(0.4)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.8), P(x, -1.25), 0.06, 1.3));
+  },
+
+  chair: (s) => {
+    const flip = s.chance(0.5) ? 1 : -1;
+    const parts: Path[] = s.chance(0.6)
+      ? [
+          poly([P(-0.5, -1), P(-0.5, 1)]),
+          poly([P(-0.5, 0.1), P(0.5, 0.1), P(0.5, 1)]),
+          line(P(-0.5, -0.55), P(-0.05, -0.55)),
+        ]
+      : [
+          rect(-0.55, -1, 0.55, -0.2),
+          rect(-0.65, -0.2, 0.65, 0.1),
+          line(P(-0.55, 0.1), P(-0.55, 1)),
+          line(P(0.55, 0.1), P(0.55, 1)),
+        ];
+    s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+  },
+
+  table: (s) => {
+    const top = s.r(-0.5, -0.2);
+    if (s.chance(0.6)) s.add(rect(-1, top - 0.15, 1, top)); else s.add(line(P(-1, top), P(1, top)));
+    const inset = s.r(0.05, 0.2);
+    s.add(line(P(-1 + inset, top), P(-1 + inset, 0.8)), line(P(1 - inset, top), P(1 - inset, 0.8)));
+    if (s.chance(0.4)) s.add(line(P(-0.5, top), P(-0.55, 0.55)), line(P(0.5, top), P(0.55, 0.55)));
+  },
+
+  bed: (s) => {
+    const flip = s.chance(0.5) ? 1 : -1;
+    const parts: Path[] = [
+      poly([P(-1, 0.8), P(-1, -0.6), P(-0.8, -0.6), P(-0.8, 0.8)]),
+      rect(-0.8, 0.0, 1, 0.45),
+      line(P(0.9, 0.45), P(0.9, 0.8)),
+    ];
+    if (s.chance(0.7)) parts.push(roundRect(-0.75, -0.25, -0.3, 0.0, 0.08));
+    if (s.chance(0.4)) parts.push(line(P(-0.2, 0.0), P(-0.1, 0.45)));
+    s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+  },
+
+  door: (s) => {
+    const w = s.r(0.45, 0.6);
+    if (s.chance(0.6)) s.add(poly([P(-w, 1), P(-w, -1), P(w, -1), P(w, 1)]));
+    else s.add([...line(P(-w, 1), P(-w, -0.5)), ...arc(P(0, -0.5), w, 0.5, PI, 2 * PI), ...line(P(w, -0.5), P(w, 1))]);
+    s.add(s.chance(0.5) ? dot(P(w * 0.6, 0.1)) : circleAt(s, P(w * 0.6, 0.1), 0.07));
+    if (s.chance(0.3)) s.add(line(P(-1, 1), P(1, 1)));
+  },
+
+  window: (s) => {
+    const h = s.r(0.85, 1.1);
+    s.add(rect(-1, -h, 1, h));
+    s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
+    if (s.chance(0.3)) s.add(line(P(-1.15, h), P(1.15, h)));
+  },
+
+  key: (s) => {
+    const tilt = s.r(-0.5, 0.5);
+    const parts: Path[] = [ellipse(s.rng, P(-0.7, 0), 0.3, 0.3), line(P(-0.4, 0), P(1, 0))];
+    if (s.chance(0.5)) parts.push(poly([P(0.55, 0), P(0.55, 0.3), P(0.7, 0.3), P(0.7, 0.1), P(0.85, 0.1), P(0.85, 0.3), P(1, 0.3), P(1, 0)]));
+    else parts.push(line(P(0.7, 0), P(0.7, 0.3)), line(P(0.9, 0), P(0.9, 0.25)));
+    if (s.chance(0.3)) parts.push(dot(P(-0.7, 0)));
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  clock: (s) => {
+    s.add(circleAt(s, P(0, 0), 1));
+    const a = s.r(0, 2 * PI);
+    const b = s.r(0, 2 * PI);
+    s.add(poly([P(Math.cos(a) * 0.45, Math.sin(a) * 0.45), P(0, 0), P(Math.cos(b) * 0.75, Math.sin(b) * 0.75)]));
+    const ticks = s.rng.pick([0, 4, 4, 12]);
+    for (let k = 0; k < ticks; k++) {
+      const t = (2 * PI * k) / ticks;
+      s.add(line(P(Math.cos(t) * 0.8, Math.sin(t) * 0.8), P(Math.cos(t) * 0.92, Math.sin(t) * 0.92)));
+    }
+  },
+
+  book: (s) => {
+    if (s.chance(0.55)) {
+      s.add(poly([P(0, -0.6), P(-1, -0.8), P(-1, 0.6), P(0, 0.8)]));
+      s.add(poly([P(0, -0.6), P(1, -0.8), P(1, 0.6), P(0, 0.8)]));
+      s.add(line(P(0, -0.6), P(0, 0.8)));
+      if (s.chance(0.6)) for (const y of [-0.3, 0, 0.3]) { s.add(line(P(-0.8, y - 0.1), P(-0.2, y))); s.add(line(P(0.2, y), P(0.8, y - 0.1))); }
+    } else {
+      s.add(rect(-0.7, -1, 0.7, 1));
+      s.add(line(P(-0.5, -1), P(-0.5, 1)));
+      if (s.chance(0.5)) s.add(rect(-0.25, -0.6, 0.45, -0.25));
+    }
+  },
+
+  television: (s) => {
+    s.add(roundRect(-1, -0.55, 1, 0.75, 0.1));
+    if (s.chance(0.5)) s.add(roundRect(-0.8, -0.4, 0.55, 0.6, 0.08));
+    s.add(poly([P(-0.4, -1.1), P(0, -0.55), P(0.4, -1.1)]));
+    if (s.chance(0.6)) s.add(line(P(-0.6, 0.75), P(-0.7, 1)), line(P(0.6, 0.75), P(0.7, 1)));
+    if (s.chance(0.4)) s.add(dot(P(0.8, -0.3)), dot(P(0.8, 0)));
+  },
+
+  umbrella: (s) => {
+    const n = s.int(3, 5);
+    const bottom: Pt[] = [];
+    for (let k = 0; k <= n; k++) bottom.push(P(1 - (2 * k) / n, -0.1));
+    const canopy = [...arc(P(0, -0.1), 1, 0.85, PI, 2 * PI)];
+    for (let k = 0; k < n; k++) canopy.push(...arc(P((bottom[k].x + bottom[k + 1].x) / 2, -0.1), 1 / n, 0.12, 0, -PI).slice(1));
+    s.add(canopy);
+    s.add([...line(P(0, -0.1), P(0, 0.75)), ...arc(P(-0.15, 0.75), 0.15, 0.15, 0, PI)]);
+    if (s.chance(0.4)) s.add(line(P(0, -0.95), P(0, -1.1)));
+  },
+
+  glasses: (s) => {
+    const r = s.r(0.32, 0.42);
+    if (s.chance(0.6)) s.add(circleAt(s, P(-0.5, 0), r), circleAt(s, P(0.5, 0), r));
+    else s.add(roundRect(-0.9, -r, -0.15, r, 0.1), roundRect(0.15, -r, 0.9, r, 0.1));
+    s.add(arc(P(0, 0), 0.5 - r, 0.12, PI, 2 * PI));
+    s.add(poly([P(-0.5 - r, -0.05), P(-1.05, -0.2), P(-1.15, 0.1)]), poly([P(0.5 + r, -0.05), P(1.05, -0.2), P(1.15, 0.1)]));
+  },
+
+  scissors: (s) => {
+    const tilt = s.r(-0.8, 0.8);
+    const parts: Path[] = [
+      ellipse(s.rng, P(-0.7, -0.35), 0.25, 0.2),
+      ellipse(s.rng, P(-0.7, 0.35), 0.25, 0.2),
+      line(P(-0.48, -0.25), P(1, 0.35)),
+      line(P(-0.48, 0.25), P(1, -0.35)),
+    ];
+    if (s.chance(0.4)) parts.push(dot(P(0.05, 0)));
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  fork: (s) => {
+    const tilt = s.r(-0.4, 0.4);
+    const tines = s.int(3, 4);
+    const parts: Path[] = [];
+    if (s.chance(0.5)) parts.push(line(P(0, -0.2), P(0, 1)));
+    else parts.push(poly([P(-0.06, -0.2), P(-0.06, 1), P(0.06, 1), P(0.06, -0.2)]));
+    parts.push(curve([P(-0.3, -0.55), P(-0.25, -0.3), P(0, -0.2), P(0.25, -0.3), P(0.3, -0.55)]));
+    for (let i = 0; i < tines; i++) {
+      const x = -0.3 + (0.6 * i) / (tines - 1);
+      parts.push(line(P(x, -0.55), P(x, -1)));
+    }
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  bottle: (s) => {
+    const n = s.r(0.15, 0.22);
+    const w = s.r(0.4, 0.5);
+    s.add(curve([P(-n, -0.8), P(-n, -0.45), P(-w, -0.15), P(-w, 0.9), P(w, 0.9), P(w, -0.15), P(n, -0.45), P(n, -0.8)]));
+    s.add(rect(-n - 0.03, -1, n + 0.03, -0.8));
+    if (s.chance(0.4)) s.add(rect(-w * 0.7, 0.1, w * 0.7, 0.5));
+  },
+
+  candle: (s) => {
+    const w = s.r(0.25, 0.35);
+    s.add(rect(-w, -0.3, w, 1));
+    s.add(line(P(0, -0.3), P(0, -0.5)));
+    s.add(curve([P(0, -0.45), P(-0.15, -0.65), P(0, -1), P(0.15, -0.65), P(0, -0.45)]));
+    if (s.chance(0.4)) s.add(curve([P(-w, -0.1), P(-w + 0.08, 0.15), P(-w + 0.04, 0.3)]));
+  },
+
+  ladder: (s) => {
+    const w = s.r(0.4, 0.6);
+    s.add(line(P(-w, -1), P(-w, 1)), line(P(w, -1), P(w, 1)));
+    const n = s.int(4, 7);
+    for (let i = 0; i < n; i++) {
+      const y = -0.85 + (1.7 * i) / (n - 1);
+      s.add(line(P(-w, y), P(w, y)));
+    }
+  },
+
+  envelope: (s) => {
+    const h = s.r(0.6, 0.75);
+    s.add(rect(-1, -h, 1, h));
+    s.add(poly([P(-1, -h), P(0, s.r(0, 0.25)), P(1, -h)]));
+    if (s.chance(0.3)) s.add(line(P(-1, h), P(-0.25, 0.05)), line(P(1, h), P(0.25, 0.05)));
+  },
+
+  'light bulb': (s) => {
+    s.add(curve([P(-0.28, 0.35), P(-0.35, 0.05), P(-0.65, -0.35), P(-0.45, -0.85), P(0, -1), P(0.45, -0.85), P(0.65, -0.35), P(0.35, 0.05), P(0.28, 0.35)]));
+    s.add(rect(-0.28, 0.35, 0.28, 0.75));
+    s.add(line(P(-0.28, 0.5), P(0.28, 0.5)), line(P(-0.28, 0.62), P(0.28, 0.62)));
+    if (s.chance(0.4)) s.add(zigzag(P(-0.15, 0.3), P(0.15, 0.3), 0.1, 2));
+    if (s.chance(0.3)) for (const a of [-2.5, -PI / 2, -0.6]) s.add(line(P(Math.cos(a) * 0.8, -0.4 + Math.sin(a) * 0.8), P(Math.cos(a) * 1.05, -0.4 + Math.sin(a) * 1.05)));
+  },
+
+  car: (s) => {
+    const flip = s.chance(0.5) ? 1 : -1;
+    const parts: Path[] = [
+      poly([P(-1, 0.4), P(-1, -0.05), P(-0.55, -0.1), P(-0.3, -0.5), P(0.35, -0.5), P(0.6, -0.1), P(1, -0.05), P(1, 0.4), P(0.75, 0.4)]).concat(line(P(0.25, 0.4), P(-0.45, 0.4))),
+      ellipse(s.rng, P(-0.65, 0.42), 0.22, 0.22),
+      ellipse(s.rng, P(0.5, 0.42), 0.22, 0.22),
+    ];
+    if (s.chance(0.6)) parts.push(line(P(0.02, -0.5), P(0.02, -0.1)));
+    s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+  },
+
+  bicycle: (s) => {
+    const r = s.r(0.42, 0.5);
+    s.add(circleAt(s, P(-0.55, 0.3), r), circleAt(s, P(0.55, 0.3), r));
+    s.add(poly([P(-0.55, 0.3), P(-0.15, -0.35), P(0.4, -0.35), P(0.05, 0.3), P(-0.55, 0.3)]));
+    s.add(poly([P(0.55, 0.3), P(0.35, -0.55), P(0.55, -0.6)]));
+    s.add(line(P(-0.15, -0.35), P(-0.22, -0.55)), line(P(-0.35, -0.55), P(-0.08, -0.55)));
+  },
+
+  boat: (s) => {
+    s.add(poly([P(-1, 0.3), P(1, 0.3), P(0.65, 0.75), P(-0.65, 0.75)], true));
+    if (s.chance(0.8)) {
+      s.add(line(P(0, 0.3), P(0, -1)));
+      s.add(poly([P(0, -0.95), P(0.7, 0.15), P(0, 0.15)]));
+      if (s.chance(0.4)) s.add(poly([P(-0.05, -0.7), P(-0.55, 0.15), P(-0.05, 0.15)]));
+    } else {
+      s.add(rect(-0.4, -0.2, 0.35, 0.3));
+      s.add(rect(-0.2, -0.5, 0.0, -0.2));
+    }
+    if (s.chance(0.3)) s.add(wave(P(-1.1, 0.95), P(1.1, 0.95), 0.06, 3));
+  },
+
+  airplane: (s) => {
+    const tilt = s.r(-0.5, 0.5);
+    const parts: Path[] = [];
+    if (s.chance(0.55)) {
+      parts.push(curve([P(0, -1), P(0.12, -0.7), P(0.12, 0.6), P(0, 0.95), P(-0.12, 0.6), P(-0.12, -0.7), P(0, -1)]));
+      parts.push(poly([P(0.12, -0.2), P(1, 0.15), P(1, 0.3), P(0.12, 0.15)]), poly([P(-0.12, -0.2), P(-1, 0.15), P(-1, 0.3), P(-0.12, 0.15)]));
+      parts.push(poly([P(0.1, 0.7), P(0.4, 0.9), P(0.05, 0.88)]), poly([P(-0.1, 0.7), P(-0.4, 0.9), P(-0.05, 0.88)]));
+    } else {
+      parts.push(curve([P(-1, -0.1), P(-0.6, -0.2), P(0.7, -0.15), P(1, 0), P(0.7, 0.12), P(-0.6, 0.12), P(-1, -0.1)]));
+      parts.push(poly([P(-0.85, -0.15), P(-1, -0.6), P(-0.7, -0.15)]));
+      parts.push(poly([P(-0.1, 0.05), P(-0.4, 0.7), P(-0.2, 0.7), P(0.25, 0.05)]));
+      if (s.chance(0.5)) parts.push(line(P(0.0, -0.05), P(0.5, -0.05)));
+    }
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  rocket: (s) => {
+    const w = s.r(0.28, 0.36);
+    s.add(curve([P(-w, 0.6), P(-w, -0.3), P(-w * 0.6, -0.75), P(0, -1), P(w * 0.6, -0.75), P(w, -0.3), P(w, 0.6)]).concat(line(P(w, 0.6), P(-w, 0.6))));
+    s.add(circleAt(s, P(0, -0.25), w * 0.45));
+    s.add(poly([P(-w, 0.2), P(-w - 0.3, 0.7), P(-w, 0.6)]), poly([P(w, 0.2), P(w + 0.3, 0.7), P(w, 0.6)]));
+    if (s.chance(0.6)) s.add(curve([P(-w * 0.6, 0.6), P(-w * 0.4, 0.85), P(0, 1.05), P(w * 0.4, 0.85), P(w * 0.6, 0.6)]));
+  },
+
+  train: (s) => {
+    const flip = s.chance(0.5) ? 1 : -1;
+    const parts: Path[] = [
+      rect(-1, -0.25, 0.35, 0.4),
+      rect(0.35, -0.7, 1, 0.4),
+      rect(-0.75, -0.6, -0.5, -0.25),
+    ];
+    if (s.chance(0.6)) parts.push(rect(0.5, -0.55, 0.85, -0.25));
+    const n = s.int(3, 4);
+    for (let i = 0; i < n; i++) parts.push(ellipse(s.rng, P(-0.75 + (1.6 * i) / (n - 1), 0.55), 0.16, 0.16));
+    s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+  },
+
+  anchor: (s) => {
+    s.add(circleAt(s, P(0, -0.82), 0.17));
+    s.add(line(P(0, -0.65), P(0, 0.95)));
+    s.add(line(P(-0.4, -0.35), P(0.4, -0.35)));
+    s.add(arc(P(0, 0.2), 0.8, 0.75, PI * 1.05, -0.05).reverse());
+    if (s.chance(0.6)) s.add(poly([P(-0.95, 0.05), P(-0.8, 0.25), P(-0.6, 0.15)]), poly([P(0.95, 0.05), P(0.8, 0.25), P(0.6, 0.15)]));
+  },
+
+  'traffic light': (s) => {
+    const w = s.r(0.4, 0.5);
+    s.add(roundRect(-w, -1, w, 0.6, 0.12));
+    for (const y of [-0.65, -0.2, 0.25]) s.add(circleAt(s, P(0, y), w * 0.65));
+    if (s.chance(0.5)) s.add(line(P(0, 0.6), P(0, 1.1)));
+  },
+
+  hat: (s) => {
+    switch (s.style(3)) {
+      case 0:
+        s.add(poly([P(-0.55, 0.4), P(-0.55, -0.8), P(0.55, -0.8), P(0.55, 0.4)]));
+        s.add(s.chance(0.5) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));
+        if (s.chance(0.5)) s.add(line(P(-0.55, 0.15), P(0.55, 0.15)));
+        break;
+      case 1:
+        s.add([...arc(P(0, 0.3), 0.7, 0.9, PI, 2 * PI), ...line(P(0.7, 0.3), P(-0.7, 0.3))]);
+        s.add(curve([P(0.5, 0.3), P(1, 0.35), P(1.2, 0.5), P(0.5, 0.45)]));
+        break;
+      default:
+        s.add(poly([P(-0.45, 0.45), P(0.05, -1), P(0.45, 0.45)]));
+        s.add(ellipse(s.rng, P(0, 0.5), 1, 0.18));
+    }
+  },
+
+  't-shirt': (s) => {
+    const sl = s.r(0.25, 0.4);
+    s.add(poly([P(-0.25, -0.9), P(-1, -0.55), P(-1 + sl * 0.6, -0.1), P(-0.6, -0.3), P(-0.6, 0.95), P(0.6, 0.95), P(0.6, -0.3), P(1 - sl * 0.6, -0.1), P(1, -0.55), P(0.25, -0.9)]));
+    s.add(arc(P(0, -0.9), 0.25, s.r(0.15, 0.3), PI, 0).reverse());
+  },
+
+  pants: (s) => {
+    const gap = s.r(0.05, 0.15);
+    s.add(poly([P(-0.7, -1), P(0.7, -1), P(0.85, 1), P(0.15, 1), P(0, -0.3 + gap), P(-0.15, 1), P(-0.85, 1)], true));
+    if (s.chance(0.5)) s.add(line(P(-0.72, -0.75), P(0.72, -0.75)));
+  },
+
+  sock: (s) => {
+    const flip = s.chance(0.5) ? 1 : -1;
+    const parts: Path[] = [
+      curve([P(-0.45, -1), P(-0.45, 0.3), P(-0.3, 0.85), P(0.4, 0.9), P(0.85, 0.75), P(0.85, 0.45), P(0.4, 0.3), P(0.2, 0.1), P(0.2, -1)]),
+      line(P(-0.45, -1), P(0.2, -1)),
+    ];
+    if (s.chance(0.7)) parts.push(line(P(-0.45, -0.7), P(0.2, -0.7)));
+    s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+  },
+
+  crown: (s) => {
+    const n = s.int(3, 5);
+    const pts: Pt[] = [P(-1, 0.6), P(-1, -0.7)];
+    for (let k = 0; k < n; k++) {
+      const x0 = -1 + (2 * k) / n;
+      pts.push(P(x0 + 1 / n, s.r(0.0, 0.15)));
+      pts.push(P(x0 + 2 / n, -0.7));
+    }
+    pts.push(P(1, 0.6));
+    s.add(poly(pts, true));
+    if (s.chance(0.5)) s.add(line(P(-1, 0.3), P(1, 0.3)));
+    if (s.chance(0.4)) for (let k = 0; k <= n; k++) s.add(circleAt(s, P(-1 + (2 * k) / n, -0.82), 0.08));
+  },
+
+  tie: (s) => {
+    s.add(poly([P(-0.25, -1), P(0.25, -1), P(0.12, -0.7), P(-0.12, -0.7)], true));
+    s.add(poly([P(-0.12, -0.7), P(-0.35, 0.65), P(0, 1), P(0.35, 0.65), P(0.12, -0.7)]));
+    if (s.chance(0.3)) s.add(line(P(-0.2, 0), P(0.25, -0.3)));
+  },
+
+  dress: (s) => {
+    const w = s.r(0.8, 1);
+    s.add(poly([P(-0.25, -1), P(-0.35, -0.5), P(-0.3, -0.15), P(-w, 1), P(w, 1), P(0.3, -0.15), P(0.35, -0.5), P(0.25, -1)]));
+    s.add(arc(P(0, -1), 0.25, 0.2, PI, 0).reverse());
+    if (s.chance(0.6)) s.add(line(P(-0.3, -0.15), P(0.3, -0.15)));
+  },
+
+  eye: (s) => {
+    const h = s.r(0.45, 0.6);
+    s.add(curve([P(-1, 0), P(-0.5, -h), P(0.5, -h), P(1, 0), P(0.5, h), P(-0.5, h), P(-1, 0)]));
+    s.add(circleAt(s, P(0, 0), h * 0.75));
+    s.add(s.chance(0.5) ? dot(P(0, 0)) : circleAt(s, P(0, 0), h * 0.25));
+    if (s.chance(0.4)) for (const x of [-0.5, 0, 0.5]) s.add(line(P(x, -h - 0.03), P(x * 1.3, -h - 0.3)));
+  },
+
+  hand: (s) => {
+    const spread = s.r(0.8, 1.2);
+    const pts: Pt[] = [P(-0.4, 1)];
+    const fingers = [
+      { a: -2.4, len: 0.55 }, { a: -1.95, len: 0.9 }, { a: -1.6, len: 1.0 }, { a: -1.25, len: 0.9 }, { a: -0.9, len: 0.7 },
+    ];
+    const c = P(0, 0.15);
+    for (const f of fingers) {
+      const a = -PI / 2 + (f.a + PI / 2) * spread;
+      const base = P(c.x + Math.cos(a) * 0.45, c.y + Math.sin(a) * 0.45);
+      const tip = P(c.x + Math.cos(a) * (0.45 + f.len * 0.6), c.y + Math.sin(a) * (0.45 + f.len * 0.6));
+      const n = P(-Math.sin(a) * 0.1, Math.cos(a) * 0.1);
+      pts.push(P(base.x - n.x, base.y - n.y), P(tip.x - n.x, tip.y - n.y), tip, P(tip.x + n.x, tip.y + n.y), P(base.x + n.x, base.y + n.y));
+    }
+    pts.push(P(0.45, 1));
+    s.add(curve(pts));
+  },
+
+  tooth: (s) => {
+    const w = s.r(0.7, 0.85);
+    s.add(curve([P(-0.3, 1), P(-0.45, 0.4), P(-w, -0.2), P(-w, -0.75), P(-0.4, -0.95), P(0, -0.8), P(0.4, -0.95), P(w, -0.75), P(w, -0.2), P(0.45, 0.4), P(0.3, 1), P(0.1, 0.45), P(-0.1, 0.45), P(-0.3, 1)]));
+  },
+
+  bone: (s) => {
+    const tilt = s.r(-0.8, 0.8);
+    const h = s.r(0.15, 0.2);
+    const path = curve([
+      P(-0.7, -h), P(0.7, -h), P(0.8, -0.45), P(1.05, -0.35), P(0.95, -0.05), P(1.05, 0.3), P(0.8, 0.45), P(0.7, h),
+      P(-0.7, h), P(-0.8, 0.45), P(-1.05, 0.3), P(-0.95, 0.05), P(-1.05, -0.35), P(-0.8, -0.45),
+    ], true);
+    s.add(rotate(path, tilt, P(0, 0)));
+  },
+
+  house: (s) => {
+    if (s.chance(0.6)) {
+      s.add(rect(-0.8, -0.2, 0.8, 1));
+      s.add(poly([P(-1, -0.15), P(0, -1), P(1, -0.15)]));
+    } else {
+      s.add(poly([P(-0.8, -0.2), P(-0.8, 1), P(0.8, 1), P(0.8, -0.2), P(0, -1), P(-0.8, -0.2), P(0.8, -0.2)]));
+    }
+    s.add(poly([P(-0.2, 1), P(-0.2, 0.45), P(0.2, 0.45), P(0.2, 1)]));
+    if (s.chance(0.6)) s.add(rect(0.35, 0.05, 0.65, 0.35));
+    if (s.chance(0.3)) s.add(poly([P(0.45, -0.55), P(0.45, -0.9), P(0.65, -0.9), P(0.65, -0.35)]));
+  },
+
+  castle: (s) => {
+    const n = s.int(3, 5);
+    const pts: Pt[] = [P(-1, 1), P(-1, -0.6)];
+    for (let k = 0; k < n; k++) {
+      const x0 = -1 + (2 * k) / n;
+      const x1 = -1 + (2 * (k + 0.5)) / n;
+      pts.push(P(x0, -0.85), P(x1, -0.85), P(x1, -0.6));
+      pts.push(P(-1 + (2 * (k + 1)) / n, -0.6));
+    }
+    pts.push(P(1, -0.85), P(1, 1));
+    s.add(poly(pts, s.chance(0.5)));
+    s.add([...line(P(-0.25, 1), P(-0.25, 0.45)), ...arc(P(0, 0.45), 0.25, 0.25, PI, 2 * PI), ...line(P(0.25, 0.45), P(0.25, 1))]);
+    if (s.chance(0.5)) s.add(line(P(0, -0.85), P(0, -1.2)), poly([P(0, -1.2), P(0.3, -1.1), P(0, -1.0)]));
+  },
+
+  tent: (s) => {
+    s.add(poly([P(-1, 0.8), P(0, -1), P(1, 0.8)], s.chance(0.6)));
+    s.add(poly([P(-0.3, 0.8), P(0, -0.2), P(0.3, 0.8)]));
+    if (s.chance(0.4)) s.add(line(P(0, -1), P(0, -1.25)));
+    if (s.chance(0.3)) s.add(line(P(-1.2, 0.8), P(1.2, 0.8)));
+  },
+
+  bridge: (s) => {
+    if (s.chance(0.6)) {
+      s.add(line(P(-1, -0.2), P(1, -0.2)));
+      s.add([...line(P(-1, 0.6), P(-1, 0)), ...line(P(-1, 0), P(1, 0)), ...line(P(1, 0), P(1, 0.6))]);
+      const arches = s.int(1, 3);
+      for (let k = 0; k < arches; k++) {
+        const w = 2 / arches;
+        s.add(arc(P(-1 + w * (k + 0.5), 0.6), w / 2 - 0.05, 0.5, PI, 2 * PI));
+      }
+    } else {
+      s.add(line(P(-1, 0.3), P(1, 0.3)));
+      s.add(line(P(-0.5, 0.7), P(-0.5, -0.8)), line(P(0.5, 0.7), P(0.5, -0.8)));
+      s.add(curve([P(-1, -0.2), P(-0.5, -0.8), P(0, 0.1), P(0.5, -0.8), P(1, -0.2)]));
+      for (const x of [-0.25, 0, 0.25]) s.add(line(P(x, 0.3), P(x, -0.2 - Math.abs(x) * 1.4)));
+    }
+  },
+
+  fence: (s) => {
+    const n = s.int(4, 6);
+    for (let i = 0; i < n; i++) {
+      const x = -1 + (2 * i) / (n - 1);
+      const w = 0.12;
+      s.add(poly([P(x - w, 1), P(x - w, -0.6), P(x, -0.9), P(x + w, -0.6), P(x + w, 1)]));
+    }
+    s.add(line(P(-1.1, -0.3), P(1.1, -0.3)), line(P(-1.1, 0.5), P(1.1, 0.5)));
+  },
+
+  ghost: (s) => {
+    const n = s.int(3, 5);
+    const pts: Pt[] = [...arc(P(0, -0.2), 0.75, 0.8, PI, 2 * PI).filter((_, i) => i % 5 === 0), P(0.75, 0.9)];
+    for (let k = 1; k <= n; k++) {
+      const x = 0.75 - (1.5 * k) / n;
+      pts.push(P(x + 0.75 / n, 0.7), P(x, 0.95));
+    }
+    s.add(curve(pts, true));
+    eyes(s, 0, -0.3, 0.25, s.chance(0.5) ? 0.1 : 0);
+    if (s.chance(0.6)) s.add(circleAt(s, P(0, 0.1), 0.12, 0.16));
+  },
+
+  snowman: (s) => {
+    const three = s.chance(0.6);
+    if (three) s.add(circleAt(s, P(0, 0.6), 0.45), circleAt(s, P(0, -0.15), 0.33), circleAt(s, P(0, -0.7), 0.24));
+    else s.add(circleAt(s, P(0, 0.4), 0.6), circleAt(s, P(0, -0.55), 0.38));
+    const hy = three ? -0.75 : -0.62;
+    eyes(s, 0, hy, 0.1);
+    const by = three ? -0.15 : 0.3;
+    s.add(line(P(-0.3, by), P(-0.85, by - 0.35)), line(P(0.3, by), P(0.85, by - 0.35)));
+    if (s.chance(0.5)) for (const dy of [-0.1, 0.1]) s.add(dot(P(0, by + dy)));
+  },
+
+  'music note': (s) => {
+    if (s.chance(0.6)) {
+      s.add(ellipse(s.rng, P(-0.3, 0.7), 0.3, 0.2, -0.4));
+      if (s.chance(0.5)) s.add(spiral(P(-0.3, 0.7), 0.2, 2, 1));
+      s.add(line(P(-0.02, 0.65), P(-0.02, -1)));
+      s.add(curve([P(-0.02, -1), P(0.3, -0.6), P(0.5, -0.4), P(0.35, 0.0)]));
+    } else {
+      s.add(ellipse(s.rng, P(-0.7, 0.75), 0.26, 0.18, -0.4), ellipse(s.rng, P(0.5, 0.6), 0.26, 0.18, -0.4));
+      s.add(line(P(-0.45, 0.7), P(-0.45, -0.8)), line(P(0.75, 0.55), P(0.75, -0.95)));
+      s.add(poly([P(-0.45, -0.8), P(0.75, -0.95), P(0.75, -0.75), P(-0.45, -0.6)], true));
+    }
+  },
+
+  guitar: (s) => {
+    const tilt = s.r(-0.7, 0.7);
+    const parts: Path[] = [
+      curve([P(0, -0.15), P(0.35, -0.2), P(0.35, 0.15), P(0.5, 0.55), P(0.3, 0.95), P(0, 1), P(-0.3, 0.95), P(-0.5, 0.55), P(-0.35, 0.15), P(-0.35, -0.2)], true),
+      ellipse(s.rng, P(0, 0.45), 0.14, 0.14),
+      poly([P(-0.08, -0.17), P(-0.08, -0.85), P(0.08, -0.85), P(0.08, -0.17)]),
+      rect(-0.14, -1.1, 0.14, -0.85),
+    ];
+    if (s.chance(0.5)) parts.push(line(P(0, -0.85), P(0, 0.8)));
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  dice: (s) => {
+    if (s.chance(0.5)) {
+      s.add(rect(-1, -0.5, 0.5, 1));
+      s.add(poly([P(-1, -0.5), P(-0.5, -1), P(1, -1), P(0.5, -0.5)]));
+      s.add(poly([P(1, -1), P(1, 0.5), P(0.5, 1)]));
+      for (const [x, y] of [[-0.25, 0.25], [-0.65, -0.15], [0.15, 0.65]]) s.add(dot(P(x, y)));
+    } else {
+      s.add(roundRect(-1, -1, 1, 1, 0.15));
+      const face = s.int(2, 6);
+      const spots: Record<number, [number, number][]> = {
+        2: [[-0.5, -0.5], [0.5, 0.5]],
+        3: [[-0.5, -0.5], [0, 0], [0.5, 0.5]],
+        4: [[-0.5, -0.5], [0.5, -0.5], [-0.5, 0.5], [0.5, 0.5]],
+        5: [[-0.5, -0.5], [0.5, -0.5], [0, 0], [-0.5, 0.5], [0.5, 0.5]],
+        6: [[-0.5, -0.55], [0.5, -0.55], [-0.5, 0], [0.5, 0], [-0.5, 0.55], [0.5, 0.55]],
+      };
+      for (const [x, y] of spots[face]) s.add(s.chance(0.7) ? dot(P(x, y)) : circleAt(s, P(x, y), 0.1));
+    }
+  },
+
+  balloon: (s) => {
+    s.add(circleAt(s, P(0, -0.4), 0.5, 0.6));
+    s.add(poly([P(0, 0.2), P(-0.1, 0.32), P(0.1, 0.32)], true));
+    s.add(wave(P(0, 0.32), P(s.r(-0.15, 0.15), 1.3), 0.08, s.r(1, 2.5)));
+  },
+
+  kite: (s) => {
+    const top = P(0, -1);
+    const pts = [top, P(0.55, -0.45), P(0, 0.5), P(-0.55, -0.45)];
+    s.add(poly(pts, true));
+    s.add(line(top, P(0, 0.5)), line(P(-0.55, -0.45), P(0.55, -0.45)));
+    s.add(wave(P(0, 0.5), P(s.r(0.2, 0.6), 1.3), 0.1, 2));
+    if (s.chance(0.5)) for (const t of [0.35, 0.7]) {
+      const c = P(t * 0.4, 0.5 + t * 0.8);
+      s.add(poly([P(c.x - 0.12, c.y - 0.08), P(c.x + 0.12, c.y + 0.08), P(c.x + 0.12, c.y - 0.08), P(c.x - 0.12, c.y + 0.08)], true));
+    }
+  },
+
+  gift: (s) => {
+    s.add(rect(-0.85, -0.35, 0.85, 1));
+    if (s.chance(0.6)) s.add(rect(-1, -0.6, 1, -0.35));
+    s.add(line(P(0, -0.6), P(0, 1)));
+    if (s.chance(0.5)) s.add(line(P(-0.85, 0.3), P(0.85, 0.3)));
+    s.add(curve([P(0, -0.6), P(-0.45, -1), P(-0.55, -0.7), P(0, -0.6)]), curve([P(0, -0.6), P(0.45, -1), P(0.55, -0.7), P(0, -0.6)]));
+  },
+
+  flag: (s) => {
+    s.add(line(P(-0.7, 1), P(-0.7, -1)));
+    if (s.chance(0.6)) s.add(poly([P(-0.7, -1), P(0.9, -1), P(0.9, -0.15), P(-0.7, -0.15)]));
+    else s.add([...wave(P(-0.7, -1), P(0.9, -1), 0.08, 1.5), ...line(P(0.9, -1), P(0.9, -0.2)), ...wave(P(0.9, -0.2), P(-0.7, -0.2), 0.08, 1.5)]);
+    if (s.chance(0.3)) s.add(line(P(-1, 1), P(-0.4, 1)));
+  },
+
+  sword: (s) => {
+    const tilt = s.r(-0.8, 0.8);
+    const w = s.r(0.09, 0.14);
+    const parts: Path[] = [
+      poly([P(-w, 0.45), P(-w, -0.8), P(0, -1.05), P(w, -0.8), P(w, 0.45)]),
+      line(P(-0.45, 0.45), P(0.45, 0.45)),
+      poly([P(-0.06, 0.45), P(-0.06, 0.9), P(0.06, 0.9), P(0.06, 0.45)]),
+      circleAt(s, P(0, 0.98), 0.08),
+    ];
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  pencil: (s) => {
+    const tilt = s.r(-0.9, 0.9);
+    const w = s.r(0.14, 0.2);
+    const parts: Path[] = [
+      poly([P(-w, -0.65), P(-w, 1), P(w, 1), P(w, -0.65)]),
+      poly([P(-w, -0.65), P(0, -1.05), P(w, -0.65)]),
+      line(P(-w, 0.8), P(w, 0.8)),
+    ];
+    if (s.chance(0.6)) parts.push(line(P(-w * 0.4, -0.88), P(w * 0.4, -0.88)));
+    if (s.chance(0.4)) parts.push(line(P(0, -0.65), P(0, 0.8)));
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+
+  hammer: (s) => {
+    const tilt = s.r(-0.8, 0.8);
+    const parts: Path[] = [
+      poly([P(-0.08, -0.55), P(-0.08, 1), P(0.08, 1), P(0.08, -0.55)]),
+      s.chance(0.6) ? rect(-0.6, -0.95, 0.6, -0.55) : poly([P(-0.35, -0.95), P(0.6, -0.95), P(0.6, -0.55), P(-0.35, -0.55), P(-0.7, -0.85)], true),
+    ];
+    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+  },
+};

@@ -1,0 +1,59 @@
+// Writes training and check pictures under tools/.cache, rendering words in parallel:
+// npx tsx tools/train/make-dataset.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+import { VOCABULARY } from '../words/words';
+import { PURPOSE } from '../draw/seeds';
+import { encodeDataset, renderWordPictures, type DatasetPlan } from './dataset';
+
+const NAMES = VOCABULARY.map((w) => w.name);
+
+export const PLANS: Record<string, DatasetPlan> = {
+  train: { purpose: PURPOSE.train, full: 1500, hardShare: 0.35, prefixes: 350, widthShare: 0.3 },
+  check: { purpose: PURPOSE.validate, full: 60, hardShare: 0, prefixes: 0, widthShare: 0 },
+  'check-hard': { purpose: PURPOSE.validate + 10, full: 60, hardShare: 1, prefixes: 0, widthShare: 0 },
+};
+
+/** A worker thread running this TypeScript file. */
+function tsWorker(url: string, data: Job): Worker {
+  const boot = `import('tsx/esm/api').then((m) => { m.register(); return import(${JSON.stringify(url)}); })`;
+  return new Worker(boot, { eval: true, workerData: data });
+}
+
+interface Job {
+  plan: DatasetPlan;
+  words: number[];
+}
+
+if (!isMainThread) {
+  const job = workerData as Job;
+  for (const i of job.words) {
+    const pictures = renderWordPictures(NAMES, i, job.plan);
+    parentPort!.postMessage({ word: i, pictures });
+  }
+} else {
+  const dir = 'tools/.cache';
+  mkdirSync(dir, { recursive: true });
+  const threads = Math.max(1, Math.min(14, availableParallelism() - 1));
+  for (const [file, plan] of Object.entries(PLANS)) {
+    const started = Date.now();
+    const byWord: Uint8Array[][] = [];
+    await Promise.all(
+      Array.from({ length: threads }, (_, t) => {
+        const words = NAMES.map((_, i) => i).filter((i) => i % threads === t);
+        return new Promise<void>((resolve, reject) => {
+          const worker = tsWorker(import.meta.url, { plan, words });
+          worker.on('message', (m: { word: number; pictures: Uint8Array[] }) => (byWord[m.word] = m.pictures));
+          worker.on('error', reject);
+          worker.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`worker exit ${code}`))));
+        });
+      }),
+    );
+    const pictures: Uint8Array[] = [];
+    const labels: number[] = [];
+    byWord.forEach((ps, label) => ps.forEach((p) => (pictures.push(p), labels.push(label))));
+    writeFileSync(`${dir}/${file}.bin`, encodeDataset(pictures, labels, NAMES.length));
+    console.log(`${file}: ${pictures.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+}

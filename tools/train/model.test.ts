@@ -1,0 +1,64 @@
+// Measures the shipped recogniser on drawings it has never seen (seeds of
+// their own), and checks that every stored recording's STATE is the model's
+// own verdict through the game's preparation and matching rule.
+import { readFileSync } from 'node:fs';
+import type { LayersModel } from '@tensorflow/tfjs-layers';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { prepareDrawing } from '../../src/utils/tflite/prepare-drawing';
+import { sqlJs } from '../build-assets/databases';
+import { decodeRecording } from '../build-assets/recording-format';
+import { drawWord } from '../draw/draw-word';
+import { PURPOSE, drawingSeed } from '../draw/seeds';
+import { HARD, NORMAL } from '../draw/sketch';
+import { isRecognised, loadModelFile, predict, topK } from './model-io';
+import { measure } from './measure';
+
+const labels = readFileSync('public/assets/labels.txt', 'utf8').split('\n').filter((l) => l !== '');
+const pct = (v: number) => `${(v * 100).toFixed(1)} %`;
+let model: LayersModel;
+
+beforeAll(async () => {
+  model = await loadModelFile('public/assets/zembo.json');
+});
+
+describe('shipped recogniser', () => {
+  it('recognises fresh full drawings of every word', () => {
+    const m = measure(model, labels, labels, 30, NORMAL, PURPOSE.test);
+    const [weakest, weakestTop3] = [...m.wordTop3].sort((a, b) => a[1] - b[1])[0];
+    const hard = measure(model, labels, labels, 10, HARD, PURPOSE.test + 1);
+    console.log(
+      `fresh drawings: top-1 ${pct(m.top1)}, top-3 ${pct(m.top3)}, weakest ${weakest} top-3 ${pct(weakestTop3)}; ` +
+        `harder drawings: top-1 ${pct(hard.top1)}, top-3 ${pct(hard.top3)}`,
+    );
+    expect(m.top1).toBeGreaterThanOrEqual(0.85);
+    expect(m.top3).toBeGreaterThanOrEqual(0.95);
+    expect(weakestTop3).toBeGreaterThanOrEqual(0.75);
+  });
+
+  it('names a single-stroke circle first', () => {
+    const index = labels.indexOf('circle');
+    const inputs = Array.from({ length: 200 }, (_, k) =>
+      prepareDrawing(drawWord('circle', drawingSeed(PURPOSE.test + 2, index, k), NORMAL).strokes),
+    );
+    const top1 = predict(model, inputs).filter((p) => topK(p, 1)[0] === index).length / inputs.length;
+    console.log(`single-stroke circle: top-1 ${pct(top1)}`);
+    expect(top1).toBeGreaterThanOrEqual(0.98);
+  });
+
+  it('agrees with the STATE of every stored recording', async () => {
+    const SQL = await sqlJs();
+    const db = new SQL.Database(readFileSync('public/assets/db/other_draw_data.db'));
+    const [result] = db.exec('SELECT NAME, STATE, DATA FROM OTHER_DRAW_DATA');
+    db.close();
+    const recordings = result.values.map(([name, state, data]) => ({
+      name: String(name),
+      state: Number(state),
+      strokes: decodeRecording(String(data)),
+    }));
+    const probs = predict(model, recordings.map((r) => prepareDrawing(r.strokes)));
+    const wrong = recordings.filter(
+      (r, i) => (isRecognised(probs[i], r.strokes.length, labels, r.name) ? 1 : 0) !== r.state,
+    );
+    expect(wrong.map((r) => `${r.name} ${r.state}`)).toEqual([]);
+  });
+});
