@@ -4,7 +4,8 @@ import type { Database } from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isPlayable, translationKey, VOCABULARY } from '../words/words';
 import { DB_VERSIONS, TRANSLATION_COLUMNS, sqlJs } from './databases';
-import { decodeRecording } from './recording-format';
+import { OtherDrawData } from '../../src/model/bean/other-draw-data';
+import type { Row } from '../../src/model/db/sqlite/app-database';
 
 const ASSETS = 'public/assets';
 const dbs: Record<string, Database> = {};
@@ -84,8 +85,8 @@ describe('shipped asset databases', () => {
 
   it('stores every recording decodable, inside the square and in finger time', () => {
     const faults: string[] = [];
-    for (const r of rows('other_draw_data', 'SELECT _id, NAME, DATA FROM OTHER_DRAW_DATA')) {
-      const strokes = decodeRecording(String(r.DATA));
+    for (const r of rows('other_draw_data', 'SELECT * FROM OTHER_DRAW_DATA')) {
+      const strokes = OtherDrawData.fromJson(r as Row).data.strokes.map((s) => s.points.map((p) => ({ ...p.offset, t: p.time })));
       const where = `${r.NAME} #${r._id}`;
       if (strokes.length === 0) faults.push(`${where}: no strokes`);
       for (const stroke of strokes) {

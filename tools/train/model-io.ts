@@ -8,6 +8,7 @@ import * as tf from '@tensorflow/tfjs-core';
 import { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
 import { loadLayersModel, type LayersModel } from '@tensorflow/tfjs-layers';
 import { INPUT_LENGTH } from '../../src/utils/tflite/prepare-drawing';
+import { MAX_RESULTS, topResults } from '../../src/utils/tflite/tflite-utils';
 
 async function useWasm(): Promise<void> {
   if (tf.getBackend() === 'wasm') return;
@@ -51,14 +52,9 @@ export function topK(probs: Float32Array, k: number): number[] {
   return [...probs.keys()].sort((a, b) => probs[b] - probs[a]).slice(0, k);
 }
 
-/**
- * The labels the game is given for a drawing: as many as it has strokes, at
- * most three, none below a confidence of 0.01.
- */
+/** The labels the game is given for a drawing of that many strokes (the recogniser's own rule). */
 export function resultLabels(probs: Float32Array, strokeCount: number, labels: readonly string[]): string[] {
-  return topK(probs, Math.min(strokeCount, 3))
-    .filter((i) => probs[i] >= 0.01)
-    .map((i) => labels[i]);
+  return topResults(probs, labels, Math.min(strokeCount, MAX_RESULTS)).map((r) => r.label);
 }
 
 /** Whether the game counts the drawing as the word: one of its labels equals the name. */

@@ -6,7 +6,7 @@ import type { LayersModel } from '@tensorflow/tfjs-layers';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { prepareDrawing } from '../../src/utils/tflite/prepare-drawing';
 import { sqlJs } from '../build-assets/databases';
-import { decodeRecording } from '../build-assets/recording-format';
+import { OtherDrawData } from '../../src/model/bean/other-draw-data';
 import { drawWord } from '../draw/draw-word';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL } from '../draw/sketch';
@@ -48,13 +48,16 @@ describe('shipped recogniser', () => {
   it('agrees with the STATE of every stored recording', async () => {
     const SQL = await sqlJs();
     const db = new SQL.Database(readFileSync('public/assets/db/other_draw_data.db'));
-    const [result] = db.exec('SELECT NAME, STATE, DATA FROM OTHER_DRAW_DATA');
+    const [result] = db.exec('SELECT _id, UPLOAD_TIME, NAME, STATE, DATA FROM OTHER_DRAW_DATA');
     db.close();
-    const recordings = result.values.map(([name, state, data]) => ({
-      name: String(name),
-      state: Number(state),
-      strokes: decodeRecording(String(data)),
-    }));
+    const recordings = result.values.map(([_id, UPLOAD_TIME, NAME, STATE, DATA]) => {
+      const recording = OtherDrawData.fromJson({ _id, UPLOAD_TIME, NAME, STATE, DATA });
+      return {
+        name: String(NAME),
+        state: recording.recognized ? 1 : 0,
+        strokes: recording.data.strokes.map((s) => s.points.map((p) => p.offset)),
+      };
+    });
     const probs = predict(model, recordings.map((r) => prepareDrawing(r.strokes)));
     const wrong = recordings.filter(
       (r, i) => (isRecognised(probs[i], r.strokes.length, labels, r.name) ? 1 : 0) !== r.state,
