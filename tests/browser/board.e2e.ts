@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
 type Point = { x: number; y: number };
@@ -79,7 +78,6 @@ test('a tap leaves a dot, and a second finger is ignored while one draws', async
 });
 
 test('a circle drawn with a finger is recognised as "circle"', async ({ page }) => {
-  test.skip(!existsSync('public/assets/zembo.json'), 'the recogniser model is not built yet');
   const cdp = await openHarness(page);
   expect(await page.evaluate(() => (window as unknown as HarnessWindow).board.ready())).toBe('loaded');
   await drag(cdp, page, circle(180, 320, 110));

@@ -18,7 +18,12 @@ const pen = params.get('pen') === 'gradient' ? new GradientColorBrush() : new So
 
 // the page sits two folders below the app root, where the assets are
 TfliteUtils.resetInstance(
-  new TfliteUtils(async () => (await import('../../src/utils/tflite/tflite-runtime')).loadRecogniser({ base: '../../' })),
+  new TfliteUtils(async () =>
+    (await import('../../src/utils/tflite/tflite-runtime')).loadRecogniser({
+      base: '../../',
+      backends: params.get('backend') ? [params.get('backend')!] : undefined,
+    }),
+  ),
 );
 
 const board = new PaintBoardModel();

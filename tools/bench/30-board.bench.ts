@@ -1,7 +1,6 @@
 // Drawing board and recogniser in headless chromium: one recognition
 // (preparation plus model), and frame times while a finger draws for 3 s and
 // while a recording replays.
-import { existsSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { launchBrowser, median, percentile, report, startPreview } from './browser';
 
@@ -74,6 +73,19 @@ function recording(): [number, number, number][][] {
   );
 }
 
+/** Median and p95 of one recognition of a drawn scribble on the given backend page. */
+async function timeRecognition(page: Page, cdp: CDPSession, name: string, target?: string) {
+  const state = await page.evaluate(() => (window as unknown as HarnessWindow).board.ready());
+  await page.evaluate(() => (window as unknown as HarnessWindow).board.board.logic.clear());
+  await drawFor(cdp, 600);
+  const times = (await page.evaluate(() => (window as unknown as HarnessWindow).board.timeRecognition(200))).slice(20);
+  const loaded = await page.evaluate(() =>
+    (window as unknown as HarnessWindow).board.log().find((text) => text.startsWith('loadModel')),
+  );
+  report(`recognition median, ${name} (${loaded?.replace('loadModel: ', '').trim() ?? state})`, median(times), 'ms');
+  report(`recognition p95, ${name}`, percentile(times, 95), 'ms', target);
+}
+
 const server = await startPreview(4187);
 const browser = await launchBrowser();
 try {
@@ -84,7 +96,7 @@ try {
     await page.waitForFunction(() => 'board' in window);
     const cdp = await context.newCDPSession(page);
     // the model loads while the game's finding screen shows, before any drawing
-    const state = await page.evaluate(() => (window as unknown as HarnessWindow).board.ready());
+    await page.evaluate(() => (window as unknown as HarnessWindow).board.ready());
 
     await startFrames(page);
     await drawFor(cdp, 3000);
@@ -95,21 +107,16 @@ try {
       await page.evaluate((strokes) => (window as unknown as HarnessWindow).board.replayDrawing(strokes), recording());
       reportFrames('replay of a 3 s recording', await stopFrames(page));
 
-      if (existsSync('public/assets/zembo.json')) {
-        await page.evaluate(() => (window as unknown as HarnessWindow).board.board.logic.clear());
-        await drawFor(cdp, 600);
-        const times = await page.evaluate(() => (window as unknown as HarnessWindow).board.timeRecognition(200));
-        const backend = await page.evaluate(() =>
-          (window as unknown as HarnessWindow).board.log().find((text) => text.startsWith('loadModel')) ?? '',
-        );
-        report(`recognition median (${state}${backend ? `, ${backend}` : ''})`, median(times.slice(20)), 'ms');
-        report('recognition p95', percentile(times.slice(20), 95), 'ms', '≤ 5 ms');
-      } else {
-        console.log('recognition: skipped, the model (public/assets/zembo.json) is not built yet');
-      }
+      await timeRecognition(page, cdp, 'WebAssembly', '≤ 5 ms');
     }
     await context.close();
   }
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(`${server.url}tests/harness/board.html?backend=cpu`);
+  await page.waitForFunction(() => 'board' in window);
+  await timeRecognition(page, await context.newCDPSession(page), 'CPU fallback');
+  await context.close();
 } finally {
   await browser.close();
   await server.close();
