@@ -113,6 +113,8 @@ export interface RoundServices {
   getTutorialWords(): Promise<RoundWord[] | null | undefined>;
   getRandomOtherName(): Promise<RoundOtherName[] | null | undefined>;
   getRandomData(group: RoundGroup, correct: number): Promise<RoundDrawData | null | undefined>;
+  /** Whether any recording, of either outcome, exists for one of these words. */
+  hasRecordings(names: readonly string[]): Promise<boolean>;
   showWord(word: RoundWord): void;
   guessWord(word: RoundWord): void;
   translate(context: BuildContext | null, name: string): Promise<string>;
@@ -191,6 +193,7 @@ function appServices(): RoundServices {
     getTutorialWords: () => words().getTutorialWords(),
     getRandomOtherName: () => new OtherNameModel().getRandomOtherName(),
     getRandomData: (group, correct) => new OtherDrawDataModel().getRandomData(group as readonly Word[], correct),
+    hasRecordings: (names) => new OtherDrawDataModel().hasRecordings(names),
     showWord: (word) => void words().showWord(word as Word).catch((error) => debugLog('showWord failed', error)),
     guessWord: (word) => void words().guessWord(word as Word).catch((error) => debugLog('guessWord failed', error)),
     translate: (context, name) => new TranslationModel().translation(context, name),

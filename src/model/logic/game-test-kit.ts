@@ -161,7 +161,7 @@ export interface FakeServices {
   skipsInStock: { count: number };
   rewarded: Deferred<boolean>[];
   connectivity: { listeners: Set<(connected: boolean) => void>; connected: boolean; report(connected: boolean): void };
-  recordings: { requests: { group: RoundGroup; correct: number }[]; answer: (group: RoundGroup, correct: number) => RoundDrawData | null };
+  recordings: { requests: { group: RoundGroup; correct: number }[]; answer: (group: RoundGroup, correct: number) => RoundDrawData | null; stored: boolean };
 }
 
 export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices> = {}): FakeServices {
@@ -208,6 +208,7 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices>
   const recordings: FakeServices['recordings'] = {
     requests: [],
     answer: (group) => ({ data: group[0].name, recognized: false }),
+    stored: true,
   };
   const services: RoundServices = {
     getMultiWord: async () => words('cat', 'dog', 'sun', 'car', 'fish', 'tree'),
@@ -217,6 +218,7 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices>
       recordings.requests.push({ group, correct });
       return recordings.answer(group, correct);
     },
+    hasRecordings: async () => recordings.stored,
     showWord: () => {},
     guessWord: (word) => recorded.guessed.push(word.name ?? ''),
     translate: async (_context, name) => name.toUpperCase(),

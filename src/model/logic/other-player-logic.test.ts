@@ -99,6 +99,16 @@ describe('waits', () => {
     await o.clock.advanceAsync(500);
     expect(o.fake.recordings.requests).toHaveLength(10);
   });
+
+  it('stays idle when the round has no recording at all', async () => {
+    const o = opponent({ random: 0 });
+    o.fake.recordings.answer = () => null;
+    o.fake.recordings.stored = false;
+    o.logic.delayLoadData();
+    await o.clock.advanceAsync(60_000);
+    expect(o.fake.recordings.requests).toHaveLength(5);
+    expect(o.replay.startedAt).toEqual([]);
+  });
 });
 
 describe('the recognition chance', () => {

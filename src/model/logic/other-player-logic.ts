@@ -116,6 +116,18 @@ export class OtherPlayerLogic {
       }
       this.groupIndex++;
     }
+    // A round whose words have no recording at all leaves the opponent idle.
+    const names = words.flat().map((word) => word.name ?? '');
+    try {
+      if (!(await this._services.hasRecordings(names))) {
+        debugLog('opponent has no recording for this round', names);
+        return;
+      }
+    } catch (error) {
+      debugLog('opponent recording failed', error);
+      return;
+    }
+    if (this._stopped) return;
     this.delayLoadData({ state: false });
   }
 
