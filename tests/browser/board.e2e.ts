@@ -4,7 +4,7 @@ type Point = { x: number; y: number };
 
 interface HarnessWindow {
   board: {
-    board: { logic: { strokes: { points: { offset: Point }[] }[] } };
+    board: { logic: { strokes: { points: { offset: Point }[] }[]; device: number | null; lock(): void; unlock(): void } };
     results: { label: string; confidence: number }[][];
     detects: number[];
     ready(): Promise<string>;
@@ -75,6 +75,22 @@ test('a tap leaves a dot, and a second finger is ignored while one draws', async
   expect(strokes).toEqual([[60], [100, 120, 140]]);
   await expect.poll(() => inkAt(page, { x: 130, y: 200 })).toBeLessThan(100);
   expect(await inkAt(page, { x: 305, y: 510 })).toBe(255);
+});
+
+test('a lock in mid-stroke drops the stroke, and the board takes input again once unlocked', async ({ page }) => {
+  const cdp = await openHarness(page);
+  const strokes = () => page.evaluate(() => (window as unknown as HarnessWindow).board.board.logic.strokes.length);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 50, y: 50, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 80, y: 60, id: 1 }] });
+  await page.evaluate(() => (window as unknown as HarnessWindow).board.board.logic.lock());
+  await expect(page.getByTestId('paint-board')).toHaveAttribute('data-locked', 'true');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 120, y: 90, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await drag(cdp, page, [{ x: 200, y: 200 }, { x: 220, y: 220 }]);
+  expect(await strokes()).toBe(0);
+  await page.evaluate(() => (window as unknown as HarnessWindow).board.board.logic.unlock());
+  await drag(cdp, page, [{ x: 200, y: 200 }, { x: 220, y: 220 }]);
+  expect(await strokes()).toBe(1);
 });
 
 test('a circle drawn with a finger is recognised as "circle"', async ({ page }) => {
