@@ -1,7 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+// `vite build --mode harness` adds the pages that serve the browser tests and
+// benches only; the game's own build ships just the app.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   build: {
@@ -9,8 +11,10 @@ export default defineConfig({
     assetsDir: 'static',
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      // the harness pages serve the browser tests and benches only
-      input: { main: 'index.html', 'board-harness': 'tests/harness/board.html', 'data-harness': 'tests/harness/data.html' },
+      input:
+        mode === 'harness'
+          ? { main: 'index.html', 'board-harness': 'tests/harness/board.html', 'data-harness': 'tests/harness/data.html' }
+          : { main: 'index.html' },
     },
   },
-});
+}));
