@@ -3,6 +3,11 @@ import react from '@vitejs/plugin-react';
 
 // `vite build --mode harness` adds the pages that serve the browser tests and
 // benches only; the game's own build ships just the app.
+const harnessPages: Record<string, string> = {
+  'board-harness': 'tests/harness/board.html',
+  'data-harness': 'tests/harness/data.html',
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
@@ -11,10 +16,7 @@ export default defineConfig(({ mode }) => ({
     assetsDir: 'static',
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      input:
-        mode === 'harness'
-          ? { main: 'index.html', 'board-harness': 'tests/harness/board.html', 'data-harness': 'tests/harness/data.html' }
-          : { main: 'index.html' },
+      input: { main: 'index.html', ...(mode === 'harness' ? harnessPages : {}) },
     },
   },
 }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnimFileError, parseAnimFile, type AnimFile, type Keyframe } from './anim-file';
-import { cubicBezier } from './curves';
+import { Curves } from '../animation/curves';
 import { evaluate, trackValue } from './evaluate';
 import { fitTransform } from './fit';
 import { paintAnim, type AnimCanvas } from './paint';
@@ -33,14 +33,14 @@ describe('track values', () => {
     [1.5, 15], // linear
     [2.5, 20], // hold keeps the left value
     [3, 30], // exactly on a key
-    [3.5, 30 + 10 * cubicBezier(0.25, 0.1, 0.25, 1, 0.5)],
+    [3.5, 30 + 10 * Curves.ease(0.5)],
     [9, 40], // after the last key: its value
   ])('at %s s gives %s', (time, value) => {
     expect(trackValue(keys, time)).toBeCloseTo(value, 6);
   });
 
   it('eases like the standard curve', () => {
-    expect(cubicBezier(0.25, 0.1, 0.25, 1, 0.5)).toBeCloseTo(0.8024, 3);
+    expect(Curves.ease(0.5)).toBeCloseTo(0.8024, 3);
   });
 });
 
