@@ -1,3 +1,4 @@
+import { SeededRandom } from '../../src/platform/random';
 /** Small SVG building blocks for the game's cartoon style: thick dark outlines, bright fills, a gloss. */
 
 export const INK = '#2b2340';
@@ -209,12 +210,6 @@ export function sparkle(cx: number, cy: number, r: number, color = '#fff'): stri
 
 /** Deterministic pseudo-random numbers for scattered decoration. */
 export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const random = new SeededRandom(seed);
+  return () => random.nextDouble();
 }

@@ -1,16 +1,11 @@
 /** A tiny offline synthesiser: oscillators, envelopes, noise and filters writing into float buffers. */
+import { SeededRandom } from '../../src/platform/random';
 
 export const RATE = 44100;
 
 export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const random = new SeededRandom(seed);
+  return () => random.nextDouble();
 }
 
 export type Wave = 'sine' | 'triangle' | 'square' | 'saw';
