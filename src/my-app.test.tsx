@@ -22,6 +22,7 @@ beforeEach(() => {
   setAppNavigator(new AppNavigator());
   const storage = new MemoryStorage();
   storage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: ['de', ''] }));
+  storage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true }));
   SpUtil.resetForTest(() => storage);
   firstAnalyticsService.clear();
   context = new BuildContext(null, ProviderConfig.instance.globalEntries());

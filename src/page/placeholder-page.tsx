@@ -9,8 +9,3 @@ export function PlaceholderPage(props: { title: string; children?: ReactNode }) 
     </div>
   );
 }
-
-/** Stands in for the game screen until it is built. */
-export function GamePlaceholderPage(props: { isTutorial: boolean }) {
-  return <PlaceholderPage title={props.isTutorial ? 'Tutorial' : 'Game'} />;
-}

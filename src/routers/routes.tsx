@@ -1,4 +1,5 @@
 /** The route table. */
+import { lazy, Suspense } from 'react';
 import { debugLog } from '../platform/log';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '../platform/transitions';
 import { ProviderConfig } from '../config/provider-config';
@@ -9,7 +10,6 @@ import { HtmlPage } from '../page/html-page/html-page';
 import { InternalAdPage } from '../page/internal-ad-page/internal-ad-page';
 import { LevelUpPage } from '../page/level-up-page/level-up-page';
 import { OverPage } from '../page/over-page/over-page';
-import { GamePlaceholderPage } from '../page/placeholder-page';
 import { RolePage } from '../page/role-page/role-page';
 import { WordPage } from '../page/word-page/word-page';
 import type { AppRouter, RouteHandler } from './app-router';
@@ -19,9 +19,17 @@ const FADE_MS = 250;
 
 export const homeHandler: RouteHandler = () => ProviderConfig.instance.getHomePage(<HomePage />);
 
+// The game screen (and the recogniser it starts) loads only when a game opens.
+const GamePage = lazy(() => import('../page/game-page/game-page'));
+
 export const gameHandler: RouteHandler = (params) => {
   const isTutorial = firstParam(params, 'isTutorial') === 'true';
-  return ProviderConfig.instance.getGamePage(<GamePlaceholderPage isTutorial={isTutorial} />, isTutorial);
+  return ProviderConfig.instance.getGamePage(
+    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff' }} />}>
+      <GamePage />
+    </Suspense>,
+    isTutorial,
+  );
 };
 
 export const overHandler: RouteHandler = (params) => {

@@ -1,0 +1,87 @@
+/**
+ * The screen of a round (normal and tutorial): wires the screen's models,
+ * forwards the app's lifecycle and the routes pushed over it to the round,
+ * refuses the back key, and stacks the content, the finding screen and
+ * versus intro, and the tutorial overlays.
+ */
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { AnimationController } from '../../platform/animation/animation-controller';
+import { appLifecycle } from '../../platform/lifecycle';
+import { routeObserver, type RouteAware } from '../../platform/navigator';
+import { useRoute, WillPopScope } from '../../platform/navigator-view';
+import { useBuildContext } from '../../platform/provider';
+import { GameModel } from '../../model/provider/game-model';
+import { PaintBoardModel } from '../../model/provider/paint-board-model';
+import { SelfPlayerModel } from '../../model/provider/self-player-model';
+import { TextSwitchModel } from '../../model/provider/text-switch-model';
+import { UserModel } from '../../model/provider/user-model';
+import { GameContent } from './child/game-content';
+import { GameMask } from './child/game-mask';
+import { GameTutorial } from './child/tutorial/game-tutorial';
+
+/** The ticker's controllers, owned by the screen. */
+export const TICKER_MS = { right: 1300, text: 200, rotate: 300 } as const;
+
+const refuse = () => false;
+
+export function GamePage() {
+  const context = useBuildContext();
+  const route = useRoute();
+  const [controllers] = useState(() => ({
+    right: new AnimationController({ duration: TICKER_MS.right }),
+    text: new AnimationController({ duration: TICKER_MS.text }),
+    rotate: new AnimationController({ duration: TICKER_MS.rotate }),
+  }));
+  const game = context.read(GameModel);
+  const wired = useRef(false);
+  if (!wired.current) {
+    wired.current = true;
+    game.setContext(context);
+    context.read(PaintBoardModel).setContext(context, context.read(UserModel).brush);
+    context.read(TextSwitchModel).setContext(context, controllers.right, controllers.text, controllers.rotate);
+    context.read(SelfPlayerModel).setContext(context);
+  }
+
+  useEffect(
+    () =>
+      appLifecycle().onChange((state) => {
+        if (state === 'paused') game.logic.pause();
+        else game.logic.resume();
+      }),
+    [game],
+  );
+
+  useEffect(() => {
+    if (!route) return;
+    const aware: RouteAware = {
+      didPushNext: () => game.logic.pause(),
+      didPopNext: () => game.logic.resume(),
+    };
+    routeObserver.subscribe(aware, route);
+    return () => routeObserver.unsubscribe(aware);
+  }, [game, route]);
+
+  useEffect(
+    () => () => {
+      controllers.right.dispose();
+      controllers.text.dispose();
+      controllers.rotate.dispose();
+    },
+    [controllers],
+  );
+
+  const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+  return (
+    <WillPopScope onWillPop={refuse}>
+      <div data-testid="game-page" data-tutorial={game.isTutorial ? 'true' : 'false'} style={{ ...fill, userSelect: 'none', WebkitUserSelect: 'none' }}>
+        <GameContent />
+        <GameMask />
+        <div style={{ ...fill, pointerEvents: 'none' }}>
+          <GameTutorial />
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}
+
+export default GamePage;
