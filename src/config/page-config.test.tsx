@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n/l10n';
 import { Locale } from '../generated/l10n/locale';
 import { AdDetailLocal } from '../model/ad/ad-detail-local';
@@ -15,6 +15,13 @@ import { AppRouter } from '../routers/app-router';
 import { parseIntParam, Routes } from '../routers/routes';
 import { PageConfig } from './page-config';
 
+// The game screen as far as these tests look: whether its round is the tutorial.
+vi.mock('../page/game-page/game-page', async () => {
+  const { useBuildContext } = await import('../platform/provider');
+  const { GameModel } = await import('../model/provider/game-model');
+  return { default: () => <div data-tutorial={String(useBuildContext().read(GameModel).isTutorial)} /> };
+});
+
 let nav: AppNavigator;
 let router: AppRouter;
 let connectivity: FakeConnectivity;
@@ -22,6 +29,7 @@ const context = new BuildContext();
 const pages = PageConfig.instance;
 
 beforeEach(() => {
+  localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true }));
   setAppClock(new FakeClock());
   nav = new AppNavigator();
   setAppNavigator(nav);
@@ -42,7 +50,12 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const top = () => nav.top!;
-const shown = () => document.querySelector('[data-topmost="true"]')?.textContent;
+const shown = () => {
+  const page = document.querySelector('[data-topmost="true"]');
+  const game = page?.querySelector('[data-tutorial]');
+  if (game) return game.getAttribute('data-tutorial') === 'true' ? 'Tutorial' : 'Game';
+  return page?.textContent;
+};
 
 describe('PageConfig', () => {
   it('opens a game only when connected', async () => {

@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { skipTutorial } from './tutorial-done';
 
 type Point = { x: number; y: number };
 
@@ -105,6 +106,7 @@ test('a circle drawn with a finger is recognised as "circle"', async ({ page }) 
 });
 
 test('the home screen loads no TensorFlow.js code', async ({ page }) => {
+  await skipTutorial(page.context());
   const scripts: Promise<{ url: string; tensorflow: boolean }>[] = [];
   page.on('response', (response) => {
     const url = response.url();

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '../../src/model/db/testing/fixtures';
+import { skipTutorial } from './tutorial-done';
 
 // Small databases with their schema, while the shipped ones are absent.
 async function serveDatabases(context: BrowserContext): Promise<void> {
@@ -39,6 +40,7 @@ const openWordPage = (page: Page) =>
   });
 
 test('a change of language shows on the open screen at once, without a reload or a new route stack', async ({ page, context }) => {
+  await skipTutorial(context);
   await serveDatabases(context);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -63,6 +65,7 @@ test('a change of language shows on the open screen at once, without a reload or
 });
 
 test('a stored language choice wins over the device language', async ({ page, context }) => {
+  await skipTutorial(context);
   await serveDatabases(context);
   await deviceLanguages(page, ['ja-JP']);
   await page.addInitScript(() => {

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '../../src/model/db/testing/fixtures';
+import { skipTutorial } from './tutorial-done';
 
 const FULL_START = ['bind', 'debug print off', 'system bars', 'preferences', 'android import', 'databases', 'cloud app', 'analytics', 'app', 'status bar'];
 
@@ -53,6 +54,7 @@ const storedFiles = (page: Page) =>
   );
 
 test('starts in order, keeps its databases across a reload, and logs no error', async ({ page, context }) => {
+  await skipTutorial(context);
   const fetched = await serveDatabases(context);
   const errors = consoleErrors(page);
   await page.goto('/');
@@ -71,6 +73,7 @@ test('starts in order, keeps its databases across a reload, and logs no error', 
 });
 
 test('the back button pops screens without touching the address bar, which opens no screen', async ({ page, context }) => {
+  await skipTutorial(context);
   await serveDatabases(context);
   await page.goto('/?page=/page_game#/page_over');
   await expect(page.locator('[data-route="/"]')).toBeVisible();
@@ -88,6 +91,7 @@ test('the back button pops screens without touching the address bar, which opens
 });
 
 test('a second tab opens nothing and says the game is open elsewhere', async ({ page, context }) => {
+  await skipTutorial(context);
   await serveDatabases(context);
   await page.goto('/');
   await expect(page.locator('[data-route="/"]')).toBeVisible();

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '../../src/model/db/testing/fixtures';
 import { existsSync } from 'node:fs';
+import { skipTutorial } from './tutorial-done';
 
 test('starts on a tablet and fills the screen', async ({ page, context }) => {
+  await skipTutorial(context);
   if (!existsSync('public/assets/db/ai.db')) {
     const files: Record<string, Uint8Array> = {
       'ai.db': await buildAiDb([{ topic: 3, name: 'apple', type: 1 }]),

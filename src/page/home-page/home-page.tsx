@@ -47,9 +47,9 @@ export function HomePage() {
   if (!setUp.current) {
     setUp.current = true;
     ScreenUtil.instance.initForDevice();
-    context.read(UserModel).setContext(context).catch((error: unknown) => debugLog('player record not loaded', error));
-    context.read(AdMobModel).setContext(context);
-    context.read(AdModel).setContext(context);
+    context.maybeRead(UserModel)?.setContext(context).catch((error: unknown) => debugLog('player record not loaded', error));
+    context.maybeRead(AdMobModel)?.setContext(context);
+    context.maybeRead(AdModel)?.setContext(context);
   }
   useEffect(() => {
     if (tutorialChecked) return;
