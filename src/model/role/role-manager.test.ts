@@ -10,7 +10,7 @@ const manager = RoleManager.instance;
 
 describe('RoleManager', () => {
   it('holds the eleven roles as tabled', () => {
-    const rows = manager.roleList.map((r) => [r.id, r.type, r.unlockLevel ?? r.adCount, r.color >>> 0, r.animation, r.nma, r.icon, r.image]);
+    const rows = manager.roleList.map((r) => [r.id, r.type, r.unlockLevel, r.adCount, r.color >>> 0, r.animation, r.nma, r.icon, r.image]);
     const table: [number, RoleType, number, number, string, string, string][] = [
       [1000, 'FreeRole', NaN, 0xffffffff, 'Mermaid', 'mermaid', 'mermaid'],
       [1001, 'LevelRole', 0, 0xff000000, 'Magician', 'magician', 'magician'],
@@ -28,7 +28,8 @@ describe('RoleManager', () => {
       table.map(([id, type, unlock, color, name, icon, image]) => [
         id,
         type,
-        Number.isNaN(unlock) ? null : unlock,
+        type === 'LevelRole' ? unlock : null,
+        type === 'AdRole' ? unlock : null,
         color,
         name.toLowerCase(),
         `assets/nma/${name}/${name}.nma`,

@@ -64,6 +64,13 @@ describe('WordDbModel.getMultiWord', () => {
     setAppRandom(new ScriptedRandom([0.99, 0.99, 0, ...Array(17).fill(0)]));
     expect(names(await m.getMultiWord())!.slice(0, 3)).toEqual(['b', 'a', 'c']);
   });
+
+  it('weighs against the highest count of the whole table, locked words included', async () => {
+    // max shown 4 (the locked word): weights 5, 5, so r = 6 of 10 answers b (with weights 1, 1 it would be a)
+    const m = await model([{ name: 'a' }, { name: 'b' }, { name: 'locked', type: 0, show: 4 }]);
+    setAppRandom(new ScriptedRandom([0.65, 0, ...Array(18).fill(0)]));
+    expect(names(await m.getMultiWord())!.slice(0, 2)).toEqual(['b', 'a']);
+  });
 });
 
 describe('WordDbModel counters, counts and unlocking', () => {
