@@ -60,7 +60,11 @@ describe('shipped asset databases', () => {
     for (const word of VOCABULARY) {
       const [row] = rows('translation', 'SELECT * FROM TRANSLATION WHERE EN = ?', [translationKey(word.name)]);
       expect(row, word.name).toBeDefined();
-      for (const [column] of TRANSLATION_COLUMNS) expect(String(row[column]), `${word.name} ${column}`).toMatch(/^[^\s'"]+$/);
+      for (const [column] of TRANSLATION_COLUMNS) {
+        const text = String(row[column]);
+        expect(text, `${word.name} ${column}`).toMatch(/^[^\s'"]+$/);
+        expect(text, `${word.name} ${column}`).toBe(text.toLowerCase());
+      }
     }
   });
 

@@ -123,9 +123,12 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   heart: (s) => {
-    const path = heartPath(P(0, 0), 1, s.r(0.85, 1.05));
+    const path = s.chance(0.7)
+      ? heartPath(P(0, 0), 1, s.r(0.85, 1.05))
+      : curve([P(0, -0.45), P(0.45, -0.95), P(0.95, -0.55), P(0.7, 0.15), P(0, 1), P(-0.7, 0.15), P(-0.95, -0.55), P(-0.45, -0.95), P(0, -0.45)]);
+    const half = Math.floor(path.length / 2);
     if (s.chance(0.6)) s.add(path);
-    else s.add(path.slice(0, 41), path.slice(40).reverse());
+    else s.add(path.slice(0, half + 1), path.slice(half).reverse());
   },
 
   diamond: (s) => {
@@ -155,8 +158,9 @@ export const GENERATORS: Record<string, Generator> = {
     const start = outer[0];
     const end = outer[outer.length - 1];
     const inner = curve([end, P(s.r(-0.15, 0.25), 0), start]);
-    const moonPath = [...outer, ...inner];
-    s.add(s.chance(0.5) ? rotate(moonPath, PI, P(0, 0)) : moonPath);
+    const turn = s.chance(0.5) ? PI : 0;
+    const parts = s.chance(0.7) ? [[...outer, ...inner]] : [outer, inner];
+    s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   lightning: (s) => {
@@ -335,7 +339,7 @@ export const GENERATORS: Record<string, Generator> = {
     const parts: Path[] = [];
     if (s.chance(0.6)) {
       parts.push(ellipse(s.rng, P(-0.15, 0), 0.7, s.r(0.35, 0.5)));
-      parts.push(poly([P(0.5, 0), P(1, -0.4), P(1, 0.4)], true));
+      parts.push(s.chance(0.7) ? poly([P(0.5, 0), P(1, -0.4), P(1, 0.4)], true) : poly([P(1, -0.45), P(0.52, 0), P(1, 0.45)]));
     } else {
       parts.push(curve([P(1, -0.45), P(0.5, 0.05), P(-0.2, 0.45), P(-0.85, 0), P(-0.2, -0.45), P(0.5, -0.05), P(1, 0.45)]));
     }
@@ -985,14 +989,23 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   house: (s) => {
-    if (s.chance(0.6)) {
-      s.add(rect(-0.8, -0.2, 0.8, 1));
-      s.add(poly([P(-1, -0.15), P(0, -1), P(1, -0.15)]));
-    } else {
-      s.add(poly([P(-0.8, -0.2), P(-0.8, 1), P(0.8, 1), P(0.8, -0.2), P(0, -1), P(-0.8, -0.2), P(0.8, -0.2)]));
+    switch (s.style(3)) {
+      case 0:
+        s.add(rect(-0.8, -0.2, 0.8, 1));
+        s.add(poly([P(-1, -0.15), P(0, -1), P(1, -0.15)]));
+        break;
+      case 1:
+        s.add(poly([P(-0.8, -0.2), P(-0.8, 1), P(0.8, 1), P(0.8, -0.2), P(0, -1), P(-0.8, -0.2), P(0.8, -0.2)]));
+        break;
+      default:
+        s.add(poly([P(-1, -0.15), P(0, -1), P(1, -0.15)]));
+        s.add(poly([P(-0.8, -0.2), P(-0.8, 1), P(0.8, 1), P(0.8, -0.2)]));
     }
     s.add(poly([P(-0.2, 1), P(-0.2, 0.45), P(0.2, 0.45), P(0.2, 1)]));
-    if (s.chance(0.6)) s.add(rect(0.35, 0.05, 0.65, 0.35));
+    if (s.chance(0.6)) {
+      s.add(rect(0.35, 0.05, 0.65, 0.35));
+      if (s.chance(0.4)) s.add(line(P(0.5, 0.05), P(0.5, 0.35)), line(P(0.35, 0.2), P(0.65, 0.2)));
+    }
     if (s.chance(0.3)) s.add(poly([P(0.45, -0.55), P(0.45, -0.9), P(0.65, -0.9), P(0.65, -0.35)]));
   },
 

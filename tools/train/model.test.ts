@@ -11,6 +11,7 @@ import { drawWord } from '../draw/draw-word';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL } from '../draw/sketch';
 import { isRecognised, loadModelFile, predict, topK } from './model-io';
+import { HAND_DRAWN } from './hand-drawn';
 import { measure } from './measure';
 
 const labels = readFileSync('public/assets/labels.txt', 'utf8').split('\n').filter((l) => l !== '');
@@ -43,6 +44,13 @@ describe('shipped recogniser', () => {
     const top1 = predict(model, inputs).filter((p) => topK(p, 1)[0] === index).length / inputs.length;
     console.log(`single-stroke circle: top-1 ${pct(top1)}`);
     expect(top1).toBeGreaterThanOrEqual(0.98);
+  });
+
+  it('recognises drawings written by hand rather than generated', () => {
+    const names = Object.keys(HAND_DRAWN);
+    const probs = predict(model, names.map((name) => prepareDrawing(HAND_DRAWN[name])));
+    const missed = names.filter((name, i) => !isRecognised(probs[i], HAND_DRAWN[name].length, labels, name));
+    expect(missed).toEqual([]);
   });
 
   it('agrees with the STATE of every stored recording', async () => {
