@@ -37,7 +37,8 @@ describe('the shipped databases', () => {
       'SELECT NAME FROM CUR_WORD WHERE (TYPE = 1 or TYPE = -1) AND (TOPIC != 1 AND TOPIC != 2)',
     );
     for (const row of playable) expect(await recordings.hasRecordings([String(row.NAME)]), String(row.NAME)).toBe(true);
-    const found = await recordings.findRandomData(groups, 0, 0);
-    expect(found.data.data.strokes.length).toBeGreaterThan(0);
+    let found = null;
+    for (let i = 0; !found && i < 100; i++) found = await recordings.getRandomData(groups[i % groups.length], 0);
+    expect(found!.data.strokes.length).toBeGreaterThan(0);
   });
 });

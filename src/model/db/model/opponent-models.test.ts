@@ -4,7 +4,7 @@ import { Word } from '../../bean/word';
 import { OtherDrawData } from '../../bean/other-draw-data';
 import { recordingText } from '../testing/fixtures';
 import { openTestDatabases } from '../testing/test-databases';
-import { NoRecordingError, OtherDrawDataModel } from './other-draw-data-model';
+import { OtherDrawDataModel } from './other-draw-data-model';
 import { OtherNameModel } from './other-name-model';
 
 const word = (name: string) => [new Word(1, 3, name, 1, 0, 0, 0)];
@@ -69,17 +69,11 @@ describe('OtherDrawDataModel', () => {
     expect((await new OtherDrawDataModel().getRandomData(word("it's"), 0))!.data.strokes).toEqual([]);
   });
 
-  it('searches on from group to group, wrapping, until a recording turns up', async () => {
-    setAppRandom(new SeededRandom(9));
-    const words = [word('zebra'), word('dog'), word('cat')];
-    const found = await new OtherDrawDataModel().findRandomData(words, 2, 0);
-    expect([0, 1, 2]).toContain(found.groupIndex);
-    expect(['cat', 'dog']).toContain(words[found.groupIndex][0].name);
-  });
-
-  it('gives up a round whose words have no recording at all', async () => {
-    setAppRandom(new SeededRandom(9));
-    const search = new OtherDrawDataModel().findRandomData([word('zebra'), word('owl')], 0, 0);
-    await expect(search).rejects.toBeInstanceOf(NoRecordingError);
+  it('knows whether any of the words has a recording, of either outcome', async () => {
+    const model = new OtherDrawDataModel();
+    expect(await model.hasRecordings(['zebra', 'dog'])).toBe(true);
+    expect(await model.hasRecordings(["it's", 'owl'])).toBe(true);
+    expect(await model.hasRecordings(['zebra', 'owl'])).toBe(false);
+    expect(await model.hasRecordings([])).toBe(false);
   });
 });

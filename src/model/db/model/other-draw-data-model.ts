@@ -1,16 +1,7 @@
-import { delay } from '../../../platform/clock';
 import { appRandom } from '../../../platform/random';
 import { OtherDrawData } from '../../bean/other-draw-data';
 import { OtherDrawDataDatabaseHelper } from '../db-helper/other-draw-data-database-helper';
 import { SqlUtil } from '../sql/sql-util';
-
-/** None of the round's words has any recording: the opponent cannot draw. */
-export class NoRecordingError extends Error {
-  constructor(names: readonly string[]) {
-    super(`No recording for any word of the round: ${names.join(', ')}`);
-    this.name = 'NoRecordingError';
-  }
-}
 
 /** The opponent's recorded drawings of OTHER_DRAW_DATA. */
 export class OtherDrawDataModel {
@@ -41,32 +32,5 @@ export class OtherDrawDataModel {
       known,
     );
     return rows.length > 0;
-  }
-
-  /**
-   * The opponent's search: from group `groupIndex` on (wrapping at the end), the
-   * first group that yields a recording. Between tries it yields to the event
-   * loop; after each full pass without a find it checks that any recording
-   * exists for the round's words at all, and fails with `NoRecordingError` when
-   * none does. Answers the recording and the group it came from.
-   */
-  async findRandomData(
-    words: readonly (readonly { readonly name: string }[])[],
-    groupIndex: number,
-    correct: number,
-  ): Promise<{ data: OtherDrawData; groupIndex: number }> {
-    if (words.length === 0) throw new NoRecordingError([]);
-    let index = groupIndex;
-    for (let tries = 1; ; tries++) {
-      if (index >= words.length) index = 0;
-      const data = await this.getRandomData(words[index], correct);
-      if (data) return { data, groupIndex: index };
-      index++;
-      if (tries % words.length === 0) {
-        const names = words.flat().map((w) => w.name);
-        if (!(await this.hasRecordings(names))) throw new NoRecordingError(names);
-      }
-      await delay(0);
-    }
   }
 }
