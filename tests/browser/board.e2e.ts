@@ -78,6 +78,18 @@ test('a tap leaves a dot, and a second finger is ignored while one draws', async
   expect(await inkAt(page, { x: 305, y: 510 })).toBe(255);
 });
 
+test('every sample of a fast finger becomes a point, also those the browser folds into one move', async ({ page }) => {
+  const cdp = await openHarness(page);
+  const xs = Array.from({ length: 30 }, (_, i) => 40 + i * 8);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y: 300, id: 1 }] });
+  await Promise.all(xs.slice(1).map((x) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300, id: 1 }] })));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const strokes = await page.evaluate(() =>
+    (window as unknown as HarnessWindow).board.board.logic.strokes.map((s) => s.points.map((p) => Math.round(p.offset.x))),
+  );
+  expect(strokes).toEqual([xs]);
+});
+
 test('a lock in mid-stroke drops the stroke, and the board takes input again once unlocked', async ({ page }) => {
   const cdp = await openHarness(page);
   const strokes = () => page.evaluate(() => (window as unknown as HarnessWindow).board.board.logic.strokes.length);

@@ -100,6 +100,31 @@ describe('PaintBoardLogic', () => {
     expect(detects()).toEqual(['detect 1', 'detect 3']);
   });
 
+  it('holds recognition while a later stroke is drawn: its down cancels the wait', () => {
+    const detects = () => log.filter((e) => e.startsWith('detect'));
+    stroke(2);
+    stroke(2);
+    clock.advance(300);
+    logic().onPointerDown(at(0, 30));
+    clock.advance(500);
+    logic().onPointerMove(at(40, 30));
+    expect(detects()).toEqual(['detect 1']);
+    logic().onPointerUp(at(40, 30));
+    clock.advance(399);
+    expect(detects()).toEqual(['detect 1']);
+    clock.advance(1);
+    expect(detects()).toEqual(['detect 1', 'detect 3']);
+  });
+
+  it('stops the pencil sound when disposed under a finger, and recognises nothing after', () => {
+    logic().onPointerDown(at(0, 0));
+    logic().onPointerMove(at(10, 0));
+    log = [];
+    model.dispose();
+    logic().onPointerUp(at(10, 0));
+    expect(log).toEqual(['stop writing.mp3']);
+  });
+
   it('drops the stroke in progress on lock: sound stops, its up is ignored, nothing is recognised', () => {
     logic().onPointerDown(at(0, 0));
     logic().onPointerMove(at(10, 0));

@@ -141,6 +141,11 @@ export class PaintBoardLogic {
   }
 
   dispose(): void {
+    // a screen closed under a finger must not leave the pencil sound looping
+    if (this.device !== null) {
+      this.device = null;
+      this._sound().stopSoundPool(WRITING_SOUND);
+    }
     this.pointCanvas?.dispose();
     this._cancelTimer();
   }

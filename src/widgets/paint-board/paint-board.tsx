@@ -36,8 +36,11 @@ export function PaintBoard() {
       element.setPointerCapture(e.pointerId);
       captured = e.pointerId;
     };
+    // the browser hands over one move per frame; the finger's other samples ride along with it
     const move = (e: PointerEvent) => {
-      if (!model.locked && e.pointerId === logic.device) logic.onPointerMove(sample(e));
+      if (model.locked || e.pointerId !== logic.device) return;
+      const samples = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
+      for (const s of samples.length > 0 ? samples : [e]) logic.onPointerMove(sample(s));
     };
     const up = (e: PointerEvent) => {
       if (!model.locked) logic.onPointerUp(sample(e));
