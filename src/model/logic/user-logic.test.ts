@@ -167,12 +167,15 @@ describe('UserLogic changes', () => {
 });
 
 describe('UserLogic.checkNewWordTip', () => {
-  it('shows the tip on the home screen when the coins reach the price and words are locked', async () => {
-    const { home, shown } = await loadedModel({ unlocked: 10, coin: 300, tip: true });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the tip on the home screen when the coins reach the price and words are locked (answer %s opens the words %d times)', async (tip, opened) => {
+    const { home, shown } = await loadedModel({ unlocked: 10, coin: 300, tip });
     await settle();
     expect(shown).toHaveLength(1);
     expect(home.masks).toEqual([true, false]);
-    expect(home.opened).toBe(1);
+    expect(home.opened).toBe(opened);
   });
 
   it.each([
