@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks, realClock, setAppClock } from '../../platform/clock';
 import { mathRandom, setAppRandom } from '../../platform/random';
-import { buildRound, drawAs, drawCurrentWord, playRound } from './game-test-kit';
+import { buildRound, deferred, drawAs, drawCurrentWord, playRound, type Deferred } from './game-test-kit';
 import { SKIP_AD_LABEL } from './self-player-logic';
 
 afterEach(() => {
@@ -124,6 +124,22 @@ describe('skip', () => {
     round.self.logic.clear();
     expect(round.fake.skipsInStock.count).toBe(5);
     expect(round.fake.recorded.events.map((e) => e.name)).not.toContain('play_clear');
+  });
+
+  it('is ignored while a recognised word is still on its way to the ticker', async () => {
+    let held: Deferred<string> | null = null;
+    const round = buildRound({ services: { translate: async (_c, name) => (held ? held.promise : name.toUpperCase()) } });
+    await playRound(round);
+    round.fake.skipsInStock.count = 1;
+    held = deferred<string>();
+    await drawAs(round, 'cat');
+    await round.self.logic.skip();
+    round.self.logic.clear();
+    const translation = held;
+    held = null;
+    translation.resolve('CAT');
+    await round.clock.advanceAsync(1350);
+    expect([round.self.topicsDone, round.fake.skipsInStock.count, round.self.topicName]).toEqual([1, 1, 'DOG']);
   });
 
   it('skipping the last word completes the round', async () => {

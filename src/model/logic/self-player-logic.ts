@@ -156,9 +156,14 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     model.refresh();
   }
 
+  /** Clear and skip act: the board is open and no recognised word is on its way. */
+  private get _toolsAct(): boolean {
+    return this.model.toolsEnabled && !this.stopped && !this.model.textSwitchModel?.logic.success;
+  }
+
   /** The skip button: a stocked skip, or a rewarded advert when none is left. */
   async skip(): Promise<void> {
-    if (!this.model.toolsEnabled || this.stopped) return;
+    if (!this._toolsAct) return;
     const topic = this.currentGroup?.[0]?.name ?? '';
     const index = String(this.model.topicsDone);
     if (this.services.useSkip(this.model.context)) {
@@ -170,14 +175,14 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     const token = this._wordToken;
     const watched = await this.services.showRewarded(this.model.context, SKIP_AD_LABEL);
     // The word may have been drawn, or the round ended, while the advert ran.
-    if (!watched || this.stopped || token !== this._wordToken || !this.model.toolsEnabled) return;
+    if (!watched || token !== this._wordToken || !this._toolsAct) return;
     this.services.event('play_skip', { type: 'ad', topic, index });
     this._loadNext();
   }
 
   /** The clear button. */
   clear(): void {
-    if (!this.model.toolsEnabled || this.stopped) return;
+    if (!this._toolsAct) return;
     this.services.event('play_clear');
     this.services.feedback('delete');
     this.model.textSwitchModel?.logic.clear();
