@@ -64,15 +64,18 @@ describe('the start join', () => {
   });
 
   it.each([
-    ['words', { getMultiWord: async () => null }, 'get word error: list is null'],
-    ['name', { getRandomOtherName: async () => null }, 'get other error: other is null'],
-    ['words (error)', { getMultiWord: async () => Promise.reject(new Error('disk')) }, 'get word error: disk'],
-  ])('missing %s: a toast and the screen closes', async (_what, services, toast) => {
-    const round = buildRound({ services });
+    ['words', { getMultiWord: async () => null }, 'get word error: list is null', false],
+    ['name', { getRandomOtherName: async () => null }, 'get other error: other is null', false],
+    ['words (error)', { getMultiWord: async () => Promise.reject(new Error('disk')) }, 'get word error: disk', false],
+    ['tutorial word', { getTutorialWords: async () => null }, 'get word error: list is null', true],
+  ])('missing %s: a toast and the screen closes', async (_what, services, toast, tutorial) => {
+    const round = buildRound({ services, tutorial });
     await round.clock.advanceAsync(5000);
     expect(round.fake.recorded.toasts).toEqual([toast]);
     expect(round.fake.recorded.closedScreen).toBe(1);
-    expect(round.game.status).toBe(GameStatus.FIND);
+    expect(round.game.status).toBe(tutorial ? GameStatus.TUTORIAL : GameStatus.FIND);
+    // The home screen silenced its music for the tutorial; it comes back with the home screen.
+    expect(round.fake.recorded.music).toEqual(tutorial ? [false] : []);
   });
 
   it('draws the opponent 0 skips, or 0–2 when the first draw says so', async () => {
@@ -282,6 +285,18 @@ describe('the tutorial', () => {
     expect(round.fake.recorded.events.at(-1)).toEqual({ name: 'tutorial_complete' });
     expect(round.fake.recorded.gamePage).toEqual([true]);
     expect(round.fake.recorded.overPage).toEqual([]);
+    expect(round.fake.recorded.closedScreen).toBe(0);
+  });
+
+  it('leaves the finished tutorial when the real game cannot open (offline)', async () => {
+    const round = buildRound({ tutorial: true, services: { startGamePage: async () => 'no internet dialog closed' } });
+    await round.clock.advanceAsync(500);
+    for (let i = 0; i < 3; i++) round.game.logic.nextTutorial();
+    await round.clock.advanceAsync(250);
+    await drawCurrentWord(round);
+    await round.clock.advanceAsync(2000);
+    expect(round.fake.recorded.prefs).toEqual([['tutorial', true]]);
+    expect(round.fake.recorded.closedScreen).toBe(1);
   });
 });
 

@@ -103,6 +103,8 @@ export class GameLogic {
     if (problem == null) return true;
     if (this._disposed) return false;
     this.services.toast(`get ${what} error: ${problem}`);
+    // The home screen silenced its music for the tutorial.
+    if (this.model.isTutorial) this.services.setStopMusicState(false);
     this.services.closeGameScreen(this.model.context);
     return false;
   }
@@ -320,6 +322,8 @@ export class GameLogic {
       }
       this.services.event('tutorial_complete');
       await this.services.startGamePage(context, true);
+      // Offline the no-internet dialog stands in for the new game; the finished tutorial then leaves.
+      if (this.services.isGameRouteCurrent(context)) this.services.closeGameScreen(context);
       return;
     }
     this.services.playSoundPool('cheering.mp3');

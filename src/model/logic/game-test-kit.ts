@@ -210,6 +210,8 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices>
     answer: (group) => ({ data: group[0].name, recognized: false }),
     stored: true,
   };
+  // The game screen is left once it is closed or replaced.
+  let screenGone = false;
   const services: RoundServices = {
     getMultiWord: async () => words('cat', 'dog', 'sun', 'car', 'fish', 'tree'),
     getTutorialWords: async () => [{ id: 99, name: 'circle', showNum: 0, guessNum: 0 }],
@@ -239,14 +241,23 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices>
     putBool: async (key, value) => recorded.prefs.push([key, value]),
     event: (name, params) => recorded.events.push(params ? { name, params } : { name }),
     toast: (text) => recorded.toasts.push(text),
-    isGameRouteCurrent: () => dialogs.open.length === 0,
+    isGameRouteCurrent: () => !screenGone && dialogs.open.length === 0,
     popRoute: () => {
       recorded.pops++;
       dialogs.open.pop()?.answer.resolve(null);
     },
-    closeGameScreen: () => recorded.closedScreen++,
-    startGamePage: async (_context, replace) => recorded.gamePage.push(replace),
-    startOverPage: async (_context, other, self) => recorded.overPage.push({ other: { ...other }, self: { ...self } }),
+    closeGameScreen: () => {
+      screenGone = true;
+      recorded.closedScreen++;
+    },
+    startGamePage: async (_context, replace) => {
+      screenGone ||= replace;
+      recorded.gamePage.push(replace);
+    },
+    startOverPage: async (_context, other, self) => {
+      screenGone = true;
+      recorded.overPage.push({ other: { ...other }, self: { ...self } });
+    },
     showRewarded: () => {
       const answer = deferred<boolean>();
       rewarded.push(answer);
