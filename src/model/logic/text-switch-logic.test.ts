@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, realClock, setAppClock } from '../../platform/clock';
 import { BuildContext } from '../../platform/context';
+import { highlightOpacity, wiggleAngle } from '../provider/text-switch-anim';
 import { TextSwitchModel } from '../provider/text-switch-model';
+import type { AnimationController } from '../../platform/animation/animation-controller';
 import { fakeServices } from './game-test-kit';
 import { TextSwitchLogic, type TextSwitchListener } from './text-switch-logic';
 
@@ -78,5 +80,40 @@ describe('the guess ticker', () => {
     await flushMicrotasks();
     await t.clock.advanceAsync(1000);
     expect(t.shown.map(([, text]) => text)).toEqual(['']);
+  });
+
+  it('wiggles once a guess has grown back in, not after the success, whose highlight starts 100 ms in', async () => {
+    const t = ticker();
+    const runs = (controller: AnimationController | null) => {
+      const times: number[] = [];
+      const forward = controller!.forward.bind(controller);
+      controller!.forward = (from) => (times.push(t.clock.now()), forward(from));
+      return times;
+    };
+    const wiggles = runs(t.model.rotateController);
+    const highlights = runs(t.model.rightController);
+    t.logic.addErrorLabels(['a']);
+    await t.clock.advanceAsync(1000);
+    void t.logic.addSuccessLabel('cat');
+    await t.clock.advanceAsync(3000);
+    expect(wiggles).toEqual([400]);
+    expect(highlights).toEqual([1100]);
+  });
+});
+
+describe('the ticker animations over their controllers', () => {
+  const DEG5 = (5 * Math.PI) / 180;
+  it.each([
+    // progress, wiggle angle (300 ms: still to 100 ms, +5° at 150, −5° at 250, 0 at 300), highlight (1300 ms in thirds)
+    [0, 0, 0],
+    [1 / 6, 0, 0.5],
+    [1 / 3, 0, 1],
+    [1 / 2, DEG5, 1],
+    [2 / 3, 0, 1],
+    [5 / 6, -DEG5, 0.5],
+    [1, 0, 0],
+  ])('at %f: angle %f, highlight %f', (t, angle, highlight) => {
+    expect(wiggleAngle(t)).toBeCloseTo(angle, 9);
+    expect(highlightOpacity(t)).toBeCloseTo(highlight, 9);
   });
 });
