@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
-import { clearDebugLog, readDebugLog } from './platform/log';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearDebugLog, debugLog, readDebugLog, setDebugPrinting } from './platform/log';
+import { setPlatformIdentity, type PlatformKind } from './platform/platform-identity';
+import { SystemChrome } from './platform/system-chrome';
 import { startUp, startUpLog, type StartUpSteps } from './start-up';
 
 let calls: string[];
@@ -36,6 +38,12 @@ beforeEach(() => {
   clearDebugLog();
   document.body.innerHTML = '<div id="root"></div>';
   root = document.getElementById('root')!;
+  SystemChrome.enabledOverlays = null;
+  SystemChrome.statusBarStyle = null;
+});
+afterEach(() => {
+  setPlatformIdentity(null);
+  vi.restoreAllMocks();
 });
 
 describe('startUp', () => {
@@ -44,6 +52,44 @@ describe('startUp', () => {
     expect(calls).toEqual(['lock', 'persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount']);
     expect(startUpLog).toEqual(['bind', 'debug print off', 'system bars', 'preferences', 'android import', 'databases', 'cloud app', 'analytics', 'app', 'status bar']);
     expect(root.textContent).toBe('app');
+  });
+
+  it('lets each awaited step finish before the next one begins', async () => {
+    const slow =
+      (name: string) =>
+      (): Promise<void> => {
+        calls.push(name);
+        return new Promise((resolve) =>
+          setTimeout(() => {
+            calls.push(`${name} done`);
+            resolve();
+          }, 5),
+        );
+      };
+    await startUp(root, steps({ openPreferences: slow('preferences'), importAndroidData: slow('android import'), openDatabases: slow('databases'), initCloudApp: slow('cloud app') }));
+    expect(calls).toEqual(['lock', 'persist', 'preferences', 'preferences done', 'android import', 'android import done', 'databases', 'databases done', 'cloud app', 'cloud app done', 'mount']);
+  });
+
+  it.each([
+    ['ios', [], null],
+    ['other', [], null],
+    ['android', null, { statusBarColor: 'transparent', statusBarBrightness: 'dark', statusBarIconBrightness: 'dark' }],
+  ] as const)('on %s sets the system bars to %j and the status bar style to %j', async (platform: PlatformKind, overlays, style) => {
+    setPlatformIdentity(platform);
+    await startUp(root, steps());
+    expect(SystemChrome.enabledOverlays).toEqual(overlays);
+    expect(SystemChrome.statusBarStyle).toEqual(style);
+  });
+
+  it('prints no debug line from the silencing step on', async () => {
+    const print = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    setDebugPrinting(true);
+    await startUp(root, steps({ openPreferences: async () => debugLog('opening preferences') }));
+    debugLog('after start-up');
+    const printed = print.mock.calls.flat();
+    expect(printed).not.toContain('opening preferences');
+    expect(printed).not.toContain('after start-up');
+    expect(readDebugLog().map((entry) => entry.text)).toContain('opening preferences');
   });
 
   it('stops at a failing step and says so plainly, with a reload button', async () => {

@@ -83,6 +83,20 @@ describe('openDatabase', () => {
     }
     await expect(openDatabase(PATH, { directory })).rejects.toBeInstanceOf(DatabaseUnreadableError);
   });
+
+  it('opens a sound file whose header page count is stale, as SQLite does', async () => {
+    const directory = new MemoryDatabaseDirectory();
+    const db = await openT(directory, []);
+    for (let i = 0; i < 50; i++) await db.insert('T', { NAME: 'x'.repeat(300) });
+    await db.close();
+    const bytes = (await directory.read(PATH))!;
+    // a larger page count than the file holds, marked stale: version-valid-for differs from the change counter
+    bytes[31] = 200;
+    bytes[95] ^= 0xff;
+    await directory.write(PATH, bytes);
+    const again = await openDatabase(PATH, { directory, verify: true });
+    expect(await again.rawQuery('SELECT count(*) AS n FROM T')).toEqual([{ n: 50 }]);
+  });
 });
 
 describe('AppDatabase writes', () => {

@@ -218,10 +218,13 @@ function checkFileShape(bytes: Uint8Array): void {
   }
   const rawPageSize = (bytes[16] << 8) | bytes[17];
   const pageSize = rawPageSize === 1 ? 65536 : rawPageSize;
-  const pageCount = ((bytes[28] << 24) | (bytes[29] << 16) | (bytes[30] << 8) | bytes[31]) >>> 0;
+  const word = (at: number) => ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+  const pageCount = word(28);
+  // SQLite trusts the page count only while the change counter matches "version-valid-for"
+  const countValid = word(24) === word(92);
   if (pageSize < 512 || (pageSize & (pageSize - 1)) !== 0) throw new Error('bad page size');
   if (bytes.length % pageSize !== 0) throw new Error('file size is not a whole number of pages');
-  if (pageCount > 0 && bytes.length < pageCount * pageSize) throw new Error('file is truncated');
+  if (countValid && pageCount > 0 && bytes.length < pageCount * pageSize) throw new Error('file is truncated');
 }
 
 /**
