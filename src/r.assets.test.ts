@@ -6,6 +6,7 @@ import { RoleManager } from './model/role/role-manager';
 import { BGM, POOL_SOUNDS } from './model/sound/sounds';
 import { parseAnimFile } from './platform/anim-player/anim-file';
 import { R } from './r';
+import { GUESS_ANIM_NAME, GUESS_ANIM_SRC } from './widgets/guess-anim/guess-anim';
 
 const root = join(__dirname, '..');
 const publicDir = join(root, 'public');
@@ -30,6 +31,22 @@ function referencedNames(): Map<string, string> {
   }
   return found;
 }
+
+/** Literal file and animation pairs of the animation views in the source: `<AnimPlayerView src="…" animation="…"`. */
+function animationViews(): Array<{ nma: string; animation: string; file: string }> {
+  const found: Array<{ nma: string; animation: string; file: string }> = [];
+  const literal = String.raw`(?:"([^"]+)"|\{\s*['"]([^'"]+)['"]\s*\})`;
+  const view = new RegExp(String.raw`<AnimPlayerView\b[^>]*?\bsrc=${literal}[^>]*?\banimation=${literal}`, 'gs');
+  for (const path of sourceFiles(join(root, 'src'))) {
+    for (const match of readFileSync(path, 'utf8').matchAll(view)) {
+      found.push({ nma: match[1] ?? match[2]!, animation: match[3] ?? match[4]!, file: relative(root, path) });
+    }
+  }
+  return found;
+}
+
+const hasAnimation = (nma: string, animation: string) =>
+  exists(nma) && parseAnimFile(JSON.parse(readFileSync(join(publicDir, nma), 'utf8'))).animations[animation] !== undefined;
 
 describe('assets the code refers to', () => {
   const entries = Object.entries(R) as Array<[string, string]>;
@@ -57,13 +74,15 @@ describe('assets the code refers to', () => {
   it('every role animation and the level-up fallback exist with their named animation', () => {
     const manager = RoleManager.instance;
     const wanted = [...manager.roleList.map((role) => ({ nma: role.nma, animation: role.animation })), manager.getLevelUpNma(-1)];
-    const missing = wanted.filter(({ nma, animation }) => {
-      if (!exists(nma)) return true;
-      const file = parseAnimFile(JSON.parse(readFileSync(join(publicDir, nma), 'utf8')));
-      return !file.animations[animation];
-    });
+    const missing = wanted.filter(({ nma, animation }) => !hasAnimation(nma, animation));
     expect(missing).toEqual([]);
     expect(wanted).toHaveLength(12);
+  });
+
+  it('every animation the views play by name exists in its file', () => {
+    const views = [...animationViews(), { nma: GUESS_ANIM_SRC, animation: GUESS_ANIM_NAME, file: 'guess-anim' }];
+    expect(views.some((v) => v.nma === 'assets/flr/bells.flr')).toBe(true);
+    expect(views.filter((v) => !hasAnimation(v.nma, v.animation)).map((v) => `${v.nma}#${v.animation} (${v.file})`)).toEqual([]);
   });
 
   it('every asset path and sound name written in the source exists, and every sound is one the player loads', () => {

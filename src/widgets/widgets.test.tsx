@@ -15,6 +15,10 @@ import { colorRectSize, paintColorRect } from './color-rect';
 import { DoubleBackToCloseApp } from './double-back-to-close-app';
 import { FrameAnim } from './frame-anim';
 import { HexColor, argbToCss } from './hex-color';
+import { NumberFrame } from './number-frame';
+import { StrokeTextWidget } from './stroke-text-widget';
+import { ScreenUtil } from '../platform/screen';
+import { DialogTitle } from '../dialog/dialog-title';
 import { slideTransitionOffset } from './slide-transition-x';
 
 let clock: FakeClock;
@@ -196,5 +200,38 @@ describe('DoubleBackToCloseApp', () => {
     act(() => clock.advance(100));
     expect(window.close).toHaveBeenCalled();
     expect(container.querySelector('[data-closed-page]')?.textContent).toBe('You can close this tab now.');
+  });
+});
+
+describe('design sizes, on a screen twice the design width', () => {
+  beforeEach(() => ScreenUtil.instance.setScreenSize({ width: 720, height: 1280 }));
+  afterEach(() => ScreenUtil.instance.setScreenSize(null));
+  const px = (el: Element | null, prop: string) => (el as HTMLElement).style.getPropertyValue(prop);
+
+  it('NumberFrame is 94 × 38 with the number bold 16 between 35 and 5 of padding', () => {
+    const { container } = render(<NumberFrame image="assets/images/ic_coin_frame.png" number={1250} />);
+    const frame = container.querySelector('[data-number-frame]');
+    expect(['width', 'height', 'padding-left', 'padding-right'].map((p) => px(frame, p))).toEqual(['188px', '76px', '70px', '10px']);
+    const text = frame!.querySelector('span')!;
+    expect([text.textContent, px(text, 'font-size'), px(text, 'font-weight'), px(text, 'white-space')]).toEqual(['1250', '32px', '700', 'nowrap']);
+  });
+
+  it('DialogTitle is 80 high, the title bold 20 with 15 below, the close button 32 wide 11 in from the right', () => {
+    const { container } = render(<DialogTitle title="Settings" onClose={() => {}} />);
+    const bar = container.querySelector('[data-dialog-title]')!;
+    expect(px(bar, 'height')).toBe('160px');
+    const title = bar.firstElementChild!;
+    expect([px(title, 'font-size'), px(title, 'font-weight'), px(title, 'padding-bottom')]).toEqual(['40px', '700', '30px']);
+    const close = bar.lastElementChild!;
+    expect(px(close, 'right')).toBe('22px');
+    expect(px(close.querySelector('[data-splash-ink-well]'), 'width')).toBe('64px');
+  });
+
+  it('StrokeTextWidget draws an outlined copy under a filled copy of the same size and weight', () => {
+    const { container } = render(<StrokeTextWidget text="PLAY" fontSize={30} strokeWidth={4} textColor="#fff" strokeColor="#000" fontWeight={700} />);
+    const [outline, fill] = [...container.querySelectorAll('[data-stroke-text] > span')] as HTMLElement[];
+    expect(outline!.style.getPropertyValue('-webkit-text-stroke')).toBe('4px #000');
+    expect([outline!.textContent, fill!.textContent, fill!.style.color]).toEqual(['PLAY', 'PLAY', 'rgb(255, 255, 255)']);
+    expect([outline!.style.fontSize, fill!.style.fontSize, outline!.style.fontWeight, fill!.style.fontWeight]).toEqual(['30px', '30px', '700', '700']);
   });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseAnimFile } from '../../src/platform/anim-player/anim-file';
 import { R } from '../../src/r';
-import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, PRIVACY_PAGE, SOUNDS, imagePath } from './manifest';
+import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, MUSIC, POOL_SOUNDS, PRIVACY_PAGE, SOUNDS, imagePath } from './manifest';
 
 const pub = (path: string) => join(__dirname, '..', '..', 'public', path);
 
@@ -41,8 +41,16 @@ describe('game assets', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('every WAV effect fades out inside its file, so it ends without a click', () => {
+    const clipped = POOL_SOUNDS.filter((name) => name.endsWith('.wav')).filter((name) => {
+      const bytes = readFileSync(pub(`assets/raw/${name}`));
+      return Math.abs(bytes.readInt16LE(bytes.length - 2)) > 300;
+    });
+    expect(clipped).toEqual([]);
+  });
+
   it('the music loops without a click: its last and first samples meet', () => {
-    const bytes = readFileSync(pub('assets/raw/bgm.wav'));
+    const bytes = readFileSync(pub(`assets/raw/${MUSIC}`));
     const first = bytes.readInt16LE(44);
     const last = bytes.readInt16LE(bytes.length - 2);
     expect(Math.abs(first - last)).toBeLessThan(2000);

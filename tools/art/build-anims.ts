@@ -101,6 +101,26 @@ function rays(cx: number, cy: number, r: number, count: number, color: string, o
 /** Opacity between 0.3 and 1, peaking once per loop at `offset` (0..1) of the loop. */
 const twinkle = (d: number, offset: number): Keys => swing(d, 1, 0.3, -offset);
 
+/** Dashes that divide a circle of radius r into `count` equal periods, so a turn by whole periods loops seamlessly. */
+const evenDashes = (r: number, count: number, share = 0.58) => {
+  const period = (2 * Math.PI * r) / count;
+  return `stroke-dasharray="${(period * share).toFixed(3)} ${(period * (1 - share)).toFixed(3)}"`;
+};
+
+/**
+ * A loop of `d` seconds in which a part rises from `from` to `to` (y, relative),
+ * fading in and out again; `offset` shifts its cycle. It jumps back to the
+ * bottom only while invisible.
+ */
+const floatUp = (d: number, offset: number, from: number, to: number): { opacity: Keys; y: Keys } => {
+  const p = (((-offset % 1) + 1) % 1);
+  const opacity = swing(d, 0, 1, p);
+  if (p === 0) return { opacity, y: [k(0, from), k(d, to)] };
+  const wrapAt = (1 - p) * d;
+  const start = from + (to - from) * p;
+  return { opacity, y: [k(0, start), k(wrapAt, to, 'hold'), k(wrapAt, from), k(d, start)] };
+};
+
 function buildLevel(): void {
   const b = new AnimBuilder('assets/nma/Level/Level.nma', 260, 260, 3);
   b.part({ name: 'rays', svg: rays(130, 130, 128, 16, '#ffe36a', 0.7), box: [0, 0, 260, 260], pivot: [130, 130] });
@@ -198,7 +218,7 @@ function buildLoadingEarth(): void {
     pivot: [150, 150],
   });
   b.part({ name: 'orbit', pivot: [150, 150] });
-  b.part({ name: 'track', svg: ellipse(150, 150, 118, 118, { stroke: '#ffffff', sw: 3, opacity: 0.8, extra: 'stroke-dasharray="6 10"' }), box: [28, 28, 244, 244], pivot: [150, 150] });
+  b.part({ name: 'track', svg: ellipse(150, 150, 118, 118, { stroke: '#ffffff', sw: 3, opacity: 0.8, extra: evenDashes(118, 50, 0.38) }), box: [28, 28, 244, 244], pivot: [150, 150] });
   b.part({
     name: 'plane',
     svg: path('M150,18 L182,32 L150,46 L156,32Z', { fill: '#fff', stroke: INK, sw: 3.5 }) + path('M150,18 L156,32 L150,46', { fill: shade(PAL.blue, 0.5), stroke: INK, sw: 3 }),
@@ -267,12 +287,12 @@ function buildRight(): void {
 
 function buildTutorialCircle(): void {
   const b = new AnimBuilder('assets/flr/tutorial_circle.flr', 360, 360, 2, 'tutorial_circle/');
-  b.part({ name: 'ring', svg: circle(180, 180, 120, { stroke: PAL.blueDark, sw: 10, opacity: 1, extra: 'stroke-dasharray="22 16"' }) + circle(180, 180, 120, { stroke: '#ffffff', sw: 3, opacity: 0.6, extra: 'stroke-dasharray="22 16"' }), box: [50, 50, 260, 260], pivot: [180, 180] });
+  b.part({ name: 'ring', svg: circle(180, 180, 120, { stroke: PAL.blueDark, sw: 10, opacity: 1, extra: evenDashes(120, 20) }) + circle(180, 180, 120, { stroke: '#ffffff', sw: 3, opacity: 0.6, extra: evenDashes(120, 20) }), box: [50, 50, 260, 260], pivot: [180, 180] });
   b.part({ name: 'glow', svg: circle(180, 180, 100, { fill: PAL.blue, opacity: 0.08 }), box: [76, 76, 208, 208], pivot: [180, 180] });
   b.part({ name: 'orbit', pivot: [180, 180] });
   b.part({ name: 'pen', svg: Sym.place(Sym.pencil(), 168, 20, 86), box: [168, 20, 86, 86], pivot: [180, 60], parent: 'orbit' });
   b.clip('1', 2, true, {
-    ring: { rotation: [k(0, 0), k(2, 76)], scaleX: swing(1, 1, 1.04), scaleY: swing(1, 1, 1.04) },
+    ring: { rotation: [k(0, 0), k(2, 72)], scaleX: swing(1, 1, 1.04), scaleY: swing(1, 1, 1.04) },
     glow: { opacity: swing(1, 0.6, 1) },
     orbit: { rotation: [k(0, 0), k(2, 360)] },
     pen: { rotation: [k(0, 0), k(2, -360)] },
@@ -315,7 +335,7 @@ function buildBells(): void {
     clapperR: { rotation: [k(0, -14, E), k(D / 2, 12, E), k(D, -14)] },
     bow: { scaleX: swing(D / 2, 1, 1.08), scaleY: swing(D / 2, 1, 0.94) },
   };
-  notes.forEach((_, i) => (tracks[`note${i}`] = { opacity: twinkle(D, i * 0.25), y: [k(0, 6), k(D, -10)] }));
+  notes.forEach((_, i) => (tracks[`note${i}`] = floatUp(D, i * 0.25, 6, -10)));
   b.clip('1', D, true, tracks).write();
 }
 

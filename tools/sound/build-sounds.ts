@@ -19,7 +19,8 @@ const SOUNDS: Record<string, () => Track> = {
   'alarm2.wav': () => {
     const t = new Track(0.9);
     for (let i = 0; i < 6; i++) t.tone(i * 0.15, 0.12, i % 2 ? 740 : 988, { wave: 'square', gain: 0.35, decay: 0.3, attack: 0.004 });
-    return t.normalise(0.7);
+    // square waves sound far louder than their peak: keep them level with the other effects
+    return t.normalise(0.32);
   },
   'cheering.mp3': () => {
     const t = new Track(2.4);
@@ -98,10 +99,11 @@ const SOUNDS: Record<string, () => Track> = {
     const t = new Track(0.55);
     t.tone(0, 0.22, 330, { f1: 300, wave: 'square', gain: 0.3, decay: 0.2 });
     t.tone(0.22, 0.32, 247, { f1: 220, wave: 'square', gain: 0.3, decay: 0.2 });
-    return t.normalise(0.65);
+    return t.normalise(0.4);
   },
   'level_up.wav': () => {
-    const t = new Track(1.2);
+    // long enough for the last note to fade out inside the file
+    const t = new Track(1.32);
     [72, 76, 79, 84, 88].forEach((n, i) => t.tone(i * 0.09, i === 4 ? 0.9 : 0.3, midi(n), { wave: 'triangle', gain: 0.35, decay: i === 4 ? 0.35 : 0.12, harmonics: [0.3, 0.1] }));
     const r = seeded(8);
     for (let i = 0; i < 8; i++) t.tone(0.45 + i * 0.06, 0.3, midi(96 + Math.floor(r() * 8)), { gain: 0.08, decay: 0.08 });

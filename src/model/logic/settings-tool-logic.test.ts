@@ -55,6 +55,7 @@ describe('SettingsToolModel', () => {
     await sp.putBool('vibrate', false);
     const model = await started();
     expect([model.sound, model.soundEffect, model.vibrate]).toEqual([false, true, false]);
+    expect([model.musicOn, model.soundEffectOn, model.vibrateOn]).toEqual([false, true, false]);
     await sp.putBool('sound', true);
     await model.setContext(new BuildContext());
     expect(model.sound).toBe(false);

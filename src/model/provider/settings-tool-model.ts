@@ -15,6 +15,19 @@ export class SettingsToolModel extends ChangeNotifier {
     this.logic = new SettingsToolLogic(this);
   }
 
+  /** The switches under the names the settings dialog reads. */
+  get musicOn(): boolean {
+    return this.sound;
+  }
+
+  get soundEffectOn(): boolean {
+    return this.soundEffect;
+  }
+
+  get vibrateOn(): boolean {
+    return this.vibrate;
+  }
+
   /** First call only: reads the stored switches and hands them to the sound player and the vibration. */
   async setContext(context: BuildContext): Promise<void> {
     if (this.context) return;
