@@ -71,15 +71,23 @@ describe('the guess ticker', () => {
     expect(t.shown.map(([, text]) => text)).toEqual(['b?', 'C?']);
   });
 
-  it('drops a guess whose translation lands after a clear', async () => {
+  it.each([
+    ['a guess', 'clear'],
+    ['a guess', 'onStop'],
+    ['a success', 'onStop'],
+  ] as const)('drops %s whose translation lands after %s', async (what, call) => {
     let release!: () => void;
     const t = ticker((name) => new Promise((resolve) => (release = () => resolve(name.toUpperCase()))));
-    t.logic.addErrorLabels(['late']);
-    t.logic.clear();
+    const steps: string[] = [];
+    t.logic.listener = { onTextSuccess: () => void steps.push('success'), onStartAnim() {}, onTextContinue() {}, onTextNext() {} };
+    if (what === 'a guess') t.logic.addErrorLabels(['late']);
+    else void t.logic.addSuccessLabel('late');
+    t.logic[call]();
     release();
     await flushMicrotasks();
     await t.clock.advanceAsync(1000);
-    expect(t.shown.map(([, text]) => text)).toEqual(['']);
+    expect(t.shown.map(([, text]) => text)).toEqual(call === 'clear' ? [''] : []);
+    expect([steps, t.logic.success]).toEqual([[], false]);
   });
 
   it('wiggles once a guess has grown back in, not after the success, whose highlight starts 100 ms in', async () => {

@@ -43,7 +43,7 @@ export class TextSwitchLogic {
   success = false;
   listener: TextSwitchListener | null = null;
   private _timer: TimerHandle | null = null;
-  /** Bumped by `clear`, so a translation that lands after it is dropped. */
+  /** Bumped by `clear` and `onStop`, so a translation that lands after it is dropped. */
   private _generation = 0;
 
   constructor(
@@ -85,6 +85,7 @@ export class TextSwitchLogic {
   }
 
   onStop(): void {
+    this._generation++;
     this._cancelTimer();
   }
 
@@ -131,7 +132,12 @@ export class TextSwitchLogic {
   }
 
   private async _successTip(label: string): Promise<void> {
+    const generation = this._generation;
     const text = await this._translation(label);
+    if (generation !== this._generation) {
+      this.success = false;
+      return;
+    }
     this._addTip(TipText.success(`${text}?`));
     await this.listener?.onTextSuccess();
     this._schedule(SUCCESS_ANIM_DELAY_MS, async () => {
