@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, realClock, setAppClock } from '../../../../platform/clock';
+import { FakeConnectivity, setAppConnectivity } from '../../../../platform/connectivity';
+import { AppNavigator, AppRoute, setAppNavigator } from '../../../../platform/navigator';
+import { NavigatorView } from '../../../../platform/navigator-view';
+import { showReconnectingDialog } from './reconnecting-dialog';
+
+afterEach(() => {
+  cleanup();
+  setAppClock(realClock);
+  setAppConnectivity(new FakeConnectivity(true));
+});
+
+describe('the reconnecting dialog on the navigator', () => {
+  it.each([
+    ['a connection back at 3.5 s', 3500, true, '7s'],
+    ['no connection for 10 s', null, false, '0s'],
+  ] as const)('%s', async (_name, backAt, answer, lastShown) => {
+    const clock = new FakeClock();
+    setAppClock(clock);
+    const connectivity = new FakeConnectivity(false);
+    setAppConnectivity(connectivity);
+    const nav = new AppNavigator();
+    setAppNavigator(nav);
+    nav.reset(new AppRoute({ name: '/page_game', render: () => <p>game</p> }));
+    render(<NavigatorView navigator={nav} />);
+    let result: boolean | null | undefined;
+    await act(async () => {
+      void showReconnectingDialog(null).then((value) => (result = value));
+      await clock.advanceAsync(0);
+    });
+    expect(nav.top?.name).toBe('dialog_reconnecting');
+    expect(screen.getByTestId('reconnecting-seconds').textContent).toBe('10s');
+    // the opening animation counts towards the 10 s
+    await act(() => clock.advanceAsync(1000));
+    expect(screen.getByTestId('reconnecting-seconds').textContent).toBe('9s');
+    await act(async () => void (await nav.maybePop()));
+    expect(nav.top?.name).toBe('dialog_reconnecting');
+    await act(async () => {
+      if (backAt != null) {
+        await clock.advanceAsync(backAt - 1000);
+        expect(screen.getByTestId('reconnecting-seconds').textContent).toBe(lastShown);
+        connectivity.set(true);
+      } else {
+        await clock.advanceAsync(9000);
+        expect(screen.queryByText(lastShown)).toBeTruthy();
+      }
+      await clock.advanceAsync(300);
+    });
+    expect(result).toBe(answer);
+    expect(nav.top?.name).toBe('/page_game');
+  });
+});
