@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, realClock, setAppClock } from '../../../../platform/clock';
+import { AppNavigator, AppRoute, setAppNavigator } from '../../../../platform/navigator';
+import { NavigatorView } from '../../../../platform/navigator-view';
+import { showGameOverDialog } from './game-over-dialog';
+
+afterEach(() => {
+  cleanup();
+  setAppClock(realClock);
+});
+
+describe('the game-over dialog on the navigator', () => {
+  it('stays 2 s whatever the player does, then answers null', async () => {
+    const clock = new FakeClock();
+    setAppClock(clock);
+    const nav = new AppNavigator();
+    setAppNavigator(nav);
+    nav.reset(new AppRoute({ name: '/page_game', render: () => <p>game</p> }));
+    render(<NavigatorView navigator={nav} />);
+    let answered = false;
+    let answer: unknown;
+    await act(async () => {
+      void showGameOverDialog(null).then((value) => ((answered = true), (answer = value)));
+      await clock.advanceAsync(500);
+    });
+    expect(nav.top?.name).toBe('dialog_game_over');
+    await act(async () => {
+      await nav.maybePop();
+      fireEvent.click(screen.getByTestId('game-over-dialog'));
+      await clock.advanceAsync(1499);
+    });
+    expect([nav.top?.name, answered]).toEqual(['dialog_game_over', false]);
+    await act(() => clock.advanceAsync(1 + 250));
+    expect([nav.top?.name, answered, answer]).toEqual(['/page_game', true, null]);
+  });
+});
