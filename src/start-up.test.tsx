@@ -19,6 +19,7 @@ function steps(overrides: Partial<StartUpSteps> = {}): StartUpSteps {
       calls.push('lock');
       return 'acquired';
     },
+    waitForLock: () => new Promise(() => {}),
     askPersistentStorage: () => calls.push('persist'),
     openPreferences: record('preferences'),
     importAndroidData: record('android import'),
@@ -100,9 +101,15 @@ describe('startUp', () => {
     expect(readDebugLog().some((entry) => entry.text.includes('start-up failed Error: user.db unreadable'))).toBe(true);
   });
 
-  it('opens nothing in a second tab', async () => {
-    await startUp(root, steps({ acquireLock: async () => 'held-elsewhere' }));
+  it('opens nothing in a second tab until the first one has closed', async () => {
+    let firstTabClosed!: () => void;
+    const started = startUp(root, steps({ acquireLock: async () => 'held-elsewhere', waitForLock: () => new Promise((resolve) => (firstTabClosed = resolve)) }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toEqual([]);
     expect(root.textContent).toContain('already open in another tab');
+    firstTabClosed();
+    await started;
+    expect(calls).toEqual(['persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount']);
+    expect(root.textContent).toBe('app');
   });
 });

@@ -18,11 +18,13 @@ import { rootErrorOptions } from './platform/error-report';
 import { debugLog, setDebugPrinting } from './platform/log';
 import { appNavigator } from './platform/navigator';
 import { isAndroid } from './platform/platform-identity';
-import { acquireAppLock } from './platform/single-tab-lock';
+import { acquireAppLock, waitForAppLock } from './platform/single-tab-lock';
 import { SystemChrome } from './platform/system-chrome';
 
 export interface StartUpSteps {
   acquireLock(): Promise<'acquired' | 'held-elsewhere' | 'unsupported'>;
+  /** Completes once the other tab has let the lock go. */
+  waitForLock(): Promise<void>;
   askPersistentStorage(): void;
   openPreferences(): Promise<unknown>;
   importAndroidData(): Promise<void>;
@@ -49,6 +51,7 @@ async function preferencesForDatabases() {
 
 export const browserSteps: StartUpSteps = {
   acquireLock: () => acquireAppLock(),
+  waitForLock: () => waitForAppLock(),
   askPersistentStorage() {
     void navigator.storage?.persist?.().then(
       (granted) => debugLog('persistent storage', granted),
@@ -75,7 +78,9 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
     if (lock === 'held-elsewhere') {
       step('open in another tab');
       showOpenElsewhere(root);
-      return;
+      // once that tab has closed, this one starts
+      await steps.waitForLock();
+      root.replaceChildren();
     }
     steps.askPersistentStorage();
 

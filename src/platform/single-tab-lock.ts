@@ -30,3 +30,17 @@ export function acquireAppLock(nav: Navigator | undefined = typeof navigator ===
       .catch(() => resolve('unsupported'));
   });
 }
+
+/** Waits until the tab that holds the lock lets it go (it closed), then keeps it for the life of the page. */
+export function waitForAppLock(nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator): Promise<void> {
+  const locks = locksOf(nav);
+  if (!locks) return new Promise(() => {});
+  return new Promise((resolve) => {
+    locks
+      .request(APP_LOCK_NAME, () => {
+        resolve();
+        return new Promise<void>(() => {});
+      })
+      .catch(() => undefined);
+  });
+}

@@ -90,7 +90,7 @@ test('the back button pops screens without touching the address bar, which opens
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
-test('a second tab opens nothing and says the game is open elsewhere', async ({ page, context }) => {
+test('a second tab opens nothing and says the game is open elsewhere, until that tab closes', async ({ page, context }) => {
   await skipTutorial(context);
   await serveDatabases(context);
   await page.goto('/');
@@ -100,6 +100,10 @@ test('a second tab opens nothing and says the game is open elsewhere', async ({ 
   await expect(second.locator('#open-elsewhere')).toContainText('already open in another tab');
   await expect(second.locator('[data-route]')).toHaveCount(0);
   await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await page.close();
+  await expect(second.locator('[data-route="/"]')).toBeVisible();
+  await expect(second.locator('#open-elsewhere')).toHaveCount(0);
+  expect(await startUpLog(second)).toEqual(['open in another tab', ...FULL_START]);
 });
 
 test('a failing start-up step leaves a plain message with a reload button', async ({ page, context }) => {
