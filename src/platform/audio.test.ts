@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { flushMicrotasks } from './clock';
-import { WebAudioPort, type AudioContextLike } from './audio';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, flushMicrotasks, realClock, setAppClock } from './clock';
+import { LATE_EFFECT_MS, WebAudioPort, type AudioContextLike } from './audio';
 
 interface FakeNode {
   buffer: { duration: number } | null;
@@ -49,6 +49,8 @@ function fakeContext(state = 'running') {
 
 const noFetch = async () => new ArrayBuffer(0);
 
+afterEach(() => setAppClock(realClock));
+
 describe('WebAudioPort', () => {
   it('keeps at most the voice limit sounding, the oldest giving way', async () => {
     const { ctx, nodes } = fakeContext();
@@ -92,6 +94,26 @@ describe('WebAudioPort', () => {
     expect(ctx.resumed).toBe(1);
     port.whenUnlocked(() => ran.push('later'));
     expect(ran).toEqual(['music', 'later']);
+  });
+
+  it('drops one-shot effects that waited too long for the first gesture, keeping loops and the fresh ones', async () => {
+    const clock = new FakeClock(5000);
+    setAppClock(clock);
+    const { ctx, nodes } = fakeContext('suspended');
+    const target = new EventTarget();
+    const pool = new WebAudioPort(ctx, noFetch, target).createSoundPool(5);
+    const sound = await pool.load('assets/raw/letter1.wav');
+    await pool.play(sound, 0); // the word shown before any touch
+    await pool.play(sound, -1);
+    clock.advance(LATE_EFFECT_MS + 600);
+    await pool.play(sound, 0); // the click of the unlocking tap
+    clock.advance(LATE_EFFECT_MS / 2);
+    target.dispatchEvent(new Event('pointerup'));
+    await flushMicrotasks();
+    expect(nodes.map((n) => n.stopped)).toEqual([true, false, false]);
+    await pool.play(sound, 0);
+    clock.advance(LATE_EFFECT_MS * 3);
+    expect(nodes[3]!.stopped).toBe(false);
   });
 
   it('loops the music on one voice and plays it again after a pause', async () => {

@@ -4,6 +4,7 @@
  * shared context, unlocked at the first user gesture); `FakeAudioPort` records
  * every call for tests.
  */
+import { appClock } from './clock';
 import { debugLog } from './log';
 
 export interface SoundPool {
@@ -173,7 +174,10 @@ class WebSoundPool implements SoundPool {
   async play(soundId: number, repeat: number): Promise<number> {
     const buffer = this._buffers.get(soundId);
     if (!buffer) return 0;
-    return this._voices.start(buffer, repeat < 0);
+    const id = this._voices.start(buffer, repeat < 0);
+    // A one-shot effect asked for long before audio was allowed would sound late, out of place.
+    if (repeat >= 0) this._port.dropIfLate(() => this._voices.stop(id));
+    return id;
   }
 
   pause(streamId: number): void {
@@ -251,6 +255,9 @@ class WebMusicPlayer implements MusicPlayer {
   }
 }
 
+/** A one-shot effect waiting longer than this for the first gesture is not played. */
+export const LATE_EFFECT_MS = 400;
+
 /**
  * Web Audio implementation. Browsers keep a new context suspended until the
  * page gets a user gesture: the first pointer, touch or key event resumes it,
@@ -259,6 +266,8 @@ class WebMusicPlayer implements MusicPlayer {
 export class WebAudioPort implements AudioPort {
   private _unlocked = false;
   private readonly _waiting: Array<() => void> = [];
+  /** One-shot effects started while audio was locked, with the time they were asked for. */
+  private readonly _queued: Array<{ at: number; drop: () => void }> = [];
 
   constructor(
     readonly context: AudioContextLike,
@@ -287,6 +296,16 @@ export class WebAudioPort implements AudioPort {
     else this._waiting.push(callback);
   }
 
+  /**
+   * Called for each one-shot effect: while audio is still locked it waits for
+   * the unlock, which drops it when it was asked for more than
+   * `LATE_EFFECT_MS` earlier (the tap that unlocks still hears its own click).
+   */
+  dropIfLate(drop: () => void): void {
+    if (this._unlocked) return;
+    this._queued.push({ at: appClock().now(), drop });
+  }
+
   private _listenForGesture(target: EventTarget): void {
     // the events that count as a user gesture (touch counts on its way up)
     const events = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'];
@@ -297,6 +316,8 @@ export class WebAudioPort implements AudioPort {
           if (this._unlocked || this.context.state !== 'running') return;
           this._unlocked = true;
           for (const event of events) target.removeEventListener(event, onGesture, { capture: true });
+          const now = appClock().now();
+          for (const effect of this._queued.splice(0)) if (now - effect.at > LATE_EFFECT_MS) effect.drop();
           for (const callback of this._waiting.splice(0)) callback();
         },
         (error) => debugLog('audio unlock failed', error),
