@@ -42,7 +42,6 @@ export class OtherPlayerLogic {
   private _wait: Countdown | null = null;
   private _brush: unknown = null;
   private _stopped = false;
-  private _paused = false;
 
   constructor(
     readonly model: OtherPlayerModel,
@@ -51,14 +50,6 @@ export class OtherPlayerLogic {
 
   private get _board() {
     return this.model.restorePaintBoard;
-  }
-
-  get stopped(): boolean {
-    return this._stopped;
-  }
-
-  get paused(): boolean {
-    return this._paused;
   }
 
   loadOtherDrawDataModel(): void {}
@@ -235,13 +226,11 @@ export class OtherPlayerLogic {
 
   /** Holds the replay and any running wait. One held state: repeated pauses need one resume. */
   pause(): void {
-    this._paused = true;
     this._board?.pause();
     this._wait?.pause();
   }
 
   resume(): void {
-    this._paused = false;
     this._wait?.resume();
     if (this.model.status !== OtherStatus.AD && this.model.status !== OtherStatus.SKIP) this._board?.resume();
   }
