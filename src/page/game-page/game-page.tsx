@@ -6,6 +6,8 @@
  */
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AnimationController } from '../../platform/animation/animation-controller';
+import { loadAnim } from '../../platform/anim-player';
+import { debugLog } from '../../platform/log';
 import { appLifecycle } from '../../platform/lifecycle';
 import { routeObserver, type RouteAware } from '../../platform/navigator';
 import { useRoute, WillPopScope } from '../../platform/navigator-view';
@@ -18,11 +20,33 @@ import { UserModel } from '../../model/provider/user-model';
 import { GameContent } from './child/game-content';
 import { GameMask } from './child/game-mask';
 import { GameTutorial } from './child/tutorial/game-tutorial';
+import { R } from '../../r';
 
 /** The ticker's controllers, owned by the screen. */
 export const TICKER_MS = { right: 1300, text: 200, rotate: 300 } as const;
 
 const refuse = () => false;
+
+// Pictures and animations the round shows later, some of them while the network is gone.
+const LATER_IMAGES = [R.assetsImagesDialogBgBig, R.assetsImagesImgReconnecting, R.assetsImagesIcCloseDialog, R.assetsImagesBtYes, R.assetsImagesBtNo, R.assetsImagesIcYouLoseTip, R.assetsImagesRight];
+const LATER_ANIMS = ['assets/flr/bells.flr', 'assets/flr/right.flr'];
+const warmed: HTMLImageElement[] = [];
+
+/** Loads the round's dialogs and their art with the screen, so they open offline too. */
+function preloadRoundDialogs(): void {
+  const failed = (error: unknown) => debugLog('preload failed', error);
+  import('./dialog/game-over-dialog/game-over-dialog').catch(failed);
+  import('./dialog/reconnecting-dialog/reconnecting-dialog').catch(failed);
+  import('./dialog/you-lose-dialog/you-lose-dialog').catch(failed);
+  if (typeof Image === 'function' && warmed.length === 0) {
+    for (const src of LATER_IMAGES) {
+      const image = new Image();
+      image.src = src;
+      warmed.push(image);
+    }
+  }
+  for (const src of LATER_ANIMS) loadAnim(src).catch(failed);
+}
 
 export function GamePage() {
   const context = useBuildContext();
@@ -40,6 +64,7 @@ export function GamePage() {
     context.read(PaintBoardModel).setContext(context, context.read(UserModel).brush);
     context.read(TextSwitchModel).setContext(context, controllers.right, controllers.text, controllers.rotate);
     context.read(SelfPlayerModel).setContext(context);
+    preloadRoundDialogs();
   }
 
   useEffect(

@@ -20,7 +20,7 @@ export function GameMask() {
   const status = useSelect(GameModel, (model) => model.status);
   const phase = status === GameStatus.FIND || status === GameStatus.VS ? status : null;
   return (
-    <div data-testid="game-mask" style={{ ...fill, pointerEvents: 'none' }}>
+    <div data-testid="game-mask" data-status={status} style={{ ...fill, pointerEvents: 'none' }}>
       <AnimatedSwitcher childKey={phase ? 'mask' : 'none'} duration={MASK_MS} fill>
         {phase ? <MaskContent phase={phase} /> : null}
       </AnimatedSwitcher>

@@ -83,7 +83,7 @@ function RecordGroup() {
 export function ScorePlate(props: { left: string; right: string }) {
   const half: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   const number = (text: string, id: string) => (
-    <div style={half} data-testid={id}>
+    <div style={half} data-testid={id} data-value={text}>
       <StrokeTextWidget text={text} fontSize={sp(20)} strokeWidth={w(4)} textColor="#fff" strokeColor="#000" />
     </div>
   );
