@@ -220,9 +220,16 @@ describe('FeedbackUtil', () => {
     expect(vibrate).toHaveBeenCalledTimes(1);
   });
 
-  it('vibrates nothing where the browser cannot', async () => {
+  it('vibrates nothing where the browser cannot, nor before the first tap', async () => {
     vi.stubGlobal('navigator', {});
     await VibrateManager.instance.setVibrateState(true);
     expect(() => VibrateManager.instance.vibrate(50)).not.toThrow();
+    const vibrate = vi.fn(() => true);
+    const userActivation = { hasBeenActive: false };
+    vi.stubGlobal('navigator', { vibrate, userActivation });
+    VibrateManager.instance.vibrate(300);
+    userActivation.hasBeenActive = true;
+    VibrateManager.instance.vibrate(50);
+    expect(vibrate.mock.calls).toEqual([[50]]);
   });
 });
