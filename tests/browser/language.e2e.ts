@@ -55,6 +55,7 @@ test('a change of language shows on the open screen at once, without a reload or
 
   await setDeviceLanguages(page, ['zh-Hant-HK']);
   await expect(wordPage).toContainText('單詞包');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant');
   await setDeviceLanguages(page, ['ru-RU']);
   await expect(wordPage).toContainText('слова');
 

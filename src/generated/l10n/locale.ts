@@ -42,16 +42,6 @@ export class Locale {
     return this._join('-');
   }
 
-  /** Same codes (an empty country is not an absent one). */
-  equals(other: Locale | null | undefined): boolean {
-    return (
-      !!other &&
-      other.languageCode === this.languageCode &&
-      other.countryCode === this.countryCode &&
-      other.scriptCode === this.scriptCode
-    );
-  }
-
   private _join(separator: string): string {
     let out = this.languageCode;
     if (this.scriptCode) out += separator + this.scriptCode;

@@ -59,6 +59,7 @@ describe('LocalizationsProvider', () => {
     await act(async () => view.rerender(<App locale={new Locale('zh', '')} device={[new Locale('de', 'DE')]} />));
     expect(screen.getByRole('button').textContent).toBe('設置 1');
     expect(screen.getByText('輸了,繼續比賽了嗎？ / zh')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('zh-Hant');
 
     await act(async () => view.rerender(<App locale={new Locale('zh', 'CN')} />));
     expect(screen.getByRole('button').textContent).toBe('设置 1');

@@ -59,7 +59,7 @@ export function LocalizationsProvider(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  const tag = loaded?.locale.toLanguageTag();
+  const tag = loaded && documentLanguageOf(loaded.locale);
   useEffect(() => {
     if (tag && typeof document !== 'undefined') document.documentElement.lang = tag;
   }, [tag]);
@@ -86,6 +86,12 @@ export function useLocale(): Locale | null {
 /** Labels of the text-selection menu of text fields. */
 export function useWidgetTexts(): WidgetTexts {
   return useLocalizations(FallbackWidgetTextsDelegate.instance) ?? englishWidgetTexts;
+}
+
+/** The page's language tag; the Traditional Chinese table is marked by its script, so fonts pick its glyphs. */
+function documentLanguageOf(locale: Locale): string {
+  if (locale.languageCode === 'zh' && !locale.scriptCode && !locale.countryCode) return 'zh-Hant';
+  return locale.toLanguageTag();
 }
 
 function loadNow(locale: Locale, delegates: readonly AnyDelegate[]): Loaded | null {
