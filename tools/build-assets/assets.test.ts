@@ -3,7 +3,10 @@ import { readFileSync, statSync } from 'node:fs';
 import type { Database } from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isPlayable, translationKey, VOCABULARY } from '../words/words';
-import { DB_VERSIONS, TRANSLATION_COLUMNS, sqlJs } from './databases';
+import { TRANSLATION_COLUMNS, sqlJs } from './databases';
+import { AiDatabaseHelper } from '../../src/model/db/db-helper/ai-database-helper';
+import { OtherDrawDataDatabaseHelper } from '../../src/model/db/db-helper/other-draw-data-database-helper';
+import { TranslationDatabaseHelper } from '../../src/model/db/db-helper/translation-database-helper';
 import { OtherDrawData } from '../../src/model/bean/other-draw-data';
 import type { Row } from '../../src/model/db/sqlite/app-database';
 
@@ -26,22 +29,46 @@ const rows = (db: string, sql: string, params: (string | number)[] = []): Record
   stmt.free();
   return out;
 };
-const columns = (db: string, table: string) => rows(db, `PRAGMA table_info("${table}")`).map((r) => r.name);
 
 describe('shipped asset databases', () => {
+  // Columns the game reads, with their declared types.
   it.each([
-    ['ai', DB_VERSIONS.ai, { TOPIC: ['_id', 'TOPIC', 'NAME', 'COLOR', 'TYPE'], AI: [], OTHER_RECORD: [] }],
-    ['translation', DB_VERSIONS.translation, { TRANSLATION: ['EN', ...TRANSLATION_COLUMNS.map(([c]) => c)] }],
-    ['other_draw_data', DB_VERSIONS.otherDrawData, {
-      OTHER_NAME: ['_id', 'NAME', 'LOCAL'],
-      OTHER_DRAW_DATA: ['_id', 'UPLOAD_TIME', 'NAME', 'STATE', 'DATA'],
-    }],
-  ])('%s.db has version %i and its tables and columns', (db, version, tables) => {
+    {
+      opener: AiDatabaseHelper,
+      version: 11,
+      tables: {
+        TOPIC: { _id: 'INTEGER', TOPIC: 'INTEGER', NAME: 'TEXT', COLOR: 'INTEGER', TYPE: 'INTEGER' },
+        AI: {},
+        OTHER_RECORD: {},
+      },
+    },
+    {
+      opener: TranslationDatabaseHelper,
+      version: 9,
+      tables: {
+        TRANSLATION: Object.fromEntries(
+          ['EN', 'JA', 'RU', 'KO', 'PT', 'FR', 'DE', 'ES', 'ZH__CN', 'ZH', 'IT', 'TR'].map((c) => [c, 'TEXT']),
+        ),
+      },
+    },
+    {
+      opener: OtherDrawDataDatabaseHelper,
+      version: 2,
+      tables: {
+        OTHER_NAME: { _id: 'INTEGER', NAME: 'TEXT', LOCAL: 'TEXT' },
+        OTHER_DRAW_DATA: { _id: 'INTEGER', UPLOAD_TIME: 'INTEGER', NAME: 'TEXT', STATE: 'INTEGER', DATA: 'TEXT' },
+      },
+    },
+  ])('$opener.fileName has version $version and the tables its opener requires', ({ opener, version, tables }) => {
+    const db = opener.fileName.replace(/\.db$/, '');
+    expect(opener.requiredVersion).toBe(version);
     expect(rows(db, 'PRAGMA user_version')[0].user_version).toBe(version);
     const names = rows(db, 'SELECT name FROM sqlite_master WHERE type = "table"').map((r) => r.name);
+    expect(Object.keys(tables).sort()).toEqual([...opener.tables].sort());
     for (const [table, cols] of Object.entries(tables)) {
       expect(names).toContain(table);
-      expect(columns(db, table)).toEqual(expect.arrayContaining(cols));
+      const declared = Object.fromEntries(rows(db, `PRAGMA table_info("${table}")`).map((r) => [r.name, r.type]));
+      expect(declared, table).toMatchObject(cols);
     }
   });
 

@@ -1,14 +1,21 @@
 // Writes the three asset databases the game copies on its first start.
 import { createRequire } from 'node:module';
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import { AiDatabaseHelper } from '../../src/model/db/db-helper/ai-database-helper';
+import { OtherDrawDataDatabaseHelper } from '../../src/model/db/db-helper/other-draw-data-database-helper';
+import { TranslationDatabaseHelper } from '../../src/model/db/db-helper/translation-database-helper';
 import { Rng } from '../draw/primitives';
 import { PLAYER_LOCALES, PLAYER_NAMES } from '../words/player-names';
 import { translationKey, type VocabularyWord } from '../words/words';
 import { encodeRecording } from './recording-format';
 import type { Recording } from './recordings';
 
-/** Versions the game requires of each asset database, stored in the file too. */
-export const DB_VERSIONS = { ai: 11, translation: 9, otherDrawData: 2 } as const;
+/** Versions the game's openers require of each asset database, stored in the file too. */
+export const DB_VERSIONS = {
+  ai: AiDatabaseHelper.requiredVersion,
+  translation: TranslationDatabaseHelper.requiredVersion,
+  otherDrawData: OtherDrawDataDatabaseHelper.requiredVersion,
+} as const;
 
 /** Translation columns and the vocabulary field each is filled from. */
 export const TRANSLATION_COLUMNS = [

@@ -127,7 +127,7 @@ const ROWS: readonly Row[] = [
   ['pizza', T.food, 'ピザ', 'пицца', '피자', 'pizza', 'pizza', 'pizza', 'pizza', '披萨', '披薩', 'pizza', 'pizza'],
   ['ice cream', T.food, 'アイスクリーム', 'мороженое', '아이스크림', 'sorvete', 'glace', 'eis', 'helado', '冰淇淋', '冰淇淋', 'gelato', 'dondurma'],
   ['cake', T.food, 'ケーキ', 'торт', '케이크', 'bolo', 'gâteau', 'kuchen', 'pastel', '蛋糕', '蛋糕', 'torta', 'pasta'],
-  ['donut', T.food, 'ドーナツ', 'пончик', '도넛', 'rosquinha', 'beignet', 'donut', 'dona', '甜甜圈', '甜甜圈', 'ciambella', 'halka tatlı'],
+  ['donut', T.food, 'ドーナツ', 'пончик', '도넛', 'rosquinha', 'beignet', 'donut', 'dónut', '甜甜圈', '甜甜圈', 'ciambella', 'halka tatlı'],
   ['lollipop', T.food, 'ペロペロキャンディ', 'леденец', '막대사탕', 'pirulito', 'sucette', 'lutscher', 'piruleta', '棒棒糖', '棒棒糖', 'lecca lecca', 'lolipop'],
   ['watermelon', T.food, 'スイカ', 'арбуз', '수박', 'melancia', 'pastèque', 'wassermelone', 'sandía', '西瓜', '西瓜', 'anguria', 'karpuz'],
   ['hamburger', T.food, 'ハンバーガー', 'гамбургер', '햄버거', 'hambúrguer', 'hamburger', 'hamburger', 'hamburguesa', '汉堡', '漢堡', 'hamburger', 'hamburger'],
@@ -180,7 +180,7 @@ const ROWS: readonly Row[] = [
   ['castle', T.buildings, 'お城', 'замок', '성', 'castelo', 'château', 'burg', 'castillo', '城堡', '城堡', 'castello', 'kale'],
   ['tent', T.buildings, 'テント', 'палатка', '텐트', 'barraca', 'tente', 'zelt', 'tienda de campaña', '帐篷', '帳篷', 'tenda', 'çadır'],
   ['bridge', T.buildings, '橋', 'мост', '다리', 'ponte', 'pont', 'brücke', 'puente', '桥', '橋', 'ponte', 'köprü'],
-  ['fence', T.buildings, 'さく', 'забор', '울타리', 'cerca', 'clôture', 'zaun', 'valla', '栅栏', '柵欄', 'recinto', 'çit'],
+  ['fence', T.buildings, 'さく', 'забор', '울타리', 'cerca', 'clôture', 'zaun', 'valla', '栅栏', '柵欄', 'staccionata', 'çit'],
 
   ['ghost', T.fun, 'おばけ', 'привидение', '유령', 'fantasma', 'fantôme', 'gespenst', 'fantasma', '幽灵', '幽靈', 'fantasma', 'hayalet'],
   ['snowman', T.fun, '雪だるま', 'снеговик', '눈사람', 'boneco de neve', 'bonhomme de neige', 'schneemann', 'muñeco de nieve', '雪人', '雪人', 'pupazzo di neve', 'kardan adam'],
@@ -193,7 +193,7 @@ const ROWS: readonly Row[] = [
   ['flag', T.fun, '旗', 'флаг', '깃발', 'bandeira', 'drapeau', 'fahne', 'bandera', '旗子', '旗子', 'bandiera', 'bayrak'],
   ['sword', T.fun, '剣', 'меч', '칼', 'espada', 'épée', 'schwert', 'espada', '剑', '劍', 'spada', 'kılıç'],
   ['pencil', T.fun, 'えんぴつ', 'карандаш', '연필', 'lápis', 'crayon', 'bleistift', 'lápiz', '铅笔', '鉛筆', 'matita', 'kalem'],
-  ['hammer', T.fun, 'ハンマー', 'молоток', '망치', 'martelo', 'marteau', 'hammer', 'martillo', '锤子', '錘子', 'martello', 'çekiç'],
+  ['hammer', T.fun, 'ハンマー', 'молоток', '망치', 'martelo', 'marteau', 'hammer', 'martillo', '锤子', '鐵鎚', 'martello', 'çekiç'],
 ];
 
 export const VOCABULARY: readonly VocabularyWord[] = ROWS.map(
