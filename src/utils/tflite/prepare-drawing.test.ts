@@ -86,6 +86,14 @@ describe('prepareDrawing', () => {
     }
   });
 
+  it('gives a pixel whose centre lies under the line exactly 1.0', () => {
+    // With this rectangle points move by 10 units; pixel row 13 has its centre at 13.5 / 0.14 units.
+    const y = 13.5 / 0.14 - 10;
+    const input = prepareDrawing([line(0, y, 180, y, 30)], { left: 0, top: 0, right: 180, bottom: 180 });
+    expect(input[13 * 28 + 14]).toBe(1);
+    expect(input[11 * 28 + 14]).toBe(0);
+  });
+
   it('gives a tap a visible dot in the centre', () => {
     const grey = renderDrawing([[{ x: 5, y: 5 }]]);
     expect(Math.max(...grey)).toBeGreaterThan(100);
