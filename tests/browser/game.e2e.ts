@@ -53,6 +53,13 @@ async function drawWordOnBoard(page: Page, cdp: CDPSession, word: string, attemp
   await drawStrokes(cdp, strokes);
 }
 
+/** The system back key during a round changes nothing. */
+async function backKeyRefused(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await page.waitForTimeout(100);
+  expect(await routeName(page)).toBe(route);
+}
+
 const boardOpen = (page: Page) => expect(page.getByTestId('paint-board')).toHaveAttribute('data-locked', 'false', { timeout: 15_000 });
 
 /** Draws the shown word until it counts (clearing between attempts); answers the player's new count. */
@@ -82,6 +89,7 @@ test('a fresh start plays the tutorial: three overlays, a circle drawn by touch,
   for (const step of [1, 2, 3]) {
     const overlay = page.getByTestId(`tutorial-${step}`);
     await expect(overlay).toBeVisible();
+    if (step === 1) await backKeyRefused(page, '/page_tutorial');
     await expect(overlay.getByTestId('tutorial-next')).toHaveText(/\((2|1)s\)$/, { timeout: 5000 });
     await page.screenshot({ path: testInfo.outputPath(`tutorial-${step}.png`) });
     await overlay.getByTestId('tutorial-next').tap();
@@ -109,7 +117,9 @@ test('a full round: five words drawn or skipped, then the results hold both reco
   await page.getByTestId('home-play').tap();
   await expect(page.getByTestId('finding-friends')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('finding.png') });
+  await backKeyRefused(page, '/page_game');
   await expect(page.getByTestId('vs-other')).toBeVisible({ timeout: 10_000 });
+  await backKeyRefused(page, '/page_game');
   const selfName = await text(page, 'vs-self');
   await page.waitForTimeout(1600);
   await page.screenshot({ path: testInfo.outputPath('versus.png') });
@@ -118,6 +128,7 @@ test('a full round: five words drawn or skipped, then the results hold both reco
   expect(otherName).not.toBe('');
   expect(await text(page, 'self-name')).toBe('You');
   expect(await text(page, 'skip-badge-count')).toBe('5');
+  await backKeyRefused(page, '/page_game');
 
   const cdp = await page.context().newCDPSession(page);
   // the opponent may finish first: the player goes on, and the record stops where it stood

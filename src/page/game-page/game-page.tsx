@@ -8,8 +8,6 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AnimationController } from '../../platform/animation/animation-controller';
 import { loadAnim } from '../../platform/anim-player';
 import { debugLog } from '../../platform/log';
-import { appLifecycle } from '../../platform/lifecycle';
-import { routeObserver, type RouteAware } from '../../platform/navigator';
 import { useRoute, WillPopScope } from '../../platform/navigator-view';
 import { useBuildContext } from '../../platform/provider';
 import { GameModel } from '../../model/provider/game-model';
@@ -17,9 +15,11 @@ import { PaintBoardModel } from '../../model/provider/paint-board-model';
 import { SelfPlayerModel } from '../../model/provider/self-player-model';
 import { TextSwitchModel } from '../../model/provider/text-switch-model';
 import { UserModel } from '../../model/provider/user-model';
+import { RoleManager } from '../../model/role/role-manager';
 import { GameContent } from './child/game-content';
 import { GameMask } from './child/game-mask';
 import { GameTutorial } from './child/tutorial/game-tutorial';
+import { watchRound } from './round-watch';
 import { R } from '../../r';
 
 /** The ticker's controllers, owned by the screen. */
@@ -30,7 +30,16 @@ const refuse = () => false;
 // Pictures and animations the round shows later, some of them while the network is gone.
 const LATER_IMAGES = [R.assetsImagesDialogBgBig, R.assetsImagesImgReconnecting, R.assetsImagesIcCloseDialog, R.assetsImagesBtYes, R.assetsImagesBtNo, R.assetsImagesIcYouLoseTip, R.assetsImagesRight];
 const LATER_ANIMS = ['assets/flr/bells.flr', 'assets/flr/right.flr'];
+const VS_IMAGES = [R.assetsImagesIcVsRoleLight, R.assetsImagesImgLightning, R.assetsImagesImgVs, R.assetsImagesIcVsNameBg];
 const warmed: HTMLImageElement[] = [];
+
+function warm(src: string): void {
+  if (typeof Image !== 'function' || warmed.some((image) => image.getAttribute('src') === src)) return;
+  const image = new Image();
+  image.src = src;
+  image.decode().catch(() => debugLog('picture not decoded', src));
+  warmed.push(image);
+}
 
 /** Loads the round's dialogs and their art with the screen, so they open offline too. */
 function preloadRoundDialogs(): void {
@@ -38,14 +47,17 @@ function preloadRoundDialogs(): void {
   import('./dialog/game-over-dialog/game-over-dialog').catch(failed);
   import('./dialog/reconnecting-dialog/reconnecting-dialog').catch(failed);
   import('./dialog/you-lose-dialog/you-lose-dialog').catch(failed);
-  if (typeof Image === 'function' && warmed.length === 0) {
-    for (const src of LATER_IMAGES) {
-      const image = new Image();
-      image.src = src;
-      warmed.push(image);
-    }
-  }
+  LATER_IMAGES.forEach(warm);
   for (const src of LATER_ANIMS) loadAnim(src).catch(failed);
+}
+
+/** The intro's pictures and every role's animation, decoded while the finding screen shows. */
+function preloadIntro(): void {
+  VS_IMAGES.forEach(warm);
+  for (const role of RoleManager.instance.roleList) {
+    warm(role.icon);
+    loadAnim(role.nma).catch((error: unknown) => debugLog('preload failed', error));
+  }
 }
 
 export function GamePage() {
@@ -65,26 +77,10 @@ export function GamePage() {
     context.read(TextSwitchModel).setContext(context, controllers.right, controllers.text, controllers.rotate);
     context.read(SelfPlayerModel).setContext(context);
     preloadRoundDialogs();
+    if (!game.isTutorial) preloadIntro();
   }
 
-  useEffect(
-    () =>
-      appLifecycle().onChange((state) => {
-        if (state === 'paused') game.logic.pause();
-        else game.logic.resume();
-      }),
-    [game],
-  );
-
-  useEffect(() => {
-    if (!route) return;
-    const aware: RouteAware = {
-      didPushNext: () => game.logic.pause(),
-      didPopNext: () => game.logic.resume(),
-    };
-    routeObserver.subscribe(aware, route);
-    return () => routeObserver.unsubscribe(aware);
-  }, [game, route]);
+  useEffect(() => watchRound(game.logic, route), [game, route]);
 
   useEffect(
     () => () => {

@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Curves } from '../../../platform/animation/curves';
-import { AnimPlayerView } from '../../../platform/anim-player';
+import { ScreenUtil } from '../../../platform/screen';
 import { useSelect } from '../../../platform/provider';
 import { GameStatus } from '../../../model/logic/game-logic';
 import { GameModel } from '../../../model/provider/game-model';
 import { AnimatedSwitcher } from '../../../widgets/animated-switcher';
 import { SlideTransitionX } from '../../../widgets/slide-transition-x';
 import { R } from '../../../r';
+import { BigAnim } from './big-anim';
 import { VsContent } from './vs/vs-content';
 
 const MASK_MS = 250;
@@ -38,7 +39,9 @@ function MaskContent(props: { phase: GameStatus }) {
       duration={MASK_MS}
       switchInCurve={Curves.ease}
       fill
-      transitionBuilder={(child, animation) => <SlideTransitionX child={child} direction="left" position={animation} oldMove={false} fill />}
+      transitionBuilder={(child, animation) => (
+        <SlideTransitionX child={<div style={{ ...fill, willChange: 'transform' }}>{child}</div>} direction="left" position={animation} oldMove={false} fill />
+      )}
     >
       {phase === GameStatus.FIND ? <FindingFriends /> : <VsContent />}
     </AnimatedSwitcher>
@@ -47,15 +50,14 @@ function MaskContent(props: { phase: GameStatus }) {
 
 /** Waiting for an opponent: the globe animation on its background; no controls. */
 export function FindingFriends(): ReactNode {
-  const side = '100vmin';
+  const screen = ScreenUtil.instance.screen;
+  const side = Math.min(screen.width, screen.height);
   return (
     <div
       data-testid="finding-friends"
       style={{ ...fill, pointerEvents: 'auto', background: `#fff url(${R.assetsImagesFindBg}) center / cover no-repeat`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div style={{ width: side, height: side }}>
-        <AnimPlayerView src="assets/flr/loading_earth.flr" animation="animate" fit="contain" style={{ width: '100%', height: '100%' }} />
-      </div>
+      <BigAnim src="assets/flr/loading_earth.flr" animation="animate" fit="contain" width={side} height={side} />
     </div>
   );
 }

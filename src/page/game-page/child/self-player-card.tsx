@@ -6,6 +6,7 @@ import { UserModel } from '../../../model/provider/user-model';
 /** The player's card: the current role's animation, 92 × 92. */
 export function SelfPlayerCard() {
   const role = useSelect(UserModel, (model) => model.role);
+
   return (
     <div data-testid="self-player-card" style={{ width: w(92), height: w(92) }}>
       {role && <AnimPlayerView src={role.nma} animation={role.animation} fit="contain" style={{ width: '100%', height: '100%' }} />}

@@ -1,7 +1,7 @@
-import { AnimPlayerView } from '../../../../platform/anim-player';
 import { useSelect } from '../../../../platform/provider';
 import { GameModel } from '../../../../model/provider/game-model';
 import { AnimatedSwitcher } from '../../../../widgets/animated-switcher';
+import { BigAnim } from '../big-anim';
 import { t15 } from '../layout';
 
 const FADE_MS = 250;
@@ -15,7 +15,7 @@ export function TutorialCircle() {
       <AnimatedSwitcher childKey={shown ? 'circle' : 'none'} duration={FADE_MS}>
         {shown ? (
           <div data-testid="tutorial-circle" style={{ width: side, height: side }}>
-            <AnimPlayerView src="assets/flr/tutorial_circle.flr" animation="1" fit="cover" style={{ width: '100%', height: '100%' }} />
+            <BigAnim src="assets/flr/tutorial_circle.flr" animation="1" fit="cover" width={side} height={side} />
           </div>
         ) : (
           <div style={{ width: side, height: side }} />

@@ -2,13 +2,13 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { AnimationController } from '../../../../platform/animation/animation-controller';
 import { type SequenceAnimation } from '../../../../platform/animation/sequence';
 import { useAnimatedStyle } from '../../../../platform/animation/use-animation';
-import { AnimPlayerView } from '../../../../platform/anim-player';
 import { useBuildContext, useSelect } from '../../../../platform/provider';
 import { ScreenUtil, sp, w } from '../../../../platform/screen';
 import { GameModel } from '../../../../model/provider/game-model';
 import { UserModel } from '../../../../model/provider/user-model';
 import type { Role } from '../../../../model/bean/role';
 import { R } from '../../../../r';
+import { BigAnim } from '../big-anim';
 import { alignedCorner, alignStyle, readSafeInsets, t15, t2, useBoxSize, type Insets } from '../layout';
 import { roleOf } from '../role-of';
 import { useOptionalNotifier } from '../use-optional-notifier';
@@ -94,7 +94,11 @@ function RoleLight(props: { width: number; height: number; alignY: number; shift
 
 function VsRole(props: { animation: SequenceAnimation; insets: Insets }) {
   const { insets, animation } = props;
-  const scaleRef = useAnimatedStyle<HTMLDivElement>(animation.controller, () => ({ transform: `scale(${animation.number('vs_scale')})` }));
+  // at scale 0 the mark is not painted at all
+  const scaleRef = useAnimatedStyle<HTMLDivElement>(animation.controller, () => {
+    const scale = animation.number('vs_scale');
+    return { transform: `scale(${scale})`, visibility: scale > 0 ? 'visible' : 'hidden' };
+  });
   return (
     <div style={{ position: 'absolute', top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right }}>
       <div style={alignStyle(0, -0.8)}>
@@ -104,7 +108,7 @@ function VsRole(props: { animation: SequenceAnimation; insets: Insets }) {
         <BottomRole />
       </div>
       <div style={alignStyle(0, 0)}>
-        <div ref={scaleRef} style={{ transform: 'scale(0)' }}>
+        <div ref={scaleRef} style={{ transform: 'scale(0)', visibility: 'hidden' }}>
           <VsImg />
         </div>
       </div>
@@ -135,9 +139,9 @@ function RoleContentAnim(props: { role: Role; name: string; direction: -1 | 1; a
   const slideRef = useAnimatedStyle<HTMLDivElement>(animation.controller, () => ({ transform: `translateX(${direction * animation.number('role')}px)` }));
   const nameRef = useAnimatedStyle<HTMLDivElement>(animation.controller, opacityOf(animation, 'opacity'));
   return (
-    <div ref={slideRef} data-testid="vs-other" style={{ transform: `translateX(${direction * animation.number('role')}px)` }}>
+    <div ref={slideRef} data-testid="vs-other" style={{ transform: `translateX(${direction * animation.number('role')}px)`, willChange: 'transform' }}>
       <RoleSquare role={props.role} direction={direction}>
-        <div ref={nameRef} style={{ ...alignStyle(-0.8 * direction, 0.9 * direction), opacity: 0 }}>
+        <div ref={nameRef} style={{ ...alignStyle(-0.8 * direction, 0.9 * direction), opacity: 0, willChange: 'opacity' }}>
           <Name text={props.name} />
         </div>
       </RoleSquare>
@@ -163,7 +167,7 @@ function RoleSquare(props: { role: Role; direction: -1 | 1; children: ReactNode 
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
       <div style={{ ...fill, transform: `translateX(${props.direction * t15(100)}px)${props.direction === -1 ? ' scaleX(-1)' : ''}` }}>
-        <AnimPlayerView src={props.role.nma} animation={props.role.animation} fit="contain" style={{ width: '100%', height: '100%' }} />
+        <BigAnim src={props.role.nma} animation={props.role.animation} fit="contain" width={size} height={size} />
       </div>
       {props.children}
     </div>
@@ -206,7 +210,7 @@ function VsImg() {
   const flashRef = useAnimatedStyle<HTMLImageElement>(loop.controller, opacityOf(loop, 'opacity'));
   return (
     <div style={{ position: 'relative', width: t2(360), height: t2(343) }}>
-      <img ref={flashRef} src={R.assetsImagesImgLightning} alt="" draggable={false} style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain', opacity: 0 }} />
+      <img ref={flashRef} src={R.assetsImagesImgLightning} alt="" draggable={false} style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain', opacity: 0, willChange: 'opacity' }} />
       <img src={R.assetsImagesImgVs} alt="" draggable={false} style={{ ...alignStyle(0, -0.05), width: t15(165) }} />
     </div>
   );

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../../generated/l10n/l10n';
+import { Locale } from '../../../generated/l10n/locale';
+import { OtherStatus } from '../../../model/logic/other-player-logic';
+import { GameModel } from '../../../model/provider/game-model';
+import { OtherPlayerModel } from '../../../model/provider/other-player-model';
+import { provide } from '../../../platform/context';
+import { ModelProvider } from '../../../platform/provider';
+import { R } from '../../../r';
+import { SkipBadge } from './game-bottom-tool';
+import { OtherPlayerMask } from './other-player-mask';
+import { TutorialHide } from './tutorial-hide';
+
+beforeAll(() => S.loadNow(new Locale('en')));
+afterEach(cleanup);
+
+describe('the skip badge', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [12, '12'],
+  ])('with %d skips in stock shows %s', (count, shown) => {
+    render(<SkipBadge count={count} />);
+    if (shown == null) expect(screen.getByTestId('skip-badge-ad').getAttribute('src')).toBe(R.assetsImagesIcAds);
+    else expect(screen.getByTestId('skip-badge-count').textContent).toBe(shown);
+  });
+});
+
+describe("the opponent's status overlay", () => {
+  it.each([
+    [OtherStatus.NONE, ''],
+    [OtherStatus.AD, 'is watching an ad'],
+    [OtherStatus.SKIP, 'use skip'],
+    [OtherStatus.COMPLETE, 'All passed'],
+  ])('%s shows "%s"', (status, text) => {
+    const other = new OtherPlayerModel();
+    other.status = status;
+    render(
+      <ModelProvider entries={[provide(OtherPlayerModel, () => other)]}>
+        <OtherPlayerMask />
+      </ModelProvider>,
+    );
+    expect(screen.getByTestId('other-player-mask').textContent).toBe(text);
+  });
+
+  it('on the last word shows the bubble only while the opponent holds its tip', () => {
+    const other = new OtherPlayerModel();
+    other.status = OtherStatus.LAST_TIP;
+    other.lastTip = true;
+    const view = (
+      <ModelProvider entries={[provide(OtherPlayerModel, () => other)]}>
+        <OtherPlayerMask />
+      </ModelProvider>
+    );
+    const { rerender } = render(view);
+    expect(screen.getByTestId('other-last-tip').textContent).toBe('My last question');
+    other.logic.hideLastTip();
+    rerender(view);
+    expect(screen.queryByTestId('other-last-tip')).toBeNull();
+  });
+});
+
+it.each([
+  [false, 'names'],
+  [true, ''],
+])('TutorialHide in a round with isTutorial %s shows "%s"', (isTutorial, shown) => {
+  render(
+    <ModelProvider entries={[provide(GameModel, () => new GameModel(isTutorial))]}>
+      <TutorialHide>names</TutorialHide>
+    </ModelProvider>,
+  );
+  expect(document.body.textContent).toBe(shown);
+});

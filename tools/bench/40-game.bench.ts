@@ -1,0 +1,111 @@
+// The game screen in headless chromium: frame times during the versus intro,
+// and during the race while the opponent replays its recordings (first with
+// the player idle, then with the player drawing).
+import type { CDPSession, Page } from '@playwright/test';
+import { launchBrowser, median, percentile, report, startPreview } from './browser';
+
+const FRAME_TARGET = '≤ 16.7 ms';
+
+type Frame = { work: number; at: number; gap: number };
+type FrameWindow = { gameFrames?: { frames: Frame[]; phases: { status: string; at: number }[]; stop(): void } };
+
+// Sent as text: the bundler's helpers for named functions do not exist in the page.
+// Each frame: the time from its start to the end of its rendering, when it began,
+// and the gap since the previous one; and when the round's phase changed.
+const FRAME_WATCH = `(() => {
+  const frames = [];
+  const phases = [];
+  const channel = new MessageChannel();
+  let frameStart = 0;
+  let last = 0;
+  let running = true;
+  channel.port1.onmessage = () => frames.push({ work: performance.now() - frameStart, at: frameStart, gap: last ? frameStart - last : 0 });
+  const tick = (now) => {
+    if (!running) return;
+    last = frameStart;
+    frameStart = now;
+    // a message posted in the frame is handled once the frame's rendering is done
+    channel.port2.postMessage(0);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const mask = () => document.querySelector('[data-testid="game-mask"]');
+  let seen = '';
+  const observer = new MutationObserver(() => {
+    const status = mask() ? mask().getAttribute('data-status') : '';
+    if (status !== seen) phases.push({ status, at: performance.now() });
+    seen = status;
+  });
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-status'], childList: true });
+  window.gameFrames = { frames, phases, stop() { running = false; observer.disconnect(); channel.port1.close(); } };
+})()`;
+
+async function startFrames(page: Page): Promise<void> {
+  await page.evaluate(FRAME_WATCH);
+}
+
+async function stopFrames(page: Page): Promise<{ frames: Frame[]; phases: { status: string; at: number }[] }> {
+  return page.evaluate(() => {
+    const watch = (window as unknown as FrameWindow).gameFrames!;
+    watch.stop();
+    return { frames: watch.frames, phases: watch.phases };
+  });
+}
+
+function reportFrames(name: string, frames: Frame[]) {
+  const work = frames.map((f) => f.work);
+  const gaps = frames.map((f) => f.gap).filter((g) => g > 0);
+  report(`${name}: frame time p99 (${work.length} frames)`, percentile(work, 99), 'ms', FRAME_TARGET);
+  report(`${name}: frame time median`, median(work), 'ms');
+  report(`${name}: frame interval p99 (vsync 16.7)`, percentile(gaps, 99), 'ms');
+  report(`${name}: frames over 25 ms apart (missed vsync)`, gaps.filter((t) => t > 25).length, '');
+}
+
+const between = (frames: Frame[], from: number, to: number) => frames.filter((f) => f.at >= from && f.at < to);
+
+/** A finger wandering over the middle of the board for `ms`. */
+async function drawFor(cdp: CDPSession, ms: number) {
+  const point = (t: number) => ({ x: 180 + 110 * Math.sin(t / 370) * Math.cos(t / 1100), y: 400 + 90 * Math.sin(t / 530) });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ ...p, id: 1 }] : [] });
+  const start = Date.now();
+  await send('touchStart', point(0));
+  while (Date.now() - start < ms) {
+    await send('touchMove', point(Date.now() - start));
+    await new Promise((resolve) => setTimeout(resolve, 8));
+  }
+  await send('touchEnd');
+}
+
+const server = await startPreview(4188);
+const browser = await launchBrowser();
+try {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByTestId('home-play').tap();
+  await page.waitForSelector('[data-testid="game-mask"][data-status="FIND"]');
+  await startFrames(page);
+  await page.waitForSelector('[data-testid="game-mask"][data-status="PLAY"]', { timeout: 20_000 });
+  // the opponent starts its first replay 1 to 4 s into the race
+  await page.waitForTimeout(7000);
+  const cdp = await context.newCDPSession(page);
+  await drawFor(cdp, 3000);
+  const { frames, phases } = await stopFrames(page);
+  const at = (status: string) => phases.find((p) => p.status === status)?.at ?? NaN;
+  const vs = at('VS');
+  const play = at('PLAY');
+  reportFrames('versus intro', between(frames, vs, play));
+  report('versus intro: length', play - vs, 'ms', '3500');
+  // BENCH_SPIKES=1 lists the intro's slow frames as ms-from-start:ms
+  if (process.env.BENCH_SPIKES) console.log(between(frames, vs, play).filter((f) => f.work > 12).map((f) => `${(f.at - vs).toFixed(0)}:${f.work.toFixed(0)}`).join(' '));
+  const start = between(frames, play, play + 300);
+  report('intro to race: longest frame of the first 300 ms', Math.max(...start.map((f) => f.work)), 'ms');
+  reportFrames('race, opponent replaying, player idle (6 s)', between(frames, play + 1000, play + 7000));
+  reportFrames('race, opponent replaying, player drawing (3 s)', between(frames, play + 7000, Infinity));
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
