@@ -61,6 +61,15 @@ describe('a tapped overlay', () => {
     step.dispose();
   });
 
+  it('step 3 tapped before its frame call still brings the top panel up, once', async () => {
+    const { step } = open(3);
+    await clock.advanceAsync(100);
+    step.next();
+    await clock.advanceAsync(1000);
+    expect(calls).toEqual([['top', 100], ['hideTopBg', 100], ['next', 500]]);
+    step.dispose();
+  });
+
   it('a tap during an automatic exit changes nothing', async () => {
     const { step } = open(1);
     await clock.advanceAsync(3900);

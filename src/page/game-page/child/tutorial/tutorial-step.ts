@@ -109,7 +109,15 @@ export class TutorialStep extends ChangeNotifier {
     this._advanced = true;
     appClock().clearInterval(this._countTimer);
     this._countTimer = null;
-    if (this.step === 3) this._round.hideTutorialTopBg();
+    if (this.step === 3) {
+      // ended before its frame call: the real top panel must still come up for the race
+      if (this._showTimer != null) {
+        appClock().clearTimeout(this._showTimer);
+        this._showTimer = null;
+        this._round.showTop();
+      }
+      this._round.hideTutorialTopBg();
+    }
     this._startExitAnim();
   }
 
