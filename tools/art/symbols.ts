@@ -114,7 +114,7 @@ export function eraser(): string {
   ) + path('M22,84 L78,84', { stroke: INK, sw: 5, extra: 'stroke-dasharray="8 8"' });
 }
 
-/** A white cartoon glove pointing up-left with its index finger; tip near (16, 10). */
+/** A white cartoon glove pointing down-left with its index finger (the way the tutorial taps); tip near (29, 81). */
 export function hand(): string {
   return group(
     path(
@@ -123,7 +123,7 @@ export function hand(): string {
     ) +
       path('M46,48 L46,58 M58,48 L58,60 M70,52 L70,62', { stroke: INK, sw: 4 }) +
       rect(38, 84, 36, 12, 5, { fill: PAL.blue, ...ink(6) }),
-    'rotate(-20 50 50)',
+    'matrix(1 0 0 -1 0 100) rotate(-20 50 50)',
   );
 }
 

@@ -6,10 +6,6 @@ import { w } from '../../../../platform/screen';
 import { R } from '../../../../r';
 import { handSequence } from './tutorial-step';
 
-// The picture's finger points up-left; every placement expects it to point down-left.
-const FLIP = 'scaleY(-1)';
-const HAND_REST = FLIP;
-
 /** The pointing hand: rests `delay` ms, then taps on a 1 s loop for as long as it is shown. */
 export function TutorialHand(props: { delay: number }) {
   const [loop] = useState(() => handSequence().animate(new AnimationController()));
@@ -22,11 +18,11 @@ export function TutorialHand(props: { delay: number }) {
   }, [loop, props.delay]);
   const ref = useAnimatedStyle<HTMLImageElement>(loop.controller, () => {
     const o = loop.offset('offset');
-    return { transform: `translate(${w(o.dx)}px, ${w(o.dy)}px) ${FLIP}` };
+    return { transform: `translate(${w(o.dx)}px, ${w(o.dy)}px)` };
   });
   return (
     <div data-testid="tutorial-hand" style={{ padding: w(20), pointerEvents: 'none' }}>
-      <img ref={ref} src={R.assetsImagesIcHand} alt="" draggable={false} style={{ display: 'block', width: w(120), transform: HAND_REST }} />
+      <img ref={ref} src={R.assetsImagesIcHand} alt="" draggable={false} style={{ display: 'block', width: w(120) }} />
     </div>
   );
 }
