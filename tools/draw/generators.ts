@@ -1,7 +1,7 @@
 // One short description per word of how people draw it, in a few styles,
 // with random proportions. Coordinates are local (about −1 … 1, y down).
 import {
-  P, arc, curve, dot, ellipse, line, poly, rect, regular, rotate, spiral, starShape, wave, zigzag,
+  P, arc, curve, dot, ellipse, line, poly, rect, regular, reverse, rotate, spiral, starShape, wave, zigzag,
   type Path, type Pt,
 } from './primitives';
 import type { Sketch } from './sketch';
@@ -32,6 +32,20 @@ function cloudPath(s: Sketch, cx: number, cy: number, w: number, h: number): Pat
   }
   pts.push(P(cx + w / 2 + s.r(0, 0.1), cy + h * 0.25));
   pts.push(P(cx - w / 2 - s.r(0, 0.1), cy + h * 0.25));
+  return curve(pts, true);
+}
+
+/** A closed outline of outward bumps around an ellipse, as clouds and puffs are drawn. */
+function puffyOutline(s: Sketch, c: Pt, rx: number, ry: number): Path {
+  const bumps = s.int(5, 8);
+  const start = s.r(0, 2 * PI);
+  const pts: Pt[] = [];
+  for (let i = 0; i < bumps; i++) {
+    const t = start + (2 * PI * i) / bumps;
+    const at = P(c.x + rx * Math.cos(t), c.y + ry * Math.sin(t));
+    const r = (PI * (rx + ry)) / bumps / 2 * s.r(0.9, 1.15);
+    pts.push(...arc(at, r, r, t - PI / 2, t + PI / 2).filter((_, k) => k % 2 === 0));
+  }
   return curve(pts, true);
 }
 
@@ -209,7 +223,7 @@ export const GENERATORS: Record<string, Generator> = {
     if (s.chance(0.25)) { eyes(s, 0, -0.12, 0.17); s.add(arc(P(0, 0.05), 0.2, 0.15, 0.5, PI - 0.5)); }
   },
 
-  cloud: (s) => s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1))),
+  cloud: (s) => s.add(s.chance(0.6) ? cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)) : puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65))),
 
   rain: (s) => {
     if (s.chance(0.8)) s.add(cloudPath(s, 0, -0.45, 2, 0.7));
@@ -352,10 +366,28 @@ export const GENERATORS: Record<string, Generator> = {
     const cycles = s.r(1.2, 2.2);
     const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
     const head = P(0.82, 0.15);
-    s.add(body);
-    s.add(ellipse(s.rng, head, 0.17, 0.13));
-    s.add(dot(P(head.x + 0.04, head.y - 0.04)));
-    s.add(poly([P(head.x + 0.17, head.y), P(1.08, head.y + 0.06), P(1.12, head.y - 0.04)]));
+    switch (s.style(3)) {
+      case 0:
+        s.add(body);
+        s.add(ellipse(s.rng, head, 0.17, 0.13));
+        s.add(dot(P(head.x + 0.04, head.y - 0.04)));
+        s.add(poly([P(head.x + 0.17, head.y), P(1.08, head.y + 0.06), P(1.12, head.y - 0.04)]));
+        break;
+      case 1:
+        s.add(body);
+        s.add(poly([P(0.7, 0.2), P(0.9, 0.2), P(1.0, 0.12)]), line(P(0.9, 0.2), P(1.0, 0.28)));
+        if (s.chance(0.6)) s.add(dot(P(0.62, 0.1)));
+        break;
+      default: {
+        const amp = s.r(0.25, 0.35);
+        const phase = s.r(0, PI);
+        const upper = wave(P(0.7, 0.1), P(-1, 0.2), amp, cycles, phase);
+        const lower = wave(P(0.7, 0.3), P(-1, 0.2), amp, cycles, phase);
+        s.add([...upper, ...reverse(lower)]);
+        s.add(ellipse(s.rng, head, 0.17, 0.13));
+        if (s.chance(0.6)) s.add(dot(P(head.x + 0.04, head.y - 0.04)));
+      }
+    }
   },
 
   cat: (s) => {
@@ -386,10 +418,19 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   butterfly: (s) => {
-    s.add(line(P(0, -0.55), P(0, 0.6)));
-    for (const sg of [-1, 1]) {
-      s.add(curve([P(0, -0.2), P(sg * 0.5, -0.95), P(sg * 1, -0.6), P(sg * 0.8, 0), P(0, 0)]));
-      s.add(curve([P(0, 0.05), P(sg * 0.7, 0.3), P(sg * 0.6, 0.8), P(sg * 0.2, 0.7), P(0, 0.2)]));
+    if (s.chance(0.6)) {
+      s.add(line(P(0, -0.55), P(0, 0.6)));
+      for (const sg of [-1, 1]) {
+        s.add(curve([P(0, -0.2), P(sg * 0.5, -0.95), P(sg * 1, -0.6), P(sg * 0.8, 0), P(0, 0)]));
+        s.add(curve([P(0, 0.05), P(sg * 0.7, 0.3), P(sg * 0.6, 0.8), P(sg * 0.2, 0.7), P(0, 0.2)]));
+      }
+    } else {
+      s.add(ellipse(s.rng, P(0, 0.05), s.r(0.08, 0.12), 0.6));
+      const spots = s.chance(0.5);
+      for (const sg of [-1, 1]) {
+        s.add(curve([P(sg * 0.1, -0.2), P(sg * 0.75, -0.95), P(sg * 1.05, -0.3), P(sg * 0.8, 0.55), P(sg * 0.35, 0.75), P(sg * 0.1, 0.25)]));
+        if (spots) s.add(circleAt(s, P(sg * 0.55, -0.15), 0.15));
+      }
     }
     s.add(curve([P(0, -0.55), P(-0.15, -0.85), P(-0.3, -0.95)]), curve([P(0, -0.55), P(0.15, -0.85), P(0.3, -0.95)]));
   },
@@ -459,10 +500,13 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   crab: (s) => {
-    s.add(ellipse(s.rng, P(0, 0.2), 0.6, 0.35));
+    const dome = s.chance(0.4);
+    if (dome) s.add([...arc(P(0, 0.4), 0.65, 0.6, PI, 2 * PI), P(-0.65, 0.4)]);
+    else s.add(ellipse(s.rng, P(0, 0.2), 0.6, 0.35));
     for (const sg of [-1, 1]) {
       s.add(line(P(sg * 0.45, -0.05), P(sg * 0.7, -0.45)));
-      s.add(curve([P(sg * 0.7, -0.45), P(sg * 0.55, -0.8), P(sg * 0.8, -1), P(sg * 1, -0.75), P(sg * 0.85, -0.6), P(sg * 0.75, -0.75)]));
+      if (dome) s.add(poly([P(sg * 0.95, -0.95), P(sg * 0.7, -0.45), P(sg * 0.55, -0.95)]));
+      else s.add(curve([P(sg * 0.7, -0.45), P(sg * 0.55, -0.8), P(sg * 0.8, -1), P(sg * 1, -0.75), P(sg * 0.85, -0.6), P(sg * 0.75, -0.75)]));
       for (let i = 0; i < 3; i++) s.add(poly([P(sg * 0.55, 0.25 + i * 0.12), P(sg * 0.85, 0.3 + i * 0.15), P(sg * 0.95, 0.55 + i * 0.15)]));
       s.add(line(P(sg * 0.15, -0.12), P(sg * 0.2, -0.4)));
     }
@@ -542,9 +586,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cake: (s) => {
-    const h = s.r(0.45, 0.6);
-    s.add(rect(-1, -h + 0.3, 1, 0.9));
-    s.add(wave(P(-1, 0.3), P(1, 0.3), 0.06, s.r(3, 5)));
+    let h = s.r(0.45, 0.6);
+    if (s.chance(0.35)) {
+      s.add(rect(-1, 0.25, 1, 0.9), rect(-0.6, -0.35, 0.6, 0.25));
+      s.add(wave(P(-0.6, -0.1), P(0.6, -0.1), 0.05, s.r(2, 4)));
+      h = 0.65;
+    } else {
+      s.add(rect(-1, -h + 0.3, 1, 0.9));
+      s.add(wave(P(-1, 0.3), P(1, 0.3), 0.06, s.r(3, 5)));
+    }
     const n = s.int(1, 4);
     for (let i = 0; i < n; i++) {
       const x = n === 1 ? 0 : -0.6 + (1.2 * i) / (n - 1);
@@ -957,6 +1007,15 @@ export const GENERATORS: Record<string, Generator> = {
 
   hand: (s) => {
     const spread = s.r(0.8, 1.2);
+    if (s.chance(0.35)) {
+      s.add(circleAt(s, P(0, 0.45), 0.5, s.r(0.5, 0.6)));
+      for (const [a, len] of [[-2.6, 0.6], [-2.0, 0.95], [-1.6, 1.05], [-1.2, 0.95], [-0.7, 0.7]]) {
+        const t = -PI / 2 + (a + PI / 2) * 0.65 * spread;
+        const from = P(Math.cos(t) * 0.5, 0.45 + Math.sin(t) * 0.55);
+        s.add(line(from, P(from.x + Math.cos(t) * len, from.y + Math.sin(t) * len)));
+      }
+      return;
+    }
     const pts: Pt[] = [P(-0.4, 1)];
     const fingers = [
       { a: -2.4, len: 0.55 }, { a: -1.95, len: 0.9 }, { a: -1.6, len: 1.0 }, { a: -1.25, len: 0.9 }, { a: -0.9, len: 0.7 },
