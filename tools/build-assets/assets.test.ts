@@ -116,19 +116,33 @@ describe('shipped asset databases', () => {
 
   it('stores every recording decodable, inside the square and in finger time', () => {
     const faults: string[] = [];
+    const gaps: number[] = [];
     for (const r of rows('other_draw_data', 'SELECT * FROM OTHER_DRAW_DATA')) {
       const strokes = OtherDrawData.fromJson(r as Row).data.strokes.map((s) => s.points.map((p) => ({ ...p.offset, t: p.time })));
       const where = `${r.NAME} #${r._id}`;
       if (strokes.length === 0) faults.push(`${where}: no strokes`);
       for (const stroke of strokes) {
         if (stroke.length === 0) faults.push(`${where}: empty stroke`);
+        else if (stroke[0].t !== 0) faults.push(`${where}: stroke starts at ${stroke[0].t} ms`);
         stroke.forEach((p, k) => {
           if (!(p.x >= 0 && p.x <= 1000 && p.y >= 0 && p.y <= 1000)) faults.push(`${where}: (${p.x}, ${p.y}) outside`);
           if (k > 0 && p.t < stroke[k - 1].t) faults.push(`${where}: time runs back`);
+          if (k > 0) gaps.push(p.t - stroke[k - 1].t);
         });
+      }
+      // A finished drawing sits in the middle of the square.
+      const points = strokes.flat();
+      const centre = (axis: 'x' | 'y') =>
+        (Math.min(...points.map((p) => p[axis])) + Math.max(...points.map((p) => p[axis]))) / 2;
+      if (r.STATE === 1 && (Math.abs(centre('x') - 500) > 50 || Math.abs(centre('y') - 500) > 50)) {
+        faults.push(`${where}: centred at (${centre('x')}, ${centre('y')})`);
       }
     }
     expect(faults).toEqual([]);
+    // About 60 points a second, as a finger gives them.
+    gaps.sort((a, b) => a - b);
+    expect(gaps[Math.floor(gaps.length * 0.05)]).toBeGreaterThanOrEqual(12);
+    expect(gaps[Math.floor(gaps.length * 0.95)]).toBeLessThanOrEqual(22);
   });
 
   it('keeps the model files within 1 MB', () => {
