@@ -14,6 +14,7 @@ const button = (): CSSProperties => ({
   height: w(61),
   padding: 0,
   border: 'none',
+  fontFamily: 'inherit',
   background: 'transparent',
   WebkitTapHighlightColor: 'transparent',
   outline: 'none',

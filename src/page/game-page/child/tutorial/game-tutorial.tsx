@@ -139,6 +139,7 @@ function NextButton(props: { label: string; count: number; onNext: () => void })
         padding: `0 0 ${w(5)}px`,
         border: 'none',
         background: `url(${R.assetsImagesIcGameTutorialNext}) center / 100% 100% no-repeat`,
+        fontFamily: 'inherit',
         fontWeight: 700,
         fontSize: sp(20),
         color: '#222',

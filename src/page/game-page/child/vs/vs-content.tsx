@@ -12,7 +12,7 @@ import { BigAnim } from '../big-anim';
 import { alignedCorner, alignStyle, readSafeInsets, t15, t2, useBoxSize, type Insets } from '../layout';
 import { roleOf } from '../role-of';
 import { useOptionalNotifier } from '../use-optional-notifier';
-import { lightningSequence, polygon, splitGeometry, SPLIT_ANGLE, VsIntro } from './vs-intro';
+import { diagonalAngle, lightningSequence, polygon, splitGeometry, SPLIT_ANGLE, VsIntro } from './vs-intro';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -43,15 +43,16 @@ function opacityOf(animation: SequenceAnimation, track: string) {
 function VsBg(props: { animation: SequenceAnimation; width: number; height: number; insets: Insets }) {
   const { width: W, height: H, insets } = props;
   const split = splitGeometry(W, H, insets.top, insets.bottom);
+  const corners = diagonalAngle(W, H);
   const lightRef = useAnimatedStyle<HTMLDivElement>(props.animation.controller, opacityOf(props.animation, 'opacity'));
   return (
     <div style={fill}>
-      <div style={{ ...fill, clipPath: polygon(split.top), background: 'linear-gradient(to bottom right, #FF8727, #FFCB7E)' }}>
+      <div style={{ ...fill, clipPath: polygon(split.top), background: `linear-gradient(${corners}deg, #FF8727, #FFCB7E)` }}>
         <div ref={lightRef} style={{ ...fill, opacity: 0 }}>
           <RoleLight width={W} height={H} alignY={-0.8} shiftX={-100} />
         </div>
       </div>
-      <div style={{ ...fill, clipPath: polygon(split.bottom), background: 'linear-gradient(to bottom right, #9CE3FF, #3288FF)' }}>
+      <div style={{ ...fill, clipPath: polygon(split.bottom), background: `linear-gradient(${corners}deg, #9CE3FF, #3288FF)` }}>
         <RoleLight width={W} height={H} alignY={0.8} shiftX={100} />
       </div>
       <div

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { realClock, setAppClock } from '../../../../platform/clock';
 import { buildRound } from '../../../../model/logic/game-test-kit';
 import { GameStatus } from '../../../../model/logic/game-logic';
-import { lightningSequence, splitGeometry, VsIntro } from './vs-intro';
+import { diagonalAngle, lightningSequence, splitGeometry, VsIntro } from './vs-intro';
 
 afterEach(() => setAppClock(realClock));
 
@@ -56,4 +56,18 @@ it.each([
   expect((left.y + right.y) / 2).toBeCloseTo(middle, 9);
   expect(Math.atan2(left.y - right.y, W)).toBeCloseTo(0.3141592653589793, 9);
   expect(bottom.slice(1, 3)).toEqual(top.slice(1, 3));
+});
+
+it.each([
+  [360, 360],
+  [360, 640],
+  [800, 1280],
+  [640, 360],
+])('on a %d × %d intro the gradients run along the diagonal from the top-left corner', (W, H) => {
+  const angle = (diagonalAngle(W, H) * Math.PI) / 180;
+  // a CSS gradient angle points its colour line at (sin a, −cos a), y growing downwards
+  const [dx, dy] = [Math.sin(angle), -Math.cos(angle)];
+  expect(dx * H - dy * W).toBeCloseTo(0, 9);
+  expect(dx).toBeGreaterThan(0);
+  expect(dy).toBeGreaterThan(0);
 });

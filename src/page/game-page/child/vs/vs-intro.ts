@@ -48,6 +48,15 @@ export function splitGeometry(W: number, H: number, S: number, B: number): { mid
   };
 }
 
+/**
+ * The CSS angle of a gradient running from the top-left to the bottom-right
+ * corner of a W × H box, its colours constant across that diagonal.
+ */
+export function diagonalAngle(W: number, H: number): number {
+  if (!(W > 0 && H > 0)) return 135;
+  return 180 - (Math.atan2(W, H) * 180) / Math.PI;
+}
+
 export function polygon(points: readonly Point[]): string {
   return `polygon(${points.map((p) => `${p.x}px ${p.y}px`).join(', ')})`;
 }
