@@ -144,6 +144,11 @@ test('a full round: five words drawn or skipped, then the results hold both reco
   for (let done = 0; done < 5; done++) {
     await goOnIfAsked(done);
     await boardOpen(page);
+    if (done === 1) {
+      // once the second word's plate has settled, with the opponent replaying
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: testInfo.outputPath('race.png') });
+    }
     if (done === 2) {
       await page.getByTestId('skip-button').tap();
       await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', '3');
@@ -151,7 +156,6 @@ test('a full round: five words drawn or skipped, then the results hold both reco
       continue;
     }
     await drawShownWord(page, cdp, done);
-    if (done === 0) await page.screenshot({ path: testInfo.outputPath('race.png') });
   }
 
   await expect(page.getByTestId('game-over-dialog')).toBeVisible();
