@@ -13,7 +13,7 @@ export function BigAnim(props: Omit<AnimPlayerViewProps, 'style' | 'className'> 
   const k = BIG_ANIM_CANVAS_SCALE;
   return (
     <div style={{ width, height, overflow: 'visible' }}>
-      <div style={{ width: width / k, height: height / k, transform: `scale(${k})`, transformOrigin: '0 0' }}>
+      <div style={{ width: width / k, height: height / k, transform: `scale(${k})`, transformOrigin: '0 0', willChange: 'transform' }}>
         <AnimPlayerView {...player} style={{ width: '100%', height: '100%' }} />
       </div>
     </div>

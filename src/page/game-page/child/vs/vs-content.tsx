@@ -48,7 +48,7 @@ function VsBg(props: { animation: SequenceAnimation; width: number; height: numb
   return (
     <div style={fill}>
       <div style={{ ...fill, clipPath: polygon(split.top), background: `linear-gradient(${corners}deg, #FF8727, #FFCB7E)` }}>
-        <div ref={lightRef} style={{ ...fill, opacity: 0 }}>
+        <div ref={lightRef} style={{ ...fill, opacity: 0, willChange: 'opacity' }}>
           <RoleLight width={W} height={H} alignY={-0.8} shiftX={-100} />
         </div>
       </div>
@@ -109,7 +109,7 @@ function VsRole(props: { animation: SequenceAnimation; insets: Insets }) {
         <BottomRole />
       </div>
       <div style={alignStyle(0, 0)}>
-        <div ref={scaleRef} style={{ transform: 'scale(0)', visibility: 'hidden' }}>
+        <div ref={scaleRef} style={{ transform: 'scale(0)', visibility: 'hidden', willChange: 'transform' }}>
           <VsImg />
         </div>
       </div>
