@@ -15,8 +15,7 @@ export function ModelProvider(props: {
   const parent = useContext(ReactBuildContext);
   const context = useMemo(
     () => props.context ?? new BuildContext(parent, props.entries),
-    // entries are fixed for the life of the provider
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+      // entries are fixed for the life of the provider
     [parent, props.context],
   );
   useEffect(() => {

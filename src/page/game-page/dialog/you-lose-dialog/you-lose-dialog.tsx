@@ -1,16 +1,11 @@
-import { useEffect, useMemo } from 'react';
-import { BaseDialog } from '../../../../dialog/base-dialog';
 import { DialogTitle } from '../../../../dialog/dialog-title';
 import { roundServices, type RoundRole } from '../../../../model/logic/game-services';
 import { AnimPlayerView } from '../../../../platform/anim-player';
 import type { BuildContext } from '../../../../platform/context';
-import { WillPopScope } from '../../../../platform/navigator-view';
-import { useNotifier } from '../../../../platform/provider';
 import { sp, w } from '../../../../platform/screen';
 import { R } from '../../../../r';
+import { RoundDialogFrame, showRoundDialog, useDialogCountdown } from '../round-dialog';
 import { YouLoseCountdown } from './you-lose-countdown';
-
-const refuse = () => false;
 
 /** A role as the dialog shows it: its skeletal animation, when it has one. */
 type ShownRole = RoundRole & { nma?: string; animation?: string };
@@ -19,68 +14,42 @@ type ShownRole = RoundRole & { nma?: string; animation?: string };
  * Asks whether to go on after the opponent has finished first: true on YES,
  * false on NO or after 5 s (null when removed otherwise).
  */
-export async function showYouLoseDialog(context: BuildContext | null, role: RoundRole | null): Promise<boolean | null> {
-  const services = roundServices();
-  services.feedback('dialog');
-  const result = await services.showDialog(context, 'dialog_you_lose', 'scaleRebound', (close) => (
-    <YouLoseContent role={role} onClose={(value) => close(value)} />
-  ));
-  services.feedback('dialog');
-  return typeof result === 'boolean' ? result : null;
+export function showYouLoseDialog(context: BuildContext | null, role: RoundRole | null): Promise<boolean | null> {
+  return showRoundDialog(context, 'dialog_you_lose', (close) => <YouLoseContent role={role} onClose={close} />);
 }
 
 export function YouLoseContent(props: { role: RoundRole | null; onClose: (result: boolean) => void }) {
-  const { onClose } = props;
-  const countdown = useMemo(() => new YouLoseCountdown(onClose), [onClose]);
-  useNotifier(countdown);
-  useEffect(() => {
-    countdown.start();
-    return () => countdown.dispose();
-  }, [countdown]);
+  const countdown = useDialogCountdown(() => new YouLoseCountdown(props.onClose), props.onClose);
   const text = roundServices().text;
   return (
-    <WillPopScope onWillPop={refuse}>
-      <BaseDialog>
-        <div
-          data-testid="you-lose-dialog"
-          style={{
-            width: w(300),
-            height: w(439),
-            background: `url(${R.assetsImagesDialogBgBig}) center / 100% 100% no-repeat`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <DialogTitle title={text('you_lose_title')} />
-          <YouLoseRole role={props.role as ShownRole | null} />
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              fontWeight: 700,
-              fontSize: sp(16),
-              textAlign: 'center',
-              margin: `0 ${w(45)}px`,
-            }}
-          >
-            <div style={{ flex: 1 }} />
-            <div>{text('you_lose_msg')}</div>
-            <div style={{ flex: 3 }} />
-          </div>
-          <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>
-            <DialogButton image={R.assetsImagesBtYes} text={text('yes')} onTap={() => countdown.onYes()} />
-            <DialogButton
-              image={R.assetsImagesBtNo}
-              text={`${text('no')}(${countdown.seconds}s)`}
-              onTap={() => countdown.onNo()}
-            />
-          </div>
-          <div style={{ height: w(41) }} />
-        </div>
-      </BaseDialog>
-    </WillPopScope>
+    <RoundDialogFrame testId="you-lose-dialog" style={{ alignItems: 'center' }}>
+      <DialogTitle title={text('you_lose_title')} />
+      <YouLoseRole role={props.role as ShownRole | null} />
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          fontWeight: 700,
+          fontSize: sp(16),
+          textAlign: 'center',
+          margin: `0 ${w(45)}px`,
+        }}
+      >
+        <div style={{ flex: 1 }} />
+        <div>{text('you_lose_msg')}</div>
+        <div style={{ flex: 3 }} />
+      </div>
+      <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>
+        <DialogButton image={R.assetsImagesBtYes} text={text('yes')} onTap={() => countdown.onYes()} />
+        <DialogButton
+          image={R.assetsImagesBtNo}
+          text={`${text('no')}(${countdown.seconds}s)`}
+          onTap={() => countdown.onNo()}
+        />
+      </div>
+      <div style={{ height: w(41) }} />
+    </RoundDialogFrame>
   );
 }
 

@@ -1,0 +1,61 @@
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { BaseDialog } from '../../../dialog/base-dialog';
+import { roundServices } from '../../../model/logic/game-services';
+import type { BuildContext } from '../../../platform/context';
+import { WillPopScope } from '../../../platform/navigator-view';
+import { useNotifier } from '../../../platform/provider';
+import { w } from '../../../platform/screen';
+import { R } from '../../../r';
+import type { DialogCountdown } from './dialog-countdown';
+
+const refuse = () => false;
+
+/**
+ * Shows a round dialog that answers yes or no: the dialog feedback before and
+ * after, and null when the dialog was removed without an answer.
+ */
+export async function showRoundDialog(
+  context: BuildContext | null,
+  name: string,
+  build: (close: (result: boolean) => void) => ReactNode,
+): Promise<boolean | null> {
+  const services = roundServices();
+  services.feedback('dialog');
+  const result = await services.showDialog(context, name, 'scaleRebound', (close) => build((value) => close(value)));
+  services.feedback('dialog');
+  return typeof result === 'boolean' ? result : null;
+}
+
+/** A dialog's countdown, started when shown and stopped when removed; the view follows its seconds. */
+export function useDialogCountdown<T extends DialogCountdown>(create: () => T, onClose: unknown): T {
+  const countdown = useMemo(create, [onClose]);
+  useNotifier(countdown);
+  useEffect(() => {
+    countdown.start();
+    return () => countdown.dispose();
+  }, [countdown]);
+  return countdown;
+}
+
+/** The big dialog plate the back key cannot close. */
+export function RoundDialogFrame(props: { testId: string; style?: CSSProperties; children: ReactNode }) {
+  return (
+    <WillPopScope onWillPop={refuse}>
+      <BaseDialog>
+        <div
+          data-testid={props.testId}
+          style={{
+            width: w(300),
+            height: w(439),
+            background: `url(${R.assetsImagesDialogBgBig}) center / 100% 100% no-repeat`,
+            display: 'flex',
+            flexDirection: 'column',
+            ...props.style,
+          }}
+        >
+          {props.children}
+        </div>
+      </BaseDialog>
+    </WillPopScope>
+  );
+}
