@@ -90,7 +90,7 @@ test('a fresh start plays the tutorial: three overlays, a circle drawn by touch,
     const overlay = page.getByTestId(`tutorial-${step}`);
     await expect(overlay).toBeVisible();
     if (step === 1) await backKeyRefused(page, '/page_tutorial');
-    await expect(overlay.getByTestId('tutorial-next')).toHaveText(/\((2|1)s\)$/, { timeout: 5000 });
+    await expect(overlay.getByTestId('tutorial-next')).toHaveText(step === 3 ? /^OK\((2|1)s\)$/ : /^Next\((2|1)s\)$/, { timeout: 5000 });
     await page.screenshot({ path: testInfo.outputPath(`tutorial-${step}.png`) });
     await overlay.getByTestId('tutorial-next').tap();
     await expect(overlay).toBeHidden();

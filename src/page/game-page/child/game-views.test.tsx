@@ -10,7 +10,7 @@ import { provide } from '../../../platform/context';
 import { ModelProvider } from '../../../platform/provider';
 import { R } from '../../../r';
 import { SkipBadge } from './game-bottom-tool';
-import { OtherPlayerMask } from './other-player-mask';
+import { lastTipSequence, OtherPlayerMask } from './other-player-mask';
 import { TutorialHide } from './tutorial-hide';
 
 beforeAll(() => S.loadNow(new Locale('en')));
@@ -72,4 +72,20 @@ it.each([
     </ModelProvider>,
   );
   expect(document.body.textContent).toBe(shown);
+});
+
+it('the last-word bubble meets in the middle at 1,180 ms, fades by 1,480 ms and completes at 1,530 ms', () => {
+  const W = 165;
+  const seq = lastTipSequence(W);
+  expect(seq.duration).toBe(1530);
+  const at = (ms: number) => [seq.number('offset', ms), seq.number('opacity', ms), seq.number('bg_opacity', ms)];
+  expect([0, 1180, 1480, 1530].map(at)).toEqual([
+    [W, 1, 0],
+    [0, 1, 1],
+    [expect.any(Number), 0, 0],
+    [-W, 0, 0],
+  ]);
+  // both halves leave through the middle: the strip is past it, not yet at the far edge
+  expect(seq.number('offset', 1480)).toBeLessThan(0);
+  expect(seq.number('offset', 1480)).toBeGreaterThan(-W);
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, realClock, setAppClock } from '../../../../platform/clock';
 import { Offset } from '../../../../platform/animation/sequence';
-import { TutorialStep, type TutorialRound, type TutorialStepIndex } from './tutorial-step';
+import { handSequence, TutorialStep, type TutorialRound, type TutorialStepIndex } from './tutorial-step';
 
 let clock: FakeClock;
 let calls: [string, number][];
@@ -121,4 +121,10 @@ describe('animated fields', () => {
     three.dispose();
     two.dispose();
   });
+});
+
+it('the hand taps to (−20, 20) units and back, linearly, in a 1 s loop', () => {
+  const seq = handSequence();
+  expect(seq.duration).toBe(1000);
+  expect([0, 250, 500, 750, 1000].map((ms) => seq.offset('offset', ms))).toEqual([Offset.of(0, 0), Offset.of(-10, 10), Offset.of(-20, 20), Offset.of(-10, 10), Offset.of(0, 0)]);
 });
