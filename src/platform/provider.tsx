@@ -13,9 +13,9 @@ export function ModelProvider(props: {
   context?: BuildContext;
 }) {
   const parent = useContext(ReactBuildContext);
+  // entries are fixed for the life of the provider
   const context = useMemo(
     () => props.context ?? new BuildContext(parent, props.entries),
-      // entries are fixed for the life of the provider
     [parent, props.context],
   );
   useEffect(() => {
