@@ -8,7 +8,3 @@ let defaultApp: CloudApp | null = null;
 export async function initializeCloudApp(): Promise<CloudApp> {
   return (defaultApp ??= { name: '[DEFAULT]' });
 }
-
-export function cloudApp(): CloudApp | null {
-  return defaultApp;
-}

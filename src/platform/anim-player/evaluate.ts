@@ -26,7 +26,6 @@ export interface LayerPose {
   imageY: number;
 }
 
-export const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
 
 export function multiply(m: Matrix, n: Matrix): Matrix {
   return [
