@@ -26,7 +26,6 @@ export interface LayerPose {
   imageY: number;
 }
 
-
 export function multiply(m: Matrix, n: Matrix): Matrix {
   return [
     m[0] * n[0] + m[2] * n[1],
