@@ -171,6 +171,7 @@ test('a full round: five words drawn or skipped, then the results hold both reco
 });
 
 test('going offline during the race pauses it under the reconnecting dialog; coming back resumes it', async ({ page, context }, testInfo) => {
+  test.setTimeout(90_000);
   await skipTutorial(context);
   const errors = consoleErrors(page);
   await page.goto('/');
@@ -185,10 +186,14 @@ test('going offline during the race pauses it under the reconnecting dialog; com
   await expect(dialog).toBeHidden();
   expect(await routeName(page)).toBe('/page_game');
   await expect(page.getByTestId('game-over-dialog')).toHaveCount(0);
-  // the race goes on: the opponent's replay board moves again and the player still draws
-  const replay = () => page.getByTestId('restore-paint-board').evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
-  const resumedAt = await replay();
-  await expect.poll(replay, { timeout: 20_000 }).not.toBe(resumedAt);
+  // the race goes on: the opponent's replay board or status moves again and the player still draws;
+  // an opponent that gave up a word may first wait out an advert of up to 30 s
+  const opponent = async () =>
+    `${await page.getByTestId('other-player-mask').getAttribute('data-status')} ${await page
+      .getByTestId('restore-paint-board')
+      .evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL())}`;
+  const resumedAt = await opponent();
+  await expect.poll(opponent, { timeout: 40_000 }).not.toBe(resumedAt);
   await boardOpen(page);
   const cdp = await page.context().newCDPSession(page);
   await drawShownWord(page, cdp, 0);
