@@ -3,20 +3,12 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { drawWord } from '../../tools/draw/draw-word';
 import { drawingSeed, PURPOSE } from '../../tools/draw/seeds';
 import { NORMAL } from '../../tools/draw/sketch';
+import { consoleErrors } from './console-errors';
 import { skipTutorial } from './tutorial-done';
 
 type Point = { x: number; y: number };
 
 const LABELS = readFileSync('public/assets/labels.txt', 'utf8').split('\n').map((line) => line.trim()).filter(Boolean);
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
 
 const top = (page: Page) => page.locator('[data-topmost="true"]');
 const routeName = (page: Page) => top(page).getAttribute('data-route');

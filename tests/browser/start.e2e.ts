@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '../../src/model/db/testing/fixtures';
+import { consoleErrors } from './console-errors';
 import { skipTutorial } from './tutorial-done';
 
 const FULL_START = ['bind', 'debug print off', 'system bars', 'preferences', 'android import', 'databases', 'cloud app', 'analytics', 'app', 'status bar'];
@@ -26,15 +27,6 @@ async function serveDatabases(context: BrowserContext): Promise<string[]> {
     return body ? route.fulfill({ body: Buffer.from(body), contentType: 'application/octet-stream' }) : route.fulfill({ status: 404 });
   });
   return fetched;
-}
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
 }
 
 const startUpLog = (page: Page) => page.evaluate(() => (globalThis as unknown as { pictova: { startUpLog: string[] } }).pictova.startUpLog);

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock, realClock, setAppClock } from '../../../../platform/clock';
-import { AppNavigator, AppRoute, setAppNavigator } from '../../../../platform/navigator';
-import { NavigatorView } from '../../../../platform/navigator-view';
+import { renderGameNavigator } from '../dialog-test-navigator';
 import { showGameOverDialog } from './game-over-dialog';
 
 afterEach(() => {
@@ -15,10 +14,7 @@ describe('the game-over dialog on the navigator', () => {
   it('stays 2 s whatever the player does, then answers null', async () => {
     const clock = new FakeClock();
     setAppClock(clock);
-    const nav = new AppNavigator();
-    setAppNavigator(nav);
-    nav.reset(new AppRoute({ name: '/page_game', render: () => <p>game</p> }));
-    render(<NavigatorView navigator={nav} />);
+    const nav = renderGameNavigator();
     let answered = false;
     let answer: unknown;
     await act(async () => {

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock, realClock, setAppClock } from '../../../../platform/clock';
 import { FakeConnectivity, setAppConnectivity } from '../../../../platform/connectivity';
-import { AppNavigator, AppRoute, setAppNavigator } from '../../../../platform/navigator';
-import { NavigatorView } from '../../../../platform/navigator-view';
+import { renderGameNavigator } from '../dialog-test-navigator';
 import { showReconnectingDialog } from './reconnecting-dialog';
 
 afterEach(() => {
@@ -22,10 +21,7 @@ describe('the reconnecting dialog on the navigator', () => {
     setAppClock(clock);
     const connectivity = new FakeConnectivity(false);
     setAppConnectivity(connectivity);
-    const nav = new AppNavigator();
-    setAppNavigator(nav);
-    nav.reset(new AppRoute({ name: '/page_game', render: () => <p>game</p> }));
-    render(<NavigatorView navigator={nav} />);
+    const nav = renderGameNavigator();
     let result: boolean | null | undefined;
     await act(async () => {
       void showReconnectingDialog(null).then((value) => (result = value));

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, realClock, setAppClock } from '../../../../platform/clock';
-import { AppNavigator, AppRoute, setAppNavigator } from '../../../../platform/navigator';
-import { NavigatorView } from '../../../../platform/navigator-view';
+import { renderGameNavigator } from '../dialog-test-navigator';
 import { showYouLoseDialog } from './you-lose-dialog';
 
 afterEach(() => {
@@ -15,10 +14,7 @@ describe('the you-lose dialog on the navigator', () => {
   it('refuses the back key and answers the tapped button', async () => {
     const clock = new FakeClock();
     setAppClock(clock);
-    const nav = new AppNavigator();
-    setAppNavigator(nav);
-    nav.reset(new AppRoute({ name: '/page_game', render: () => <p>game</p> }));
-    render(<NavigatorView navigator={nav} />);
+    const nav = renderGameNavigator();
     let answer: boolean | null | undefined;
     await act(async () => {
       void showYouLoseDialog(null, null).then((value) => (answer = value));
