@@ -1,24 +1,24 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../generated/l10n/l10n';
-import { Locale } from '../generated/l10n/locale';
-import { AdDetailLocal } from '../model/ad/ad-detail-local';
-import { firstAnalyticsService } from '../platform/analytics-services';
-import { FakeClock, flushMicrotasks, setAppClock } from '../platform/clock';
-import { FakeConnectivity, setAppConnectivity } from '../platform/connectivity';
-import { BuildContext } from '../platform/context';
-import { AppNavigator, setAppNavigator } from '../platform/navigator';
-import { NavigatorView } from '../platform/navigator-view';
-import { ToastHost } from '../platform/toast';
-import { AppRouter } from '../routers/app-router';
-import { parseIntParam, Routes } from '../routers/routes';
+import { S } from '@/generated/l10n/l10n';
+import { Locale } from '@/generated/l10n/locale';
+import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { firstAnalyticsService } from '@/platform/analytics-services';
+import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
+import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
+import { BuildContext } from '@/platform/context';
+import { AppNavigator, setAppNavigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator-view';
+import { ToastHost } from '@/platform/toast';
+import { AppRouter } from '@/routers/app-router';
+import { parseIntParam, Routes } from '@/routers/routes';
 import { PageConfig } from './page-config';
 
 // The game screen as far as these tests look: whether its round is the tutorial.
-vi.mock('../page/game-page/game-page', async () => {
-  const { useBuildContext } = await import('../platform/provider');
-  const { GameModel } = await import('../model/provider/game-model');
+vi.mock('@/page/game-page/game-page', async () => {
+  const { useBuildContext } = await import('@/platform/provider');
+  const { GameModel } = await import('@/model/provider/game-model');
   return { default: () => <div data-tutorial={String(useBuildContext().read(GameModel).isTutorial)} /> };
 });
 

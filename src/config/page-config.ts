@@ -1,13 +1,13 @@
 /** One navigation operation per destination; builds each path and query. */
-import { S } from '../generated/l10n/l10n';
-import { appConnectivity } from '../platform/connectivity';
-import type { BuildContext } from '../platform/context';
-import { appNavigator } from '../platform/navigator';
-import { showToast } from '../platform/toast';
-import type { AdDetailLocal } from '../model/ad/ad-detail-local';
-import { umengEvent } from '../model/umeng/umeng-util';
-import { buildPath, encodeQueryValue } from '../routers/query-string';
-import { Routes } from '../routers/routes';
+import { S } from '@/generated/l10n/l10n';
+import { appConnectivity } from '@/platform/connectivity';
+import type { BuildContext } from '@/platform/context';
+import { appNavigator } from '@/platform/navigator';
+import { showToast } from '@/platform/toast';
+import type { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { umengEvent } from '@/model/umeng/umeng-util';
+import { buildPath, encodeQueryValue } from '@/routers/query-string';
+import { Routes } from '@/routers/routes';
 
 /** A record that travels as JSON in a query. */
 export interface JsonRecord {

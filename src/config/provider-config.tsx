@@ -1,22 +1,22 @@
 /** The model wiring: the root provider list and each screen's own models. */
 import type { ReactNode } from 'react';
-import { BuildContext, provide, type ProviderEntry } from '../platform/context';
-import { RouteAwareObserver, routeObserver } from '../platform/navigator';
-import { ModelProvider } from '../platform/provider';
-import type { AdDetailLocal } from '../model/ad/ad-detail-local';
-import { AdModel } from '../model/provider/ad-model';
-import { AdMobModel } from '../model/provider/ad-mob-model';
-import { GlobalModel } from '../model/provider/global-model';
-import { InternalAdModel } from '../model/provider/internal-ad-model';
-import { RemoteConfigModel } from '../model/provider/remote-config-model';
-import { SettingsToolModel } from '../model/provider/settings-tool-model';
-import { GameModel } from '../model/provider/game-model';
-import { PaintBoardModel } from '../model/provider/paint-board-model';
-import { SelfPlayerModel } from '../model/provider/self-player-model';
-import { TextSwitchModel } from '../model/provider/text-switch-model';
-import { UserModel } from '../model/provider/user-model';
-import type { PlayerData } from '../model/bean/player-data';
-import { AdLogic } from '../model/logic/ad-logic';
+import { BuildContext, provide, type ProviderEntry } from '@/platform/context';
+import { RouteAwareObserver, routeObserver } from '@/platform/navigator';
+import { ModelProvider } from '@/platform/provider';
+import type { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { AdModel } from '@/model/provider/ad-model';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { GlobalModel } from '@/model/provider/global-model';
+import { InternalAdModel } from '@/model/provider/internal-ad-model';
+import { RemoteConfigModel } from '@/model/provider/remote-config-model';
+import { SettingsToolModel } from '@/model/provider/settings-tool-model';
+import { GameModel } from '@/model/provider/game-model';
+import { PaintBoardModel } from '@/model/provider/paint-board-model';
+import { SelfPlayerModel } from '@/model/provider/self-player-model';
+import { TextSwitchModel } from '@/model/provider/text-switch-model';
+import { UserModel } from '@/model/provider/user-model';
+import type { PlayerData } from '@/model/bean/player-data';
+import { AdLogic } from '@/model/logic/ad-logic';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (

@@ -1,5 +1,5 @@
-import { isAndroid } from '../platform/platform-identity';
-import { SystemChrome } from '../platform/system-chrome';
+import { isAndroid } from '@/platform/platform-identity';
+import { SystemChrome } from '@/platform/system-chrome';
 
 /** One theme for light and dark mode: the standard yellow swatch on white screens. */
 export const appTheme = {

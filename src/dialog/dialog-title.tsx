@@ -1,6 +1,6 @@
-import { R } from '../r';
-import { sp, w } from '../platform/screen';
-import { SplashInkWell } from '../widgets/splash-ink-well';
+import { R } from '@/r';
+import { sp, w } from '@/platform/screen';
+import { SplashInkWell } from '@/widgets/splash-ink-well';
 
 /** A dialog's title bar, 80 w high, with a close button when `onClose` is given. */
 export function DialogTitle(props: { title: string; onClose?: () => void }) {

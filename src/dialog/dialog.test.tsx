@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Curves, elasticOut } from '../platform/animation/curves';
-import { FakeClock, realClock, setAppClock } from '../platform/clock';
-import { BuildContext, provide } from '../platform/context';
-import { AppNavigator, AppRoute, setAppNavigator } from '../platform/navigator';
-import { NavigatorView } from '../platform/navigator-view';
-import { useModel } from '../platform/provider';
-import { ChangeNotifier } from '../platform/observable';
+import { Curves, elasticOut } from '@/platform/animation/curves';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { BuildContext, provide } from '@/platform/context';
+import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator-view';
+import { useModel } from '@/platform/provider';
+import { ChangeNotifier } from '@/platform/observable';
 import { DialogTitle } from './dialog-title';
 import { DEFAULT_BARRIER_COLOR, DialogAnimType, dialogStyle, showAnimDialog, useDialog } from './show-anim-dialog';
 import { showScaleReboundDialog } from './show-scale-rebound-dialog';

@@ -1,5 +1,5 @@
-import { elasticOut } from '../platform/animation/curves';
-import type { BuildContext } from '../platform/context';
+import { elasticOut } from '@/platform/animation/curves';
+import type { BuildContext } from '@/platform/context';
 import { DialogAnimType, showAnimDialog, type DialogBuilder } from './show-anim-dialog';
 
 /** Elastic pop-in over 500 ms, fade-out while growing to 1.2× over 200 ms. */

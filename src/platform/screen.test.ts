@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TabletSizeExtension } from '../utils/tablet-size-extension';
+import { TabletSizeExtension } from '@/utils/tablet-size-extension';
 import { ScreenUtil } from './screen';
 
 afterEach(() => ScreenUtil.instance.setScreenSize(null));

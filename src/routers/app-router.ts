@@ -1,7 +1,7 @@
 /** A route table: path → handler and transition; paths carry their parameters in a query. */
 import type { ReactNode } from 'react';
-import { AppRoute, type RouteTransition } from '../platform/navigator';
-import { platformPageTransition } from '../platform/transitions';
+import { AppRoute, type RouteTransition } from '@/platform/navigator';
+import { platformPageTransition } from '@/platform/transitions';
 import { parsePath, type RouteParams } from './query-string';
 
 export type RouteHandler = (params: RouteParams) => ReactNode;

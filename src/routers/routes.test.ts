@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { RouteTransition } from '../platform/navigator';
-import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '../platform/transitions';
+import type { RouteTransition } from '@/platform/navigator';
+import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { AppRouter } from './app-router';
 import { Routes } from './routes';
 

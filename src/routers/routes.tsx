@@ -1,17 +1,17 @@
 /** The route table. */
 import { lazy, Suspense } from 'react';
-import { debugLog } from '../platform/log';
-import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '../platform/transitions';
-import { ProviderConfig } from '../config/provider-config';
-import { AdDetailLocal } from '../model/ad/ad-detail-local';
-import { PlayerData } from '../model/bean/player-data';
-import { HomePage } from '../page/home-page/home-page';
-import { HtmlPage } from '../page/html-page/html-page';
-import { InternalAdPage } from '../page/internal-ad-page/internal-ad-page';
-import { LevelUpPage } from '../page/level-up-page/level-up-page';
-import { OverPage } from '../page/over-page/over-page';
-import { RolePage } from '../page/role-page/role-page';
-import { WordPage } from '../page/word-page/word-page';
+import { debugLog } from '@/platform/log';
+import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
+import { ProviderConfig } from '@/config/provider-config';
+import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { PlayerData } from '@/model/bean/player-data';
+import { HomePage } from '@/page/home-page/home-page';
+import { HtmlPage } from '@/page/html-page/html-page';
+import { InternalAdPage } from '@/page/internal-ad-page/internal-ad-page';
+import { LevelUpPage } from '@/page/level-up-page/level-up-page';
+import { OverPage } from '@/page/over-page/over-page';
+import { RolePage } from '@/page/role-page/role-page';
+import { WordPage } from '@/page/word-page/word-page';
 import type { AppRouter, RouteHandler } from './app-router';
 import { firstParam } from './query-string';
 
@@ -20,7 +20,7 @@ const FADE_MS = 250;
 export const homeHandler: RouteHandler = () => ProviderConfig.instance.getHomePage(<HomePage />);
 
 // The game screen (and the recogniser it starts) loads only when a game opens.
-const GamePage = lazy(() => import('../page/game-page/game-page'));
+const GamePage = lazy(() => import('@/page/game-page/game-page'));
 
 export const gameHandler: RouteHandler = (params) => {
   const isTutorial = firstParam(params, 'isTutorial') === 'true';

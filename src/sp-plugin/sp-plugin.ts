@@ -3,7 +3,7 @@
  * game's earlier native Android version. In the browser there is no such file:
  * the web side of the channel answers every read with its default.
  */
-import { isAndroid } from '../platform/platform-identity';
+import { isAndroid } from '@/platform/platform-identity';
 
 export interface SpChannelArguments {
   spName: string;

@@ -1,6 +1,6 @@
 /** The first analytics service's client and its screen-view observer. */
-import { firstAnalyticsService } from '../platform/analytics-services';
-import type { AppRoute, RouteObserver } from '../platform/navigator';
+import { firstAnalyticsService } from '@/platform/analytics-services';
+import type { AppRoute, RouteObserver } from '@/platform/navigator';
 
 export const analytics = firstAnalyticsService;
 

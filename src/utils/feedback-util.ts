@@ -1,6 +1,6 @@
-import { SoundPlayer } from '../model/sound/sound-player';
-import type { PoolSound } from '../model/sound/sounds';
-import { VibrateManager } from '../model/vibrate/vibrate-manager';
+import { SoundPlayer } from '@/model/sound/sound-player';
+import type { PoolSound } from '@/model/sound/sounds';
+import { VibrateManager } from '@/model/vibrate/vibrate-manager';
 
 /** A sound then a vibration, each only when its switch is on. */
 function feedback(sound: PoolSound, vibrateMs: number): void {

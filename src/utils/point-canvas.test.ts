@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Offset } from '../model/bean/paint-board-data';
+import type { Offset } from '@/model/bean/paint-board-data';
 import { Canvas, Paint, type Path } from './canvas';
-import { RecordingContext, recordingSurfaces } from './canvas-recorder';
-import { BaseBrush, type BrushType } from '../model/brush/base-brush';
-import { GradientColorBrush } from '../model/brush/gradient-color-brush';
+import { RecordingContext, recordingSurfaces } from './testing/canvas-recorder';
+import { BaseBrush, type BrushType } from '@/model/brush/base-brush';
+import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
 import { PointCanvas } from './point-canvas';
 
 /** A pen that strokes black and notes the index it was set to before each draw. */

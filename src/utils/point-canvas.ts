@@ -1,5 +1,5 @@
-import type { Offset } from '../model/bean/paint-board-data';
-import { BrushType, type BaseBrush } from '../model/brush/base-brush';
+import type { Offset } from '@/model/bean/paint-board-data';
+import { BrushType, type BaseBrush } from '@/model/brush/base-brush';
 import { Canvas, Paint, Path, type Context2D } from './canvas';
 import { PointUtils } from './point-utils';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedRandom, SeededRandom, setAppRandom } from '../platform/random';
+import { ScriptedRandom, SeededRandom, setAppRandom } from '@/platform/random';
 import { RandomUtils } from './random-utils';
 
 describe('RandomUtils', () => {

@@ -1,4 +1,4 @@
-import { appRandom } from '../platform/random';
+import { appRandom } from '@/platform/random';
 
 /** Random draws of the word list; every draw goes through `appRandom()`. */
 export class RandomUtils {

@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 /** Width-scaled sizes made larger on tablets. */
 export const TabletSizeExtension = {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { AnimationController, CurvedAnimation, type AnimationLike } from '../platform/animation/animation-controller';
-import { Curves, type Curve } from '../platform/animation/curves';
-import { useAnimation } from '../platform/animation/use-animation';
+import { AnimationController, CurvedAnimation, type AnimationLike } from '@/platform/animation/animation-controller';
+import { Curves, type Curve } from '@/platform/animation/curves';
+import { useAnimation } from '@/platform/animation/use-animation';
 
 export type SwitcherTransition = (child: ReactNode, animation: AnimationLike) => ReactNode;
 

@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useS } from '../generated/l10n/localizations-provider';
-import { SoundPlayer } from '../model/sound/sound-player';
-import { appClock } from '../platform/clock';
-import { debugLog } from '../platform/log';
-import { WillPopScope } from '../platform/navigator-view';
-import { showToast } from '../platform/toast';
+import { useS } from '@/generated/l10n/localizations-provider';
+import { SoundPlayer } from '@/model/sound/sound-player';
+import { appClock } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
+import { WillPopScope } from '@/platform/navigator-view';
+import { showToast } from '@/platform/toast';
 
 /** A second back press within this many ms (inclusive) leaves the game. */
 export const DOUBLE_BACK_MS = 2000;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAnimationController } from '../platform/animation/use-animation';
+import { useAnimationController } from '@/platform/animation/use-animation';
 
 /** Shows the images in turn, each for one frame duration, looping while shown. */
 export function FrameAnim(props: { images: readonly string[]; frameDuration?: number; width?: number | string; height?: number | string }) {

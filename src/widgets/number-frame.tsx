@@ -1,4 +1,4 @@
-import { sp, w } from '../platform/screen';
+import { sp, w } from '@/platform/screen';
 
 /** A counter on a frame image: 94 w × 38 w, the number bold 16 sp between 35 w and 5 w of padding. */
 export function NumberFrame(props: { image: string; number: number }) {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { AnimationLike } from '../platform/animation/animation-controller';
-import type { Offset } from '../platform/animation/sequence';
-import { useAnimation } from '../platform/animation/use-animation';
+import type { AnimationLike } from '@/platform/animation/animation-controller';
+import type { Offset } from '@/platform/animation/sequence';
+import { useAnimation } from '@/platform/animation/use-animation';
 
 export type AxisDirection = 'up' | 'right' | 'down' | 'left';
 

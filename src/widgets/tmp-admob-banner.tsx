@@ -1,5 +1,5 @@
-import { AdMobModel } from '../model/provider/ad-mob-model';
-import { useSelect } from '../platform/provider';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { useSelect } from '@/platform/provider';
 
 /** Reserves the banner's strip at the foot of a screen; takes no room while no banner is shown. */
 export function TmpAdMobBanner(props: { boxColor?: string; alwaysReserve?: boolean }) {

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPort, setAppAudio } from '../platform/audio';
-import { FakeClock, realClock, setAppClock } from '../platform/clock';
-import { AppNavigator, AppRoute } from '../platform/navigator';
-import { NavigatorView } from '../platform/navigator-view';
-import { toastController } from '../platform/toast';
-import { SoundPlayer } from '../model/sound/sound-player';
+import { FakeAudioPort, setAppAudio } from '@/platform/audio';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { AppNavigator, AppRoute } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator-view';
+import { toastController } from '@/platform/toast';
+import { SoundPlayer } from '@/model/sound/sound-player';
 import type { ReactNode } from 'react';
-import type { AnimationLike } from '../platform/animation/animation-controller';
-import { useAnimation } from '../platform/animation/use-animation';
+import type { AnimationLike } from '@/platform/animation/animation-controller';
+import { useAnimation } from '@/platform/animation/use-animation';
 import { AnimatedSwitcher } from './animated-switcher';
 import { colorRectSize, paintColorRect } from './color-rect';
 import { DoubleBackToCloseApp } from './double-back-to-close-app';
@@ -17,8 +17,8 @@ import { FrameAnim } from './frame-anim';
 import { HexColor, argbToCss } from './hex-color';
 import { NumberFrame } from './number-frame';
 import { StrokeTextWidget } from './stroke-text-widget';
-import { ScreenUtil } from '../platform/screen';
-import { DialogTitle } from '../dialog/dialog-title';
+import { ScreenUtil } from '@/platform/screen';
+import { DialogTitle } from '@/dialog/dialog-title';
 import { slideTransitionOffset } from './slide-transition-x';
 
 let clock: FakeClock;

@@ -1,6 +1,6 @@
 // Contact sheet of every picture and animation, bundled and injected by art.e2e.ts.
 import { createRoot } from 'react-dom/client';
-import { AnimPlayerView } from '../../src/platform/anim-player';
+import { AnimPlayerView } from '@/platform/anim-player';
 import { ANIMATION_FILES, IMAGES } from '../../tools/art/manifest';
 
 declare global {

@@ -5,7 +5,7 @@ import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, SOUNDS } from '../../tools/art/ma
 test.use({ viewport: { width: 1200, height: 900 }, deviceScaleFactor: 1 });
 
 async function sheetBundle(): Promise<string> {
-  const result = await build({ entryPoints: ['tests/browser/art-sheet.tsx'], bundle: true, write: false, format: 'iife', jsx: 'automatic', define: { 'process.env.NODE_ENV': '"production"' }, logLevel: 'silent' });
+  const result = await build({ entryPoints: ['tests/browser/art-sheet.tsx'], bundle: true, write: false, format: 'iife', jsx: 'automatic', define: { 'process.env.NODE_ENV': '"production"' }, logLevel: 'silent', alias: { '@': './src' } });
   return result.outputFiles[0]!.text;
 }
 

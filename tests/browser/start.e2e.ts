@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '../../src/model/db/testing/fixtures';
+import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
 import { consoleErrors } from './console-errors';
 import { skipTutorial } from './tutorial-done';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '../../src/model/db/testing/fixtures';
+import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
 import { existsSync } from 'node:fs';
 import { skipTutorial } from './tutorial-done';
 

@@ -1,17 +1,17 @@
 // Test-only page: the drawing board wired to the recogniser, and a replay
 // board, driven by the browser tests and the bench through `window.board`.
 import { createRoot } from 'react-dom/client';
-import { PaintBoardData, PointData } from '../../src/model/bean/paint-board-data';
-import { GradientColorBrush } from '../../src/model/brush/gradient-color-brush';
-import { SolidColorBrush } from '../../src/model/brush/solid-color-brush';
-import { PaintBoardModel } from '../../src/model/provider/paint-board-model';
-import { RestorePaintBoardModel } from '../../src/model/provider/restore-paint-board-model';
-import { BuildContext, provide } from '../../src/platform/context';
-import { readDebugLog } from '../../src/platform/log';
-import { ModelProvider } from '../../src/platform/provider';
-import { TfliteUtils, type Recognition } from '../../src/utils/tflite/tflite-utils';
-import { PaintBoard } from '../../src/widgets/paint-board/paint-board';
-import { RestorePaintBoardView } from '../../src/widgets/restore-paint-board/restore-paint-board';
+import { PaintBoardData, PointData } from '@/model/bean/paint-board-data';
+import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
+import { SolidColorBrush } from '@/model/brush/solid-color-brush';
+import { PaintBoardModel } from '@/model/provider/paint-board-model';
+import { RestorePaintBoardModel } from '@/model/provider/restore-paint-board-model';
+import { BuildContext, provide } from '@/platform/context';
+import { readDebugLog } from '@/platform/log';
+import { ModelProvider } from '@/platform/provider';
+import { TfliteUtils, type Recognition } from '@/utils/tflite/tflite-utils';
+import { PaintBoard } from '@/widgets/paint-board/paint-board';
+import { RestorePaintBoardView } from '@/widgets/restore-paint-board/restore-paint-board';
 
 const params = new URLSearchParams(location.search);
 const pen = params.get('pen') === 'gradient' ? new GradientColorBrush() : new SolidColorBrush(0xff000000);
@@ -19,7 +19,7 @@ const pen = params.get('pen') === 'gradient' ? new GradientColorBrush() : new So
 // the page sits two folders below the app root, where the assets are
 TfliteUtils.resetInstance(
   new TfliteUtils(async () =>
-    (await import('../../src/utils/tflite/tflite-runtime')).loadRecogniser({
+    (await import('@/utils/tflite/tflite-runtime')).loadRecogniser({
       base: '../../',
       backends: params.get('backend') ? [params.get('backend')!] : undefined,
     }),

@@ -1,11 +1,11 @@
 // Test-only page: the databases on the browser's own IndexedDB, with small
 // built-in asset files, driven by the browser tests and the bench through `window.data`.
-import { DatabaseHelper } from '../../src/model/db/database-helper';
-import { UserDbModel } from '../../src/model/db/model/user-db-model';
-import { WordDbModel } from '../../src/model/db/model/word-db-model';
-import { MemoryAssetSource, setAppAssetSource } from '../../src/model/db/sqlite/asset-source';
-import { appDatabaseDirectory } from '../../src/model/db/sqlite/database-directory';
-import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '../../src/model/db/testing/fixtures';
+import { DatabaseHelper } from '@/model/db/database-helper';
+import { UserDbModel } from '@/model/db/model/user-db-model';
+import { WordDbModel } from '@/model/db/model/word-db-model';
+import { MemoryAssetSource, setAppAssetSource } from '@/model/db/sqlite/asset-source';
+import { appDatabaseDirectory } from '@/model/db/sqlite/database-directory';
+import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
 
 const WORDS = 345;
 let assets: MemoryAssetSource | null = null;

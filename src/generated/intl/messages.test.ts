@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { languageList } from '../../model/bean/language';
+import { languageList } from '@/model/bean/language';
 import type { Message } from './message-lookup';
 import { deferredLibraries, findExact } from './messages-all';
 import { englishMessages } from './messages-en';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { languageList } from '../../model/bean/language';
-import { canonicalizedLocale } from '../intl/locale-name';
-import { messageRegistry } from '../intl/message-registry';
-import { initializeMessages } from '../intl/messages-all';
-import { englishMessages } from '../intl/messages-en';
+import { languageList } from '@/model/bean/language';
+import { canonicalizedLocale } from '@/generated/intl/locale-name';
+import { messageRegistry } from '@/generated/intl/message-registry';
+import { initializeMessages } from '@/generated/intl/messages-all';
+import { englishMessages } from '@/generated/intl/messages-en';
 import { FallbackWidgetTextsDelegate } from './fallback-widget-texts-delegate';
 import { localeNameOf, localeOf, S } from './l10n';
 import { Locale } from './locale';

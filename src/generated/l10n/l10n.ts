@@ -2,12 +2,12 @@
 // Views: `const s = useS()` (localizations-provider.tsx; re-renders on a language change), then `s.no_coins`,
 // `s.role_ad(String(n))`. Logic and models: `S.of(context).no_ad_tip`. The app view wraps everything in
 // `<LocalizationsProvider locale={globalModel.locale}>`.
-import type { BuildContext } from '../../platform/context';
-import { canonicalizedLocale } from '../intl/locale-name';
-import type { EnglishMessages, MessageKey } from '../intl/message-lookup';
-import { messageRegistry } from '../intl/message-registry';
-import { initializeMessages, initializeMessagesNow } from '../intl/messages-all';
-import { englishMessages } from '../intl/messages-en';
+import type { BuildContext } from '@/platform/context';
+import { canonicalizedLocale } from '@/generated/intl/locale-name';
+import type { EnglishMessages, MessageKey } from '@/generated/intl/message-lookup';
+import { messageRegistry } from '@/generated/intl/message-registry';
+import { initializeMessages, initializeMessagesNow } from '@/generated/intl/messages-all';
+import { englishMessages } from '@/generated/intl/messages-en';
 import { Locale } from './locale';
 import type { LocalizationsDelegate } from './localizations-delegate';
 

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { memo, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { messageRegistry } from '../intl/message-registry';
+import { messageRegistry } from '@/generated/intl/message-registry';
 import { S } from './l10n';
 import { Locale } from './locale';
 import { LocalizationsProvider, useLocale, useS } from './localizations-provider';

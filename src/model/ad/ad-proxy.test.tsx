@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n/l10n';
-import { Locale } from '../../generated/l10n/locale';
-import { firstAnalyticsService } from '../../platform/analytics-services';
-import { BuildContext, provide } from '../../platform/context';
-import { ModelProvider } from '../../platform/provider';
-import { toastController } from '../../platform/toast';
-import { TmpAdMobBanner } from '../../widgets/tmp-admob-banner';
-import { AdMobModel } from '../provider/ad-mob-model';
+import { S } from '@/generated/l10n/l10n';
+import { Locale } from '@/generated/l10n/locale';
+import { firstAnalyticsService } from '@/platform/analytics-services';
+import { BuildContext, provide } from '@/platform/context';
+import { ModelProvider } from '@/platform/provider';
+import { toastController } from '@/platform/toast';
+import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { showInterstitial, showRewarded } from './ad-proxy';
 
 let context: BuildContext;

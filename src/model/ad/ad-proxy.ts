@@ -2,12 +2,12 @@
  * What screens call for adverts. Each answers whether an advert ran to its
  * end; the proxy itself tells the player when none is available.
  */
-import { S } from '../../generated/l10n/l10n';
-import type { BuildContext } from '../../platform/context';
-import { showToast } from '../../platform/toast';
-import { FeedbackUtil } from '../../utils/feedback-util';
-import { AdMobModel } from '../provider/ad-mob-model';
-import { umengEvent } from '../umeng/umeng-util';
+import { S } from '@/generated/l10n/l10n';
+import type { BuildContext } from '@/platform/context';
+import { showToast } from '@/platform/toast';
+import { FeedbackUtil } from '@/utils/feedback-util';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { umengEvent } from '@/model/umeng/umeng-util';
 import type { InterstitialCallback, RewardedCallback } from './ad-callbacks';
 
 export function showRewarded(context: BuildContext, position: string): Promise<boolean> {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatformIdentity } from '../../platform/platform-identity';
-import { setSpChannel, webSpChannel, type SpChannel } from '../../sp-plugin/sp-plugin';
-import { MemoryStorage } from '../sp/memory-storage';
-import { SpUtil } from '../sp/sp-util';
+import { setPlatformIdentity } from '@/platform/platform-identity';
+import { setSpChannel, webSpChannel, type SpChannel } from '@/sp-plugin/sp-plugin';
+import { MemoryStorage } from '@/model/sp/memory-storage';
+import { SpUtil } from '@/model/sp/sp-util';
 import { androidDataMigrate } from './android-data-migrate';
 
 const HOUR = 3_600_000;

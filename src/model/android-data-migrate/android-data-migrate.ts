@@ -3,15 +3,15 @@
  * version. Runs at start-up, before the databases open, so the copied
  * database versions are already in place for them.
  */
-import { appClock, delay } from '../../platform/clock';
-import { debugLog } from '../../platform/log';
-import { isAndroid } from '../../platform/platform-identity';
-import { SpPlugin } from '../../sp-plugin/sp-plugin';
-import { RoleType } from '../bean/role';
-import { DAY_MS } from '../logic/global-logic';
-import { RoleManager } from '../role/role-manager';
-import { SharedPreferencesKeys as Keys, roleAdCountKey } from '../sp/shared-preferences-keys';
-import { SpUtil } from '../sp/sp-util';
+import { appClock, delay } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
+import { isAndroid } from '@/platform/platform-identity';
+import { SpPlugin } from '@/sp-plugin/sp-plugin';
+import { RoleType } from '@/model/bean/role';
+import { DAY_MS } from '@/model/logic/global-logic';
+import { RoleManager } from '@/model/role/role-manager';
+import { SharedPreferencesKeys as Keys, roleAdCountKey } from '@/model/sp/shared-preferences-keys';
+import { SpUtil } from '@/model/sp/sp-util';
 
 /** Ids of the roles that adverts unlock, in table order. */
 export function advertRoleIds(): number[] {

@@ -1,4 +1,4 @@
-import { Locale } from '../../generated/l10n/locale';
+import { Locale } from '@/generated/l10n/locale';
 
 /** One row of the language list: the language's own name, and the locale choosing it selects. */
 export class Language {

@@ -1,4 +1,4 @@
-import type { Row } from '../db/sqlite/app-database';
+import type { Row } from '@/model/db/sqlite/app-database';
 import { intOrNull, textOrNull } from './row-fields';
 
 /** One opponent name of OTHER_NAME. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoleManager } from '../role/role-manager';
+import { RoleManager } from '@/model/role/role-manager';
 import { PlayerData } from './player-data';
 
 const role = (id: number) => RoleManager.instance.getRole(id);

@@ -1,4 +1,4 @@
-import { RoleManager } from '../role/role-manager';
+import { RoleManager } from '@/model/role/role-manager';
 import type { Role } from './role';
 
 export interface PlayerDataJson {

@@ -1,4 +1,4 @@
-import type { Row } from '../db/sqlite/app-database';
+import type { Row } from '@/model/db/sqlite/app-database';
 
 /** Reads an integer column that may be absent; any other type fails the conversion. */
 export function intOrNull(row: Row, column: string): number | null {

@@ -1,4 +1,4 @@
-import type { Row, Values } from '../db/sqlite/app-database';
+import type { Row, Values } from '@/model/db/sqlite/app-database';
 import { intOrNull, textOrNull } from './row-fields';
 
 /** The player's row of the USER table. */

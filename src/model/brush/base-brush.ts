@@ -1,5 +1,5 @@
-import type { Offset } from '../bean/paint-board-data';
-import type { Canvas, Paint, Path } from '../../utils/canvas';
+import type { Offset } from '@/model/bean/paint-board-data';
+import type { Canvas, Paint, Path } from '@/utils/canvas';
 
 /** How a pen draws a stroke: one stroked path, or a series of dots. */
 export const BrushType = { Path: 'Path', Point: 'Point' } as const;

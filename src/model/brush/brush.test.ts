@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedRandom, setAppRandom } from '../../platform/random';
-import { Canvas, Paint, Path } from '../../utils/canvas';
-import { RecordingContext } from '../../utils/canvas-recorder';
+import { ScriptedRandom, setAppRandom } from '@/platform/random';
+import { Canvas, Paint, Path } from '@/utils/canvas';
+import { RecordingContext } from '@/utils/testing/canvas-recorder';
 import { GradientColorBrush } from './gradient-color-brush';
 import { SolidColorBrush } from './solid-color-brush';
 

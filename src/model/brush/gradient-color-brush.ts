@@ -1,7 +1,7 @@
-import type { Offset } from '../bean/paint-board-data';
-import { appRandom } from '../../platform/random';
-import type { Canvas, Paint } from '../../utils/canvas';
-import { ColorPickGradient } from '../../utils/color-pick-gradient';
+import type { Offset } from '@/model/bean/paint-board-data';
+import { appRandom } from '@/platform/random';
+import type { Canvas, Paint } from '@/utils/canvas';
+import { ColorPickGradient } from '@/utils/color-pick-gradient';
 import { BaseBrush, BrushType } from './base-brush';
 
 /** Lays round dots, each one step (1/1000) further round the rainbow than the one before. */

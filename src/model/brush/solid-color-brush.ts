@@ -1,4 +1,4 @@
-import type { Canvas, Paint, Path } from '../../utils/canvas';
+import type { Canvas, Paint, Path } from '@/utils/canvas';
 import { BaseBrush, BrushType } from './base-brush';
 
 /** Strokes the path in one colour. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearDebugLog, readDebugLog } from '../../platform/log';
-import { setAppRandom, SeededRandom } from '../../platform/random';
+import { clearDebugLog, readDebugLog } from '@/platform/log';
+import { setAppRandom, SeededRandom } from '@/platform/random';
 import { DatabaseHelper } from './database-helper';
 import { AiDatabaseHelper } from './db-helper/ai-database-helper';
 import { OtherDrawDataDatabaseHelper } from './db-helper/other-draw-data-database-helper';

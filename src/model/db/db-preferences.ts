@@ -1,4 +1,4 @@
-import { SpUtil } from '../sp/sp-util';
+import { SpUtil } from '@/model/sp/sp-util';
 
 /** The integer preferences the openers keep their copied versions in. */
 export interface IntPreferences {

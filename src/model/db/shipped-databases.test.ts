@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SeededRandom, setAppRandom } from '../../platform/random';
+import { SeededRandom, setAppRandom } from '@/platform/random';
 import { DatabaseHelper } from './database-helper';
 import { setDatabasePreferences } from './db-preferences';
 import { OtherDrawDataModel } from './model/other-draw-data-model';

@@ -1,4 +1,4 @@
-import type { AdModel } from '../provider/ad-model';
+import type { AdModel } from '@/model/provider/ad-model';
 
 /** The home screen's promotion slot: no promoted app is ever offered. */
 export class AdLogic {

@@ -3,8 +3,8 @@
  * no interstitial and no banner is ever available. A rewarded request still
  * takes the pending slot, so a second one made meanwhile is refused.
  */
-import type { AdMobModel } from '../provider/ad-mob-model';
-import type { InterstitialCallback, RewardedCallback } from '../ad/ad-callbacks';
+import type { AdMobModel } from '@/model/provider/ad-mob-model';
+import type { InterstitialCallback, RewardedCallback } from '@/model/ad/ad-callbacks';
 
 export class AdMobLogic {
   private _pendingRewarded: RewardedCallback | null = null;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '../../platform/clock';
-import { mathRandom, setAppRandom } from '../../platform/random';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { mathRandom, setAppRandom } from '@/platform/random';
 import { GameStatus } from './game-logic';
 import {
   buildRound,
@@ -11,7 +11,7 @@ import {
   words,
   type Round,
   type RoundRole,
-} from './game-test-kit';
+} from './testing/game-test-kit';
 import { OtherStatus } from './other-player-logic';
 
 afterEach(() => {

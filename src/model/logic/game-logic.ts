@@ -9,11 +9,11 @@
  * `complete` runs once however it is reached; the records it hands over are
  * taken the moment it starts.
  */
-import { appClock, type TimerHandle } from '../../platform/clock';
-import { debugLog } from '../../platform/log';
-import { appRandom } from '../../platform/random';
-import type { GameModel } from '../provider/game-model';
-import { SharedPreferencesKeys } from '../sp/shared-preferences-keys';
+import { appClock, type TimerHandle } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
+import { appRandom } from '@/platform/random';
+import type { GameModel } from '@/model/provider/game-model';
+import { SharedPreferencesKeys } from '@/model/sp/shared-preferences-keys';
 import { roundServices, type RoundGroup, type RoundOtherName, type RoundPlayerData, type RoundServices } from './game-services';
 
 export enum GameStatus {

@@ -6,33 +6,33 @@
  * real records (`Word`, `Role`, `OtherName`, ...) fit them as they are.
  */
 import type { ReactNode } from 'react';
-import { S } from '../../generated/l10n/l10n';
-import { appConnectivity } from '../../platform/connectivity';
-import { PageConfig } from '../../config/page-config';
-import { BuildContext } from '../../platform/context';
-import { debugLog } from '../../platform/log';
-import { appNavigator } from '../../platform/navigator';
-import { routeOf } from '../../platform/navigator-view';
-import { showToast } from '../../platform/toast';
-import { showAnimDialog, type DialogScope } from '../../dialog/show-anim-dialog';
-import { showScaleReboundDialog } from '../../dialog/show-scale-rebound-dialog';
-import { FeedbackUtil } from '../../utils/feedback-util';
-import { TfliteUtils } from '../../utils/tflite/tflite-utils';
-import { showRewarded } from '../ad/ad-proxy';
-import { PlayerData } from '../bean/player-data';
-import type { Word } from '../bean/word';
-import { umengEvent } from '../umeng/umeng-util';
-import { OtherDrawDataModel } from '../db/model/other-draw-data-model';
-import { OtherNameModel } from '../db/model/other-name-model';
-import { TranslationModel } from '../db/model/translation-model';
-import { WordDbModel } from '../db/model/word-db-model';
-import { UserModel } from '../provider/user-model';
-import { DEFAULT_ROLE_ID, RoleManager } from '../role/role-manager';
-import { SoundPlayer } from '../sound/sound-player';
-import type { PoolSound } from '../sound/sounds';
-import { SpUtil } from '../sp/sp-util';
-import { PaintBoardModel } from '../provider/paint-board-model';
-import type { PaintBoardListener } from '../../widgets/paint-board/paint-board-listener';
+import { S } from '@/generated/l10n/l10n';
+import { appConnectivity } from '@/platform/connectivity';
+import { PageConfig } from '@/config/page-config';
+import { BuildContext } from '@/platform/context';
+import { debugLog } from '@/platform/log';
+import { appNavigator } from '@/platform/navigator';
+import { routeOf } from '@/platform/navigator-view';
+import { showToast } from '@/platform/toast';
+import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
+import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
+import { FeedbackUtil } from '@/utils/feedback-util';
+import { TfliteUtils } from '@/utils/tflite/tflite-utils';
+import { showRewarded } from '@/model/ad/ad-proxy';
+import { PlayerData } from '@/model/bean/player-data';
+import type { Word } from '@/model/bean/word';
+import { umengEvent } from '@/model/umeng/umeng-util';
+import { OtherDrawDataModel } from '@/model/db/model/other-draw-data-model';
+import { OtherNameModel } from '@/model/db/model/other-name-model';
+import { TranslationModel } from '@/model/db/model/translation-model';
+import { WordDbModel } from '@/model/db/model/word-db-model';
+import { UserModel } from '@/model/provider/user-model';
+import { DEFAULT_ROLE_ID, RoleManager } from '@/model/role/role-manager';
+import { SoundPlayer } from '@/model/sound/sound-player';
+import type { PoolSound } from '@/model/sound/sounds';
+import { SpUtil } from '@/model/sp/sp-util';
+import { PaintBoardModel } from '@/model/provider/paint-board-model';
+import type { PaintBoardListener } from '@/widgets/paint-board/paint-board-listener';
 
 /** One word of a round (a `CUR_WORD` row). */
 export interface RoundWord {
@@ -225,13 +225,13 @@ function appServices(): RoundServices {
       PageConfig.instance.startOverPage(context ?? new BuildContext(), playerData(other), playerData(self)),
     showRewarded: (context, label) => showRewarded(context ?? new BuildContext(), label),
     showGameOverDialog: async (context) =>
-      (await import('../../page/game-page/dialog/game-over-dialog/game-over-dialog')).showGameOverDialog(context),
+      (await import('@/page/game-page/dialog/game-over-dialog/game-over-dialog')).showGameOverDialog(context),
     showReconnectingDialog: async (context) =>
-      (await import('../../page/game-page/dialog/reconnecting-dialog/reconnecting-dialog')).showReconnectingDialog(
+      (await import('@/page/game-page/dialog/reconnecting-dialog/reconnecting-dialog')).showReconnectingDialog(
         context,
       ),
     showYouLoseDialog: async (context, role) =>
-      (await import('../../page/game-page/dialog/you-lose-dialog/you-lose-dialog')).showYouLoseDialog(context, role),
+      (await import('@/page/game-page/dialog/you-lose-dialog/you-lose-dialog')).showYouLoseDialog(context, role),
     text: (key) => S.of()[key],
     showDialog: (context, routeName, style, build) => {
       const builder = (dialog: DialogScope<unknown>) => build((value) => dialog.close(value)) as ReactNode;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Locale } from '../../generated/l10n/locale';
-import { BuildContext } from '../../platform/context';
-import { FakeClock, setAppClock } from '../../platform/clock';
-import { GlobalModel } from '../provider/global-model';
-import { MemoryStorage } from '../sp/memory-storage';
-import { SharedPreferencesKeys as Keys } from '../sp/shared-preferences-keys';
-import { SpUtil } from '../sp/sp-util';
+import { Locale } from '@/generated/l10n/locale';
+import { BuildContext } from '@/platform/context';
+import { FakeClock, setAppClock } from '@/platform/clock';
+import { GlobalModel } from '@/model/provider/global-model';
+import { MemoryStorage } from '@/model/sp/memory-storage';
+import { SharedPreferencesKeys as Keys } from '@/model/sp/shared-preferences-keys';
+import { SpUtil } from '@/model/sp/sp-util';
 import { formatDateAndDayTag } from './global-logic';
 
 const HOUR = 3_600_000;

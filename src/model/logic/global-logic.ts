@@ -1,9 +1,9 @@
-import { appClock } from '../../platform/clock';
-import { debugLog } from '../../platform/log';
-import { Locale } from '../../generated/l10n/locale';
-import type { GlobalModel } from '../provider/global-model';
-import { SharedPreferencesKeys as Keys } from '../sp/shared-preferences-keys';
-import { SpUtil } from '../sp/sp-util';
+import { appClock } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
+import { Locale } from '@/generated/l10n/locale';
+import type { GlobalModel } from '@/model/provider/global-model';
+import { SharedPreferencesKeys as Keys } from '@/model/sp/shared-preferences-keys';
+import { SpUtil } from '@/model/sp/sp-util';
 
 export const DAY_MS = 86_400_000;
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '../../platform/clock';
-import { mathRandom, ScriptedRandom, setAppRandom } from '../../platform/random';
-import type { GameModel } from '../provider/game-model';
-import { OtherPlayerModel } from '../provider/other-player-model';
-import { GuessAnimModel } from '../provider/guess-anim-model';
-import { FakeReplay, fakeServices, TestRandom, TOP, words, type FakeServices } from './game-test-kit';
+import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { mathRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
+import type { GameModel } from '@/model/provider/game-model';
+import { OtherPlayerModel } from '@/model/provider/other-player-model';
+import { GuessAnimModel } from '@/model/provider/guess-anim-model';
+import { FakeReplay, fakeServices, TestRandom, TOP, words, type FakeServices } from './testing/game-test-kit';
 import { OtherPlayerLogic, OtherStatus } from './other-player-logic';
-import type { Word } from '../bean/word';
-import { OtherDrawDataModel } from '../db/model/other-draw-data-model';
-import { recordingText } from '../db/testing/fixtures';
-import { openTestDatabases } from '../db/testing/test-databases';
+import type { Word } from '@/model/bean/word';
+import { OtherDrawDataModel } from '@/model/db/model/other-draw-data-model';
+import { recordingText } from '@/model/db/testing/fixtures';
+import { openTestDatabases } from '@/model/db/testing/test-databases';
 
 /** An opponent on its own, with a stand-in round that only counts. */
 function opponent(options: { skips?: number; tutorial?: boolean; topicCount?: number; random?: number } = {}) {

@@ -3,11 +3,11 @@
  * outcome is decided in advance, replays it, and then counts the word, gives
  * it up (a skip, or an advert wait with no skip left) or tries again.
  */
-import { appClock, type TimerHandle } from '../../platform/clock';
-import { Countdown } from '../../platform/countdown';
-import { debugLog } from '../../platform/log';
-import { appRandom } from '../../platform/random';
-import type { OtherPlayerModel } from '../provider/other-player-model';
+import { appClock, type TimerHandle } from '@/platform/clock';
+import { Countdown } from '@/platform/countdown';
+import { debugLog } from '@/platform/log';
+import { appRandom } from '@/platform/random';
+import type { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { roundServices, type RoundGroup, type RoundOtherName, type RoundRole, type RoundServices } from './game-services';
 
 export enum OtherStatus {

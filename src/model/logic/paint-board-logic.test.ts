@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, realClock } from '../../platform/clock';
-import { Canvas } from '../../utils/canvas';
-import { RecordingContext, recordingSurfaces } from '../../utils/canvas-recorder';
-import { SolidColorBrush } from '../brush/solid-color-brush';
-import { PaintBoardModel } from '../provider/paint-board-model';
-import { BuildContext } from '../../platform/context';
+import { FakeClock, setAppClock, realClock } from '@/platform/clock';
+import { Canvas } from '@/utils/canvas';
+import { RecordingContext, recordingSurfaces } from '@/utils/testing/canvas-recorder';
+import { SolidColorBrush } from '@/model/brush/solid-color-brush';
+import { PaintBoardModel } from '@/model/provider/paint-board-model';
+import { BuildContext } from '@/platform/context';
 
 const pen = new SolidColorBrush(0xff000000);
 

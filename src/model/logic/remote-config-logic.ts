@@ -1,6 +1,6 @@
 /** Remote settings without a cloud behind them: the defaults are the values. */
-import { debugLog } from '../../platform/log';
-import type { RemoteConfigModel } from '../provider/remote-config-model';
+import { debugLog } from '@/platform/log';
+import type { RemoteConfigModel } from '@/model/provider/remote-config-model';
 
 export const REMOTE_DEFAULTS: Readonly<Record<string, number>> = {
   internal_within_rewarded_ad_offset_time: 10,

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '../../platform/clock';
-import { BuildContext, provide } from '../../platform/context';
-import { OtherPlayerModel } from '../provider/other-player-model';
-import { Canvas } from '../../utils/canvas';
-import { RecordingContext, recordingSurfaces } from '../../utils/canvas-recorder';
-import { SolidColorBrush } from '../brush/solid-color-brush';
-import { PaintBoardData, PointData } from '../bean/paint-board-data';
-import { RestorePaintBoardModel } from '../provider/restore-paint-board-model';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { BuildContext, provide } from '@/platform/context';
+import { OtherPlayerModel } from '@/model/provider/other-player-model';
+import { Canvas } from '@/utils/canvas';
+import { RecordingContext, recordingSurfaces } from '@/utils/testing/canvas-recorder';
+import { SolidColorBrush } from '@/model/brush/solid-color-brush';
+import { PaintBoardData, PointData } from '@/model/bean/paint-board-data';
+import { RestorePaintBoardModel } from '@/model/provider/restore-paint-board-model';
 
 const pen = new SolidColorBrush(0xff000000);
 

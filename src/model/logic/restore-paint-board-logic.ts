@@ -1,10 +1,10 @@
-import { appClock, type TimerHandle } from '../../platform/clock';
-import { RECORDING_SPACE, type Data, type Offset, type PaintBoardData } from '../bean/paint-board-data';
-import { type Canvas, Paint } from '../../utils/canvas';
-import { w } from '../../platform/screen';
-import type { BaseBrush } from '../brush/base-brush';
-import { PointCanvas, type SurfaceFactory } from '../../utils/point-canvas';
-import type { RestorePaintBoardModel } from '../provider/restore-paint-board-model';
+import { appClock, type TimerHandle } from '@/platform/clock';
+import { RECORDING_SPACE, type Data, type Offset, type PaintBoardData } from '@/model/bean/paint-board-data';
+import { type Canvas, Paint } from '@/utils/canvas';
+import { w } from '@/platform/screen';
+import type { BaseBrush } from '@/model/brush/base-brush';
+import { PointCanvas, type SurfaceFactory } from '@/utils/point-canvas';
+import type { RestorePaintBoardModel } from '@/model/provider/restore-paint-board-model';
 
 export interface RestorePaintBoardOptions {
   /** The pen width in board pixels (4 design units; path pens stroke half of it). */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '../../platform/clock';
-import { mathRandom, setAppRandom } from '../../platform/random';
-import { buildRound, deferred, drawAs, drawCurrentWord, playRound, type Deferred } from './game-test-kit';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { mathRandom, setAppRandom } from '@/platform/random';
+import { buildRound, deferred, drawAs, drawCurrentWord, playRound, type Deferred } from './testing/game-test-kit';
 import { SKIP_AD_LABEL } from './self-player-logic';
 
 afterEach(() => {

@@ -3,9 +3,9 @@
  * later, matches the recogniser's labels, runs the success steps driven by
  * the ticker, and handles skip and clear.
  */
-import { appClock, type TimerHandle } from '../../platform/clock';
-import { debugLog } from '../../platform/log';
-import type { SelfPlayerModel } from '../provider/self-player-model';
+import { appClock, type TimerHandle } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
+import type { SelfPlayerModel } from '@/model/provider/self-player-model';
 import {
   roundServices,
   type BoardListener,

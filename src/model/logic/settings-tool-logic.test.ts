@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPort, setAppAudio } from '../../platform/audio';
-import { BuildContext } from '../../platform/context';
-import { flushMicrotasks } from '../../platform/clock';
-import { SettingsToolModel } from '../provider/settings-tool-model';
-import { MemoryStorage } from '../sp/memory-storage';
-import { SpUtil } from '../sp/sp-util';
-import { SoundPlayer } from '../sound/sound-player';
-import { VibrateManager } from '../vibrate/vibrate-manager';
+import { FakeAudioPort, setAppAudio } from '@/platform/audio';
+import { BuildContext } from '@/platform/context';
+import { flushMicrotasks } from '@/platform/clock';
+import { SettingsToolModel } from '@/model/provider/settings-tool-model';
+import { MemoryStorage } from '@/model/sp/memory-storage';
+import { SpUtil } from '@/model/sp/sp-util';
+import { SoundPlayer } from '@/model/sound/sound-player';
+import { VibrateManager } from '@/model/vibrate/vibrate-manager';
 
 let storage: MemoryStorage;
 let audio: FakeAudioPort;

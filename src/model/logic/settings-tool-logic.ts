@@ -1,10 +1,10 @@
-import { debugLog } from '../../platform/log';
-import { FeedbackUtil } from '../../utils/feedback-util';
-import type { SettingsToolModel } from '../provider/settings-tool-model';
-import { SharedPreferencesKeys } from '../sp/shared-preferences-keys';
-import { SpUtil } from '../sp/sp-util';
-import { SoundPlayer } from '../sound/sound-player';
-import { VibrateManager } from '../vibrate/vibrate-manager';
+import { debugLog } from '@/platform/log';
+import { FeedbackUtil } from '@/utils/feedback-util';
+import type { SettingsToolModel } from '@/model/provider/settings-tool-model';
+import { SharedPreferencesKeys } from '@/model/sp/shared-preferences-keys';
+import { SpUtil } from '@/model/sp/sp-util';
+import { SoundPlayer } from '@/model/sound/sound-player';
+import { VibrateManager } from '@/model/vibrate/vibrate-manager';
 
 /** Reads, applies, flips and stores the three switches; each reads as on when never written. */
 export class SettingsToolLogic {

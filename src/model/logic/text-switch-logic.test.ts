@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '../../platform/clock';
-import { BuildContext } from '../../platform/context';
-import { highlightOpacity, wiggleAngle } from '../provider/text-switch-anim';
-import { TextSwitchModel } from '../provider/text-switch-model';
-import type { AnimationController } from '../../platform/animation/animation-controller';
-import { fakeServices } from './game-test-kit';
+import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { BuildContext } from '@/platform/context';
+import { highlightOpacity, wiggleAngle } from '@/model/provider/text-switch-anim';
+import { TextSwitchModel } from '@/model/provider/text-switch-model';
+import type { AnimationController } from '@/platform/animation/animation-controller';
+import { fakeServices } from './testing/game-test-kit';
 import { TextSwitchLogic, type TextSwitchListener } from './text-switch-logic';
 
 function ticker(translate?: (name: string) => Promise<string>) {

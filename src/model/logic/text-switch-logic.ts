@@ -3,9 +3,9 @@
  * a matched word starts the success sequence, whose steps go to the listener
  * (the player's side) and are awaited one by one.
  */
-import { appClock, type TimerHandle } from '../../platform/clock';
-import { debugLog } from '../../platform/log';
-import type { TextSwitchModel } from '../provider/text-switch-model';
+import { appClock, type TimerHandle } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
+import type { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { roundServices, type RoundServices } from './game-services';
 
 export class TipText {

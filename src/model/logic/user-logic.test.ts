@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BuildContext, provide } from '../../platform/context';
-import { AppNavigator, AppRoute, setAppNavigator } from '../../platform/navigator';
-import { CurrentRoute } from '../../platform/navigator-view';
-import { SeededRandom, setAppRandom } from '../../platform/random';
-import { CoinManager } from '../coin/coin-manager';
-import { GradientColorBrush } from '../brush/gradient-color-brush';
-import { SolidColorBrush } from '../brush/solid-color-brush';
-import { UserDatabaseHelper } from '../db/db-helper/user-database-helper';
-import { openTestDatabases, type TestWorld } from '../db/testing/test-databases';
-import { wordNames } from '../db/testing/word-rows';
-import { UserModel } from '../provider/user-model';
+import { BuildContext, provide } from '@/platform/context';
+import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
+import { CurrentRoute } from '@/platform/navigator-view';
+import { SeededRandom, setAppRandom } from '@/platform/random';
+import { CoinManager } from '@/model/coin/coin-manager';
+import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
+import { SolidColorBrush } from '@/model/brush/solid-color-brush';
+import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
+import { openTestDatabases, type TestWorld } from '@/model/db/testing/test-databases';
+import { wordNames } from '@/model/db/testing/word-rows';
+import { UserModel } from '@/model/provider/user-model';
 import { newWordTip, type NewWordTipHome } from './user-logic';
 
 class FakeHome implements NewWordTipHome {

@@ -1,10 +1,10 @@
-import type { BuildContext, Token } from '../../platform/context';
-import { CoinManager } from '../coin/coin-manager';
-import { UserDbModel } from '../db/model/user-db-model';
-import { WordDbModel } from '../db/model/word-db-model';
-import { ExManager } from '../ex/ex-manager';
-import { RoleManager } from '../role/role-manager';
-import type { UserModel } from '../provider/user-model';
+import type { BuildContext, Token } from '@/platform/context';
+import { CoinManager } from '@/model/coin/coin-manager';
+import { UserDbModel } from '@/model/db/model/user-db-model';
+import { WordDbModel } from '@/model/db/model/word-db-model';
+import { ExManager } from '@/model/ex/ex-manager';
+import { RoleManager } from '@/model/role/role-manager';
+import type { UserModel } from '@/model/provider/user-model';
 
 /** What the new-word tip needs of the home screen's model. */
 export interface NewWordTipHome {

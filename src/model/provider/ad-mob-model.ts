@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import { AdMobLogic } from '../logic/ad-mob-logic';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import { AdMobLogic } from '@/model/logic/ad-mob-logic';
 import { GlobalModel } from './global-model';
 import { RemoteConfigModel } from './remote-config-model';
 

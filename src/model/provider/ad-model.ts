@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import { AdLogic } from '../logic/ad-logic';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import { AdLogic } from '@/model/logic/ad-logic';
 
 /** App-lifetime model of the home screen's promotion slot. */
 export class AdModel extends ChangeNotifier {

@@ -9,9 +9,9 @@
  * The versus intro registers its controller with `setVsAnimController` and calls `logic.start()`
  * 2 s after its animation ends.
  */
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import { GameLogic, GameStatus } from '../logic/game-logic';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import { GameLogic, GameStatus } from '@/model/logic/game-logic';
 import type { OtherPlayerModel } from './other-player-model';
 import { SelfPlayerModel } from './self-player-model';
 

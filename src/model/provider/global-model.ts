@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import type { Locale } from '../../generated/l10n/locale';
-import { GlobalLogic } from '../logic/global-logic';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import type { Locale } from '@/generated/l10n/locale';
+import { GlobalLogic } from '@/model/logic/global-logic';
 
 /** App-wide state: the chosen language, today's daily box and the first launch. */
 export class GlobalModel extends ChangeNotifier {

@@ -7,10 +7,10 @@
  * - `lastTip`: the last-word bubble is showing (cleared by `logic.hideLastTip()` when its animation ends);
  * - `waitRemaining`: ms left of a skip or advert wait (updated every 200 ms), 0 otherwise.
  */
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import type { ReplayPort, RoundRole } from '../logic/game-services';
-import { OtherPlayerLogic, OtherStatus } from '../logic/other-player-logic';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import type { ReplayPort, RoundRole } from '@/model/logic/game-services';
+import { OtherPlayerLogic, OtherStatus } from '@/model/logic/other-player-logic';
 import { GameModel } from './game-model';
 import type { GuessAnimModel } from './guess-anim-model';
 

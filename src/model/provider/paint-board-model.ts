@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import type { BaseBrush } from '../brush/base-brush';
-import { PaintBoardLogic, type PaintBoardOptions } from '../logic/paint-board-logic';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import type { BaseBrush } from '@/model/brush/base-brush';
+import { PaintBoardLogic, type PaintBoardOptions } from '@/model/logic/paint-board-logic';
 
 /** The drawing board's observable state; one per game screen. */
 export class PaintBoardModel extends ChangeNotifier {

@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../platform/context';
-import { debugLog } from '../../platform/log';
-import { ChangeNotifier } from '../../platform/observable';
-import { RemoteConfigLogic } from '../logic/remote-config-logic';
+import type { BuildContext } from '@/platform/context';
+import { debugLog } from '@/platform/log';
+import { ChangeNotifier } from '@/platform/observable';
+import { RemoteConfigLogic } from '@/model/logic/remote-config-logic';
 
 /** The one integer remote setting. */
 export class RemoteConfigModel extends ChangeNotifier {

@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import { RestorePaintBoardLogic, type RestorePaintBoardOptions } from '../logic/restore-paint-board-logic';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import { RestorePaintBoardLogic, type RestorePaintBoardOptions } from '@/model/logic/restore-paint-board-logic';
 import { OtherPlayerModel } from './other-player-model';
 
 /** The replay board's observable state; one per replay board. */

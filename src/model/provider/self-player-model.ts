@@ -5,10 +5,10 @@
  * - `topicsDone`: words finished this round, drawn or skipped (the score plate);
  * - `record`: words finished while the opponent had not yet finished (what the results screen compares).
  */
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import type { BoardPort } from '../logic/game-services';
-import { SelfPlayerLogic } from '../logic/self-player-logic';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import type { BoardPort } from '@/model/logic/game-services';
+import { SelfPlayerLogic } from '@/model/logic/self-player-logic';
 import { GameModel } from './game-model';
 import type { GuessAnimModel } from './guess-anim-model';
 import { TextSwitchModel } from './text-switch-model';

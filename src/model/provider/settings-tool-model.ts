@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import { SettingsToolLogic } from '../logic/settings-tool-logic';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import { SettingsToolLogic } from '@/model/logic/settings-tool-logic';
 
 /** The music, sound-effect and vibration switches, for the life of the app. */
 export class SettingsToolModel extends ChangeNotifier {

@@ -7,10 +7,10 @@
  * It re-renders on the model and on the three controllers (`textController`,
  * `rotateController`, `rightController`).
  */
-import type { BuildContext } from '../../platform/context';
-import { ChangeNotifier } from '../../platform/observable';
-import { TextSwitchLogic, type TipText } from '../logic/text-switch-logic';
-import { AnimationController } from '../../platform/animation/animation-controller';
+import type { BuildContext } from '@/platform/context';
+import { ChangeNotifier } from '@/platform/observable';
+import { TextSwitchLogic, type TipText } from '@/model/logic/text-switch-logic';
+import { AnimationController } from '@/platform/animation/animation-controller';
 import { highlightOpacity, wiggleAngle } from './text-switch-anim';
 
 export class TextSwitchModel extends ChangeNotifier {

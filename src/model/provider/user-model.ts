@@ -1,12 +1,12 @@
-import type { BuildContext } from '../../platform/context';
-import { appNavigator } from '../../platform/navigator';
-import { routeOf } from '../../platform/navigator-view';
-import { ChangeNotifier } from '../../platform/observable';
-import type { Role } from '../bean/role';
-import type { User } from '../bean/user';
-import type { BaseBrush } from '../brush/base-brush';
-import { newWordTip, UserLogic, type NewWordTipHome } from '../logic/user-logic';
-import { DEFAULT_ROLE_ID, RoleManager } from '../role/role-manager';
+import type { BuildContext } from '@/platform/context';
+import { appNavigator } from '@/platform/navigator';
+import { routeOf } from '@/platform/navigator-view';
+import { ChangeNotifier } from '@/platform/observable';
+import type { Role } from '@/model/bean/role';
+import type { User } from '@/model/bean/user';
+import type { BaseBrush } from '@/model/brush/base-brush';
+import { newWordTip, UserLogic, type NewWordTipHome } from '@/model/logic/user-logic';
+import { DEFAULT_ROLE_ID, RoleManager } from '@/model/role/role-manager';
 
 /** The player's record for the life of the app: the USER row, role, pen and unlock state. */
 export class UserModel extends ChangeNotifier {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SeededRandom, ScriptedRandom, setAppRandom } from '../../platform/random';
-import { RoleType } from '../bean/role';
-import { BrushType } from '../brush/base-brush';
-import { GradientColorBrush } from '../brush/gradient-color-brush';
-import { SolidColorBrush } from '../brush/solid-color-brush';
+import { SeededRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
+import { RoleType } from '@/model/bean/role';
+import { BrushType } from '@/model/brush/base-brush';
+import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
+import { SolidColorBrush } from '@/model/brush/solid-color-brush';
 import { RoleManager } from './role-manager';
 
 const manager = RoleManager.instance;

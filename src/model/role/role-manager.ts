@@ -1,10 +1,10 @@
-import { appRandom } from '../../platform/random';
-import { R } from '../../r';
-import { Role } from '../bean/role';
-import type { BaseBrush } from '../brush/base-brush';
-import { BrushType } from '../brush/base-brush';
-import { GradientColorBrush } from '../brush/gradient-color-brush';
-import { SolidColorBrush } from '../brush/solid-color-brush';
+import { appRandom } from '@/platform/random';
+import { R } from '@/r';
+import { Role } from '@/model/bean/role';
+import type { BaseBrush } from '@/model/brush/base-brush';
+import { BrushType } from '@/model/brush/base-brush';
+import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
+import { SolidColorBrush } from '@/model/brush/solid-color-brush';
 
 /** Pen colour of the multicolour role. */
 export const MULTICOLOR = -1;

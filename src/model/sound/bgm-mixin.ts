@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { appLifecycle } from '../../platform/lifecycle';
+import { appLifecycle } from '@/platform/lifecycle';
 import { SoundPlayer } from './sound-player';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPort, setAppAudio } from '../../platform/audio';
-import { flushMicrotasks } from '../../platform/clock';
-import { FeedbackUtil } from '../../utils/feedback-util';
-import { VibrateManager } from '../vibrate/vibrate-manager';
+import { FakeAudioPort, setAppAudio } from '@/platform/audio';
+import { flushMicrotasks } from '@/platform/clock';
+import { FeedbackUtil } from '@/utils/feedback-util';
+import { VibrateManager } from '@/model/vibrate/vibrate-manager';
 import { BgmMixin, useBgmMixin } from './bgm-mixin';
-import { AppLifecycle, setAppLifecycle } from '../../platform/lifecycle';
+import { AppLifecycle, setAppLifecycle } from '@/platform/lifecycle';
 import { render, renderHook } from '@testing-library/react';
 import { NoBgm } from './no-bgm';
 import { SoundPlayer } from './sound-player';

@@ -1,5 +1,5 @@
-import { appAudio, type MusicPlayer, type SoundPool } from '../../platform/audio';
-import { debugLog } from '../../platform/log';
+import { appAudio, type MusicPlayer, type SoundPool } from '@/platform/audio';
+import { debugLog } from '@/platform/log';
 import { BGM, MAX_STREAMS, POOL_SOUNDS, RAW_DIR } from './sounds';
 
 /**

@@ -5,7 +5,7 @@
  * default applies. Gets answer from memory; puts change memory at once and
  * complete when the value is written.
  */
-import { debugLog } from '../../platform/log';
+import { debugLog } from '@/platform/log';
 
 type Stored =
   | { type: 'int'; value: number }

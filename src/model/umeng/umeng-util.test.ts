@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { firstAnalyticsService as first, secondAnalyticsService as second } from '../../platform/analytics-services';
-import { flushMicrotasks } from '../../platform/clock';
-import { clearDebugLog, readDebugLog } from '../../platform/log';
-import { AppNavigator, AppRoute } from '../../platform/navigator';
-import { setPlatformIdentity } from '../../platform/platform-identity';
-import { observer } from '../../utils/analytics';
+import { firstAnalyticsService as first, secondAnalyticsService as second } from '@/platform/analytics-services';
+import { flushMicrotasks } from '@/platform/clock';
+import { clearDebugLog, readDebugLog } from '@/platform/log';
+import { AppNavigator, AppRoute } from '@/platform/navigator';
+import { setPlatformIdentity } from '@/platform/platform-identity';
+import { observer } from '@/utils/analytics';
 import { errorReportText, handleUncaughtError, postCachedException, setDeviceLocaleSource, umengEvent, umengEventLocale } from './umeng-util';
 
 beforeEach(() => {

@@ -2,10 +2,10 @@
  * The event helper for both analytics services, the start of the second
  * service, and the app's one top-level error handler.
  */
-import { firstAnalyticsService, secondAnalyticsService, type EventParameters } from '../../platform/analytics-services';
-import { setToolkitErrorReporter } from '../../platform/error-report';
-import { debugLog } from '../../platform/log';
-import { isAndroid, isIOS } from '../../platform/platform-identity';
+import { firstAnalyticsService, secondAnalyticsService, type EventParameters } from '@/platform/analytics-services';
+import { setToolkitErrorReporter } from '@/platform/error-report';
+import { debugLog } from '@/platform/log';
+import { isAndroid, isIOS } from '@/platform/platform-identity';
 
 /** App keys of the second service (build settings). */
 const appKeys = {

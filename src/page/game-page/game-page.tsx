@@ -5,22 +5,22 @@
  * versus intro, and the tutorial overlays.
  */
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AnimationController } from '../../platform/animation/animation-controller';
-import { loadAnim } from '../../platform/anim-player';
-import { debugLog } from '../../platform/log';
-import { useRoute, WillPopScope } from '../../platform/navigator-view';
-import { useBuildContext } from '../../platform/provider';
-import { GameModel } from '../../model/provider/game-model';
-import { PaintBoardModel } from '../../model/provider/paint-board-model';
-import { SelfPlayerModel } from '../../model/provider/self-player-model';
-import { TextSwitchModel } from '../../model/provider/text-switch-model';
-import { UserModel } from '../../model/provider/user-model';
-import { RoleManager } from '../../model/role/role-manager';
+import { AnimationController } from '@/platform/animation/animation-controller';
+import { loadAnim } from '@/platform/anim-player';
+import { debugLog } from '@/platform/log';
+import { useRoute, WillPopScope } from '@/platform/navigator-view';
+import { useBuildContext } from '@/platform/provider';
+import { GameModel } from '@/model/provider/game-model';
+import { PaintBoardModel } from '@/model/provider/paint-board-model';
+import { SelfPlayerModel } from '@/model/provider/self-player-model';
+import { TextSwitchModel } from '@/model/provider/text-switch-model';
+import { UserModel } from '@/model/provider/user-model';
+import { RoleManager } from '@/model/role/role-manager';
 import { GameContent } from './child/game-content';
 import { GameMask } from './child/game-mask';
 import { GameTutorial } from './child/tutorial/game-tutorial';
 import { watchRound } from './round-watch';
-import { R } from '../../r';
+import { R } from '@/r';
 
 /** The ticker's controllers, owned by the screen. */
 export const TICKER_MS = { right: 1300, text: 200, rotate: 300 } as const;

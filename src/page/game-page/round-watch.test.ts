@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '../../platform/clock';
-import { AppLifecycle } from '../../platform/lifecycle';
-import { AppNavigator, AppRoute, RouteAwareObserver } from '../../platform/navigator';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { AppLifecycle } from '@/platform/lifecycle';
+import { AppNavigator, AppRoute, RouteAwareObserver } from '@/platform/navigator';
 import { watchRound } from './round-watch';
 
 let calls: string[];

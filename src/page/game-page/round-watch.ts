@@ -1,5 +1,5 @@
-import { appLifecycle } from '../../platform/lifecycle';
-import { routeObserver, type AppRoute, type RouteAware } from '../../platform/navigator';
+import { appLifecycle } from '@/platform/lifecycle';
+import { routeObserver, type AppRoute, type RouteAware } from '@/platform/navigator';
 
 /** What the screen forwards to the round. */
 export interface PausableRound {

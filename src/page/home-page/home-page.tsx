@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
-import { PageConfig } from '../../config/page-config';
-import type { BuildContext } from '../../platform/context';
-import { debugLog } from '../../platform/log';
-import { useBuildContext } from '../../platform/provider';
-import { ScreenUtil } from '../../platform/screen';
-import { AdModel } from '../../model/provider/ad-model';
-import { AdMobModel } from '../../model/provider/ad-mob-model';
-import { UserModel } from '../../model/provider/user-model';
-import { useBgmMixin } from '../../model/sound/bgm-mixin';
-import { SoundPlayer } from '../../model/sound/sound-player';
-import { SharedPreferencesKeys } from '../../model/sp/shared-preferences-keys';
-import { SpUtil } from '../../model/sp/sp-util';
-import { umengEvent } from '../../model/umeng/umeng-util';
-import { FeedbackUtil } from '../../utils/feedback-util';
-import { DoubleBackToCloseApp } from '../../widgets/double-back-to-close-app';
-import { PlaceholderPage } from '../placeholder-page';
+import { PageConfig } from '@/config/page-config';
+import type { BuildContext } from '@/platform/context';
+import { debugLog } from '@/platform/log';
+import { useBuildContext } from '@/platform/provider';
+import { ScreenUtil } from '@/platform/screen';
+import { AdModel } from '@/model/provider/ad-model';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { UserModel } from '@/model/provider/user-model';
+import { useBgmMixin } from '@/model/sound/bgm-mixin';
+import { SoundPlayer } from '@/model/sound/sound-player';
+import { SharedPreferencesKeys } from '@/model/sp/shared-preferences-keys';
+import { SpUtil } from '@/model/sp/sp-util';
+import { umengEvent } from '@/model/umeng/umeng-util';
+import { FeedbackUtil } from '@/utils/feedback-util';
+import { DoubleBackToCloseApp } from '@/widgets/double-back-to-close-app';
+import { PlaceholderPage } from '@/page/placeholder-page';
 
 /** First run: straight into the tutorial with the music held off; otherwise the music starts. */
 export async function checkTutorialState(context: BuildContext): Promise<void> {

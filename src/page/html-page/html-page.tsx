@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder-page';
+import { PlaceholderPage } from '@/page/placeholder-page';
 
 export function HtmlPage(props: { title?: string; path?: string }) {
   return <PlaceholderPage title={props.title ?? ''}>{props.path && <small>{props.path}</small>}</PlaceholderPage>;

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder-page';
+import { PlaceholderPage } from '@/page/placeholder-page';
 
 export function LevelUpPage(props: { level: number }) {
   return <PlaceholderPage title={`Level ${props.level}`} />;

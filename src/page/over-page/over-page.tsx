@@ -1,5 +1,5 @@
-import type { PlayerData } from '../../model/bean/player-data';
-import { PlaceholderPage } from '../placeholder-page';
+import type { PlayerData } from '@/model/bean/player-data';
+import { PlaceholderPage } from '@/page/placeholder-page';
 
 export function OverPage(props: { selfPlayerData: PlayerData; otherPlayerData: PlayerData }) {
   return (

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder-page';
+import { PlaceholderPage } from '@/page/placeholder-page';
 
 export function RolePage() {
   return <PlaceholderPage title="Roles" />;

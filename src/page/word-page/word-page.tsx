@@ -1,5 +1,5 @@
-import { useS } from '../../generated/l10n/localizations-provider';
-import { PlaceholderPage } from '../placeholder-page';
+import { useS } from '@/generated/l10n/localizations-provider';
+import { PlaceholderPage } from '@/page/placeholder-page';
 
 export function WordPage() {
   return <PlaceholderPage title={useS().words} />;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { appClock } from '../clock';
-import { debugLog } from '../log';
+import { appClock } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
 import { CENTER, fitTransform, type AnimAlignment, type AnimFit } from './fit';
 import { loadAnim, type LoadedAnim } from './loader';
 import { paintAnim } from './paint';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnimFileError, parseAnimFile, type AnimFile, type Keyframe } from './anim-file';
-import { Curves } from '../animation/curves';
+import { Curves } from '@/platform/animation/curves';
 import { evaluate, trackValue } from './evaluate';
 import { fitTransform } from './fit';
 import { paintAnim, type AnimCanvas } from './paint';

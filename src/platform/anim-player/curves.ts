@@ -1,4 +1,4 @@
-import { Curves } from '../animation/curves';
+import { Curves } from '@/platform/animation/curves';
 import type { CurveName } from './anim-file';
 
 /** The easing between two keyframes, by the name the animation file gives. */

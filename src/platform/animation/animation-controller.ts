@@ -1,5 +1,5 @@
-import { appClock, type TimerHandle } from '../clock';
-import { ChangeNotifier } from '../observable';
+import { appClock, type TimerHandle } from '@/platform/clock';
+import { ChangeNotifier } from '@/platform/observable';
 import type { Curve } from './curves';
 import { Ticker } from './ticker';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '../clock';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
 import { AnimationController, curvedValue } from './animation-controller';
 import { Curves, cubic, elasticInOut, elasticOut } from './curves';
 import { Offset, Sequence } from './sequence';

@@ -1,4 +1,4 @@
-import { appClock, realClock } from '../clock';
+import { appClock, realClock } from '@/platform/clock';
 
 /**
  * Calls back once per frame with the time elapsed since `start`, read from

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '../clock';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
 import { AnimationController } from './animation-controller';
 import { useAnimatedStyle, useAnimation } from './use-animation';
 

@@ -2,7 +2,7 @@ import * as tf from '@tensorflow/tfjs-core';
 import '@tensorflow/tfjs-backend-cpu';
 import { sequential, layers } from '@tensorflow/tfjs-layers';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearDebugLog, readDebugLog } from '../../platform/log';
+import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { fromLayersModel, parseLabels } from './tflite-runtime';
 import { TfliteUtils, topResults, type Recogniser } from './tflite-utils';
 

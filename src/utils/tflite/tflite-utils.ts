@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform/log';
+import { debugLog } from '@/platform/log';
 import { INPUT_LENGTH } from './prepare-drawing';
 
 /** One answer of the recogniser, most confident first. */

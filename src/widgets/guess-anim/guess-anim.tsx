@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { GuessAnimModel } from '../../model/provider/guess-anim-model';
-import { AnimPlayerView } from '../../platform/anim-player';
-import { appClock } from '../../platform/clock';
-import { useModel } from '../../platform/provider';
+import { GuessAnimModel } from '@/model/provider/guess-anim-model';
+import { AnimPlayerView } from '@/platform/anim-player';
+import { appClock } from '@/platform/clock';
+import { useModel } from '@/platform/provider';
 
 export const GUESS_ANIM_SRC = 'assets/flr/right.flr';
 export const GUESS_ANIM_NAME = 'ribbon';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { ChangeNotifier } from '../../platform/observable';
-import { Canvas, type Context2D } from '../../utils/canvas';
-import type { Size } from '../../utils/point-utils';
+import type { ChangeNotifier } from '@/platform/observable';
+import { Canvas, type Context2D } from '@/utils/canvas';
+import type { Size } from '@/utils/point-utils';
 
 export type BoardPainter = (canvas: Canvas, size: Size, pixelRatio: number) => void;
 

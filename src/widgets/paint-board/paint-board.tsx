@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useBuildContext, useSelect } from '../../platform/provider';
-import { PaintBoardModel } from '../../model/provider/paint-board-model';
-import type { BoardPointerEvent } from '../../model/logic/paint-board-logic';
+import { useBuildContext, useSelect } from '@/platform/provider';
+import { PaintBoardModel } from '@/model/provider/paint-board-model';
+import type { BoardPointerEvent } from '@/model/logic/paint-board-logic';
 import { useBoardCanvas } from './board-canvas';
 
 /**

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { provide } from '../../platform/context';
-import { ModelProvider, useBuildContext } from '../../platform/provider';
-import { w } from '../../platform/screen';
-import { RestorePaintBoardModel } from '../../model/provider/restore-paint-board-model';
-import { useBoardCanvas } from '../paint-board/board-canvas';
+import { provide } from '@/platform/context';
+import { ModelProvider, useBuildContext } from '@/platform/provider';
+import { w } from '@/platform/screen';
+import { RestorePaintBoardModel } from '@/model/provider/restore-paint-board-model';
+import { useBoardCanvas } from '@/widgets/paint-board/board-canvas';
 
 /** The opponent's replay board: a 57 × 57 square with its own model. */
 export function RestorePaintBoard() {

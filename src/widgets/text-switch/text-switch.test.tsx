@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '../../platform/clock';
-import { BuildContext, provide } from '../../platform/context';
-import { ModelProvider } from '../../platform/provider';
-import { fakeServices } from '../../model/logic/game-test-kit';
-import { TextSwitchLogic } from '../../model/logic/text-switch-logic';
-import { TextSwitchModel } from '../../model/provider/text-switch-model';
+import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { BuildContext, provide } from '@/platform/context';
+import { ModelProvider } from '@/platform/provider';
+import { fakeServices } from '@/model/logic/testing/game-test-kit';
+import { TextSwitchLogic } from '@/model/logic/text-switch-logic';
+import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { TextSwitch } from './text-switch';
 
 afterEach(() => {

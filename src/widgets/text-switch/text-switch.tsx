@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { useModel } from '../../platform/provider';
-import type { ChangeNotifier } from '../../platform/observable';
-import { TextSwitchModel } from '../../model/provider/text-switch-model';
-import { sp, w } from '../../platform/screen';
-import { R } from '../../r';
+import { useModel } from '@/platform/provider';
+import type { ChangeNotifier } from '@/platform/observable';
+import { TextSwitchModel } from '@/model/provider/text-switch-model';
+import { sp, w } from '@/platform/screen';
+import { R } from '@/r';
 
 const noop = () => () => {};
 

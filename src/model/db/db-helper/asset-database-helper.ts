@@ -1,8 +1,8 @@
-import { debugLog } from '../../../platform/log';
-import { databasePreferences } from '../db-preferences';
-import { openDatabase, type AppDatabase } from '../sqlite/app-database';
-import { appAssetSource } from '../sqlite/asset-source';
-import { appDatabaseDirectory, getDatabasesPath, joinPath } from '../sqlite/database-directory';
+import { debugLog } from '@/platform/log';
+import { databasePreferences } from '@/model/db/db-preferences';
+import { openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
+import { appAssetSource } from '@/model/db/sqlite/asset-source';
+import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
 
 export interface AssetDatabaseSpec {
   fileName: string;

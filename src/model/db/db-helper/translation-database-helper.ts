@@ -1,5 +1,5 @@
-import { SharedPreferencesKeys } from '../../sp/shared-preferences-keys';
-import type { AppDatabase } from '../sqlite/app-database';
+import { SharedPreferencesKeys } from '@/model/sp/shared-preferences-keys';
+import type { AppDatabase } from '@/model/db/sqlite/app-database';
 import { AssetDatabaseHelper } from './asset-database-helper';
 
 /** Opens "translation.db", copied from the assets. */

@@ -1,9 +1,9 @@
-import { appClock } from '../../../platform/clock';
-import { debugLog } from '../../../platform/log';
-import { UserDbModel } from '../model/user-db-model';
-import { WordDbModel } from '../model/word-db-model';
-import { DatabaseUnreadableError, openDatabase, type AppDatabase } from '../sqlite/app-database';
-import { appDatabaseDirectory, getDatabasesPath, joinPath } from '../sqlite/database-directory';
+import { appClock } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
+import { UserDbModel } from '@/model/db/model/user-db-model';
+import { WordDbModel } from '@/model/db/model/word-db-model';
+import { DatabaseUnreadableError, openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
+import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
 
 export const USER_DB_VERSION = 1;
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SeededRandom, ScriptedRandom, setAppRandom } from '../../../platform/random';
-import { Word } from '../../bean/word';
-import { OtherDrawData } from '../../bean/other-draw-data';
-import { recordingText } from '../testing/fixtures';
-import { openTestDatabases } from '../testing/test-databases';
+import { SeededRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
+import { Word } from '@/model/bean/word';
+import { OtherDrawData } from '@/model/bean/other-draw-data';
+import { recordingText } from '@/model/db/testing/fixtures';
+import { openTestDatabases } from '@/model/db/testing/test-databases';
 import { OtherDrawDataModel } from './other-draw-data-model';
 import { OtherNameModel } from './other-name-model';
 

@@ -1,7 +1,7 @@
-import { appRandom } from '../../../platform/random';
-import { OtherDrawData } from '../../bean/other-draw-data';
-import { OtherDrawDataDatabaseHelper } from '../db-helper/other-draw-data-database-helper';
-import { SqlUtil } from '../sql/sql-util';
+import { appRandom } from '@/platform/random';
+import { OtherDrawData } from '@/model/bean/other-draw-data';
+import { OtherDrawDataDatabaseHelper } from '@/model/db/db-helper/other-draw-data-database-helper';
+import { SqlUtil } from '@/model/db/sql/sql-util';
 
 /** The opponent's recorded drawings of OTHER_DRAW_DATA. */
 export class OtherDrawDataModel {

@@ -1,7 +1,7 @@
-import { RandomUtils } from '../../../utils/random-utils';
-import { OtherName } from '../../bean/other-name';
-import { OtherDrawDataDatabaseHelper } from '../db-helper/other-draw-data-database-helper';
-import { SqlUtil } from '../sql/sql-util';
+import { RandomUtils } from '@/utils/random-utils';
+import { OtherName } from '@/model/bean/other-name';
+import { OtherDrawDataDatabaseHelper } from '@/model/db/db-helper/other-draw-data-database-helper';
+import { SqlUtil } from '@/model/db/sql/sql-util';
 
 /** Opponent names of OTHER_NAME. */
 export class OtherNameModel {

@@ -1,7 +1,7 @@
-import type { Row } from '../sqlite/app-database';
-import { intOrNull, textOrNull } from '../../bean/row-fields';
-import { AiDatabaseHelper } from '../db-helper/ai-database-helper';
-import { SqlUtil } from '../sql/sql-util';
+import type { Row } from '@/model/db/sqlite/app-database';
+import { intOrNull, textOrNull } from '@/model/bean/row-fields';
+import { AiDatabaseHelper } from '@/model/db/db-helper/ai-database-helper';
+import { SqlUtil } from '@/model/db/sql/sql-util';
 
 /** One row of TOPIC in "ai.db". */
 export class Topic {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n/l10n';
-import { Locale } from '../../../generated/l10n/locale';
-import { openTestDatabases } from '../testing/test-databases';
+import { S } from '@/generated/l10n/l10n';
+import { Locale } from '@/generated/l10n/locale';
+import { openTestDatabases } from '@/model/db/testing/test-databases';
 import { columnForLocale, TranslationModel } from './translation-model';
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../../platform/context';
-import { localeOf } from '../../../generated/l10n/l10n';
-import { TranslationDatabaseHelper } from '../db-helper/translation-database-helper';
-import { SqlUtil } from '../sql/sql-util';
+import type { BuildContext } from '@/platform/context';
+import { localeOf } from '@/generated/l10n/l10n';
+import { TranslationDatabaseHelper } from '@/model/db/db-helper/translation-database-helper';
+import { SqlUtil } from '@/model/db/sql/sql-util';
 
 /** Locale letters tested in order, and the column each selects. */
 const LANGUAGE_TESTS: readonly [string, string][] = [

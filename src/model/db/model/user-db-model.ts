@@ -1,8 +1,8 @@
-import { appRandom } from '../../../platform/random';
-import { User } from '../../bean/user';
-import { UserDatabaseHelper } from '../db-helper/user-database-helper';
-import type { AppDatabase } from '../sqlite/app-database';
-import { SqlUtil } from '../sql/sql-util';
+import { appRandom } from '@/platform/random';
+import { User } from '@/model/bean/user';
+import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
+import type { AppDatabase } from '@/model/db/sqlite/app-database';
+import { SqlUtil } from '@/model/db/sql/sql-util';
 
 /** The player's row of USER in "user.db". */
 export class UserDbModel {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SeededRandom, setAppRandom } from '../../../platform/random';
-import { User } from '../../bean/user';
-import { AiDatabaseHelper } from '../db-helper/ai-database-helper';
-import { UserDatabaseHelper } from '../db-helper/user-database-helper';
-import { openTestDatabases } from '../testing/test-databases';
-import { openWordDb } from '../testing/word-rows';
+import { SeededRandom, setAppRandom } from '@/platform/random';
+import { User } from '@/model/bean/user';
+import { AiDatabaseHelper } from '@/model/db/db-helper/ai-database-helper';
+import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
+import { openTestDatabases } from '@/model/db/testing/test-databases';
+import { openWordDb } from '@/model/db/testing/word-rows';
 import { Topic, TopicModel } from './topic-model';
 import { UserDbModel } from './user-db-model';
 

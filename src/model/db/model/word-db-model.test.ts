@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SeededRandom, ScriptedRandom, setAppRandom } from '../../../platform/random';
-import { Word } from '../../bean/word';
-import { AiDatabaseHelper } from '../db-helper/ai-database-helper';
-import { openDatabase } from '../sqlite/app-database';
-import { MemoryDatabaseDirectory } from '../sqlite/database-directory';
-import { buildAiDb } from '../testing/fixtures';
-import { openWordDb, wordNames, type WordRow } from '../testing/word-rows';
+import { SeededRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
+import { Word } from '@/model/bean/word';
+import { AiDatabaseHelper } from '@/model/db/db-helper/ai-database-helper';
+import { openDatabase } from '@/model/db/sqlite/app-database';
+import { MemoryDatabaseDirectory } from '@/model/db/sqlite/database-directory';
+import { buildAiDb } from '@/model/db/testing/fixtures';
+import { openWordDb, wordNames, type WordRow } from '@/model/db/testing/word-rows';
 import { WordDbModel } from './word-db-model';
 
 async function model(words: readonly WordRow[]): Promise<WordDbModel> {

@@ -1,10 +1,10 @@
-import { debugLog } from '../../../platform/log';
-import { appRandom } from '../../../platform/random';
-import { RandomUtils } from '../../../utils/random-utils';
-import { Word, WordColor, WordName } from '../../bean/word';
-import { UserDatabaseHelper } from '../db-helper/user-database-helper';
-import type { AppDatabase, Row } from '../sqlite/app-database';
-import { SqlUtil } from '../sql/sql-util';
+import { debugLog } from '@/platform/log';
+import { appRandom } from '@/platform/random';
+import { RandomUtils } from '@/utils/random-utils';
+import { Word, WordColor, WordName } from '@/model/bean/word';
+import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
+import type { AppDatabase, Row } from '@/model/db/sqlite/app-database';
+import { SqlUtil } from '@/model/db/sql/sql-util';
 import { TopicModel } from './topic-model';
 
 /** Groups in a round's word list. */

@@ -1,5 +1,5 @@
-import { BaseModel } from '../base-model';
-import type { AppDatabase, Row, SqlValue, Values } from '../sqlite/app-database';
+import { BaseModel } from '@/model/db/base-model';
+import type { AppDatabase, Row, SqlValue, Values } from '@/model/db/sqlite/app-database';
 
 const PLAIN_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 

@@ -1,6 +1,6 @@
 // Small databases built in tests with the shipped files' schema.
-import { loadSqlEngine } from '../sqlite/sql-engine';
-import type { SqlValue } from '../sqlite/app-database';
+import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
+import type { SqlValue } from '@/model/db/sqlite/app-database';
 
 export interface TopicRow {
   topic: number;

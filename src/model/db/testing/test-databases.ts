@@ -1,8 +1,8 @@
 // Installs an in-memory database directory, assets and preferences, and opens the databases.
-import { DatabaseHelper } from '../database-helper';
-import { setDatabasePreferences, type IntPreferences } from '../db-preferences';
-import { MemoryAssetSource, setAppAssetSource } from '../sqlite/asset-source';
-import { MemoryDatabaseDirectory, setAppDatabaseDirectory } from '../sqlite/database-directory';
+import { DatabaseHelper } from '@/model/db/database-helper';
+import { setDatabasePreferences, type IntPreferences } from '@/model/db/db-preferences';
+import { MemoryAssetSource, setAppAssetSource } from '@/model/db/sqlite/asset-source';
+import { MemoryDatabaseDirectory, setAppDatabaseDirectory } from '@/model/db/sqlite/database-directory';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb, type RecordingRow, type TopicRow, type TranslationRow } from './fixtures';
 
 export class MemoryIntPreferences implements IntPreferences {

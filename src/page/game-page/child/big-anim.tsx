@@ -1,4 +1,4 @@
-import { AnimPlayerView, type AnimPlayerViewProps } from '../../../platform/anim-player';
+import { AnimPlayerView, type AnimPlayerViewProps } from '@/platform/anim-player';
 
 /** How much smaller than its box a big animation's canvas is drawn before it is enlarged. */
 export const BIG_ANIM_CANVAS_SCALE = 1.5;

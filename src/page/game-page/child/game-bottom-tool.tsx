@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { useBuildContext, useSelect } from '../../../platform/provider';
-import { sp, w } from '../../../platform/screen';
-import { GameModel } from '../../../model/provider/game-model';
-import { SelfPlayerModel } from '../../../model/provider/self-player-model';
-import { UserModel } from '../../../model/provider/user-model';
-import { TextSwitch } from '../../../widgets/text-switch/text-switch';
-import { TmpAdMobBanner } from '../../../widgets/tmp-admob-banner';
-import { TmpSafeBottom } from '../../../widgets/tmp-safe-bottom';
-import { R } from '../../../r';
+import { useBuildContext, useSelect } from '@/platform/provider';
+import { sp, w } from '@/platform/screen';
+import { GameModel } from '@/model/provider/game-model';
+import { SelfPlayerModel } from '@/model/provider/self-player-model';
+import { UserModel } from '@/model/provider/user-model';
+import { TextSwitch } from '@/widgets/text-switch/text-switch';
+import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
+import { TmpSafeBottom } from '@/widgets/tmp-safe-bottom';
+import { R } from '@/r';
 
 const button = (): CSSProperties => ({
   width: w(61),

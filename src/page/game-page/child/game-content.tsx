@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useSelect } from '../../../platform/provider';
-import { w } from '../../../platform/screen';
-import { GameModel } from '../../../model/provider/game-model';
-import { PaintBoard } from '../../../widgets/paint-board/paint-board';
-import { AnimatedSwitcher } from '../../../widgets/animated-switcher';
+import { useSelect } from '@/platform/provider';
+import { w } from '@/platform/screen';
+import { GameModel } from '@/model/provider/game-model';
+import { PaintBoard } from '@/widgets/paint-board/paint-board';
+import { AnimatedSwitcher } from '@/widgets/animated-switcher';
 import { GameBottomTool } from './game-bottom-tool';
 import { GameTop } from './game-top';
 import { GameTopic } from './game-topic';

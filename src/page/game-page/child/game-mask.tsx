@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Curves } from '../../../platform/animation/curves';
-import { ScreenUtil } from '../../../platform/screen';
-import { useSelect } from '../../../platform/provider';
-import { GameStatus } from '../../../model/logic/game-logic';
-import { GameModel } from '../../../model/provider/game-model';
-import { AnimatedSwitcher } from '../../../widgets/animated-switcher';
-import { SlideTransitionX } from '../../../widgets/slide-transition-x';
-import { R } from '../../../r';
+import { Curves } from '@/platform/animation/curves';
+import { ScreenUtil } from '@/platform/screen';
+import { useSelect } from '@/platform/provider';
+import { GameStatus } from '@/model/logic/game-logic';
+import { GameModel } from '@/model/provider/game-model';
+import { AnimatedSwitcher } from '@/widgets/animated-switcher';
+import { SlideTransitionX } from '@/widgets/slide-transition-x';
+import { R } from '@/r';
 import { BigAnim } from './big-anim';
 import { VsContent } from './vs/vs-content';
 

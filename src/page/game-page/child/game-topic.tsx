@@ -1,10 +1,10 @@
-import { Curves, elasticInOut } from '../../../platform/animation/curves';
-import { useSelect } from '../../../platform/provider';
-import { sp, w } from '../../../platform/screen';
-import { SelfPlayerModel } from '../../../model/provider/self-player-model';
-import { AnimatedSwitcher } from '../../../widgets/animated-switcher';
-import { SlideTransitionX } from '../../../widgets/slide-transition-x';
-import { R } from '../../../r';
+import { Curves, elasticInOut } from '@/platform/animation/curves';
+import { useSelect } from '@/platform/provider';
+import { sp, w } from '@/platform/screen';
+import { SelfPlayerModel } from '@/model/provider/self-player-model';
+import { AnimatedSwitcher } from '@/widgets/animated-switcher';
+import { SlideTransitionX } from '@/widgets/slide-transition-x';
+import { R } from '@/r';
 
 const IN_MS = 750;
 const OUT_MS = 250;

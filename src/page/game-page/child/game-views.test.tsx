@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n/l10n';
-import { Locale } from '../../../generated/l10n/locale';
-import { OtherStatus } from '../../../model/logic/other-player-logic';
-import { GameModel } from '../../../model/provider/game-model';
-import { OtherPlayerModel } from '../../../model/provider/other-player-model';
-import { provide } from '../../../platform/context';
-import { ModelProvider } from '../../../platform/provider';
-import { R } from '../../../r';
+import { S } from '@/generated/l10n/l10n';
+import { Locale } from '@/generated/l10n/locale';
+import { OtherStatus } from '@/model/logic/other-player-logic';
+import { GameModel } from '@/model/provider/game-model';
+import { OtherPlayerModel } from '@/model/provider/other-player-model';
+import { provide } from '@/platform/context';
+import { ModelProvider } from '@/platform/provider';
+import { R } from '@/r';
 import { SkipBadge } from './game-bottom-tool';
 import { lastTipSequence, OtherPlayerMask } from './other-player-mask';
 import { TutorialHide } from './tutorial-hide';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
-import { ScreenUtil } from '../../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 /**
  * Places a child in its parent the way an alignment (x, y) does: −1 is the

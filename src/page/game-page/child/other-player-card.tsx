@@ -1,8 +1,8 @@
 import { useLayoutEffect, type CSSProperties } from 'react';
-import { useBuildContext } from '../../../platform/provider';
-import { w } from '../../../platform/screen';
-import { OtherPlayerModel } from '../../../model/provider/other-player-model';
-import { RestorePaintBoard } from '../../../widgets/restore-paint-board/restore-paint-board';
+import { useBuildContext } from '@/platform/provider';
+import { w } from '@/platform/screen';
+import { OtherPlayerModel } from '@/model/provider/other-player-model';
+import { RestorePaintBoard } from '@/widgets/restore-paint-board/restore-paint-board';
 import { OtherGuessAnim } from './other-guess-anim';
 
 const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };

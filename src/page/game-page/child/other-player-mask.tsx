@@ -1,15 +1,15 @@
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import { AnimationController } from '../../../platform/animation/animation-controller';
-import { Curves, cubic } from '../../../platform/animation/curves';
-import { Sequence } from '../../../platform/animation/sequence';
-import { useAnimatedStyle } from '../../../platform/animation/use-animation';
-import { useBuildContext, useSelect } from '../../../platform/provider';
-import { sp, w } from '../../../platform/screen';
-import { useS } from '../../../generated/l10n/localizations-provider';
-import { OtherStatus } from '../../../model/logic/other-player-logic';
-import { OtherPlayerModel } from '../../../model/provider/other-player-model';
-import { AnimatedSwitcher } from '../../../widgets/animated-switcher';
-import { R } from '../../../r';
+import { AnimationController } from '@/platform/animation/animation-controller';
+import { Curves, cubic } from '@/platform/animation/curves';
+import { Sequence } from '@/platform/animation/sequence';
+import { useAnimatedStyle } from '@/platform/animation/use-animation';
+import { useBuildContext, useSelect } from '@/platform/provider';
+import { sp, w } from '@/platform/screen';
+import { useS } from '@/generated/l10n/localizations-provider';
+import { OtherStatus } from '@/model/logic/other-player-logic';
+import { OtherPlayerModel } from '@/model/provider/other-player-model';
+import { AnimatedSwitcher } from '@/widgets/animated-switcher';
+import { R } from '@/r';
 
 const STATUS_FADE_MS = 250;
 

@@ -1,6 +1,6 @@
-import { useSelect } from '../../../platform/provider';
-import { w } from '../../../platform/screen';
-import { GameModel } from '../../../model/provider/game-model';
+import { useSelect } from '@/platform/provider';
+import { w } from '@/platform/screen';
+import { GameModel } from '@/model/provider/game-model';
 import { roleOf } from './role-of';
 import { useOptionalSelect } from './use-optional-notifier';
 

@@ -1,4 +1,4 @@
-import { sp, w } from '../../../platform/screen';
+import { sp, w } from '@/platform/screen';
 
 /** A name plate over a card: 69 × 32 on its picture, one line of bold text. */
 export function PlayerName(props: { bg: string; text: string; testId?: string }) {

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
-import { provide } from '../../../platform/context';
-import { ModelProvider, useBuildContext } from '../../../platform/provider';
-import { w } from '../../../platform/screen';
-import { GuessAnimModel } from '../../../model/provider/guess-anim-model';
-import { SelfPlayerModel } from '../../../model/provider/self-player-model';
-import { GuessAnim } from '../../../widgets/guess-anim/guess-anim';
+import { provide } from '@/platform/context';
+import { ModelProvider, useBuildContext } from '@/platform/provider';
+import { w } from '@/platform/screen';
+import { GuessAnimModel } from '@/model/provider/guess-anim-model';
+import { SelfPlayerModel } from '@/model/provider/self-player-model';
+import { GuessAnim } from '@/widgets/guess-anim/guess-anim';
 
 /** The ribbon over the drawing board: 360 × 360 above a bottom padding of 90 plus the bottom inset. */
 export function SelfGuessAnim() {

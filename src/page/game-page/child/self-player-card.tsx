@@ -1,7 +1,7 @@
-import { AnimPlayerView } from '../../../platform/anim-player';
-import { useSelect } from '../../../platform/provider';
-import { w } from '../../../platform/screen';
-import { UserModel } from '../../../model/provider/user-model';
+import { AnimPlayerView } from '@/platform/anim-player';
+import { useSelect } from '@/platform/provider';
+import { w } from '@/platform/screen';
+import { UserModel } from '@/model/provider/user-model';
 
 /** The player's card: the current role's animation, 92 × 92. */
 export function SelfPlayerCard() {

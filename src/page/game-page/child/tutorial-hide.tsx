@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useSelect } from '../../../platform/provider';
-import { GameModel } from '../../../model/provider/game-model';
+import { useSelect } from '@/platform/provider';
+import { GameModel } from '@/model/provider/game-model';
 
 /** Its child outside the tutorial round; nothing (no size) in it. */
 export function TutorialHide(props: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../../platform/observable';
+import type { ChangeNotifier } from '@/platform/observable';
 
 const none = () => () => {};
 

@@ -3,8 +3,8 @@
  * the dialog with false when they run out. It closes once; `dispose` stops it
  * without a result.
  */
-import { appClock, type TimerHandle } from '../../../platform/clock';
-import { ChangeNotifier } from '../../../platform/observable';
+import { appClock, type TimerHandle } from '@/platform/clock';
+import { ChangeNotifier } from '@/platform/observable';
 
 export class DialogCountdown extends ChangeNotifier {
   closed = false;

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { BaseDialog } from '../../../dialog/base-dialog';
-import { roundServices } from '../../../model/logic/game-services';
-import type { BuildContext } from '../../../platform/context';
-import { WillPopScope } from '../../../platform/navigator-view';
-import { useNotifier } from '../../../platform/provider';
-import { w } from '../../../platform/screen';
-import { R } from '../../../r';
+import { BaseDialog } from '@/dialog/base-dialog';
+import { roundServices } from '@/model/logic/game-services';
+import type { BuildContext } from '@/platform/context';
+import { WillPopScope } from '@/platform/navigator-view';
+import { useNotifier } from '@/platform/provider';
+import { w } from '@/platform/screen';
+import { R } from '@/r';
 import type { DialogCountdown } from './dialog-countdown';
 
 const refuse = () => false;

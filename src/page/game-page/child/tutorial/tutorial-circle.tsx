@@ -1,8 +1,8 @@
-import { useSelect } from '../../../../platform/provider';
-import { GameModel } from '../../../../model/provider/game-model';
-import { AnimatedSwitcher } from '../../../../widgets/animated-switcher';
-import { BigAnim } from '../big-anim';
-import { t15 } from '../layout';
+import { useSelect } from '@/platform/provider';
+import { GameModel } from '@/model/provider/game-model';
+import { AnimatedSwitcher } from '@/widgets/animated-switcher';
+import { BigAnim } from '@/page/game-page/child/big-anim';
+import { t15 } from '@/page/game-page/child/layout';
 
 const FADE_MS = 250;
 

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
-import { AnimationController } from '../../../../platform/animation/animation-controller';
-import { useAnimatedStyle } from '../../../../platform/animation/use-animation';
-import { appClock } from '../../../../platform/clock';
-import { w } from '../../../../platform/screen';
-import { R } from '../../../../r';
+import { AnimationController } from '@/platform/animation/animation-controller';
+import { useAnimatedStyle } from '@/platform/animation/use-animation';
+import { appClock } from '@/platform/clock';
+import { w } from '@/platform/screen';
+import { R } from '@/r';
 import { handSequence } from './tutorial-step';
 
 /** The pointing hand: rests `delay` ms, then taps on a 1 s loop for as long as it is shown. */

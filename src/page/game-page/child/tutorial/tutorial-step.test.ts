@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '../../../../platform/clock';
-import { Offset } from '../../../../platform/animation/sequence';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { Offset } from '@/platform/animation/sequence';
 import { handSequence, TutorialStep, type TutorialRound, type TutorialStepIndex } from './tutorial-step';
 
 let clock: FakeClock;

@@ -4,11 +4,11 @@
  * which the round moves to the next step. The view reads the animated fields
  * and `count`, and calls `next()` on a tap.
  */
-import { AnimationController } from '../../../../platform/animation/animation-controller';
-import { Curves, elasticOut } from '../../../../platform/animation/curves';
-import { Offset, Sequence, type SequenceAnimation } from '../../../../platform/animation/sequence';
-import { appClock, type TimerHandle } from '../../../../platform/clock';
-import { ChangeNotifier } from '../../../../platform/observable';
+import { AnimationController } from '@/platform/animation/animation-controller';
+import { Curves, elasticOut } from '@/platform/animation/curves';
+import { Offset, Sequence, type SequenceAnimation } from '@/platform/animation/sequence';
+import { appClock, type TimerHandle } from '@/platform/clock';
+import { ChangeNotifier } from '@/platform/observable';
 
 export type TutorialStepIndex = 1 | 2 | 3;
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useS } from '../../../../generated/l10n/localizations-provider';
-import { sp, w } from '../../../../platform/screen';
-import { R } from '../../../../r';
-import { ScorePlate } from '../game-top';
+import { useS } from '@/generated/l10n/localizations-provider';
+import { sp, w } from '@/platform/screen';
+import { R } from '@/r';
+import { ScorePlate } from '@/page/game-page/child/game-top';
 
 /** The frame that explains the top area: the opponent-area frame and/or a blank score plate, 334 × 136. */
 export function TutorialTop(props: { showBg: boolean; showRecord: boolean }) {

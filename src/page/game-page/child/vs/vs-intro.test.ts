@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '../../../../platform/clock';
-import { buildRound } from '../../../../model/logic/game-test-kit';
-import { GameStatus } from '../../../../model/logic/game-logic';
+import { realClock, setAppClock } from '@/platform/clock';
+import { buildRound } from '@/model/logic/testing/game-test-kit';
+import { GameStatus } from '@/model/logic/game-logic';
 import { diagonalAngle, lightningSequence, splitGeometry, VsIntro } from './vs-intro';
 
 afterEach(() => setAppClock(realClock));

@@ -2,11 +2,11 @@
  * The versus intro without its view: its tracks, the lightning loop, the
  * tilted split and the start of the race 2 s after the animation has ended.
  */
-import { AnimationController } from '../../../../platform/animation/animation-controller';
-import { Curves } from '../../../../platform/animation/curves';
-import { Sequence, type SequenceAnimation } from '../../../../platform/animation/sequence';
-import { appClock, type TimerHandle } from '../../../../platform/clock';
-import type { VsAnimController } from '../../../../model/provider/game-model';
+import { AnimationController } from '@/platform/animation/animation-controller';
+import { Curves } from '@/platform/animation/curves';
+import { Sequence, type SequenceAnimation } from '@/platform/animation/sequence';
+import { appClock, type TimerHandle } from '@/platform/clock';
+import type { VsAnimController } from '@/model/provider/game-model';
 
 export const VS_HOLD_MS = 2000;
 /** 18 degrees. */

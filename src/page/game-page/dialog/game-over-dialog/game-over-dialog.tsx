@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { BaseDialog } from '../../../../dialog/base-dialog';
-import { roundServices } from '../../../../model/logic/game-services';
-import { AnimPlayerView } from '../../../../platform/anim-player';
-import type { BuildContext } from '../../../../platform/context';
-import { WillPopScope } from '../../../../platform/navigator-view';
-import { sp, w } from '../../../../platform/screen';
+import { BaseDialog } from '@/dialog/base-dialog';
+import { roundServices } from '@/model/logic/game-services';
+import { AnimPlayerView } from '@/platform/anim-player';
+import type { BuildContext } from '@/platform/context';
+import { WillPopScope } from '@/platform/navigator-view';
+import { sp, w } from '@/platform/screen';
 import { GameOverTimer } from './game-over-timer';
 
 const refuse = () => false;

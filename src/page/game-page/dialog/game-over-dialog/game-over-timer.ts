@@ -1,5 +1,5 @@
 /** The game-over dialog closes itself 2 s after it starts to open. */
-import { appClock, type TimerHandle } from '../../../../platform/clock';
+import { appClock, type TimerHandle } from '@/platform/clock';
 
 export const GAME_OVER_MS = 2000;
 

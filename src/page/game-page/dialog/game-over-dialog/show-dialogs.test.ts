@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../../platform/clock';
-import { fakeServices } from '../../../../model/logic/game-test-kit';
-import { setRoundServices } from '../../../../model/logic/game-services';
-import { showReconnectingDialog } from '../reconnecting-dialog/reconnecting-dialog';
-import { showYouLoseDialog } from '../you-lose-dialog/you-lose-dialog';
+import { FakeClock } from '@/platform/clock';
+import { fakeServices } from '@/model/logic/testing/game-test-kit';
+import { setRoundServices } from '@/model/logic/game-services';
+import { showReconnectingDialog } from '@/page/game-page/dialog/reconnecting-dialog/reconnecting-dialog';
+import { showYouLoseDialog } from '@/page/game-page/dialog/you-lose-dialog/you-lose-dialog';
 import { showGameOverDialog } from './game-over-dialog';
 
 afterEach(() => setRoundServices(null));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '../../../../platform/clock';
-import { fakeServices } from '../../../../model/logic/game-test-kit';
+import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { fakeServices } from '@/model/logic/testing/game-test-kit';
 import { ReconnectingCountdown } from './reconnecting-countdown';
 
 afterEach(() => setAppClock(realClock));

@@ -3,8 +3,8 @@
  * of a connection (or a connection already back when it starts) closes it
  * with true, the countdown's end or the close button with false.
  */
-import { roundServices, type RoundServices } from '../../../../model/logic/game-services';
-import { DialogCountdown } from '../dialog-countdown';
+import { roundServices, type RoundServices } from '@/model/logic/game-services';
+import { DialogCountdown } from '@/page/game-page/dialog/dialog-countdown';
 
 export const RECONNECTING_SECONDS = 10;
 

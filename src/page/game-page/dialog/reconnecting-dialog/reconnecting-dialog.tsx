@@ -1,9 +1,9 @@
-import { DialogTitle } from '../../../../dialog/dialog-title';
-import { roundServices } from '../../../../model/logic/game-services';
-import type { BuildContext } from '../../../../platform/context';
-import { sp, w } from '../../../../platform/screen';
-import { R } from '../../../../r';
-import { RoundDialogFrame, showRoundDialog, useDialogCountdown } from '../round-dialog';
+import { DialogTitle } from '@/dialog/dialog-title';
+import { roundServices } from '@/model/logic/game-services';
+import type { BuildContext } from '@/platform/context';
+import { sp, w } from '@/platform/screen';
+import { R } from '@/r';
+import { RoundDialogFrame, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
 import { ReconnectingCountdown } from './reconnecting-countdown';
 
 /**

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '../../../../platform/clock';
-import { FakeConnectivity, setAppConnectivity } from '../../../../platform/connectivity';
-import { renderGameNavigator } from '../dialog-test-navigator';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
+import { renderGameNavigator } from '@/page/game-page/dialog/testing/dialog-test-navigator';
 import { showReconnectingDialog } from './reconnecting-dialog';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '../../../../platform/clock';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
 import { YouLoseCountdown } from './you-lose-countdown';
 
 afterEach(() => setAppClock(realClock));

@@ -2,7 +2,7 @@
  * The you-lose dialog's clock: 5 s counted down once a second, then false.
  * YES answers true, NO false; it answers once.
  */
-import { DialogCountdown } from '../dialog-countdown';
+import { DialogCountdown } from '@/page/game-page/dialog/dialog-countdown';
 
 export const YOU_LOSE_SECONDS = 5;
 

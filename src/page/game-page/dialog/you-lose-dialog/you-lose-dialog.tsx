@@ -1,10 +1,10 @@
-import { DialogTitle } from '../../../../dialog/dialog-title';
-import { roundServices, type RoundRole } from '../../../../model/logic/game-services';
-import { AnimPlayerView } from '../../../../platform/anim-player';
-import type { BuildContext } from '../../../../platform/context';
-import { sp, w } from '../../../../platform/screen';
-import { R } from '../../../../r';
-import { RoundDialogFrame, showRoundDialog, useDialogCountdown } from '../round-dialog';
+import { DialogTitle } from '@/dialog/dialog-title';
+import { roundServices, type RoundRole } from '@/model/logic/game-services';
+import { AnimPlayerView } from '@/platform/anim-player';
+import type { BuildContext } from '@/platform/context';
+import { sp, w } from '@/platform/screen';
+import { R } from '@/r';
+import { RoundDialogFrame, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
 import { YouLoseCountdown } from './you-lose-countdown';
 
 /** A role as the dialog shows it: its skeletal animation, when it has one. */

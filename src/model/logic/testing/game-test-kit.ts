@@ -3,15 +3,15 @@
  * asks for, a drawing board, a recogniser, a replay board, a random source
  * with settable draws, and a builder that wires one game screen's models.
  */
-import { FakeClock, flushMicrotasks, setAppClock } from '../../platform/clock';
-import { BuildContext, provide } from '../../platform/context';
-import { setAppRandom, type RandomSource } from '../../platform/random';
-import { GameModel } from '../provider/game-model';
-import { GuessAnimModel } from '../provider/guess-anim-model';
-import { OtherPlayerModel } from '../provider/other-player-model';
-import { SelfPlayerModel } from '../provider/self-player-model';
-import { TextSwitchModel } from '../provider/text-switch-model';
-import { GameLogic } from './game-logic';
+import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
+import { BuildContext, provide } from '@/platform/context';
+import { setAppRandom, type RandomSource } from '@/platform/random';
+import { GameModel } from '@/model/provider/game-model';
+import { GuessAnimModel } from '@/model/provider/guess-anim-model';
+import { OtherPlayerModel } from '@/model/provider/other-player-model';
+import { SelfPlayerModel } from '@/model/provider/self-player-model';
+import { TextSwitchModel } from '@/model/provider/text-switch-model';
+import { GameLogic } from '@/model/logic/game-logic';
 import type {
   BoardListener,
   BoardPort,
@@ -25,10 +25,10 @@ import type {
   RoundRole,
   RoundServices,
   RoundWord,
-} from './game-services';
-import { OtherPlayerLogic } from './other-player-logic';
-import { SelfPlayerLogic } from './self-player-logic';
-import { TextSwitchLogic } from './text-switch-logic';
+} from '@/model/logic/game-services';
+import { OtherPlayerLogic } from '@/model/logic/other-player-logic';
+import { SelfPlayerLogic } from '@/model/logic/self-player-logic';
+import { TextSwitchLogic } from '@/model/logic/text-switch-logic';
 
 /** Draws `queue` first, then `fallback` (a double in [0, 1)). */
 export class TestRandom implements RandomSource {

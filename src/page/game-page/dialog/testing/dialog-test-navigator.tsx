@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { AppNavigator, AppRoute, setAppNavigator } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator-view';
+import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator-view';
 
 /** For dialog tests: a root navigator showing a stand-in game screen, rendered. */
 export function renderGameNavigator(): AppNavigator {

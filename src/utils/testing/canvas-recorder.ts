@@ -1,5 +1,5 @@
-import type { Context2D } from './canvas';
-import type { Surface, SurfaceFactory } from './point-canvas';
+import type { Context2D } from '@/utils/canvas';
+import type { Surface, SurfaceFactory } from '@/utils/point-canvas';
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
