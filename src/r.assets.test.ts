@@ -56,7 +56,10 @@ describe('assets the code refers to', () => {
     for (const [field, path] of entries) {
       const stem = /^assets\/images\/([a-z0-9_]+)\.png$/.exec(path)?.[1];
       expect(stem, path).toBeDefined();
-      const camel = stem!.split('_').map((part) => part[0].toUpperCase() + part.slice(1)).join('');
+      const camel = stem!
+        .split('_')
+        .map((part) => part[0].toUpperCase() + part.slice(1))
+        .join('');
       expect(field).toBe(`assetsImages${camel}`);
     }
     expect(R.assetsImagesBtYellowLong).toBe('assets/images/bt_yellow_long.png');

@@ -9,11 +9,9 @@ let calls: string[];
 let root: HTMLElement;
 
 function steps(overrides: Partial<StartUpSteps> = {}): StartUpSteps {
-  const record =
-    (name: string) =>
-    async (): Promise<void> => {
-      calls.push(name);
-    };
+  const record = (name: string) => async (): Promise<void> => {
+    calls.push(name);
+  };
   return {
     acquireLock: async () => {
       calls.push('lock');
@@ -51,24 +49,53 @@ describe('startUp', () => {
   it('takes every step in order, the app last but the status bar', async () => {
     await startUp(root, steps());
     expect(calls).toEqual(['lock', 'persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount']);
-    expect(startUpLog).toEqual(['bind', 'debug print off', 'system bars', 'preferences', 'android import', 'databases', 'cloud app', 'analytics', 'app', 'status bar']);
+    expect(startUpLog).toEqual([
+      'bind',
+      'debug print off',
+      'system bars',
+      'preferences',
+      'android import',
+      'databases',
+      'cloud app',
+      'analytics',
+      'app',
+      'status bar',
+    ]);
     expect(root.textContent).toBe('app');
   });
 
   it('lets each awaited step finish before the next one begins', async () => {
-    const slow =
-      (name: string) =>
-      (): Promise<void> => {
-        calls.push(name);
-        return new Promise((resolve) =>
-          setTimeout(() => {
-            calls.push(`${name} done`);
-            resolve();
-          }, 5),
-        );
-      };
-    await startUp(root, steps({ openPreferences: slow('preferences'), importAndroidData: slow('android import'), openDatabases: slow('databases'), initCloudApp: slow('cloud app') }));
-    expect(calls).toEqual(['lock', 'persist', 'preferences', 'preferences done', 'android import', 'android import done', 'databases', 'databases done', 'cloud app', 'cloud app done', 'mount']);
+    const slow = (name: string) => (): Promise<void> => {
+      calls.push(name);
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          calls.push(`${name} done`);
+          resolve();
+        }, 5),
+      );
+    };
+    await startUp(
+      root,
+      steps({
+        openPreferences: slow('preferences'),
+        importAndroidData: slow('android import'),
+        openDatabases: slow('databases'),
+        initCloudApp: slow('cloud app'),
+      }),
+    );
+    expect(calls).toEqual([
+      'lock',
+      'persist',
+      'preferences',
+      'preferences done',
+      'android import',
+      'android import done',
+      'databases',
+      'databases done',
+      'cloud app',
+      'cloud app done',
+      'mount',
+    ]);
   });
 
   it.each([
@@ -103,7 +130,10 @@ describe('startUp', () => {
 
   it('opens nothing in a second tab until the first one has closed', async () => {
     let firstTabClosed!: () => void;
-    const started = startUp(root, steps({ acquireLock: async () => 'held-elsewhere', waitForLock: () => new Promise((resolve) => (firstTabClosed = resolve)) }));
+    const started = startUp(
+      root,
+      steps({ acquireLock: async () => 'held-elsewhere', waitForLock: () => new Promise((resolve) => (firstTabClosed = resolve)) }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toEqual([]);
     expect(root.textContent).toContain('already open in another tab');

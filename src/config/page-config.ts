@@ -53,7 +53,11 @@ export class PageConfig {
     return appNavigator().pushNamed(buildPath(Routes.tutorial, [['isTutorial', 'true']]));
   }
 
-  startOverPage(_context: BuildContext, otherPlayerData: JsonRecord | Record<string, unknown>, selfPlayerData: JsonRecord | Record<string, unknown>): Promise<unknown> {
+  startOverPage(
+    _context: BuildContext,
+    otherPlayerData: JsonRecord | Record<string, unknown>,
+    selfPlayerData: JsonRecord | Record<string, unknown>,
+  ): Promise<unknown> {
     const path = buildPath(Routes.over, [
       ['selfPlayerData', encodeJson(selfPlayerData)],
       ['otherPlayerData', encodeJson(otherPlayerData)],

@@ -7,7 +7,10 @@ import type { ReactNode } from 'react';
  */
 export function BaseDialog(props: { children: ReactNode }) {
   return (
-    <div data-base-dialog style={{ position: 'relative', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-base-dialog
+      style={{ position: 'relative', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       {props.children}
     </div>
   );

@@ -36,7 +36,13 @@ function Close(props: { onClose: () => void }) {
   const size = w(32);
   return (
     <div style={{ position: 'absolute', right: w(11), top: '50%', transform: 'translateY(-50%)' }}>
-      <SplashInkWell width={size} height={size} onTap={props.onClose} label="close" child={<img src={R.assetsImagesIcCloseDialog} alt="" draggable={false} style={{ width: size, display: 'block' }} />} />
+      <SplashInkWell
+        width={size}
+        height={size}
+        onTap={props.onClose}
+        label="close"
+        child={<img src={R.assetsImagesIcCloseDialog} alt="" draggable={false} style={{ width: size, display: 'block' }} />}
+      />
     </div>
   );
 }

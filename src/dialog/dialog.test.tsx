@@ -91,7 +91,7 @@ describe('showAnimDialog', () => {
     expect(document.querySelector('[data-route="dialog_unlock_word"]')!.hasAttribute('inert')).toBe(true);
   });
 
-  it('lets the content read the caller\'s models', () => {
+  it("lets the content read the caller's models", () => {
     class Score extends ChangeNotifier {
       value = 7;
     }

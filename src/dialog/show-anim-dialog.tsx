@@ -66,7 +66,12 @@ export function showAnimDialog<T = unknown>(
     name: routeName,
     kind: 'dialog',
     barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
-    transition: dialogTransition(options.animType ?? DialogAnimType.fadeIn, options.curve ?? Curves.ease, duration, options.reverseTransitionDuration ?? duration),
+    transition: dialogTransition(
+      options.animType ?? DialogAnimType.fadeIn,
+      options.curve ?? Curves.ease,
+      duration,
+      options.reverseTransitionDuration ?? duration,
+    ),
     render: () => <DialogPage scope={scope} context={context ?? null} builder={builder as DialogBuilder<unknown>} />,
   });
   const scope: DialogScope<T> = {
@@ -99,7 +104,8 @@ export function dialogStyle(kind: DialogAnimType): (v: number, reverse: boolean)
     case DialogAnimType.scale:
       return (v) => ({ transform: `scale(${num(v)})` });
     case DialogAnimType.scaleReverseFade:
-      return (v, reverse) => (reverse ? { opacity: num(v), transform: `scale(${num(1.2 - 0.2 * v)})` } : { opacity: 1, transform: `scale(${num(v)})` });
+      return (v, reverse) =>
+        reverse ? { opacity: num(v), transform: `scale(${num(1.2 - 0.2 * v)})` } : { opacity: 1, transform: `scale(${num(v)})` };
     default:
       return (v) => ({ opacity: num(v) });
   }
@@ -136,5 +142,9 @@ function DialogPage(props: { scope: DialogScope<unknown>; context: BuildContext 
     [context, scope.route],
   );
   if (!dialogContext) return content;
-  return <ModelProvider entries={[]} context={dialogContext}>{content}</ModelProvider>;
+  return (
+    <ModelProvider entries={[]} context={dialogContext}>
+      {content}
+    </ModelProvider>
+  );
 }

@@ -30,7 +30,9 @@ describe('NavigatorView', () => {
   it('keeps the page under a dialog painted, hides it under a page, and keeps its state', () => {
     render(<NavigatorView navigator={nav} />);
     fireEvent.click(screen.getByText(/home 0/));
-    act(() => void nav.push(new AppRoute({ name: 'dialog_x', kind: 'dialog', barrierColor: 'rgba(0,0,0,0.54)', render: () => <p>tip</p> })));
+    act(
+      () => void nav.push(new AppRoute({ name: 'dialog_x', kind: 'dialog', barrierColor: 'rgba(0,0,0,0.54)', render: () => <p>tip</p> })),
+    );
     const homeLayer = document.querySelector('[data-route="/"]') as HTMLElement;
     expect(homeLayer.style.visibility).toBe('');
     expect(homeLayer.hasAttribute('inert')).toBe(true);

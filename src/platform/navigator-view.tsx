@@ -44,7 +44,14 @@ export function NavigatorView(props: { navigator?: AppNavigator }) {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {layers.map((layer, index) => (
-        <RouteLayerView key={layer.route.id} layer={layer} phase={layer.phase} since={layer.since} hidden={covered[index]} topmost={layer.route === top} />
+        <RouteLayerView
+          key={layer.route.id}
+          layer={layer}
+          phase={layer.phase}
+          since={layer.since}
+          hidden={covered[index]}
+          topmost={layer.route === top}
+        />
       ))}
     </div>
   );
@@ -73,7 +80,7 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
     const apply = (): boolean => {
       const value = layerValue(layer, appClock().now());
       const reverse = layer.phase === 'exiting';
-      const curve = (reverse ? transition?.reverseCurve ?? transition?.curve : transition?.curve) ?? identity;
+      const curve = (reverse ? (transition?.reverseCurve ?? transition?.curve) : transition?.curve) ?? identity;
       if (content.current) {
         if (transition && layer.phase !== 'shown') setStyle(content.current, transition.style(curve(value), reverse));
         else content.current.style.cssText = 'position:absolute;inset:0';

@@ -3,7 +3,8 @@ import { FakeClock, flushMicrotasks, setAppClock } from './clock';
 import { AppNavigator, AppRoute, RouteAwareObserver, type RouteObserver } from './navigator';
 
 const fade = { duration: 250, reverseDuration: 200, style: (value: number) => ({ opacity: value }) };
-const page = (name: string, extra: Partial<ConstructorParameters<typeof AppRoute>[0]> = {}) => new AppRoute({ name, render: () => null, ...extra });
+const page = (name: string, extra: Partial<ConstructorParameters<typeof AppRoute>[0]> = {}) =>
+  new AppRoute({ name, render: () => null, ...extra });
 const dialog = (name: string, extra: Partial<ConstructorParameters<typeof AppRoute>[0]> = {}) => page(name, { kind: 'dialog', ...extra });
 
 let clock: FakeClock;

@@ -14,10 +14,7 @@ export function ModelProvider(props: {
 }) {
   const parent = useContext(ReactBuildContext);
   // entries are fixed for the life of the provider
-  const context = useMemo(
-    () => props.context ?? new BuildContext(parent, props.entries),
-    [parent, props.context],
-  );
+  const context = useMemo(() => props.context ?? new BuildContext(parent, props.entries), [parent, props.context]);
   useEffect(() => {
     if (!props.disposeOnUnmount) return;
     return () => {
@@ -37,18 +34,30 @@ export function useBuildContext(): BuildContext {
 /** Looks up a model and re-renders on every `refresh()`. */
 export function useModel<T extends ChangeNotifier>(token: Token<T>): T {
   const model = useContext(ReactBuildContext).read(token);
-  useSyncExternalStore(model.subscribe, () => model.version, () => model.version);
+  useSyncExternalStore(
+    model.subscribe,
+    () => model.version,
+    () => model.version,
+  );
   return model;
 }
 
 /** Re-renders only when the selected value changes (compared with Object.is). */
 export function useSelect<T extends ChangeNotifier, V>(token: Token<T>, select: (model: T) => V): V {
   const model = useContext(ReactBuildContext).read(token);
-  return useSyncExternalStore(model.subscribe, () => select(model), () => select(model));
+  return useSyncExternalStore(
+    model.subscribe,
+    () => select(model),
+    () => select(model),
+  );
 }
 
 /** Subscribes to a model held directly (not through the tree). */
 export function useNotifier<T extends ChangeNotifier>(model: T): T {
-  useSyncExternalStore(model.subscribe, () => model.version, () => model.version);
+  useSyncExternalStore(
+    model.subscribe,
+    () => model.version,
+    () => model.version,
+  );
   return model;
 }

@@ -66,7 +66,16 @@ export function ToastHost(props: { children?: ReactNode; controller?: ToastContr
       {props.children}
       {toast && (
         <div
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 30, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 1000 }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 30,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            zIndex: 1000,
+          }}
         >
           <style>{keyframes}</style>
           <div

@@ -17,7 +17,10 @@ export function cupertinoSlideTransition(): RouteTransition {
     reverseDuration: 400,
     curve: easeOutCubic,
     reverseCurve: easeInCubic,
-    style: (value) => ({ transform: `translateX(${((1 - value) * 100).toFixed(2)}%)`, boxShadow: value < 1 ? '-4px 0 16px rgba(0,0,0,0.15)' : '' }),
+    style: (value) => ({
+      transform: `translateX(${((1 - value) * 100).toFixed(2)}%)`,
+      boxShadow: value < 1 ? '-4px 0 16px rgba(0,0,0,0.15)' : '',
+    }),
   };
 }
 

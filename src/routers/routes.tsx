@@ -25,7 +25,14 @@ const GamePage = lazy(() => import('@/page/game-page/game-page'));
 export const gameHandler: RouteHandler = (params) => {
   const isTutorial = firstParam(params, 'isTutorial') === 'true';
   return ProviderConfig.instance.getGamePage(
-    <Suspense fallback={<div data-tutorial={String(isTutorial)} style={{ position: 'absolute', inset: 0, background: isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff' }} />}>
+    <Suspense
+      fallback={
+        <div
+          data-tutorial={String(isTutorial)}
+          style={{ position: 'absolute', inset: 0, background: isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff' }}
+        />
+      }
+    >
       <GamePage />
     </Suspense>,
     isTutorial,

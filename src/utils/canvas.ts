@@ -29,9 +29,7 @@ export function colorToCss(argb: number): string {
 }
 
 export type PathCommand =
-  | { op: 'M'; x: number; y: number }
-  | { op: 'L'; x: number; y: number }
-  | { op: 'Q'; cx: number; cy: number; x: number; y: number };
+  { op: 'M'; x: number; y: number } | { op: 'L'; x: number; y: number } | { op: 'Q'; cx: number; cy: number; x: number; y: number };
 
 /** A path as a list of commands; cheap to extend and to replay. */
 export class Path {

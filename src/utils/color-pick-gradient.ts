@@ -1,8 +1,6 @@
 /** A rainbow of eight colour stops that starts and ends on the same red. */
 export class ColorPickGradient {
-  readonly colors: readonly number[] = [
-    0xffff0000, 0xffffa700, 0xfffbff00, 0xff02ff00, 0xff00ffff, 0xff2c47ff, 0xff8700ff, 0xffff0000,
-  ];
+  readonly colors: readonly number[] = [0xffff0000, 0xffffa700, 0xfffbff00, 0xff02ff00, 0xff00ffff, 0xff2c47ff, 0xff8700ff, 0xffff0000];
   readonly stops: readonly number[] = [0.0, 0.14, 0.28, 0.42, 0.56, 0.7, 0.82, 1.0];
 
   /** The opaque colour (32-bit ARGB) at `position` along the rainbow. */

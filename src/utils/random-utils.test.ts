@@ -18,7 +18,13 @@ describe('RandomUtils', () => {
   ])('weights 1, 1, 1 with r = %d answer %s', (r, key) => {
     setAppRandom(new ScriptedRandom([(r + 0.5) / 3]));
     const keys = { a: 10, b: 20, c: 30 };
-    const answer = RandomUtils.getRandomByWeight(new Map([[10, 1], [20, 1], [30, 1]]));
+    const answer = RandomUtils.getRandomByWeight(
+      new Map([
+        [10, 1],
+        [20, 1],
+        [30, 1],
+      ]),
+    );
     expect(answer).toBe(keys[key as 'a' | 'b']);
   });
 });

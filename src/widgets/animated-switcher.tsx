@@ -35,8 +35,18 @@ export function AnimatedSwitcher(props: {
   const entries = useRef<Entry[] | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const make = (key: string | number, value: number): Entry => {
-    const controller = new AnimationController({ duration: props.duration, reverseDuration: props.reverseDuration ?? props.duration, value });
-    return { id: nextEntryId++, key, node: props.children, controller, animation: new CurvedAnimation(controller, props.switchInCurve ?? Curves.linear, props.switchOutCurve ?? Curves.linear) };
+    const controller = new AnimationController({
+      duration: props.duration,
+      reverseDuration: props.reverseDuration ?? props.duration,
+      value,
+    });
+    return {
+      id: nextEntryId++,
+      key,
+      node: props.children,
+      controller,
+      animation: new CurvedAnimation(controller, props.switchInCurve ?? Curves.linear, props.switchOutCurve ?? Curves.linear),
+    };
   };
   if (!entries.current) entries.current = [make(props.childKey, 1)];
   const list = entries.current;

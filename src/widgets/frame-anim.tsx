@@ -27,7 +27,14 @@ export function FrameAnim(props: { images: readonly string[]; frameDuration?: nu
           src={src}
           alt=""
           draggable={false}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', visibility: i === index ? 'visible' : 'hidden' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            visibility: i === index ? 'visible' : 'hidden',
+          }}
         />
       ))}
     </div>

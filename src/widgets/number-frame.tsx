@@ -17,7 +17,9 @@ export function NumberFrame(props: { image: string; number: number }) {
         justifyContent: 'center',
       }}
     >
-      <span style={{ fontWeight: 700, fontSize: sp(16), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#fff' }}>
+      <span
+        style={{ fontWeight: 700, fontSize: sp(16), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#fff' }}
+      >
         {props.number}
       </span>
     </div>

@@ -213,7 +213,12 @@ describe('design sizes, on a screen twice the design width', () => {
     const frame = container.querySelector('[data-number-frame]');
     expect(['width', 'height', 'padding-left', 'padding-right'].map((p) => px(frame, p))).toEqual(['188px', '76px', '70px', '10px']);
     const text = frame!.querySelector('span')!;
-    expect([text.textContent, px(text, 'font-size'), px(text, 'font-weight'), px(text, 'white-space')]).toEqual(['1250', '32px', '700', 'nowrap']);
+    expect([text.textContent, px(text, 'font-size'), px(text, 'font-weight'), px(text, 'white-space')]).toEqual([
+      '1250',
+      '32px',
+      '700',
+      'nowrap',
+    ]);
   });
 
   it('DialogTitle is 80 high, the title bold 20 with 15 below, the close button 32 wide 11 in from the right', () => {
@@ -228,10 +233,17 @@ describe('design sizes, on a screen twice the design width', () => {
   });
 
   it('StrokeTextWidget draws an outlined copy under a filled copy of the same size and weight', () => {
-    const { container } = render(<StrokeTextWidget text="PLAY" fontSize={30} strokeWidth={4} textColor="#fff" strokeColor="#000" fontWeight={700} />);
+    const { container } = render(
+      <StrokeTextWidget text="PLAY" fontSize={30} strokeWidth={4} textColor="#fff" strokeColor="#000" fontWeight={700} />,
+    );
     const [outline, fill] = [...container.querySelectorAll('[data-stroke-text] > span')] as HTMLElement[];
     expect(outline!.style.getPropertyValue('-webkit-text-stroke')).toBe('4px #000');
     expect([outline!.textContent, fill!.textContent, fill!.style.color]).toEqual(['PLAY', 'PLAY', 'rgb(255, 255, 255)']);
-    expect([outline!.style.fontSize, fill!.style.fontSize, outline!.style.fontWeight, fill!.style.fontWeight]).toEqual(['30px', '30px', '700', '700']);
+    expect([outline!.style.fontSize, fill!.style.fontSize, outline!.style.fontWeight, fill!.style.fontWeight]).toEqual([
+      '30px',
+      '30px',
+      '700',
+      '700',
+    ]);
   });
 });

@@ -10,7 +10,14 @@ declare global {
 }
 window.artEnds = [];
 
-const label = { font: '10px sans-serif', color: '#2b2340', textAlign: 'center', overflow: 'hidden', whiteSpace: 'nowrap', width: '100%' } as const;
+const label = {
+  font: '10px sans-serif',
+  color: '#2b2340',
+  textAlign: 'center',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  width: '100%',
+} as const;
 
 function Sheet() {
   return (
@@ -19,7 +26,20 @@ function Sheet() {
         {IMAGES.map(({ stem, w, h }) => {
           const k = Math.min(1, 120 / w, 96 / h);
           return (
-            <div key={stem} style={{ width: 140, height: 120, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', padding: 2, boxSizing: 'border-box' }}>
+            <div
+              key={stem}
+              style={{
+                width: 140,
+                height: 120,
+                background: '#fff',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: 2,
+                boxSizing: 'border-box',
+              }}
+            >
               <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
                 <img data-stem={stem} src={`assets/images/${stem}.png`} style={{ width: w * k, height: h * k }} />
               </div>
@@ -31,9 +51,27 @@ function Sheet() {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 8 }}>
         {ANIMATION_FILES.flatMap((entry) =>
           entry.animations.map(({ name }) => (
-            <div key={`${entry.path}#${name}`} style={{ width: 140, height: 150, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 2, boxSizing: 'border-box' }}>
+            <div
+              key={`${entry.path}#${name}`}
+              style={{
+                width: 140,
+                height: 150,
+                background: '#fff',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                padding: 2,
+                boxSizing: 'border-box',
+              }}
+            >
               <div style={{ width: 130, height: 130 }} data-anim-cell={`${entry.path}#${name}`}>
-                <AnimPlayerView src={entry.path} animation={name} fit="contain" mixSeconds={0.2} onEnd={(ended) => window.artEnds.push(`${entry.path}#${ended}`)} />
+                <AnimPlayerView
+                  src={entry.path}
+                  animation={name}
+                  fit="contain"
+                  mixSeconds={0.2}
+                  onEnd={(ended) => window.artEnds.push(`${entry.path}#${ended}`)}
+                />
               </div>
               <div style={label}>{`${entry.path.split('/').pop()} ${name}`}</div>
             </div>

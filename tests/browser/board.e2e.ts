@@ -39,7 +39,9 @@ async function inkAt(page: Page, p: Point): Promise<number> {
   return page.evaluate(({ x, y }) => {
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="paint-board"]')!;
     const ratio = canvas.width / canvas.getBoundingClientRect().width;
-    const data = canvas.getContext('2d')!.getImageData(Math.round((x - 2) * ratio), Math.round((y - 2) * ratio), Math.round(4 * ratio), Math.round(4 * ratio)).data;
+    const data = canvas
+      .getContext('2d')!
+      .getImageData(Math.round((x - 2) * ratio), Math.round((y - 2) * ratio), Math.round(4 * ratio), Math.round(4 * ratio)).data;
     let darkest = 255;
     for (let i = 0; i < data.length; i += 4) darkest = Math.min(darkest, data[i + 3] === 0 ? 255 : data[i]);
     return darkest;
@@ -82,7 +84,9 @@ test('every sample of a fast finger becomes a point, also those the browser fold
   const cdp = await openHarness(page);
   const xs = Array.from({ length: 30 }, (_, i) => 40 + i * 8);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y: 300, id: 1 }] });
-  await Promise.all(xs.slice(1).map((x) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300, id: 1 }] })));
+  await Promise.all(
+    xs.slice(1).map((x) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300, id: 1 }] })),
+  );
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const strokes = await page.evaluate(() =>
     (window as unknown as HarnessWindow).board.board.logic.strokes.map((s) => s.points.map((p) => Math.round(p.offset.x))),
@@ -99,10 +103,16 @@ test('a lock in mid-stroke drops the stroke, and the board takes input again onc
   await expect(page.getByTestId('paint-board')).toHaveAttribute('data-locked', 'true');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 120, y: 90, id: 1 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await drag(cdp, page, [{ x: 200, y: 200 }, { x: 220, y: 220 }]);
+  await drag(cdp, page, [
+    { x: 200, y: 200 },
+    { x: 220, y: 220 },
+  ]);
   expect(await strokes()).toBe(0);
   await page.evaluate(() => (window as unknown as HarnessWindow).board.board.logic.unlock());
-  await drag(cdp, page, [{ x: 200, y: 200 }, { x: 220, y: 220 }]);
+  await drag(cdp, page, [
+    { x: 200, y: 200 },
+    { x: 220, y: 220 },
+  ]);
   expect(await strokes()).toBe(1);
 });
 
@@ -123,7 +133,13 @@ test('the home screen loads no TensorFlow.js code', async ({ page }) => {
   page.on('response', (response) => {
     const url = response.url();
     if (url.endsWith('.wasm')) scripts.push(Promise.resolve({ url, tensorflow: url.includes('tfjs') }));
-    else if (url.endsWith('.js')) scripts.push(response.text().then((text) => ({ url, tensorflow: text.includes('TensorFlow.js') }), () => ({ url, tensorflow: false })));
+    else if (url.endsWith('.js'))
+      scripts.push(
+        response.text().then(
+          (text) => ({ url, tensorflow: text.includes('TensorFlow.js') }),
+          () => ({ url, tensorflow: false }),
+        ),
+      );
   });
   await page.goto('/');
   await page.waitForLoadState('networkidle');

@@ -5,7 +5,7 @@ function data(page: Page) {
   return {
     call: <K extends keyof DataHarness>(name: K, ...args: Parameters<DataHarness[K]>) =>
       page.evaluate(
-        ([n, a]) => ((window as unknown as { data: Record<string, (...x: unknown[]) => unknown> }).data[n as string](...(a as unknown[]))),
+        ([n, a]) => (window as unknown as { data: Record<string, (...x: unknown[]) => unknown> }).data[n as string](...(a as unknown[])),
         [name, args] as const,
       ) as Promise<Awaited<ReturnType<DataHarness[K]>>>,
   };

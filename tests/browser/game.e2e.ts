@@ -8,7 +8,10 @@ import { skipTutorial } from './tutorial-done';
 
 type Point = { x: number; y: number };
 
-const LABELS = readFileSync('public/assets/labels.txt', 'utf8').split('\n').map((line) => line.trim()).filter(Boolean);
+const LABELS = readFileSync('public/assets/labels.txt', 'utf8')
+  .split('\n')
+  .map((line) => line.trim())
+  .filter(Boolean);
 
 const top = (page: Page) => page.locator('[data-topmost="true"]');
 const routeName = (page: Page) => top(page).getAttribute('data-route');
@@ -40,7 +43,9 @@ async function drawWordOnBoard(page: Page, cdp: CDPSession, word: string, attemp
   const square = await drawingSquare(page);
   const drawing = drawWord(word, drawingSeed(PURPOSE.test + 7, index, attempt), NORMAL);
   const strokes = drawing.strokes.map((stroke) =>
-    stroke.filter((_, i) => i % 2 === 0 || i === stroke.length - 1).map((p) => ({ x: square.left + (p.x / 1000) * square.size, y: square.top + (p.y / 1000) * square.size })),
+    stroke
+      .filter((_, i) => i % 2 === 0 || i === stroke.length - 1)
+      .map((p) => ({ x: square.left + (p.x / 1000) * square.size, y: square.top + (p.y / 1000) * square.size })),
   );
   await drawStrokes(cdp, strokes);
 }
@@ -153,7 +158,10 @@ test('a full round: five words drawn or skipped, then the results hold both reco
   await expect(page.getByTestId('game-over-dialog')).toBeVisible();
   const otherDone = Number(await page.getByTestId('score-other').getAttribute('data-value'));
   await expect(top(page)).toHaveAttribute('data-route', '/page_over', { timeout: 10_000 });
-  const records = JSON.parse(await text(page, 'player-data')) as { self: { id: number; name: string; record: number }; other: { id: number; name: string; record: number } };
+  const records = JSON.parse(await text(page, 'player-data')) as {
+    self: { id: number; name: string; record: number };
+    other: { id: number; name: string; record: number };
+  };
   expect(records.self).toMatchObject({ id: -1, name: selfName, record: recordWhenOpponentFinished ?? 5 });
   expect(records.other).toMatchObject({ id: 0, name: otherName });
   // the plate shows the opponent's fifth word only a second after it
@@ -162,7 +170,10 @@ test('a full round: five words drawn or skipped, then the results hold both reco
   expect(errors).toEqual([]);
 });
 
-test('going offline during the race pauses it under the reconnecting dialog; coming back resumes it', async ({ page, context }, testInfo) => {
+test('going offline during the race pauses it under the reconnecting dialog; coming back resumes it', async ({
+  page,
+  context,
+}, testInfo) => {
   test.setTimeout(90_000);
   await skipTutorial(context);
   const errors = consoleErrors(page);

@@ -36,7 +36,9 @@ const setDeviceLanguages = (page: Page, languages: string[]) =>
 const openWordPage = (page: Page) =>
   page.evaluate(() => {
     // resolves only when the route pops
-    void (globalThis as unknown as { pictova: { navigator: () => { pushNamed(path: string): unknown } } }).pictova.navigator().pushNamed('/page_word');
+    void (globalThis as unknown as { pictova: { navigator: () => { pushNamed(path: string): unknown } } }).pictova
+      .navigator()
+      .pushNamed('/page_word');
   });
 
 test('a change of language shows on the open screen at once, without a reload or a new route stack', async ({ page, context }) => {

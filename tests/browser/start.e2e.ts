@@ -4,7 +4,18 @@ import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/
 import { consoleErrors } from './console-errors';
 import { skipTutorial } from './tutorial-done';
 
-const FULL_START = ['bind', 'debug print off', 'system bars', 'preferences', 'android import', 'databases', 'cloud app', 'analytics', 'app', 'status bar'];
+const FULL_START = [
+  'bind',
+  'debug print off',
+  'system bars',
+  'preferences',
+  'android import',
+  'databases',
+  'cloud app',
+  'analytics',
+  'app',
+  'status bar',
+];
 
 // Until the shipped databases exist, serve small ones with their schema.
 async function serveDatabases(context: BrowserContext): Promise<string[]> {
@@ -71,7 +82,9 @@ test('the back button pops screens without touching the address bar, which opens
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   const address = page.url();
   await page.evaluate(() => {
-    void (globalThis as unknown as { pictova: { navigator: () => { pushNamed(path: string): unknown } } }).pictova.navigator().pushNamed('/page_word');
+    void (globalThis as unknown as { pictova: { navigator: () => { pushNamed(path: string): unknown } } }).pictova
+      .navigator()
+      .pushNamed('/page_word');
   });
   await expect(page.locator('[data-route="/page_word"][data-topmost]')).toBeVisible();
   expect(page.url()).toBe(address);

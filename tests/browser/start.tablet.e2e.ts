@@ -11,7 +11,9 @@ test('starts on a tablet and fills the screen', async ({ page, context }) => {
       'translation.db': await buildTranslationDb([{ EN: 'apple' }]),
       'other_draw_data.db': await buildOtherDrawDataDb(['Mia'], []),
     };
-    await context.route('**/assets/db/*.db', (route) => route.fulfill({ body: Buffer.from(files[route.request().url().split('/').pop()!]) }));
+    await context.route('**/assets/db/*.db', (route) =>
+      route.fulfill({ body: Buffer.from(files[route.request().url().split('/').pop()!]) }),
+    );
   }
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -61,7 +61,11 @@ const harness = {
   paintTimes,
   log: () => readDebugLog().map((entry) => entry.text),
   /** Settles once the model has loaded (or failed to). */
-  ready: () => TfliteUtils.instance.ready.then(() => 'loaded', (error: Error) => `failed: ${error.message}`),
+  ready: () =>
+    TfliteUtils.instance.ready.then(
+      () => 'loaded',
+      (error: Error) => `failed: ${error.message}`,
+    ),
   /** Timings (ms) of `runs` recognitions of the current drawing: preparation plus model. */
   async timeRecognition(runs: number): Promise<number[]> {
     const tflite = TfliteUtils.instance;

@@ -104,7 +104,15 @@ export class AnimBuilder {
       if (spec.rotation !== undefined) layer.rotation = spec.rotation;
       layers.push(layer);
     }
-    const file: AnimFile = { format: 'pictova-anim', version: 1, width: this.width, height: this.height, images, layers, animations: this.clips };
+    const file: AnimFile = {
+      format: 'pictova-anim',
+      version: 1,
+      width: this.width,
+      height: this.height,
+      images,
+      layers,
+      animations: this.clips,
+    };
     writeFile(join('public', this.path), JSON.stringify(file) + '\n');
     return file;
   }

@@ -34,7 +34,13 @@ describe('game assets', () => {
       const file = pub(`assets/raw/${name}`);
       if (!existsSync(file)) return true;
       const bytes = readFileSync(file);
-      if (name.endsWith('.wav')) return bytes.toString('latin1', 0, 4) !== 'RIFF' || bytes.toString('latin1', 8, 12) !== 'WAVE' || bytes.readUInt16LE(20) !== 1 || bytes.length < 1000;
+      if (name.endsWith('.wav'))
+        return (
+          bytes.toString('latin1', 0, 4) !== 'RIFF' ||
+          bytes.toString('latin1', 8, 12) !== 'WAVE' ||
+          bytes.readUInt16LE(20) !== 1 ||
+          bytes.length < 1000
+        );
       const frameSync = bytes[0] === 0xff && (bytes[1]! & 0xe0) === 0xe0;
       return !(frameSync || bytes.toString('latin1', 0, 3) === 'ID3') || bytes.length < 1000;
     });
@@ -56,19 +62,22 @@ describe('game assets', () => {
     expect(Math.abs(first - last)).toBeLessThan(2000);
   });
 
-  it.each(ANIMATION_FILES.map((entry) => [entry.path, entry] as const))('%s parses, has its animations and all its pictures', (path, entry) => {
-    const file = parseAnimFile(JSON.parse(readFileSync(pub(path), 'utf8')));
-    for (const animation of entry.animations) {
-      expect(file.animations[animation.name], animation.name).toBeDefined();
-      expect(file.animations[animation.name]!.loop, animation.name).toBe(animation.loop);
-    }
-    const folder = path.slice(0, path.lastIndexOf('/') + 1);
-    const missing = Object.values(file.images).filter((image) => {
-      const picture = pub(folder + image.src);
-      return !existsSync(picture) || !pngSize(readFileSync(picture));
-    });
-    expect(missing).toEqual([]);
-  });
+  it.each(ANIMATION_FILES.map((entry) => [entry.path, entry] as const))(
+    '%s parses, has its animations and all its pictures',
+    (path, entry) => {
+      const file = parseAnimFile(JSON.parse(readFileSync(pub(path), 'utf8')));
+      for (const animation of entry.animations) {
+        expect(file.animations[animation.name], animation.name).toBeDefined();
+        expect(file.animations[animation.name]!.loop, animation.name).toBe(animation.loop);
+      }
+      const folder = path.slice(0, path.lastIndexOf('/') + 1);
+      const missing = Object.values(file.images).filter((image) => {
+        const picture = pub(folder + image.src);
+        return !existsSync(picture) || !pngSize(readFileSync(picture));
+      });
+      expect(missing).toEqual([]);
+    },
+  );
 
   it('the privacy page is plain HTML without scripts', () => {
     const html = readFileSync(pub(PRIVACY_PAGE), 'utf8');

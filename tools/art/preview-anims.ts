@@ -19,7 +19,7 @@ for (const entry of ANIMATION_FILES.filter((e) => e.path.includes(filter))) {
   for (const anim of entry.animations) {
     const clip = file.animations[anim.name]!;
     for (let f = 0; f < frames; f++) {
-      const t = (clip.duration * f) / (frames - 1) * (anim.loop ? 0.999 : 1);
+      const t = ((clip.duration * f) / (frames - 1)) * (anim.loop ? 0.999 : 1);
       const x0 = f * cell;
       const y0 = row * cell;
       const view = fitTransform('contain', file, { width: cell - 10, height: cell - 10 });

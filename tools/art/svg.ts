@@ -62,7 +62,8 @@ export const circle = (cx: number, cy: number, r: number, p: Paint) => `<circle 
 export const ellipse = (cx: number, cy: number, rx: number, ry: number, p: Paint) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"${paintAttrs(p)}/>`;
 export const path = (d: string, p: Paint) => `<path d="${d}"${paintAttrs(p)}/>`;
-export const group = (body: string, transform = '', extra = '') => `<g${transform ? ` transform="${transform}"` : ''}${extra ? ` ${extra}` : ''}>${body}</g>`;
+export const group = (body: string, transform = '', extra = '') =>
+  `<g${transform ? ` transform="${transform}"` : ''}${extra ? ` ${extra}` : ''}>${body}</g>`;
 
 /** A vertical gradient; answers [defs, url]. */
 export function vGradient(stops: [number, string][]): [string, string] {
@@ -90,7 +91,15 @@ export function shade(hex: string, amount: number): string {
  * The standard chunky plate: a darker lip below, a gradient face, a gloss band
  * and a thick outline. Used for buttons, frames and badges.
  */
-export function plate(x: number, y: number, w: number, h: number, r: number, color: string, opts: { sw?: number; lip?: number; gloss?: boolean } = {}): string {
+export function plate(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  color: string,
+  opts: { sw?: number; lip?: number; gloss?: boolean } = {},
+): string {
   const sw = opts.sw ?? 2.5;
   const lip = opts.lip ?? Math.min(5, h * 0.12);
   const [defs, fill] = vGradient([
@@ -124,7 +133,11 @@ export function badge(cx: number, cy: number, r: number, color: string, sw = 2.5
     defs +
     circle(cx, cy, r - sw / 2, { fill: shade(color, -0.28) }) +
     circle(cx, cy - r * 0.07, r * 0.93 - sw / 2, { fill }) +
-    ellipse(cx - r * 0.25, cy - r * 0.45, r * 0.35, r * 0.16, { fill: '#fff', opacity: 0.5, extra: `transform="rotate(-25 ${cx - r * 0.25} ${cy - r * 0.45})"` }) +
+    ellipse(cx - r * 0.25, cy - r * 0.45, r * 0.35, r * 0.16, {
+      fill: '#fff',
+      opacity: 0.5,
+      extra: `transform="rotate(-25 ${cx - r * 0.25} ${cy - r * 0.45})"`,
+    }) +
     circle(cx, cy, r - sw / 2, { stroke: INK, sw })
   );
 }
@@ -143,7 +156,10 @@ export function starPath(cx: number, cy: number, outer: number, inner = outer * 
 /** Rounded star: a star path whose corners are softened by a round join of its own outline. */
 export function star(cx: number, cy: number, outer: number, color: string, sw = 2.5): string {
   const d = starPath(cx, cy, outer, outer * 0.52);
-  return path(d, { fill: color, stroke: INK, sw }) + path(starPath(cx - outer * 0.08, cy - outer * 0.12, outer * 0.45, outer * 0.24), { fill: '#fff', opacity: 0.35 });
+  return (
+    path(d, { fill: color, stroke: INK, sw }) +
+    path(starPath(cx - outer * 0.08, cy - outer * 0.12, outer * 0.45, outer * 0.24), { fill: '#fff', opacity: 0.35 })
+  );
 }
 
 /** A coin: gold disc with a rim and an embossed star. */
@@ -153,7 +169,11 @@ export function coin(cx: number, cy: number, r: number, sw = 2.5): string {
     circle(cx, cy, r - sw / 2, { fill: '#ffc93c' }) +
     circle(cx, cy, r * 0.68, { fill: '#ffdf6e', stroke: '#e6a21a', sw: sw * 0.7 }) +
     path(starPath(cx, cy, r * 0.42, r * 0.2), { fill: '#f0a81c' }) +
-    ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.22, r * 0.12, { fill: '#fff', opacity: 0.7, extra: `transform="rotate(-30 ${cx - r * 0.35} ${cy - r * 0.45})"` }) +
+    ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.22, r * 0.12, {
+      fill: '#fff',
+      opacity: 0.7,
+      extra: `transform="rotate(-30 ${cx - r * 0.35} ${cy - r * 0.45})"`,
+    }) +
     circle(cx, cy + r * 0.04, r - sw / 2, { stroke: INK, sw })
   );
 }
@@ -193,7 +213,9 @@ export function lettering(text: string, cx: number, cy: number, size: number, co
   const x0 = cx - width / 2;
   const y0 = cy - size / 2;
   const d = [...text]
-    .map((ch, i) => (GLYPHS[ch] ? `<path d="${GLYPHS[ch]}" transform="translate(${(x0 + i * advance).toFixed(2)} ${y0.toFixed(2)}) scale(${k})"/>` : ''))
+    .map((ch, i) =>
+      GLYPHS[ch] ? `<path d="${GLYPHS[ch]}" transform="translate(${(x0 + i * advance).toFixed(2)} ${y0.toFixed(2)}) scale(${k})"/>` : '',
+    )
     .join('');
   const w = size * weight;
   return (
@@ -205,7 +227,10 @@ export function lettering(text: string, cx: number, cy: number, size: number, co
 /** Little sparkle: a four-pointed star. */
 export function sparkle(cx: number, cy: number, r: number, color = '#fff'): string {
   const s = r * 0.28;
-  return path(`M${cx},${cy - r} Q${cx + s},${cy - s} ${cx + r},${cy} Q${cx + s},${cy + s} ${cx},${cy + r} Q${cx - s},${cy + s} ${cx - r},${cy} Q${cx - s},${cy - s} ${cx},${cy - r}Z`, { fill: color });
+  return path(
+    `M${cx},${cy - r} Q${cx + s},${cy - s} ${cx + r},${cy} Q${cx + s},${cy + s} ${cx},${cy + r} Q${cx - s},${cy + s} ${cx - r},${cy} Q${cx - s},${cy - s} ${cx},${cy - r}Z`,
+    { fill: color },
+  );
 }
 
 /** Deterministic pseudo-random numbers for scattered decoration. */

@@ -14,7 +14,8 @@ export const fastForward = (color = '#fff') =>
 export const cross = (color = '#fff') =>
   path('M30,30 L70,70 M70,30 L30,70', { stroke: INK, sw: 22 }) + path('M30,30 L70,70 M70,30 L30,70', { stroke: color, sw: 11 });
 
-export const tick = (color = '#fff') => path('M24,52 L42,70 L76,32', { stroke: INK, sw: 22 }) + path('M24,52 L42,70 L76,32', { stroke: color, sw: 11 });
+export const tick = (color = '#fff') =>
+  path('M24,52 L42,70 L76,32', { stroke: INK, sw: 22 }) + path('M24,52 L42,70 L76,32', { stroke: color, sw: 11 });
 
 export const arrowLeft = (color = '#fff') =>
   path('M62,22 L32,50 L62,78', { stroke: INK, sw: 24 }) + path('M62,22 L32,50 L62,78', { stroke: color, sw: 12 });
@@ -43,7 +44,13 @@ export function gear(rotation: number, color: string): string {
   for (let i = 0; i < 8; i++) {
     teeth.push(rect(42, 6, 16, 22, 4, { fill: color, ...ink(5), extra: `transform="rotate(${i * 45} 50 50)"` }));
   }
-  return group(teeth.join('') + circle(50, 50, 32, { fill: color, ...ink(5) }) + circle(50, 50, 13, { fill: '#fff', ...ink(5) }) + rect(28, 34, 16, 6, 3, { fill: '#fff', opacity: 0.45 }), `rotate(${rotation} 50 50)`);
+  return group(
+    teeth.join('') +
+      circle(50, 50, 32, { fill: color, ...ink(5) }) +
+      circle(50, 50, 13, { fill: '#fff', ...ink(5) }) +
+      rect(28, 34, 16, 6, 3, { fill: '#fff', opacity: 0.45 }),
+    `rotate(${rotation} 50 50)`,
+  );
 }
 
 export function book(color: string): string {
@@ -108,10 +115,14 @@ export function pencil(): string {
 }
 
 export function eraser(): string {
-  return group(
-    rect(22, 34, 56, 32, 8, { fill: PAL.pink, ...ink(6) }) + rect(22, 34, 22, 32, 8, { fill: PAL.blue, ...ink(6) }) + rect(50, 40, 20, 6, 3, { fill: '#fff', opacity: 0.5 }),
-    'rotate(-30 50 50)',
-  ) + path('M22,84 L78,84', { stroke: INK, sw: 5, extra: 'stroke-dasharray="8 8"' });
+  return (
+    group(
+      rect(22, 34, 56, 32, 8, { fill: PAL.pink, ...ink(6) }) +
+        rect(22, 34, 22, 32, 8, { fill: PAL.blue, ...ink(6) }) +
+        rect(50, 40, 20, 6, 3, { fill: '#fff', opacity: 0.5 }),
+      'rotate(-30 50 50)',
+    ) + path('M22,84 L78,84', { stroke: INK, sw: 5, extra: 'stroke-dasharray="8 8"' })
+  );
 }
 
 /** A white cartoon glove pointing down-left with its index finger (the way the tutorial taps); tip near (29, 81). */

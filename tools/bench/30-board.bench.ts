@@ -79,9 +79,7 @@ async function timeRecognition(page: Page, cdp: CDPSession, name: string, target
   await page.evaluate(() => (window as unknown as HarnessWindow).board.board.logic.clear());
   await drawFor(cdp, 600);
   const times = (await page.evaluate(() => (window as unknown as HarnessWindow).board.timeRecognition(200))).slice(20);
-  const loaded = await page.evaluate(() =>
-    (window as unknown as HarnessWindow).board.log().find((text) => text.startsWith('loadModel')),
-  );
+  const loaded = await page.evaluate(() => (window as unknown as HarnessWindow).board.log().find((text) => text.startsWith('loadModel')));
   report(`recognition median, ${name} (${loaded?.replace('loadModel: ', '').trim() ?? state})`, median(times), 'ms');
   report(`recognition p95, ${name}`, percentile(times, 95), 'ms', target);
 }
@@ -90,7 +88,12 @@ const server = await startPreview(4187);
 const browser = await launchBrowser();
 try {
   for (const pen of ['solid', 'gradient']) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
     const page = await context.newPage();
     await page.goto(`${server.url}tests/harness/board.html?pen=${pen}`);
     await page.waitForFunction(() => 'board' in window);

@@ -99,7 +99,13 @@ try {
   reportFrames('versus intro', between(frames, vs, play));
   report('versus intro: length', play - vs, 'ms', '3500');
   // BENCH_SPIKES=1 lists the intro's slow frames as ms-from-start:ms
-  if (process.env.BENCH_SPIKES) console.log(between(frames, vs, play).filter((f) => f.work > 12).map((f) => `${(f.at - vs).toFixed(0)}:${f.work.toFixed(0)}`).join(' '));
+  if (process.env.BENCH_SPIKES)
+    console.log(
+      between(frames, vs, play)
+        .filter((f) => f.work > 12)
+        .map((f) => `${(f.at - vs).toFixed(0)}:${f.work.toFixed(0)}`)
+        .join(' '),
+    );
   const start = between(frames, play, play + 300);
   report('intro to race: longest frame of the first 300 ms', Math.max(...start.map((f) => f.work)), 'ms');
   reportFrames('race, opponent replaying, player idle (6 s)', between(frames, play + 1000, play + 7000));

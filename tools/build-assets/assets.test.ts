@@ -73,7 +73,9 @@ describe('shipped asset databases', () => {
   });
 
   it('lists the words in TOPIC in label order, with at least 20 always available outside topics 1 and 2', () => {
-    const labels = readFileSync(`${ASSETS}/labels.txt`, 'utf8').split('\n').filter((l) => l !== '');
+    const labels = readFileSync(`${ASSETS}/labels.txt`, 'utf8')
+      .split('\n')
+      .filter((l) => l !== '');
     const topic = rows('ai', 'SELECT * FROM TOPIC ORDER BY _id');
     expect(topic.map((r) => r.NAME)).toEqual(labels);
     expect(labels.length).toBeGreaterThanOrEqual(100);
@@ -132,8 +134,7 @@ describe('shipped asset databases', () => {
       }
       // A finished drawing sits in the middle of the square.
       const points = strokes.flat();
-      const centre = (axis: 'x' | 'y') =>
-        (Math.min(...points.map((p) => p[axis])) + Math.max(...points.map((p) => p[axis]))) / 2;
+      const centre = (axis: 'x' | 'y') => (Math.min(...points.map((p) => p[axis])) + Math.max(...points.map((p) => p[axis]))) / 2;
       if (r.STATE === 1 && (Math.abs(centre('x') - 500) > 50 || Math.abs(centre('y') - 500) > 50)) {
         faults.push(`${where}: centred at (${centre('x')}, ${centre('y')})`);
       }

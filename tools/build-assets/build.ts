@@ -43,6 +43,8 @@ writeFileSync(`${ASSETS}/db/translation.db`, await buildTranslationDb(VOCABULARY
 writeFileSync(`${ASSETS}/db/other_draw_data.db`, await buildOtherDrawDataDb(recordings, RECORDINGS_SEED));
 
 const size = (f: string) => `${(statSync(f).size / 1024).toFixed(0)} kB`;
-console.log(`model ${size(MODEL)} + ${size(`${ASSETS}/zembo.weights.bin`)}; ai.db ${size(`${ASSETS}/db/ai.db`)}, ` +
-  `translation.db ${size(`${ASSETS}/db/translation.db`)}, other_draw_data.db ${size(`${ASSETS}/db/other_draw_data.db`)}; ` +
-  `${recordings.length} recordings; ${((Date.now() - started) / 1000).toFixed(0)} s`);
+console.log(
+  `model ${size(MODEL)} + ${size(`${ASSETS}/zembo.weights.bin`)}; ai.db ${size(`${ASSETS}/db/ai.db`)}, ` +
+    `translation.db ${size(`${ASSETS}/db/translation.db`)}, other_draw_data.db ${size(`${ASSETS}/db/other_draw_data.db`)}; ` +
+    `${recordings.length} recordings; ${((Date.now() - started) / 1000).toFixed(0)} s`,
+);

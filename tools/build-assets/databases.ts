@@ -19,8 +19,17 @@ export const DB_VERSIONS = {
 
 /** Translation columns and the vocabulary field each is filled from. */
 export const TRANSLATION_COLUMNS = [
-  ['JA', 'ja'], ['RU', 'ru'], ['KO', 'ko'], ['PT', 'pt'], ['FR', 'fr'], ['DE', 'de'],
-  ['ES', 'es'], ['ZH__CN', 'zhCN'], ['ZH', 'zh'], ['IT', 'it'], ['TR', 'tr'],
+  ['JA', 'ja'],
+  ['RU', 'ru'],
+  ['KO', 'ko'],
+  ['PT', 'pt'],
+  ['FR', 'fr'],
+  ['DE', 'de'],
+  ['ES', 'es'],
+  ['ZH__CN', 'zhCN'],
+  ['ZH', 'zh'],
+  ['IT', 'it'],
+  ['TR', 'tr'],
 ] as const;
 
 let sql: Promise<SqlJsStatic> | undefined;
@@ -41,7 +50,9 @@ function finish(db: Database, version: number): Uint8Array {
 
 export async function buildAiDb(words: readonly VocabularyWord[]): Promise<Uint8Array> {
   const db = new (await sqlJs()).Database();
-  db.run(`CREATE TABLE "TOPIC" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "TOPIC" INTEGER NOT NULL, "NAME" TEXT, "COLOR" INTEGER NOT NULL, "TYPE" INTEGER NOT NULL)`);
+  db.run(
+    `CREATE TABLE "TOPIC" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "TOPIC" INTEGER NOT NULL, "NAME" TEXT, "COLOR" INTEGER NOT NULL, "TYPE" INTEGER NOT NULL)`,
+  );
   db.run(`CREATE TABLE "AI" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "NAME" TEXT, "DATA" TEXT)`);
   db.run(`CREATE TABLE "OTHER_RECORD" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "NAME" TEXT, "TIME" INTEGER NOT NULL, "DATA" TEXT)`);
   const insert = db.prepare('INSERT INTO TOPIC (TOPIC, NAME, COLOR, TYPE) VALUES (?, ?, ?, ?)');
@@ -67,7 +78,9 @@ export async function buildTranslationDb(words: readonly VocabularyWord[]): Prom
 export async function buildOtherDrawDataDb(recordings: readonly Recording[], seed: number): Promise<Uint8Array> {
   const db = new (await sqlJs()).Database();
   db.run(`CREATE TABLE "OTHER_NAME" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "NAME" TEXT, "LOCAL" TEXT)`);
-  db.run(`CREATE TABLE "OTHER_DRAW_DATA" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "UPLOAD_TIME" INTEGER, "NAME" TEXT, "STATE" INTEGER, "DATA" TEXT)`);
+  db.run(
+    `CREATE TABLE "OTHER_DRAW_DATA" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "UPLOAD_TIME" INTEGER, "NAME" TEXT, "STATE" INTEGER, "DATA" TEXT)`,
+  );
   db.run('CREATE INDEX "OTHER_DRAW_DATA_NAME_STATE" ON "OTHER_DRAW_DATA" ("NAME", "STATE")');
   const names = db.prepare('INSERT INTO OTHER_NAME (NAME, LOCAL) VALUES (?, ?)');
   for (const p of PLAYER_NAMES) names.run([p.name, p.locale]);

@@ -4,7 +4,15 @@ import { encodeRecording } from './recording-format';
 
 describe('recording text', () => {
   it('writes single-quoted JSON that the game reads back stroke for stroke', () => {
-    const drawing = { strokes: [[{ x: 1, y: 2, t: 0 }, { x: 3, y: 4, t: 17 }], [{ x: 9, y: 9, t: 0 }]] };
+    const drawing = {
+      strokes: [
+        [
+          { x: 1, y: 2, t: 0 },
+          { x: 3, y: 4, t: 17 },
+        ],
+        [{ x: 9, y: 9, t: 0 }],
+      ],
+    };
     const text = encodeRecording(drawing, 'cat', 1546300800, 'en_US');
     expect(text).not.toContain('"');
     expect(JSON.parse(text.replace(/'/g, '"'))).toEqual({

@@ -26,12 +26,7 @@ function unfinished(rng: Rng, drawing: FingerDrawing): FingerDrawing {
   return { strokes: [...strokes.slice(0, last), cut] };
 }
 
-export function makeRecordings(
-  model: LayersModel,
-  labels: readonly string[],
-  words: readonly string[],
-  perState: number,
-): Recording[] {
+export function makeRecordings(model: LayersModel, labels: readonly string[], words: readonly string[], perState: number): Recording[] {
   const out: Recording[] = [];
   for (const name of words) {
     const index = labels.indexOf(name);
@@ -44,12 +39,18 @@ export function makeRecordings(
       for (let b = 0; b < 16; b++, k++) {
         const meant: 0 | 1 = good.length < perState && (bad.length >= perState || b % 2 === 0) ? 1 : 0;
         const seed = drawingSeed(PURPOSE.recordings, index, k);
-        const drawing = meant === 1
-          ? drawWord(name, seed, NORMAL)
-          : rng.chance(0.5) ? drawWord(name, seed, SLOPPY) : unfinished(rng, drawWord(name, seed, NORMAL));
+        const drawing =
+          meant === 1
+            ? drawWord(name, seed, NORMAL)
+            : rng.chance(0.5)
+              ? drawWord(name, seed, SLOPPY)
+              : unfinished(rng, drawWord(name, seed, NORMAL));
         batch.push({ drawing, meant });
       }
-      const probs = predict(model, batch.map((c) => prepareDrawing(c.drawing.strokes)));
+      const probs = predict(
+        model,
+        batch.map((c) => prepareDrawing(c.drawing.strokes)),
+      );
       batch.forEach((c, i) => {
         const state = isRecognised(probs[i], c.drawing.strokes.length, labels, name) ? 1 : 0;
         if (state !== c.meant) return;

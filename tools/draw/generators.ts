@@ -1,8 +1,23 @@
 // One short description per word of how people draw it, in a few styles,
 // with random proportions. Coordinates are local (about −1 … 1, y down).
 import {
-  P, arc, curve, dot, ellipse, line, poly, rect, regular, reverse, rotate, spiral, starShape, wave, zigzag,
-  type Path, type Pt,
+  P,
+  arc,
+  curve,
+  dot,
+  ellipse,
+  line,
+  poly,
+  rect,
+  regular,
+  reverse,
+  rotate,
+  spiral,
+  starShape,
+  wave,
+  zigzag,
+  type Path,
+  type Pt,
 } from './primitives';
 import type { Sketch } from './sketch';
 
@@ -43,7 +58,7 @@ function puffyOutline(s: Sketch, c: Pt, rx: number, ry: number): Path {
   for (let i = 0; i < bumps; i++) {
     const t = start + (2 * PI * i) / bumps;
     const at = P(c.x + rx * Math.cos(t), c.y + ry * Math.sin(t));
-    const r = (PI * (rx + ry)) / bumps / 2 * s.r(0.9, 1.15);
+    const r = ((PI * (rx + ry)) / bumps / 2) * s.r(0.9, 1.15);
     pts.push(...arc(at, r, r, t - PI / 2, t + PI / 2).filter((_, k) => k % 2 === 0));
   }
   return curve(pts, true);
@@ -76,15 +91,18 @@ function leafPath(s: Sketch, a: Pt, b: Pt, width: number): Path {
 function petal(c: Pt, angle: number, len: number, width: number): Path {
   const tip = P(c.x + Math.cos(angle) * len, c.y + Math.sin(angle) * len);
   const side = (sgn: number) =>
-    P(c.x + Math.cos(angle) * len * 0.55 + Math.cos(angle + (sgn * PI) / 2) * width,
-      c.y + Math.sin(angle) * len * 0.55 + Math.sin(angle + (sgn * PI) / 2) * width);
+    P(
+      c.x + Math.cos(angle) * len * 0.55 + Math.cos(angle + (sgn * PI) / 2) * width,
+      c.y + Math.sin(angle) * len * 0.55 + Math.sin(angle + (sgn * PI) / 2) * width,
+    );
   return curve([c, side(-1), tip, side(1), c]);
 }
 
 function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): Path {
-  return curve([
-    P(x0 + r, y0), P(x1 - r, y0), P(x1, y0 + r), P(x1, y1 - r), P(x1 - r, y1), P(x0 + r, y1), P(x0, y1 - r), P(x0, y0 + r),
-  ], true);
+  return curve(
+    [P(x0 + r, y0), P(x1 - r, y0), P(x1, y0 + r), P(x1, y1 - r), P(x1 - r, y1), P(x0 + r, y1), P(x0, y1 - r), P(x0, y0 + r)],
+    true,
+  );
 }
 
 export const GENERATORS: Record<string, Generator> = {
@@ -113,9 +131,14 @@ export const GENERATORS: Record<string, Generator> = {
   square: (s) => {
     const h = s.r(0.9, 1.1);
     switch (s.style(3)) {
-      case 0: s.add(rect(-1, -h, 1, h)); break;
-      case 1: s.add(line(P(-1, -h), P(1, -h)), line(P(1, -h), P(1, h)), line(P(1, h), P(-1, h)), line(P(-1, h), P(-1, -h))); break;
-      default: s.add(poly([P(-1, h), P(-1, -h), P(1, -h)]), poly([P(1, -h), P(1, h), P(-1, h)]));
+      case 0:
+        s.add(rect(-1, -h, 1, h));
+        break;
+      case 1:
+        s.add(line(P(-1, -h), P(1, -h)), line(P(1, -h), P(1, h)), line(P(1, h), P(-1, h)), line(P(-1, h), P(-1, -h)));
+        break;
+      default:
+        s.add(poly([P(-1, h), P(-1, -h), P(1, -h)]), poly([P(1, -h), P(1, h), P(-1, h)]));
     }
   },
 
@@ -139,7 +162,17 @@ export const GENERATORS: Record<string, Generator> = {
   heart: (s) => {
     const path = s.chance(0.7)
       ? heartPath(P(0, 0), 1, s.r(0.85, 1.05))
-      : curve([P(0, -0.45), P(0.45, -0.95), P(0.95, -0.55), P(0.7, 0.15), P(0, 1), P(-0.7, 0.15), P(-0.95, -0.55), P(-0.45, -0.95), P(0, -0.45)]);
+      : curve([
+          P(0, -0.45),
+          P(0.45, -0.95),
+          P(0.95, -0.55),
+          P(0.7, 0.15),
+          P(0, 1),
+          P(-0.7, 0.15),
+          P(-0.95, -0.55),
+          P(-0.45, -0.95),
+          P(0, -0.45),
+        ]);
     const half = Math.floor(path.length / 2);
     if (s.chance(0.6)) s.add(path);
     else s.add(path.slice(0, half + 1), path.slice(half).reverse());
@@ -152,7 +185,8 @@ export const GENERATORS: Record<string, Generator> = {
     const inner = s.r(0.4, 0.6);
     s.add(poly([P(-w * inner, top), P(w * inner, top), P(w, mid), P(0, 1), P(-w, mid)], true));
     s.add(line(P(-w, mid), P(w, mid)));
-    if (s.chance(0.6)) s.add(poly([P(-w * inner * 0.4, top), P(-w * 0.3, mid), P(0, 1)]), poly([P(w * inner * 0.4, top), P(w * 0.3, mid), P(0, 1)]));
+    if (s.chance(0.6))
+      s.add(poly([P(-w * inner * 0.4, top), P(-w * 0.3, mid), P(0, 1)]), poly([P(w * inner * 0.4, top), P(w * 0.3, mid), P(0, 1)]));
   },
 
   arrow: (s) => {
@@ -220,7 +254,10 @@ export const GENERATORS: Record<string, Generator> = {
       }
       s.add(poly(pts));
     }
-    if (s.chance(0.25)) { eyes(s, 0, -0.12, 0.17); s.add(arc(P(0, 0.05), 0.2, 0.15, 0.5, PI - 0.5)); }
+    if (s.chance(0.25)) {
+      eyes(s, 0, -0.12, 0.17);
+      s.add(arc(P(0, 0.05), 0.2, 0.15, 0.5, PI - 0.5));
+    }
   },
 
   cloud: (s) => s.add(s.chance(0.6) ? cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)) : puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65))),
@@ -243,7 +280,10 @@ export const GENERATORS: Record<string, Generator> = {
       const r = 1 - i * s.r(0.13, 0.18);
       s.add(arc(P(0, 0.5), r, r * s.r(0.9, 1.1), PI, 2 * PI));
     }
-    if (s.chance(0.3)) { s.add(cloudPath(s, -0.8, 0.55, 0.6, 0.3)); s.add(cloudPath(s, 0.8, 0.55, 0.6, 0.3)); }
+    if (s.chance(0.3)) {
+      s.add(cloudPath(s, -0.8, 0.55, 0.6, 0.3));
+      s.add(cloudPath(s, 0.8, 0.55, 0.6, 0.3));
+    }
   },
 
   mountain: (s) => {
@@ -266,11 +306,15 @@ export const GENERATORS: Record<string, Generator> = {
     if (s.chance(0.6)) {
       const tw = s.r(0.12, 0.22);
       s.add(poly([P(-tw, 0.2), P(-tw, 1), P(tw, 1), P(tw, 0.2)]));
-      s.add(curve(Array.from({ length: 9 }, (_, k) => {
-        const a = PI / 2 + 0.5 + (k / 8) * (2 * PI - 1.0);
-        const rr = 0.65 + (k % 2) * s.r(0.05, 0.15);
-        return P(Math.cos(a) * rr, -0.35 + Math.sin(a) * rr * 0.85);
-      })));
+      s.add(
+        curve(
+          Array.from({ length: 9 }, (_, k) => {
+            const a = PI / 2 + 0.5 + (k / 8) * (2 * PI - 1.0);
+            const rr = 0.65 + (k % 2) * s.r(0.05, 0.15);
+            return P(Math.cos(a) * rr, -0.35 + Math.sin(a) * rr * 0.85);
+          }),
+        ),
+      );
     } else {
       const tiers = s.int(2, 3);
       for (let i = 0; i < tiers; i++) {
@@ -294,7 +338,11 @@ export const GENERATORS: Record<string, Generator> = {
       const pts: Pt[] = [];
       for (let k = 0; k < n; k++) {
         const a = a0 + (2 * PI * k) / n;
-        pts.push(...arc(P(c.x + Math.cos(a) * (r + 0.22), c.y + Math.sin(a) * (r + 0.22)), 0.24, 0.24, a - PI / 2 - 0.4, a + PI / 2 + 0.4).filter((_, i) => i % 3 === 0));
+        pts.push(
+          ...arc(P(c.x + Math.cos(a) * (r + 0.22), c.y + Math.sin(a) * (r + 0.22)), 0.24, 0.24, a - PI / 2 - 0.4, a + PI / 2 + 0.4).filter(
+            (_, i) => i % 3 === 0,
+          ),
+        );
       }
       s.add(curve(pts, true));
     }
@@ -317,17 +365,38 @@ export const GENERATORS: Record<string, Generator> = {
       const a = a0 + (PI * k) / arms;
       const u = P(Math.cos(a), Math.sin(a));
       s.add(line(P(-u.x, -u.y), u));
-      if (v) for (const sg of [1, -1]) {
-        const tip = P(u.x * sg * 0.65, u.y * sg * 0.65);
-        const b = a + (sg > 0 ? 0 : PI);
-        s.add(poly([P(tip.x + Math.cos(b + 2.5) * 0.3, tip.y + Math.sin(b + 2.5) * 0.3), tip, P(tip.x + Math.cos(b - 2.5) * 0.3, tip.y + Math.sin(b - 2.5) * 0.3)]));
-      }
+      if (v)
+        for (const sg of [1, -1]) {
+          const tip = P(u.x * sg * 0.65, u.y * sg * 0.65);
+          const b = a + (sg > 0 ? 0 : PI);
+          s.add(
+            poly([
+              P(tip.x + Math.cos(b + 2.5) * 0.3, tip.y + Math.sin(b + 2.5) * 0.3),
+              tip,
+              P(tip.x + Math.cos(b - 2.5) * 0.3, tip.y + Math.sin(b - 2.5) * 0.3),
+            ]),
+          );
+        }
     }
   },
 
   fire: (s) => {
     const w = s.r(0.65, 0.8);
-    s.add(curve([P(0, 1), P(-w, 0.55), P(-w * 0.7, -0.1), P(-0.3, -0.4), P(-0.35, 0.1), P(0, -1), P(0.25, -0.2), P(0.45, -0.6), P(w, 0.2), P(w * 0.8, 0.7), P(0, 1)]));
+    s.add(
+      curve([
+        P(0, 1),
+        P(-w, 0.55),
+        P(-w * 0.7, -0.1),
+        P(-0.3, -0.4),
+        P(-0.35, 0.1),
+        P(0, -1),
+        P(0.25, -0.2),
+        P(0.45, -0.6),
+        P(w, 0.2),
+        P(w * 0.8, 0.7),
+        P(0, 1),
+      ]),
+    );
     if (s.chance(0.5)) s.add(curve([P(0, 0.85), P(-0.3, 0.5), P(0, 0.0), P(0.3, 0.5), P(0, 0.85)]));
   },
 
@@ -335,9 +404,29 @@ export const GENERATORS: Record<string, Generator> = {
     const w = s.r(0.18, 0.25);
     s.add(curve([P(-w, 1), P(-w, -0.7), P(0, -1), P(w, -0.7), P(w, 1)]));
     const ly = s.r(-0.2, 0.2);
-    s.add(curve([P(-w, ly + 0.3), P(-0.6, ly + 0.3), P(-0.7, ly - 0.3), P(-0.55, ly - 0.45), P(-0.45, ly - 0.3), P(-0.45, ly + 0.12), P(-w, ly + 0.12)]));
+    s.add(
+      curve([
+        P(-w, ly + 0.3),
+        P(-0.6, ly + 0.3),
+        P(-0.7, ly - 0.3),
+        P(-0.55, ly - 0.45),
+        P(-0.45, ly - 0.3),
+        P(-0.45, ly + 0.12),
+        P(-w, ly + 0.12),
+      ]),
+    );
     const ry = s.r(-0.4, 0.0);
-    s.add(curve([P(w, ry + 0.3), P(0.6, ry + 0.3), P(0.7, ry - 0.3), P(0.55, ry - 0.45), P(0.45, ry - 0.3), P(0.45, ry + 0.12), P(w, ry + 0.12)]));
+    s.add(
+      curve([
+        P(w, ry + 0.3),
+        P(0.6, ry + 0.3),
+        P(0.7, ry - 0.3),
+        P(0.55, ry - 0.45),
+        P(0.45, ry - 0.3),
+        P(0.45, ry + 0.12),
+        P(w, ry + 0.12),
+      ]),
+    );
     if (s.chance(0.5)) s.add(line(P(-0.9, 1), P(0.9, 1)));
   },
 
@@ -403,10 +492,11 @@ export const GENERATORS: Record<string, Generator> = {
   spider: (s) => {
     s.add(circleAt(s, P(0, 0), s.r(0.25, 0.35)));
     if (s.chance(0.5)) s.add(circleAt(s, P(0, -0.4), 0.15));
-    for (const sg of [-1, 1]) for (let i = 0; i < 4; i++) {
-      const y = -0.3 + i * 0.2;
-      s.add(poly([P(sg * 0.25, y * 0.6), P(sg * 0.65, y - 0.35), P(sg * 1, y + 0.25)]));
-    }
+    for (const sg of [-1, 1])
+      for (let i = 0; i < 4; i++) {
+        const y = -0.3 + i * 0.2;
+        s.add(poly([P(sg * 0.25, y * 0.6), P(sg * 0.65, y - 0.35), P(sg * 1, y + 0.25)]));
+      }
     if (s.chance(0.3)) s.add(line(P(0, -0.35), P(0, -1.3)));
   },
 
@@ -428,7 +518,9 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(ellipse(s.rng, P(0, 0.05), s.r(0.08, 0.12), 0.6));
       const spots = s.chance(0.5);
       for (const sg of [-1, 1]) {
-        s.add(curve([P(sg * 0.1, -0.2), P(sg * 0.75, -0.95), P(sg * 1.05, -0.3), P(sg * 0.8, 0.55), P(sg * 0.35, 0.75), P(sg * 0.1, 0.25)]));
+        s.add(
+          curve([P(sg * 0.1, -0.2), P(sg * 0.75, -0.95), P(sg * 1.05, -0.3), P(sg * 0.8, 0.55), P(sg * 0.35, 0.75), P(sg * 0.1, 0.25)]),
+        );
         if (spots) s.add(circleAt(s, P(sg * 0.55, -0.15), 0.15));
       }
     }
@@ -455,7 +547,8 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(ellipse(s.rng, P(0.25 + lean, -0.55), 0.14, 0.45));
     eyes(s, 0, 0.2, 0.22);
     s.add(poly([P(-0.06, 0.4), P(0.06, 0.4), P(0, 0.48)], true));
-    if (s.chance(0.6)) for (const sg of [-1, 1]) s.add(line(P(sg * 0.15, 0.48), P(sg * 0.75, 0.42)), line(P(sg * 0.15, 0.52), P(sg * 0.75, 0.6)));
+    if (s.chance(0.6))
+      for (const sg of [-1, 1]) s.add(line(P(sg * 0.15, 0.48), P(sg * 0.75, 0.42)), line(P(sg * 0.15, 0.52), P(sg * 0.75, 0.6)));
   },
 
   bird: (s) => {
@@ -464,7 +557,11 @@ export const GENERATORS: Record<string, Generator> = {
       for (let i = 0; i < n; i++) {
         const c = P(s.r(-0.6, 0.6), -0.6 + i * 0.6);
         const w = s.r(0.35, 0.5);
-        s.add(curve([P(c.x - w, c.y), P(c.x - w / 2, c.y - 0.2), P(c.x, c.y)]).concat(curve([P(c.x, c.y), P(c.x + w / 2, c.y - 0.2), P(c.x + w, c.y)])));
+        s.add(
+          curve([P(c.x - w, c.y), P(c.x - w / 2, c.y - 0.2), P(c.x, c.y)]).concat(
+            curve([P(c.x, c.y), P(c.x + w / 2, c.y - 0.2), P(c.x + w, c.y)]),
+          ),
+        );
       }
     } else {
       const flip = s.chance(0.5) ? 1 : -1;
@@ -506,7 +603,8 @@ export const GENERATORS: Record<string, Generator> = {
     for (const sg of [-1, 1]) {
       s.add(line(P(sg * 0.45, -0.05), P(sg * 0.7, -0.45)));
       if (dome) s.add(poly([P(sg * 0.95, -0.95), P(sg * 0.7, -0.45), P(sg * 0.55, -0.95)]));
-      else s.add(curve([P(sg * 0.7, -0.45), P(sg * 0.55, -0.8), P(sg * 0.8, -1), P(sg * 1, -0.75), P(sg * 0.85, -0.6), P(sg * 0.75, -0.75)]));
+      else
+        s.add(curve([P(sg * 0.7, -0.45), P(sg * 0.55, -0.8), P(sg * 0.8, -1), P(sg * 1, -0.75), P(sg * 0.85, -0.6), P(sg * 0.75, -0.75)]));
       for (let i = 0; i < 3; i++) s.add(poly([P(sg * 0.55, 0.25 + i * 0.12), P(sg * 0.85, 0.3 + i * 0.15), P(sg * 0.95, 0.55 + i * 0.15)]));
       s.add(line(P(sg * 0.15, -0.12), P(sg * 0.2, -0.4)));
     }
@@ -514,7 +612,21 @@ export const GENERATORS: Record<string, Generator> = {
 
   apple: (s) => {
     const w = s.r(0.85, 1);
-    s.add(curve([P(0, -0.55), P(0.5 * w, -0.8), P(0.95 * w, -0.35), P(0.8 * w, 0.55), P(0.3, 0.95), P(0, 0.85), P(-0.3, 0.95), P(-0.8 * w, 0.55), P(-0.95 * w, -0.35), P(-0.5 * w, -0.8), P(0, -0.55)]));
+    s.add(
+      curve([
+        P(0, -0.55),
+        P(0.5 * w, -0.8),
+        P(0.95 * w, -0.35),
+        P(0.8 * w, 0.55),
+        P(0.3, 0.95),
+        P(0, 0.85),
+        P(-0.3, 0.95),
+        P(-0.8 * w, 0.55),
+        P(-0.95 * w, -0.35),
+        P(-0.5 * w, -0.8),
+        P(0, -0.55),
+      ]),
+    );
     s.add(curve([P(0, -0.55), P(0.02, -0.8), P(0.12, -1)]));
     if (s.chance(0.6)) s.add(leafPath(s, P(0.05, -0.78), P(0.5, -0.98), 0.1));
   },
@@ -541,9 +653,10 @@ export const GENERATORS: Record<string, Generator> = {
   grapes: (s) => {
     const rows = [3, 3, 2, 1];
     const r = 0.2;
-    for (let i = 0; i < rows.length; i++) for (let j = 0; j < rows[i]; j++) {
-      s.add(circleAt(s, P((j - (rows[i] - 1) / 2) * 2 * r * 1.05, -0.45 + i * 0.36), r));
-    }
+    for (let i = 0; i < rows.length; i++)
+      for (let j = 0; j < rows[i]; j++) {
+        s.add(circleAt(s, P((j - (rows[i] - 1) / 2) * 2 * r * 1.05, -0.45 + i * 0.36), r));
+      }
     s.add(curve([P(0, -0.68), P(0.05, -0.85), P(0.2, -1)]));
     if (s.chance(0.4)) s.add(leafPath(s, P(0.05, -0.85), P(0.55, -0.9), 0.12));
   },
@@ -551,7 +664,9 @@ export const GENERATORS: Record<string, Generator> = {
   carrot: (s) => {
     const tilt = s.r(-0.7, 0.7);
     const w = s.r(0.25, 0.35);
-    const parts: Path[] = [curve([P(-w, -0.55), P(-w * 0.6, 0.3), P(0, 1), P(w * 0.6, 0.3), P(w, -0.55)], false).concat(line(P(w, -0.55), P(-w, -0.55)))];
+    const parts: Path[] = [
+      curve([P(-w, -0.55), P(-w * 0.6, 0.3), P(0, 1), P(w * 0.6, 0.3), P(w, -0.55)], false).concat(line(P(w, -0.55), P(-w, -0.55))),
+    ];
     parts.push(line(P(0, -0.55), P(0, -1)), line(P(-0.08, -0.55), P(-0.3, -0.95)), line(P(0.08, -0.55), P(0.3, -0.95)));
     if (s.chance(0.5)) for (const y of [-0.2, 0.15]) parts.push(line(P(-w * 0.6, y), P(-w * 0.1, y + 0.05)));
     s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
@@ -581,7 +696,9 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(poly([P(-w, -0.1), P(0, 1), P(w, -0.1)], s.chance(0.5)));
     const scoops = s.chance(0.7) ? 1 : 2;
     if (scoops === 1) s.add(arc(P(0, -0.15), w * 1.1, 0.65, PI * 0.95, 2.05 * PI));
-    else { s.add(arc(P(0, -0.15), w * 1.05, 0.4, PI, 2 * PI), arc(P(0, -0.55), w, 0.4, PI, 2 * PI)); }
+    else {
+      s.add(arc(P(0, -0.15), w * 1.05, 0.4, PI, 2 * PI), arc(P(0, -0.55), w, 0.4, PI, 2 * PI));
+    }
     if (s.chance(0.4)) s.add(line(P(-w * 0.5, 0.25), P(w * 0.2, 0.7)), line(P(w * 0.5, 0.25), P(-w * 0.2, 0.7)));
   },
 
@@ -606,13 +723,14 @@ export const GENERATORS: Record<string, Generator> = {
   donut: (s) => {
     s.add(circleAt(s, P(0, 0), 1, s.r(0.85, 1)));
     s.add(circleAt(s, P(0, 0), s.r(0.3, 0.4)));
-    if (s.chance(0.6)) for (let i = 0; i < s.int(4, 8); i++) {
-      const a = s.r(0, 2 * PI);
-      const d = s.r(0.5, 0.8);
-      const c = P(Math.cos(a) * d, Math.sin(a) * d);
-      const b = s.r(0, PI);
-      s.add(line(P(c.x - Math.cos(b) * 0.08, c.y - Math.sin(b) * 0.08), P(c.x + Math.cos(b) * 0.08, c.y + Math.sin(b) * 0.08)));
-    }
+    if (s.chance(0.6))
+      for (let i = 0; i < s.int(4, 8); i++) {
+        const a = s.r(0, 2 * PI);
+        const d = s.r(0.5, 0.8);
+        const c = P(Math.cos(a) * d, Math.sin(a) * d);
+        const b = s.r(0, PI);
+        s.add(line(P(c.x - Math.cos(b) * 0.08, c.y - Math.sin(b) * 0.08), P(c.x + Math.cos(b) * 0.08, c.y + Math.sin(b) * 0.08)));
+      }
   },
 
   lollipop: (s) => {
@@ -653,7 +771,21 @@ export const GENERATORS: Record<string, Generator> = {
 
   pear: (s) => {
     const t = s.r(0.3, 0.42);
-    s.add(curve([P(0, -0.8), P(t, -0.65), P(t + 0.05, -0.2), P(0.72, 0.35), P(0.5, 0.9), P(0, 1), P(-0.5, 0.9), P(-0.72, 0.35), P(-t - 0.05, -0.2), P(-t, -0.65), P(0, -0.8)]));
+    s.add(
+      curve([
+        P(0, -0.8),
+        P(t, -0.65),
+        P(t + 0.05, -0.2),
+        P(0.72, 0.35),
+        P(0.5, 0.9),
+        P(0, 1),
+        P(-0.5, 0.9),
+        P(-0.72, 0.35),
+        P(-t - 0.05, -0.2),
+        P(-t, -0.65),
+        P(0, -0.8),
+      ]),
+    );
     s.add(curve([P(0, -0.8), P(0.05, -0.95), P(0.15, -1.1)]));
     if (s.chance(0.4)) s.add(leafPath(s, P(0.08, -0.95), P(0.45, -1.05), 0.1));
   },
@@ -662,7 +794,8 @@ export const GENERATORS: Record<string, Generator> = {
     const w = s.r(0.55, 0.7);
     const b = s.r(0.4, 0.55);
     s.add(curve([P(-w, -0.6), P(-w * 0.95, 0.3), P(-b, 0.9), P(b, 0.9), P(w * 0.95, 0.3), P(w, -0.6)]));
-    if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, -0.6), w, 0.12)); else s.add(line(P(-w, -0.6), P(w, -0.6)));
+    if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, -0.6), w, 0.12));
+    else s.add(line(P(-w, -0.6), P(w, -0.6)));
     s.add(curve([P(w * 0.97, -0.35), P(w + 0.35, -0.35), P(w + 0.4, 0.1), P(w + 0.2, 0.4), P(w * 0.9, 0.4)]));
     if (s.chance(0.4)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.8), P(x, -1.25), 0.06, 1.3));
   },
@@ -670,23 +803,15 @@ export const GENERATORS: Record<string, Generator> = {
   chair: (s) => {
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = s.chance(0.6)
-      ? [
-          poly([P(-0.5, -1), P(-0.5, 1)]),
-          poly([P(-0.5, 0.1), P(0.5, 0.1), P(0.5, 1)]),
-          line(P(-0.5, -0.55), P(-0.05, -0.55)),
-        ]
-      : [
-          rect(-0.55, -1, 0.55, -0.2),
-          rect(-0.65, -0.2, 0.65, 0.1),
-          line(P(-0.55, 0.1), P(-0.55, 1)),
-          line(P(0.55, 0.1), P(0.55, 1)),
-        ];
+      ? [poly([P(-0.5, -1), P(-0.5, 1)]), poly([P(-0.5, 0.1), P(0.5, 0.1), P(0.5, 1)]), line(P(-0.5, -0.55), P(-0.05, -0.55))]
+      : [rect(-0.55, -1, 0.55, -0.2), rect(-0.65, -0.2, 0.65, 0.1), line(P(-0.55, 0.1), P(-0.55, 1)), line(P(0.55, 0.1), P(0.55, 1))];
     s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
   },
 
   table: (s) => {
     const top = s.r(-0.5, -0.2);
-    if (s.chance(0.6)) s.add(rect(-1, top - 0.15, 1, top)); else s.add(line(P(-1, top), P(1, top)));
+    if (s.chance(0.6)) s.add(rect(-1, top - 0.15, 1, top));
+    else s.add(line(P(-1, top), P(1, top)));
     const inset = s.r(0.05, 0.2);
     s.add(line(P(-1 + inset, top), P(-1 + inset, 0.8)), line(P(1 - inset, top), P(1 - inset, 0.8)));
     if (s.chance(0.4)) s.add(line(P(-0.5, top), P(-0.55, 0.55)), line(P(0.5, top), P(0.55, 0.55)));
@@ -722,7 +847,8 @@ export const GENERATORS: Record<string, Generator> = {
   key: (s) => {
     const tilt = s.r(-0.5, 0.5);
     const parts: Path[] = [ellipse(s.rng, P(-0.7, 0), 0.3, 0.3), line(P(-0.4, 0), P(1, 0))];
-    if (s.chance(0.5)) parts.push(poly([P(0.55, 0), P(0.55, 0.3), P(0.7, 0.3), P(0.7, 0.1), P(0.85, 0.1), P(0.85, 0.3), P(1, 0.3), P(1, 0)]));
+    if (s.chance(0.5))
+      parts.push(poly([P(0.55, 0), P(0.55, 0.3), P(0.7, 0.3), P(0.7, 0.1), P(0.85, 0.1), P(0.85, 0.3), P(1, 0.3), P(1, 0)]));
     else parts.push(line(P(0.7, 0), P(0.7, 0.3)), line(P(0.9, 0), P(0.9, 0.25)));
     if (s.chance(0.3)) parts.push(dot(P(-0.7, 0)));
     s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
@@ -745,7 +871,11 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(poly([P(0, -0.6), P(-1, -0.8), P(-1, 0.6), P(0, 0.8)]));
       s.add(poly([P(0, -0.6), P(1, -0.8), P(1, 0.6), P(0, 0.8)]));
       s.add(line(P(0, -0.6), P(0, 0.8)));
-      if (s.chance(0.6)) for (const y of [-0.3, 0, 0.3]) { s.add(line(P(-0.8, y - 0.1), P(-0.2, y))); s.add(line(P(0.2, y), P(0.8, y - 0.1))); }
+      if (s.chance(0.6))
+        for (const y of [-0.3, 0, 0.3]) {
+          s.add(line(P(-0.8, y - 0.1), P(-0.2, y)));
+          s.add(line(P(0.2, y), P(0.8, y - 0.1)));
+        }
     } else {
       s.add(rect(-0.7, -1, 0.7, 1));
       s.add(line(P(-0.5, -1), P(-0.5, 1)));
@@ -840,17 +970,41 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   'light bulb': (s) => {
-    s.add(curve([P(-0.28, 0.35), P(-0.35, 0.05), P(-0.65, -0.35), P(-0.45, -0.85), P(0, -1), P(0.45, -0.85), P(0.65, -0.35), P(0.35, 0.05), P(0.28, 0.35)]));
+    s.add(
+      curve([
+        P(-0.28, 0.35),
+        P(-0.35, 0.05),
+        P(-0.65, -0.35),
+        P(-0.45, -0.85),
+        P(0, -1),
+        P(0.45, -0.85),
+        P(0.65, -0.35),
+        P(0.35, 0.05),
+        P(0.28, 0.35),
+      ]),
+    );
     s.add(rect(-0.28, 0.35, 0.28, 0.75));
     s.add(line(P(-0.28, 0.5), P(0.28, 0.5)), line(P(-0.28, 0.62), P(0.28, 0.62)));
     if (s.chance(0.4)) s.add(zigzag(P(-0.15, 0.3), P(0.15, 0.3), 0.1, 2));
-    if (s.chance(0.3)) for (const a of [-2.5, -PI / 2, -0.6]) s.add(line(P(Math.cos(a) * 0.8, -0.4 + Math.sin(a) * 0.8), P(Math.cos(a) * 1.05, -0.4 + Math.sin(a) * 1.05)));
+    if (s.chance(0.3))
+      for (const a of [-2.5, -PI / 2, -0.6])
+        s.add(line(P(Math.cos(a) * 0.8, -0.4 + Math.sin(a) * 0.8), P(Math.cos(a) * 1.05, -0.4 + Math.sin(a) * 1.05)));
   },
 
   car: (s) => {
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [
-      poly([P(-1, 0.4), P(-1, -0.05), P(-0.55, -0.1), P(-0.3, -0.5), P(0.35, -0.5), P(0.6, -0.1), P(1, -0.05), P(1, 0.4), P(0.75, 0.4)]).concat(line(P(0.25, 0.4), P(-0.45, 0.4))),
+      poly([
+        P(-1, 0.4),
+        P(-1, -0.05),
+        P(-0.55, -0.1),
+        P(-0.3, -0.5),
+        P(0.35, -0.5),
+        P(0.6, -0.1),
+        P(1, -0.05),
+        P(1, 0.4),
+        P(0.75, 0.4),
+      ]).concat(line(P(0.25, 0.4), P(-0.45, 0.4))),
       ellipse(s.rng, P(-0.65, 0.42), 0.22, 0.22),
       ellipse(s.rng, P(0.5, 0.42), 0.22, 0.22),
     ];
@@ -884,7 +1038,10 @@ export const GENERATORS: Record<string, Generator> = {
     const parts: Path[] = [];
     if (s.chance(0.55)) {
       parts.push(curve([P(0, -1), P(0.12, -0.7), P(0.12, 0.6), P(0, 0.95), P(-0.12, 0.6), P(-0.12, -0.7), P(0, -1)]));
-      parts.push(poly([P(0.12, -0.2), P(1, 0.15), P(1, 0.3), P(0.12, 0.15)]), poly([P(-0.12, -0.2), P(-1, 0.15), P(-1, 0.3), P(-0.12, 0.15)]));
+      parts.push(
+        poly([P(0.12, -0.2), P(1, 0.15), P(1, 0.3), P(0.12, 0.15)]),
+        poly([P(-0.12, -0.2), P(-1, 0.15), P(-1, 0.3), P(-0.12, 0.15)]),
+      );
       parts.push(poly([P(0.1, 0.7), P(0.4, 0.9), P(0.05, 0.88)]), poly([P(-0.1, 0.7), P(-0.4, 0.9), P(-0.05, 0.88)]));
     } else {
       parts.push(curve([P(-1, -0.1), P(-0.6, -0.2), P(0.7, -0.15), P(1, 0), P(0.7, 0.12), P(-0.6, 0.12), P(-1, -0.1)]));
@@ -897,7 +1054,11 @@ export const GENERATORS: Record<string, Generator> = {
 
   rocket: (s) => {
     const w = s.r(0.28, 0.36);
-    s.add(curve([P(-w, 0.6), P(-w, -0.3), P(-w * 0.6, -0.75), P(0, -1), P(w * 0.6, -0.75), P(w, -0.3), P(w, 0.6)]).concat(line(P(w, 0.6), P(-w, 0.6))));
+    s.add(
+      curve([P(-w, 0.6), P(-w, -0.3), P(-w * 0.6, -0.75), P(0, -1), P(w * 0.6, -0.75), P(w, -0.3), P(w, 0.6)]).concat(
+        line(P(w, 0.6), P(-w, 0.6)),
+      ),
+    );
     s.add(circleAt(s, P(0, -0.25), w * 0.45));
     s.add(poly([P(-w, 0.2), P(-w - 0.3, 0.7), P(-w, 0.6)]), poly([P(w, 0.2), P(w + 0.3, 0.7), P(w, 0.6)]));
     if (s.chance(0.6)) s.add(curve([P(-w * 0.6, 0.6), P(-w * 0.4, 0.85), P(0, 1.05), P(w * 0.4, 0.85), P(w * 0.6, 0.6)]));
@@ -905,11 +1066,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   train: (s) => {
     const flip = s.chance(0.5) ? 1 : -1;
-    const parts: Path[] = [
-      rect(-1, -0.25, 0.35, 0.4),
-      rect(0.35, -0.7, 1, 0.4),
-      rect(-0.75, -0.6, -0.5, -0.25),
-    ];
+    const parts: Path[] = [rect(-1, -0.25, 0.35, 0.4), rect(0.35, -0.7, 1, 0.4), rect(-0.75, -0.6, -0.5, -0.25)];
     if (s.chance(0.6)) parts.push(rect(0.5, -0.55, 0.85, -0.25));
     const n = s.int(3, 4);
     for (let i = 0; i < n; i++) parts.push(ellipse(s.rng, P(-0.75 + (1.6 * i) / (n - 1), 0.55), 0.16, 0.16));
@@ -950,7 +1107,20 @@ export const GENERATORS: Record<string, Generator> = {
 
   't-shirt': (s) => {
     const sl = s.r(0.25, 0.4);
-    s.add(poly([P(-0.25, -0.9), P(-1, -0.55), P(-1 + sl * 0.6, -0.1), P(-0.6, -0.3), P(-0.6, 0.95), P(0.6, 0.95), P(0.6, -0.3), P(1 - sl * 0.6, -0.1), P(1, -0.55), P(0.25, -0.9)]));
+    s.add(
+      poly([
+        P(-0.25, -0.9),
+        P(-1, -0.55),
+        P(-1 + sl * 0.6, -0.1),
+        P(-0.6, -0.3),
+        P(-0.6, 0.95),
+        P(0.6, 0.95),
+        P(0.6, -0.3),
+        P(1 - sl * 0.6, -0.1),
+        P(1, -0.55),
+        P(0.25, -0.9),
+      ]),
+    );
     s.add(arc(P(0, -0.9), 0.25, s.r(0.15, 0.3), PI, 0).reverse());
   },
 
@@ -1009,7 +1179,13 @@ export const GENERATORS: Record<string, Generator> = {
     const spread = s.r(0.8, 1.2);
     if (s.chance(0.35)) {
       s.add(circleAt(s, P(0, 0.45), 0.5, s.r(0.5, 0.6)));
-      for (const [a, len] of [[-2.6, 0.6], [-2.0, 0.95], [-1.6, 1.05], [-1.2, 0.95], [-0.7, 0.7]]) {
+      for (const [a, len] of [
+        [-2.6, 0.6],
+        [-2.0, 0.95],
+        [-1.6, 1.05],
+        [-1.2, 0.95],
+        [-0.7, 0.7],
+      ]) {
         const t = -PI / 2 + (a + PI / 2) * 0.65 * spread;
         const from = P(Math.cos(t) * 0.5, 0.45 + Math.sin(t) * 0.55);
         s.add(line(from, P(from.x + Math.cos(t) * len, from.y + Math.sin(t) * len)));
@@ -1018,7 +1194,11 @@ export const GENERATORS: Record<string, Generator> = {
     }
     const pts: Pt[] = [P(-0.4, 1)];
     const fingers = [
-      { a: -2.4, len: 0.55 }, { a: -1.95, len: 0.9 }, { a: -1.6, len: 1.0 }, { a: -1.25, len: 0.9 }, { a: -0.9, len: 0.7 },
+      { a: -2.4, len: 0.55 },
+      { a: -1.95, len: 0.9 },
+      { a: -1.6, len: 1.0 },
+      { a: -1.25, len: 0.9 },
+      { a: -0.9, len: 0.7 },
     ];
     const c = P(0, 0.15);
     for (const f of fingers) {
@@ -1034,16 +1214,48 @@ export const GENERATORS: Record<string, Generator> = {
 
   tooth: (s) => {
     const w = s.r(0.7, 0.85);
-    s.add(curve([P(-0.3, 1), P(-0.45, 0.4), P(-w, -0.2), P(-w, -0.75), P(-0.4, -0.95), P(0, -0.8), P(0.4, -0.95), P(w, -0.75), P(w, -0.2), P(0.45, 0.4), P(0.3, 1), P(0.1, 0.45), P(-0.1, 0.45), P(-0.3, 1)]));
+    s.add(
+      curve([
+        P(-0.3, 1),
+        P(-0.45, 0.4),
+        P(-w, -0.2),
+        P(-w, -0.75),
+        P(-0.4, -0.95),
+        P(0, -0.8),
+        P(0.4, -0.95),
+        P(w, -0.75),
+        P(w, -0.2),
+        P(0.45, 0.4),
+        P(0.3, 1),
+        P(0.1, 0.45),
+        P(-0.1, 0.45),
+        P(-0.3, 1),
+      ]),
+    );
   },
 
   bone: (s) => {
     const tilt = s.r(-0.8, 0.8);
     const h = s.r(0.15, 0.2);
-    const path = curve([
-      P(-0.7, -h), P(0.7, -h), P(0.8, -0.45), P(1.05, -0.35), P(0.95, -0.05), P(1.05, 0.3), P(0.8, 0.45), P(0.7, h),
-      P(-0.7, h), P(-0.8, 0.45), P(-1.05, 0.3), P(-0.95, 0.05), P(-1.05, -0.35), P(-0.8, -0.45),
-    ], true);
+    const path = curve(
+      [
+        P(-0.7, -h),
+        P(0.7, -h),
+        P(0.8, -0.45),
+        P(1.05, -0.35),
+        P(0.95, -0.05),
+        P(1.05, 0.3),
+        P(0.8, 0.45),
+        P(0.7, h),
+        P(-0.7, h),
+        P(-0.8, 0.45),
+        P(-1.05, 0.3),
+        P(-0.95, 0.05),
+        P(-1.05, -0.35),
+        P(-0.8, -0.45),
+      ],
+      true,
+    );
     s.add(rotate(path, tilt, P(0, 0)));
   },
 
@@ -1156,7 +1368,21 @@ export const GENERATORS: Record<string, Generator> = {
   guitar: (s) => {
     const tilt = s.r(-0.7, 0.7);
     const parts: Path[] = [
-      curve([P(0, -0.15), P(0.35, -0.2), P(0.35, 0.15), P(0.5, 0.55), P(0.3, 0.95), P(0, 1), P(-0.3, 0.95), P(-0.5, 0.55), P(-0.35, 0.15), P(-0.35, -0.2)], true),
+      curve(
+        [
+          P(0, -0.15),
+          P(0.35, -0.2),
+          P(0.35, 0.15),
+          P(0.5, 0.55),
+          P(0.3, 0.95),
+          P(0, 1),
+          P(-0.3, 0.95),
+          P(-0.5, 0.55),
+          P(-0.35, 0.15),
+          P(-0.35, -0.2),
+        ],
+        true,
+      ),
       ellipse(s.rng, P(0, 0.45), 0.14, 0.14),
       poly([P(-0.08, -0.17), P(-0.08, -0.85), P(0.08, -0.85), P(0.08, -0.17)]),
       rect(-0.14, -1.1, 0.14, -0.85),
@@ -1170,16 +1396,46 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(rect(-1, -0.5, 0.5, 1));
       s.add(poly([P(-1, -0.5), P(-0.5, -1), P(1, -1), P(0.5, -0.5)]));
       s.add(poly([P(1, -1), P(1, 0.5), P(0.5, 1)]));
-      for (const [x, y] of [[-0.25, 0.25], [-0.65, -0.15], [0.15, 0.65]]) s.add(dot(P(x, y)));
+      for (const [x, y] of [
+        [-0.25, 0.25],
+        [-0.65, -0.15],
+        [0.15, 0.65],
+      ])
+        s.add(dot(P(x, y)));
     } else {
       s.add(roundRect(-1, -1, 1, 1, 0.15));
       const face = s.int(2, 6);
       const spots: Record<number, [number, number][]> = {
-        2: [[-0.5, -0.5], [0.5, 0.5]],
-        3: [[-0.5, -0.5], [0, 0], [0.5, 0.5]],
-        4: [[-0.5, -0.5], [0.5, -0.5], [-0.5, 0.5], [0.5, 0.5]],
-        5: [[-0.5, -0.5], [0.5, -0.5], [0, 0], [-0.5, 0.5], [0.5, 0.5]],
-        6: [[-0.5, -0.55], [0.5, -0.55], [-0.5, 0], [0.5, 0], [-0.5, 0.55], [0.5, 0.55]],
+        2: [
+          [-0.5, -0.5],
+          [0.5, 0.5],
+        ],
+        3: [
+          [-0.5, -0.5],
+          [0, 0],
+          [0.5, 0.5],
+        ],
+        4: [
+          [-0.5, -0.5],
+          [0.5, -0.5],
+          [-0.5, 0.5],
+          [0.5, 0.5],
+        ],
+        5: [
+          [-0.5, -0.5],
+          [0.5, -0.5],
+          [0, 0],
+          [-0.5, 0.5],
+          [0.5, 0.5],
+        ],
+        6: [
+          [-0.5, -0.55],
+          [0.5, -0.55],
+          [-0.5, 0],
+          [0.5, 0],
+          [-0.5, 0.55],
+          [0.5, 0.55],
+        ],
       };
       for (const [x, y] of spots[face]) s.add(s.chance(0.7) ? dot(P(x, y)) : circleAt(s, P(x, y), 0.1));
     }
@@ -1197,10 +1453,11 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(poly(pts, true));
     s.add(line(top, P(0, 0.5)), line(P(-0.55, -0.45), P(0.55, -0.45)));
     s.add(wave(P(0, 0.5), P(s.r(0.2, 0.6), 1.3), 0.1, 2));
-    if (s.chance(0.5)) for (const t of [0.35, 0.7]) {
-      const c = P(t * 0.4, 0.5 + t * 0.8);
-      s.add(poly([P(c.x - 0.12, c.y - 0.08), P(c.x + 0.12, c.y + 0.08), P(c.x + 0.12, c.y - 0.08), P(c.x - 0.12, c.y + 0.08)], true));
-    }
+    if (s.chance(0.5))
+      for (const t of [0.35, 0.7]) {
+        const c = P(t * 0.4, 0.5 + t * 0.8);
+        s.add(poly([P(c.x - 0.12, c.y - 0.08), P(c.x + 0.12, c.y + 0.08), P(c.x + 0.12, c.y - 0.08), P(c.x - 0.12, c.y + 0.08)], true));
+      }
   },
 
   gift: (s) => {
@@ -1214,7 +1471,12 @@ export const GENERATORS: Record<string, Generator> = {
   flag: (s) => {
     s.add(line(P(-0.7, 1), P(-0.7, -1)));
     if (s.chance(0.6)) s.add(poly([P(-0.7, -1), P(0.9, -1), P(0.9, -0.15), P(-0.7, -0.15)]));
-    else s.add([...wave(P(-0.7, -1), P(0.9, -1), 0.08, 1.5), ...line(P(0.9, -1), P(0.9, -0.2)), ...wave(P(0.9, -0.2), P(-0.7, -0.2), 0.08, 1.5)]);
+    else
+      s.add([
+        ...wave(P(-0.7, -1), P(0.9, -1), 0.08, 1.5),
+        ...line(P(0.9, -1), P(0.9, -0.2)),
+        ...wave(P(0.9, -0.2), P(-0.7, -0.2), 0.08, 1.5),
+      ]);
     if (s.chance(0.3)) s.add(line(P(-1, 1), P(-0.4, 1)));
   },
 
@@ -1247,7 +1509,9 @@ export const GENERATORS: Record<string, Generator> = {
     const tilt = s.r(-0.8, 0.8);
     const parts: Path[] = [
       poly([P(-0.08, -0.55), P(-0.08, 1), P(0.08, 1), P(0.08, -0.55)]),
-      s.chance(0.6) ? rect(-0.6, -0.95, 0.6, -0.55) : poly([P(-0.35, -0.95), P(0.6, -0.95), P(0.6, -0.55), P(-0.35, -0.55), P(-0.7, -0.85)], true),
+      s.chance(0.6)
+        ? rect(-0.6, -0.95, 0.6, -0.55)
+        : poly([P(-0.35, -0.95), P(0.6, -0.95), P(0.6, -0.55), P(-0.35, -0.55), P(-0.7, -0.85)], true),
     ];
     s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
   },

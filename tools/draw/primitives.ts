@@ -80,8 +80,7 @@ export function poly(points: readonly Pt[], closed = false): Path {
 export function curve(points: readonly Pt[], closed = false): Path {
   const n = points.length;
   if (n < 3) return poly(points, closed);
-  const at = (i: number): Pt =>
-    closed ? points[((i % n) + n) % n] : points[Math.max(0, Math.min(n - 1, i))];
+  const at = (i: number): Pt => (closed ? points[((i % n) + n) % n] : points[Math.max(0, Math.min(n - 1, i))]);
   const out: Path = [];
   const pieces = closed ? n : n - 1;
   for (let i = 0; i < pieces; i++) {

@@ -103,8 +103,7 @@ function boxOf(strokes: readonly Path[]): { x0: number; y0: number; x1: number; 
 
 function arcLength(path: readonly Pt[]): number[] {
   const acc = [0];
-  for (let i = 1; i < path.length; i++)
-    acc.push(acc[i - 1] + Math.hypot(path[i].x - path[i - 1].x, path[i].y - path[i - 1].y));
+  for (let i = 1; i < path.length; i++) acc.push(acc[i - 1] + Math.hypot(path[i].x - path[i - 1].x, path[i].y - path[i - 1].y));
   return acc;
 }
 
@@ -160,10 +159,7 @@ export function shapeDrawing(rng: Rng, clean: readonly Path[], v: Variation): Pa
   const cy = 500 + rng.r(-30, 30);
   return strokes.map((s) =>
     s.map((p) =>
-      P(
-        Math.min(1000, Math.max(0, cx + (p.x - (b.x0 + w / 2)) * k)),
-        Math.min(1000, Math.max(0, cy + (p.y - (b.y0 + h / 2)) * k)),
-      ),
+      P(Math.min(1000, Math.max(0, cx + (p.x - (b.x0 + w / 2)) * k)), Math.min(1000, Math.max(0, cy + (p.y - (b.y0 + h / 2)) * k))),
     ),
   );
 }

@@ -25,9 +25,22 @@ const SOUNDS: Record<string, () => Track> = {
   'cheering.mp3': () => {
     const t = new Track(2.4);
     const r = seeded(1);
-    t.noise(0, 2.4, r, { gain: 0.5, lowpass: 2600, highpass: 300, shape: (x) => Math.min(1, x / 0.35) * Math.max(0, 1 - Math.max(0, x - 1.2) / 1.2) });
+    t.noise(0, 2.4, r, {
+      gain: 0.5,
+      lowpass: 2600,
+      highpass: 300,
+      shape: (x) => Math.min(1, x / 0.35) * Math.max(0, 1 - Math.max(0, x - 1.2) / 1.2),
+    });
     for (let i = 0; i < 34; i++) t.noise(0.1 + r() * 1.8, 0.03, r, { gain: 0.6 + r() * 0.4, lowpass: 5000, highpass: 900, decay: 0.01 });
-    [72, 76, 79, 84].forEach((n, i) => t.tone(i * 0.12, i === 3 ? 0.9 : 0.16, midi(n), { wave: 'saw', gain: 0.22, decay: i === 3 ? 0.5 : 0.12, harmonics: [0.3], vibrato: i === 3 ? 0.006 : 0 }));
+    [72, 76, 79, 84].forEach((n, i) =>
+      t.tone(i * 0.12, i === 3 ? 0.9 : 0.16, midi(n), {
+        wave: 'saw',
+        gain: 0.22,
+        decay: i === 3 ? 0.5 : 0.12,
+        harmonics: [0.3],
+        vibrato: i === 3 ? 0.006 : 0,
+      }),
+    );
     [64, 67].forEach((n) => t.tone(0.36, 0.9, midi(n), { wave: 'saw', gain: 0.12, decay: 0.5 }));
     return t.normalise(0.8);
   },
@@ -44,7 +57,12 @@ const SOUNDS: Record<string, () => Track> = {
   },
   'delete.mp3': () => {
     const t = new Track(0.35);
-    t.noise(0, 0.33, seeded(3), { gain: 0.5, lowpass: 6000, sweepTo: 500, shape: (x) => Math.min(1, x / 0.05) * Math.max(0, 1 - x / 0.33) });
+    t.noise(0, 0.33, seeded(3), {
+      gain: 0.5,
+      lowpass: 6000,
+      sweepTo: 500,
+      shape: (x) => Math.min(1, x / 0.05) * Math.max(0, 1 - x / 0.33),
+    });
     t.tone(0, 0.25, 900, { f1: 300, wave: 'triangle', gain: 0.3, decay: 0.1 });
     return t.normalise(0.7);
   },
@@ -92,7 +110,9 @@ const SOUNDS: Record<string, () => Track> = {
     const t = new Track(1);
     const r = seeded(7);
     const strokes = [0.02, 0.22, 0.43, 0.6, 0.78];
-    strokes.forEach((s, i) => t.noise(s, 0.19, r, { gain: 0.45, lowpass: 5200 + i * 300, highpass: 1400, shape: (x) => Math.sin((Math.PI * x) / 0.19) ** 2 }));
+    strokes.forEach((s, i) =>
+      t.noise(s, 0.19, r, { gain: 0.45, lowpass: 5200 + i * 300, highpass: 1400, shape: (x) => Math.sin((Math.PI * x) / 0.19) ** 2 }),
+    );
     return t.normalise(0.45);
   },
   'wrong.wav': () => {
@@ -104,7 +124,9 @@ const SOUNDS: Record<string, () => Track> = {
   'level_up.wav': () => {
     // long enough for the last note to fade out inside the file
     const t = new Track(1.32);
-    [72, 76, 79, 84, 88].forEach((n, i) => t.tone(i * 0.09, i === 4 ? 0.9 : 0.3, midi(n), { wave: 'triangle', gain: 0.35, decay: i === 4 ? 0.35 : 0.12, harmonics: [0.3, 0.1] }));
+    [72, 76, 79, 84, 88].forEach((n, i) =>
+      t.tone(i * 0.09, i === 4 ? 0.9 : 0.3, midi(n), { wave: 'triangle', gain: 0.35, decay: i === 4 ? 0.35 : 0.12, harmonics: [0.3, 0.1] }),
+    );
     const r = seeded(8);
     for (let i = 0; i < 8; i++) t.tone(0.45 + i * 0.06, 0.3, midi(96 + Math.floor(r() * 8)), { gain: 0.08, decay: 0.08 });
     return t.normalise(0.75);

@@ -47,7 +47,12 @@ export class Track {
    * A tone from `start` lasting `length` seconds: frequency glides from f0 to f1,
    * with attack and exponential decay; `harmonics` adds overtones (amplitudes).
    */
-  tone(start: number, length: number, f0: number, opts: { f1?: number; wave?: Wave; gain?: number; attack?: number; decay?: number; harmonics?: number[]; vibrato?: number } = {}): void {
+  tone(
+    start: number,
+    length: number,
+    f0: number,
+    opts: { f1?: number; wave?: Wave; gain?: number; attack?: number; decay?: number; harmonics?: number[]; vibrato?: number } = {},
+  ): void {
     const { f1 = f0, wave = 'sine', gain = 0.5, attack = 0.005, decay = length / 4, harmonics = [], vibrato = 0 } = opts;
     const s0 = Math.round(start * this.rate);
     const count = Math.round(length * this.rate);
@@ -68,7 +73,20 @@ export class Track {
   }
 
   /** Filtered noise: `lowpass`/`highpass` are one-pole cut-offs in Hz; envelope as for `tone`. */
-  noise(start: number, length: number, random: () => number, opts: { gain?: number; attack?: number; decay?: number; lowpass?: number; highpass?: number; sweepTo?: number; shape?: (t: number) => number } = {}): void {
+  noise(
+    start: number,
+    length: number,
+    random: () => number,
+    opts: {
+      gain?: number;
+      attack?: number;
+      decay?: number;
+      lowpass?: number;
+      highpass?: number;
+      sweepTo?: number;
+      shape?: (t: number) => number;
+    } = {},
+  ): void {
     const { gain = 0.3, attack = 0.002, decay = length / 3, lowpass = 20000, highpass = 0, sweepTo = lowpass, shape } = opts;
     const s0 = Math.round(start * this.rate);
     const count = Math.round(length * this.rate);

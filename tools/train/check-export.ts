@@ -27,10 +27,14 @@ export async function checkExport(cache: string, shipped: string): Promise<void>
     return { maxDiff, agreement: sameTop / n };
   };
   const exact = compare(predict(await loadModelFile(`${cache}/float/zembo.json`), inputs));
-  console.log(`float export: max probability difference ${exact.maxDiff.toExponential(2)}, top-1 agreement ${(exact.agreement * 100).toFixed(1)} %`);
+  console.log(
+    `float export: max probability difference ${exact.maxDiff.toExponential(2)}, top-1 agreement ${(exact.agreement * 100).toFixed(1)} %`,
+  );
   if (exact.maxDiff > 1e-4) throw new Error('the float export does not reproduce the trained model');
   const quantised = compare(predict(await loadModelFile(shipped), inputs));
-  console.log(`shipped (uint8) export: max probability difference ${quantised.maxDiff.toFixed(4)}, top-1 agreement ${(quantised.agreement * 100).toFixed(1)} %`);
+  console.log(
+    `shipped (uint8) export: max probability difference ${quantised.maxDiff.toFixed(4)}, top-1 agreement ${(quantised.agreement * 100).toFixed(1)} %`,
+  );
   if (quantised.agreement < 0.98) throw new Error('quantisation changed too many answers');
 }
 

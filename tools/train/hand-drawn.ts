@@ -12,7 +12,10 @@ function poly(...xy: number[]): Stroke {
   const out: Stroke = [];
   for (let i = 0; i + 1 < corners.length; i++) {
     for (let k = 0; k < 10; k++) {
-      out.push({ x: corners[i].x + ((corners[i + 1].x - corners[i].x) * k) / 10, y: corners[i].y + ((corners[i + 1].y - corners[i].y) * k) / 10 });
+      out.push({
+        x: corners[i].x + ((corners[i + 1].x - corners[i].x) * k) / 10,
+        y: corners[i].y + ((corners[i + 1].y - corners[i].y) * k) / 10,
+      });
     }
   }
   out.push(corners[corners.length - 1]);
@@ -33,12 +36,20 @@ export const HAND_DRAWN: Record<string, Stroke[]> = {
   star: [poly(200, 50, 250, 180, 380, 180, 270, 260, 310, 390, 200, 310, 90, 390, 130, 260, 20, 180, 150, 180, 200, 50)],
   house: [poly(100, 200, 200, 100, 300, 200), poly(110, 200, 110, 400, 290, 400, 290, 200)],
   fish: [arc(200, 200, 100, 50), poly(290, 200, 360, 150, 360, 250, 290, 200)],
-  sun: [arc(200, 200, 50), ...[0, 1, 2, 3, 4, 5, 6, 7].map((k) => {
-    const a = (k * Math.PI) / 4;
-    return poly(200 + 75 * Math.cos(a), 200 + 75 * Math.sin(a), 200 + 120 * Math.cos(a), 200 + 120 * Math.sin(a));
-  })],
+  sun: [
+    arc(200, 200, 50),
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((k) => {
+      const a = (k * Math.PI) / 4;
+      return poly(200 + 75 * Math.cos(a), 200 + 75 * Math.sin(a), 200 + 120 * Math.cos(a), 200 + 120 * Math.sin(a));
+    }),
+  ],
   tree: [poly(180, 400, 180, 250), poly(220, 400, 220, 250), arc(200, 180, 90, 80)],
-  umbrella: [arc(200, 200, 150, 100, Math.PI, 2 * Math.PI), poly(50, 200, 350, 200), poly(200, 200, 200, 380), arc(180, 380, 20, 20, 0, Math.PI)],
+  umbrella: [
+    arc(200, 200, 150, 100, Math.PI, 2 * Math.PI),
+    poly(50, 200, 350, 200),
+    poly(200, 200, 200, 380),
+    arc(180, 380, 20, 20, 0, Math.PI),
+  ],
   'smiley face': [arc(200, 200, 150), [{ x: 150, y: 150 }], [{ x: 250, y: 150 }], arc(200, 220, 80, 60, 0.4, 2.7)],
   cup: [poly(100, 100, 120, 350, 280, 350, 300, 100), arc(310, 220, 50, 60, -1.5, 1.5)],
   car: [poly(50, 300, 50, 220, 120, 220, 160, 150, 280, 150, 320, 220, 380, 220, 380, 300, 50, 300), arc(120, 310, 35), arc(310, 310, 35)],

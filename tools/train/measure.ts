@@ -54,9 +54,7 @@ export function measure(
     }
   });
   const wordTop3 = new Map(words.map((w) => [w, (hits.get(w) ?? 0) / perWord]));
-  const confusedWith = new Map(
-    [...wrong].map(([w, m]) => [w, [...m].sort((a, b) => b[1] - a[1])[0][0]]),
-  );
+  const confusedWith = new Map([...wrong].map(([w, m]) => [w, [...m].sort((a, b) => b[1] - a[1])[0][0]]));
   return { top1: top1 / probs.length, top3: top3 / probs.length, wordTop3, confusedWith };
 }
 
@@ -66,7 +64,10 @@ if (process.argv[1]?.endsWith('measure.ts')) {
   const model = await loadModelFile(process.argv[2] ?? 'public/assets/zembo.json');
   const labels = VOCABULARY.map((w) => w.name);
   const per = Number(process.argv[3] ?? 40);
-  for (const [title, variation] of [['normal', NORMAL], ['hard', HARD]] as const) {
+  for (const [title, variation] of [
+    ['normal', NORMAL],
+    ['hard', HARD],
+  ] as const) {
     const m = measure(model, labels, labels, per, variation, PURPOSE.test + 50);
     console.log(`${title}: top-1 ${pct(m.top1)}, top-3 ${pct(m.top3)}`);
     const weak = [...m.wordTop3].sort((a, b) => a[1] - b[1]).slice(0, 12);

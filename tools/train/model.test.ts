@@ -14,7 +14,9 @@ import { isRecognised, loadModelFile, predict, topK } from './model-io';
 import { HAND_DRAWN } from './hand-drawn';
 import { measure } from './measure';
 
-const labels = readFileSync('public/assets/labels.txt', 'utf8').split('\n').filter((l) => l !== '');
+const labels = readFileSync('public/assets/labels.txt', 'utf8')
+  .split('\n')
+  .filter((l) => l !== '');
 const pct = (v: number) => `${(v * 100).toFixed(1)} %`;
 let model: LayersModel;
 
@@ -48,7 +50,10 @@ describe('shipped recogniser', () => {
 
   it('recognises drawings written by hand rather than generated', () => {
     const names = Object.keys(HAND_DRAWN);
-    const probs = predict(model, names.map((name) => prepareDrawing(HAND_DRAWN[name])));
+    const probs = predict(
+      model,
+      names.map((name) => prepareDrawing(HAND_DRAWN[name])),
+    );
     const missed = names.filter((name, i) => !isRecognised(probs[i], HAND_DRAWN[name].length, labels, name));
     expect(missed).toEqual([]);
   });
@@ -66,10 +71,11 @@ describe('shipped recogniser', () => {
         strokes: recording.data.strokes.map((s) => s.points.map((p) => p.offset)),
       };
     });
-    const probs = predict(model, recordings.map((r) => prepareDrawing(r.strokes)));
-    const wrong = recordings.filter(
-      (r, i) => (isRecognised(probs[i], r.strokes.length, labels, r.name) ? 1 : 0) !== r.state,
+    const probs = predict(
+      model,
+      recordings.map((r) => prepareDrawing(r.strokes)),
     );
+    const wrong = recordings.filter((r, i) => (isRecognised(probs[i], r.strokes.length, labels, r.name) ? 1 : 0) !== r.state);
     expect(wrong.map((r) => `${r.name} ${r.state}`)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 // Names the simulated opponents play under, with the locale of their region.
+// prettier-ignore
 const BY_LOCALE: Record<string, string> = {
   en_US: 'Emily, Jake, Madison, Tyler, Olivia, Brandon, Hannah, Mason, Chloe, Logan, Ava, Ryan, Sophie, Dylan, Grace, Ethan, Lily, Noah',
   ja_JP: 'はると, さくら, ゆうと, ひなた, そうた, あおい, Yuki, Haruka, Ren, Mio, りく, ゆい, Kaito, なつみ, Sora, たくみ, Aiko, こはる',

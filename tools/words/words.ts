@@ -59,6 +59,7 @@ const TOPIC_COLORS: Record<number, number> = {
 };
 
 /** Words every player can draw from the first round. */
+// prettier-ignore
 const ALWAYS_AVAILABLE = new Set([
   'circle', 'line', 'squiggle',
   'square', 'triangle', 'star', 'heart', 'moon', 'smiley face',
@@ -68,6 +69,7 @@ const ALWAYS_AVAILABLE = new Set([
   'car', 'boat', 'house', 'balloon',
 ]);
 
+// prettier-ignore
 type Row = readonly [
   name: string, topic: number,
   ja: string, ru: string, ko: string, pt: string, fr: string, de: string,
@@ -76,6 +78,7 @@ type Row = readonly [
 
 const T = TOPICS;
 
+// prettier-ignore
 const ROWS: readonly Row[] = [
   ['circle', T.tutorial, '円', 'круг', '원', 'círculo', 'cercle', 'kreis', 'círculo', '圆圈', '圓圈', 'cerchio', 'daire'],
   ['line', T.marks, '線', 'линия', '선', 'linha', 'ligne', 'linie', 'línea', '线', '線', 'linea', 'çizgi'],
@@ -196,15 +199,13 @@ const ROWS: readonly Row[] = [
   ['hammer', T.fun, 'ハンマー', 'молоток', '망치', 'martelo', 'marteau', 'hammer', 'martillo', '锤子', '鐵鎚', 'martello', 'çekiç'],
 ];
 
-export const VOCABULARY: readonly VocabularyWord[] = ROWS.map(
-  ([name, topic, ja, ru, ko, pt, fr, de, es, zhCN, zh, it, tr]) => ({
-    name,
-    topic,
-    color: TOPIC_COLORS[topic],
-    type: ALWAYS_AVAILABLE.has(name) ? -1 : 0,
-    names: { ja, ru, ko, pt, fr, de, es, zhCN, zh, it, tr },
-  }),
-);
+export const VOCABULARY: readonly VocabularyWord[] = ROWS.map(([name, topic, ja, ru, ko, pt, fr, de, es, zhCN, zh, it, tr]) => ({
+  name,
+  topic,
+  color: TOPIC_COLORS[topic],
+  type: ALWAYS_AVAILABLE.has(name) ? -1 : 0,
+  names: { ja, ru, ko, pt, fr, de, es, zhCN, zh, it, tr },
+}));
 
 /** The lookup key of the translation table: spaces and hyphens as "_", lower case. */
 export function translationKey(name: string): string {

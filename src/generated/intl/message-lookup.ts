@@ -5,9 +5,7 @@ export type EnglishMessages = ReturnType<typeof englishMessages>;
 export type MessageKey = keyof EnglishMessages;
 
 /** What another table may hold for a key: a text, or a function of the same parameters. */
-export type MessageFor<K extends MessageKey> = EnglishMessages[K] extends (...args: infer A) => string
-  ? (...args: A) => string
-  : string;
+export type MessageFor<K extends MessageKey> = EnglishMessages[K] extends (...args: infer A) => string ? (...args: A) => string : string;
 
 /** A language's table: any subset of the English keys (a missing key shows the English text). */
 export type MessageTable = { readonly [K in MessageKey]?: MessageFor<K> };

@@ -8,8 +8,7 @@ const english: Record<string, Message> = englishMessages();
 const tableNames = ['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'zh', 'zh_CN'];
 const unshown = ['already_owned', 'change_character', 'tutorial_tip', 'time_up'];
 const table = (name: string) => findExact(name)!.messages as Record<string, Message>;
-const apply = (message: Message | undefined, ...args: string[]) =>
-  typeof message === 'function' ? message(...args) : message;
+const apply = (message: Message | undefined, ...args: string[]) => (typeof message === 'function' ? message(...args) : message);
 
 describe('message tables', () => {
   it('has the twelve tables, each named after its locale', () => {
@@ -37,8 +36,18 @@ describe('message tables', () => {
 
   it("gives every language's name as its row of the language list shows it", () => {
     expect(languageList.map((language) => language.text)).toEqual([
-      'English', 'Española', 'Deutsche', 'Français', 'Pусский', 'Português',
-      '日本語', '한국어', '简体中文', '繁體中文', 'Italia', 'Türkiye',
+      'English',
+      'Española',
+      'Deutsche',
+      'Français',
+      'Pусский',
+      'Português',
+      '日本語',
+      '한국어',
+      '简体中文',
+      '繁體中文',
+      'Italia',
+      'Türkiye',
     ]);
     for (const { text, locale } of languageList) {
       const name = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
@@ -76,7 +85,7 @@ describe('message tables', () => {
     ['en', 'double_pop_tip', 'Please again to exit the applicaion'],
     ['en', 'words_unlock_all_done', 'All words have been unlocked, \nclick ok to enter the game'],
     ['en', 'change_character', 'Change\ncharacter'],
-    ['ja', 'hi_name', 'Hi\u301cI\'m'],
+    ['ja', 'hi_name', "Hi\u301cI'm"],
     ['ja', 'level_up', 'LEVEL UP\uff01'],
     ['zh', 'words_unlock_all_done', '所有單詞均已解鎖,\n單擊"確定"進入遊戲'],
     ['zh_CN', 'no_ad_tip', '广告不可用,请检查网络后重试'],

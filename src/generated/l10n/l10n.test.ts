@@ -34,7 +34,10 @@ describe('S', () => {
   it('answers in the loaded language, English where its table lacks a key', async () => {
     const s = await load('de');
     expect([s.settings, s.feedback, s.tomorrow, s.coin_to_go('5')]).toEqual([
-      'Einstellungen', 'Feedback', 'Please come back tomorrow!', 'Noch brauchen 5',
+      'Einstellungen',
+      'Feedback',
+      'Please come back tomorrow!',
+      'Noch brauchen 5',
     ]);
     await load('fr');
     expect([s.brushes, s.words, s.cancel]).toEqual(['Brushes', 'Words', 'Annuler']);

@@ -4,8 +4,7 @@ import { Locale } from './locale';
 import { deviceLocales, resolveAppLocale } from './locale-resolution';
 
 const parse = (tag: string) => Locale.parse(tag)!;
-const tableFor = (chosen: Locale | null, device: string[]) =>
-  localeNameOf(resolveAppLocale(chosen, device.map(parse), supportedLocales));
+const tableFor = (chosen: Locale | null, device: string[]) => localeNameOf(resolveAppLocale(chosen, device.map(parse), supportedLocales));
 
 describe('locale resolution', () => {
   it.each([

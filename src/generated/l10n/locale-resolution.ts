@@ -6,10 +6,7 @@ import { Locale } from './locale';
  * (a later locale of the same language may still match more closely), then
  * country alone; the first supported locale when nothing matches.
  */
-export function resolveLocale(
-  preferred: readonly Locale[] | null | undefined,
-  supported: readonly Locale[],
-): Locale {
+export function resolveLocale(preferred: readonly Locale[] | null | undefined, supported: readonly Locale[]): Locale {
   const fallback = supported[0]!;
   if (!preferred || preferred.length === 0) return fallback;
 
@@ -59,11 +56,7 @@ export function deviceLocales(nav: Pick<Navigator, 'languages' | 'language'> | u
 }
 
 /** The chosen locale when there is one, else the device's: resolved against `supported`. */
-export function resolveAppLocale(
-  chosen: Locale | null | undefined,
-  device: readonly Locale[],
-  supported: readonly Locale[],
-): Locale {
+export function resolveAppLocale(chosen: Locale | null | undefined, device: readonly Locale[], supported: readonly Locale[]): Locale {
   return resolveLocale(chosen ? [chosen] : device, supported);
 }
 

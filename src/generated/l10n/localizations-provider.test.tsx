@@ -25,7 +25,11 @@ function Screen() {
 
 const Dialog = memo(function Dialog() {
   const s = useS();
-  return <p>{s.you_lose_msg} / {String(useLocale())}</p>;
+  return (
+    <p>
+      {s.you_lose_msg} / {String(useLocale())}
+    </p>
+  );
 });
 
 function App(props: { locale: Locale | null; device?: Locale[] }) {

@@ -16,7 +16,14 @@ describe('PaintBoardData.fromData', () => {
   it.each([
     ['two numbers', [1, 2], []],
     ['only the header', [1, 2, 0.5], []],
-    ['header and two points', [0, 3, 1, 10, 20.5, 0, 11, 22, 16], [[10, 20.5, 0], [11, 22, 16]]],
+    [
+      'header and two points',
+      [0, 3, 1, 10, 20.5, 0, 11, 22, 16],
+      [
+        [10, 20.5, 0],
+        [11, 22, 16],
+      ],
+    ],
   ])('%s', (_name, list, points) => {
     expect(xyt(PaintBoardData.fromData(list))).toEqual(points);
   });
@@ -24,9 +31,7 @@ describe('PaintBoardData.fromData', () => {
 
 describe('Data.fromData', () => {
   it('reads strokes by index, keeps empty strokes in place and ignores keys at or past count', () => {
-    const data = Data.fromData(
-      recording('3', { '2': [0, 0, 0, 5, 6, 40], '0': [0, 0, 0, 1, 2, 0], '1': [0, 0], '3': [0, 0, 0, 9, 9, 9] }),
-    );
+    const data = Data.fromData(recording('3', { '2': [0, 0, 0, 5, 6, 40], '0': [0, 0, 0, 1, 2, 0], '1': [0, 0], '3': [0, 0, 0, 9, 9, 9] }));
     expect(data.strokes.map(xyt)).toEqual([[[1, 2, 0]], [], [[5, 6, 40]]]);
   });
 

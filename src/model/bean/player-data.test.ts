@@ -9,11 +9,14 @@ describe('PlayerData', () => {
     expect(JSON.stringify(new PlayerData(-1, 'Ann', 4, role(1001)).toJson())).toBe('{"id":-1,"name":"Ann","record":4,"roleId":1001}');
   });
 
-  it.each(['Ann && Bob', 'a=b&c=d?', '小明 ✏️', 'quote " and \\ slash', 'x%20y+z'])('round-trips the name %s through an encoded query value', (name) => {
-    const sent = encodeURIComponent(JSON.stringify(new PlayerData(0, name, 5, role(10010)).toJson()));
-    const back = PlayerData.fromJson(JSON.parse(decodeURIComponent(sent)));
-    expect([back.id, back.name, back.record, back.role.id]).toEqual([0, name, 5, 10010]);
-  });
+  it.each(['Ann && Bob', 'a=b&c=d?', '小明 ✏️', 'quote " and \\ slash', 'x%20y+z'])(
+    'round-trips the name %s through an encoded query value',
+    (name) => {
+      const sent = encodeURIComponent(JSON.stringify(new PlayerData(0, name, 5, role(10010)).toJson()));
+      const back = PlayerData.fromJson(JSON.parse(decodeURIComponent(sent)));
+      expect([back.id, back.name, back.record, back.role.id]).toEqual([0, name, 5, 10010]);
+    },
+  );
 
   it('maps an unknown role id to the default role', () => {
     expect(PlayerData.fromJson({ id: 0, name: 'x', record: 0, roleId: 1010 }).role.id).toBe(1001);

@@ -10,7 +10,8 @@ export interface PlayerDataJson {
 
 function integerField(json: Record<string, unknown>, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`PlayerData "${key}" is not an integer: ${JSON.stringify(value)}`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`PlayerData "${key}" is not an integer: ${JSON.stringify(value)}`);
   return value;
 }
 

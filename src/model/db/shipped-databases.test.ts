@@ -18,7 +18,9 @@ const NAMES = ['ai.db', 'translation.db', 'other_draw_data.db'];
 beforeAll(async () => {
   setAppRandom(new SeededRandom(1));
   setAppDatabaseDirectory(new MemoryDatabaseDirectory());
-  setAppAssetSource(new MemoryAssetSource(new Map(NAMES.map((name) => [`assets/db/${name}`, new Uint8Array(readFileSync(join(ROOT, 'assets/db', name)))]))));
+  setAppAssetSource(
+    new MemoryAssetSource(new Map(NAMES.map((name) => [`assets/db/${name}`, new Uint8Array(readFileSync(join(ROOT, 'assets/db', name)))]))),
+  );
   const preferences = new MemoryIntPreferences();
   setDatabasePreferences(async () => preferences);
   await new DatabaseHelper().init();

@@ -2,16 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { GameStatus } from './game-logic';
-import {
-  buildRound,
-  deferred,
-  drawCurrentWord,
-  FakeVsIntro,
-  playRound,
-  words,
-  type Round,
-  type RoundRole,
-} from './testing/game-test-kit';
+import { buildRound, deferred, drawCurrentWord, FakeVsIntro, playRound, words, type Round, type RoundRole } from './testing/game-test-kit';
 import { OtherStatus } from './other-player-logic';
 
 afterEach(() => {
@@ -181,31 +172,28 @@ describe('the opponent finishing first', () => {
 });
 
 describe('complete', () => {
-  it.each(['you_lose', 'reconnecting'])(
-    'runs once when the last word lands while the %s dialog is open',
-    async (dialog) => {
-      const round = buildRound({ random: 0 });
-      await playRound(round);
-      for (let i = 0; i < 4; i++) await drawCurrentWord(round);
-      if (dialog === 'you_lose') await opponentFinishes(round);
-      else round.fake.connectivity.report(false);
-      await flushMicrotasks();
-      expect(round.fake.dialogs.open.map((d) => d.name)).toEqual([dialog]);
-      await drawCurrentWord(round);
-      // The dialog was closed by the round; its (null) answer has no effect.
-      expect(round.fake.recorded.pops).toBe(1);
-      expect(round.fake.dialogs.open).toEqual([]);
-      expect(round.fake.recorded.gameOver).toHaveLength(1);
-      await round.game.logic.complete();
-      round.fake.connectivity.report(false);
-      await round.clock.advanceAsync(5000);
-      expect(round.fake.recorded.gameOver).toHaveLength(1);
-      expect(round.fake.recorded.overPage).toHaveLength(1);
-      expect(round.fake.recorded.feedback.filter((kind) => kind === 'alarm')).toHaveLength(1);
-      expect(round.fake.recorded.music).toEqual([true, false]);
-      expect(round.fake.connectivity.listeners.size).toBe(0);
-    },
-  );
+  it.each(['you_lose', 'reconnecting'])('runs once when the last word lands while the %s dialog is open', async (dialog) => {
+    const round = buildRound({ random: 0 });
+    await playRound(round);
+    for (let i = 0; i < 4; i++) await drawCurrentWord(round);
+    if (dialog === 'you_lose') await opponentFinishes(round);
+    else round.fake.connectivity.report(false);
+    await flushMicrotasks();
+    expect(round.fake.dialogs.open.map((d) => d.name)).toEqual([dialog]);
+    await drawCurrentWord(round);
+    // The dialog was closed by the round; its (null) answer has no effect.
+    expect(round.fake.recorded.pops).toBe(1);
+    expect(round.fake.dialogs.open).toEqual([]);
+    expect(round.fake.recorded.gameOver).toHaveLength(1);
+    await round.game.logic.complete();
+    round.fake.connectivity.report(false);
+    await round.clock.advanceAsync(5000);
+    expect(round.fake.recorded.gameOver).toHaveLength(1);
+    expect(round.fake.recorded.overPage).toHaveLength(1);
+    expect(round.fake.recorded.feedback.filter((kind) => kind === 'alarm')).toHaveLength(1);
+    expect(round.fake.recorded.music).toEqual([true, false]);
+    expect(round.fake.connectivity.listeners.size).toBe(0);
+  });
 
   it('hands over the records as they stood when it started', async () => {
     const round = buildRound({ random: 0 });

@@ -64,8 +64,7 @@ export class GameLogic {
   async init(): Promise<void> {
     this._startFindingTimer(GAME_TIMING.findingMs);
     if (!(await this._load('word', async () => (this.words = (await this.services.getMultiWord()) ?? null)))) return;
-    if (!(await this._load('other', async () => (this.otherNames = (await this.services.getRandomOtherName()) ?? null))))
-      return;
+    if (!(await this._load('other', async () => (this.otherNames = (await this.services.getRandomOtherName()) ?? null)))) return;
     this.checkStartState();
   }
 
@@ -84,8 +83,7 @@ export class GameLogic {
       (await this._load('word', async () => {
         const words = await this.services.getTutorialWords();
         this.words = words ? [words] : null;
-      })) &&
-      (await this._load('other', async () => (this.otherNames = (await this.services.getRandomOtherName()) ?? null)));
+      })) && (await this._load('other', async () => (this.otherNames = (await this.services.getRandomOtherName()) ?? null)));
     if (loaded) this.checkStartState();
   }
 

@@ -169,14 +169,7 @@ export interface RoundServices {
 }
 
 export type RoundTextKey =
-  | 'game_over'
-  | 'reconnecting'
-  | 'reconnecting_msg'
-  | 'you_lose_title'
-  | 'you_lose_msg'
-  | 'you_lose_tip'
-  | 'yes'
-  | 'no';
+  'game_over' | 'reconnecting' | 'reconnecting_msg' | 'you_lose_title' | 'you_lose_msg' | 'you_lose_tip' | 'yes' | 'no';
 
 /** A round record as the results screen reads it (the role restored from the role table). */
 function playerData(record: RoundPlayerData): PlayerData {
@@ -194,8 +187,14 @@ function appServices(): RoundServices {
     getRandomOtherName: () => new OtherNameModel().getRandomOtherName(),
     getRandomData: (group, correct) => new OtherDrawDataModel().getRandomData(group as readonly Word[], correct),
     hasRecordings: (names) => new OtherDrawDataModel().hasRecordings(names),
-    showWord: (word) => void words().showWord(word as Word).catch((error) => debugLog('showWord failed', error)),
-    guessWord: (word) => void words().guessWord(word as Word).catch((error) => debugLog('guessWord failed', error)),
+    showWord: (word) =>
+      void words()
+        .showWord(word as Word)
+        .catch((error) => debugLog('showWord failed', error)),
+    guessWord: (word) =>
+      void words()
+        .guessWord(word as Word)
+        .catch((error) => debugLog('guessWord failed', error)),
     translate: (context, name) => new TranslationModel().translation(context, name),
     getRandomRole: () => RoleManager.instance.getRandomRole(),
     getBrush: (roleId) => RoleManager.instance.getBrush(roleId),
@@ -227,17 +226,13 @@ function appServices(): RoundServices {
     showGameOverDialog: async (context) =>
       (await import('@/page/game-page/dialog/game-over-dialog/game-over-dialog')).showGameOverDialog(context),
     showReconnectingDialog: async (context) =>
-      (await import('@/page/game-page/dialog/reconnecting-dialog/reconnecting-dialog')).showReconnectingDialog(
-        context,
-      ),
+      (await import('@/page/game-page/dialog/reconnecting-dialog/reconnecting-dialog')).showReconnectingDialog(context),
     showYouLoseDialog: async (context, role) =>
       (await import('@/page/game-page/dialog/you-lose-dialog/you-lose-dialog')).showYouLoseDialog(context, role),
     text: (key) => S.of()[key],
     showDialog: (context, routeName, style, build) => {
       const builder = (dialog: DialogScope<unknown>) => build((value) => dialog.close(value)) as ReactNode;
-      return style === 'fade'
-        ? showAnimDialog(builder, context, routeName)
-        : showScaleReboundDialog(builder, context, routeName);
+      return style === 'fade' ? showAnimDialog(builder, context, routeName) : showScaleReboundDialog(builder, context, routeName);
     },
     onConnectivityChange: (listener) => appConnectivity().onChange(listener),
     isConnected: () => appConnectivity().isConnected(),

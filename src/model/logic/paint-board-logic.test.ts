@@ -178,7 +178,11 @@ describe('PaintBoardLogic', () => {
   });
 
   it('prepares the finished strokes for the recogniser, a lone tap as a visible dot', () => {
-    expect(logic().getDetectImage().every((v) => v === 0)).toBe(true);
+    expect(
+      logic()
+        .getDetectImage()
+        .every((v) => v === 0),
+    ).toBe(true);
     stroke(1);
     const dot = logic().getDetectImage();
     expect(dot).toHaveLength(784);

@@ -140,10 +140,13 @@ export class RestorePaintBoardLogic {
       const wait = point.time - this.lastTime;
       this.lastTime = point.time;
       this._cancelTimer();
-      this.timer = appClock().setTimeout(() => {
-        this.timer = null;
-        this._launchOffset();
-      }, Math.max(0, wait));
+      this.timer = appClock().setTimeout(
+        () => {
+          this.timer = null;
+          this._launchOffset();
+        },
+        Math.max(0, wait),
+      );
       return;
     }
   }

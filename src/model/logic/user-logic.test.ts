@@ -119,16 +119,19 @@ describe('UserLogic changes', () => {
     [4, 19, 0, 1, 5, 0],
     [1, 0, 0, 15 + 15 + 15 + 20, 5, 0],
     [2, 5, 7, 0, 2, 5],
-  ])('addExCoin at level %d with %d points, +%d coins, +%d points: level %d with %d points, one write', async (level, ex, coins, points, newLevel, newEx) => {
-    const { model } = await loadedModel();
-    Object.assign(model.user!, { level, ex });
-    const writesBefore = world.directory.writes.length;
-    model.logic.addExCoin(coins, points);
-    expect([model.user!.level, model.user!.ex, model.user!.coin]).toEqual([newLevel, newEx, 200 + coins]);
-    await settle();
-    expect(world.directory.writes.length).toBe(writesBefore + 1);
-    expect(await storedUser()).toMatchObject({ LEVEL: newLevel, EX: newEx, COIN: 200 + coins });
-  });
+  ])(
+    'addExCoin at level %d with %d points, +%d coins, +%d points: level %d with %d points, one write',
+    async (level, ex, coins, points, newLevel, newEx) => {
+      const { model } = await loadedModel();
+      Object.assign(model.user!, { level, ex });
+      const writesBefore = world.directory.writes.length;
+      model.logic.addExCoin(coins, points);
+      expect([model.user!.level, model.user!.ex, model.user!.coin]).toEqual([newLevel, newEx, 200 + coins]);
+      await settle();
+      expect(world.directory.writes.length).toBe(writesBefore + 1);
+      expect(await storedUser()).toMatchObject({ LEVEL: newLevel, EX: newEx, COIN: 200 + coins });
+    },
+  );
 
   it('refuses to spend coins or skips it does not have, writing nothing', async () => {
     const { model } = await loadedModel({ coin: 399 });
@@ -170,13 +173,16 @@ describe('UserLogic.checkNewWordTip', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('shows the tip on the home screen when the coins reach the price and words are locked (answer %s opens the words %d times)', async (tip, opened) => {
-    const { home, shown } = await loadedModel({ unlocked: 10, coin: 300, tip });
-    await settle();
-    expect(shown).toHaveLength(1);
-    expect(home.masks).toEqual([true, false]);
-    expect(home.opened).toBe(opened);
-  });
+  ])(
+    'shows the tip on the home screen when the coins reach the price and words are locked (answer %s opens the words %d times)',
+    async (tip, opened) => {
+      const { home, shown } = await loadedModel({ unlocked: 10, coin: 300, tip });
+      await settle();
+      expect(shown).toHaveLength(1);
+      expect(home.masks).toEqual([true, false]);
+      expect(home.opened).toBe(opened);
+    },
+  );
 
   it.each([
     ['the coins fall short', { coin: 299 }],

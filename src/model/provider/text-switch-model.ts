@@ -32,12 +32,7 @@ export class TextSwitchModel extends ChangeNotifier {
    * First call only. The controllers are the screen's (1300, 200 and 300 ms);
    * when none are given the model makes and releases its own.
    */
-  setContext(
-    context: BuildContext,
-    right?: AnimationController,
-    text?: AnimationController,
-    rotate?: AnimationController,
-  ): void {
+  setContext(context: BuildContext, right?: AnimationController, text?: AnimationController, rotate?: AnimationController): void {
     if (this.context) return;
     this.context = context;
     this._ownsControllers = !right;

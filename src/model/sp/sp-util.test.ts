@@ -46,7 +46,12 @@ describe('SpUtil', () => {
   ])('answers no value for %s', async (_, text) => {
     storage.setItem('pictova.sp.k', text);
     const sp = await reopen();
-    expect([sp.getInt('k'), sp.getDouble('k'), sp.getBool('k'), sp.getStringList('k')]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([sp.getInt('k'), sp.getDouble('k'), sp.getBool('k'), sp.getStringList('k')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('answers the new value at once, even when the write fails', async () => {

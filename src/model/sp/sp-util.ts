@@ -141,7 +141,9 @@ function decode(text: string | null): Stored | null {
       case 'bool':
         return typeof raw.v === 'boolean' ? { type: 'bool', value: raw.v } : null;
       case 'stringList':
-        return Array.isArray(raw.v) && raw.v.every((item) => typeof item === 'string') ? { type: 'stringList', value: raw.v as string[] } : null;
+        return Array.isArray(raw.v) && raw.v.every((item) => typeof item === 'string')
+          ? { type: 'stringList', value: raw.v as string[] }
+          : null;
       default:
         return null;
     }

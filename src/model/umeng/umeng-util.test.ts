@@ -6,7 +6,14 @@ import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { setPlatformIdentity } from '@/platform/platform-identity';
 import { observer } from '@/utils/analytics';
-import { errorReportText, handleUncaughtError, postCachedException, setDeviceLocaleSource, umengEvent, umengEventLocale } from './umeng-util';
+import {
+  errorReportText,
+  handleUncaughtError,
+  postCachedException,
+  setDeviceLocaleSource,
+  umengEvent,
+  umengEventLocale,
+} from './umeng-util';
 
 beforeEach(() => {
   first.clear();
@@ -17,9 +24,27 @@ afterEach(() => setPlatformIdentity(null));
 
 describe('umengEvent', () => {
   it.each([
-    ['a name only', 'home_play', {}, { name: 'custom_home_play', parameters: undefined }, { name: 'home_play', label: undefined, map: undefined }],
-    ['a label', 'lottery_spin', { label: 'coin' }, { name: 'custom_lottery_spin', parameters: { label: 'coin' } }, { name: 'lottery_spin', label: 'coin', map: { label: 'coin' } }],
-    ['a map', 'show_Rewarded', { map: { adPosition: '角色', status: 'all' } }, { name: 'custom_show_Rewarded', parameters: { adPosition: '角色', status: 'all' } }, { name: 'show_Rewarded', label: undefined, map: { adPosition: '角色', status: 'all' } }],
+    [
+      'a name only',
+      'home_play',
+      {},
+      { name: 'custom_home_play', parameters: undefined },
+      { name: 'home_play', label: undefined, map: undefined },
+    ],
+    [
+      'a label',
+      'lottery_spin',
+      { label: 'coin' },
+      { name: 'custom_lottery_spin', parameters: { label: 'coin' } },
+      { name: 'lottery_spin', label: 'coin', map: { label: 'coin' } },
+    ],
+    [
+      'a map',
+      'show_Rewarded',
+      { map: { adPosition: '角色', status: 'all' } },
+      { name: 'custom_show_Rewarded', parameters: { adPosition: '角色', status: 'all' } },
+      { name: 'show_Rewarded', label: undefined, map: { adPosition: '角色', status: 'all' } },
+    ],
   ])('with %s reaches both services', (_, name, options, toFirst, toSecond) => {
     umengEvent(name, options);
     expect(first.events).toEqual([toFirst]);
@@ -67,7 +92,9 @@ describe('the top-level error handler', () => {
     await flushMicrotasks();
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('thread'), cancelable: true }));
     handleUncaughtError(new TypeError('toolkit'), 'at build');
-    const lines = readDebugLog().map((entry) => entry.text).filter((text) => text.startsWith('错误日志: '));
+    const lines = readDebugLog()
+      .map((entry) => entry.text)
+      .filter((text) => text.startsWith('错误日志: '));
     expect(lines.map((line) => /message: ([^,]*)/.exec(line)?.[1])).toEqual(['Error: body', 'Error: thread', 'TypeError: toolkit']);
     expect(lines[2]).toBe(`错误日志: ${errorReportText(new TypeError('toolkit'), 'at build')}`);
     expect(second.errors).toHaveLength(3 * reports);

@@ -64,7 +64,10 @@ export function handleUncaughtError(error: unknown, stack?: string): void {
  * Routes the toolkit's error reports and every uncaught error of the page to
  * the handler, then runs `body` under it. The handler never rethrows.
  */
-export function postCachedException(body: () => void | Promise<void>, win: Window | null = typeof window === 'undefined' ? null : window): () => void {
+export function postCachedException(
+  body: () => void | Promise<void>,
+  win: Window | null = typeof window === 'undefined' ? null : window,
+): () => void {
   setToolkitErrorReporter(handleUncaughtError);
   const onError = (event: ErrorEvent) => {
     event.preventDefault();

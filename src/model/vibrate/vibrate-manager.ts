@@ -19,7 +19,8 @@ export class VibrateManager {
 
   vibrate(durationMs: number): void {
     if (!this.vibrateOn) return;
-    const nav = globalThis.navigator as (Navigator & { vibrate?: (pattern: number) => boolean; userActivation?: { hasBeenActive: boolean } }) | undefined;
+    const nav = globalThis.navigator as
+      (Navigator & { vibrate?: (pattern: number) => boolean; userActivation?: { hasBeenActive: boolean } }) | undefined;
     if (typeof nav?.vibrate !== 'function') return;
     // browsers refuse (and complain) before the page's first tap
     if (nav.userActivation && !nav.userActivation.hasBeenActive) return;

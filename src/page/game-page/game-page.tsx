@@ -28,7 +28,15 @@ export const TICKER_MS = { right: 1300, text: 200, rotate: 300 } as const;
 const refuse = () => false;
 
 // Pictures and animations the round shows later, some of them while the network is gone.
-const LATER_IMAGES = [R.assetsImagesDialogBgBig, R.assetsImagesImgReconnecting, R.assetsImagesIcCloseDialog, R.assetsImagesBtYes, R.assetsImagesBtNo, R.assetsImagesIcYouLoseTip, R.assetsImagesRight];
+const LATER_IMAGES = [
+  R.assetsImagesDialogBgBig,
+  R.assetsImagesImgReconnecting,
+  R.assetsImagesIcCloseDialog,
+  R.assetsImagesBtYes,
+  R.assetsImagesBtNo,
+  R.assetsImagesIcYouLoseTip,
+  R.assetsImagesRight,
+];
 const LATER_ANIMS = ['assets/flr/bells.flr', 'assets/flr/right.flr'];
 const VS_IMAGES = [R.assetsImagesIcVsRoleLight, R.assetsImagesImgLightning, R.assetsImagesImgVs, R.assetsImagesIcVsNameBg];
 const warmed: HTMLImageElement[] = [];
@@ -94,7 +102,11 @@ export function GamePage() {
   const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
   return (
     <WillPopScope onWillPop={refuse}>
-      <div data-testid="game-page" data-tutorial={game.isTutorial ? 'true' : 'false'} style={{ ...fill, userSelect: 'none', WebkitUserSelect: 'none' }}>
+      <div
+        data-testid="game-page"
+        data-tutorial={game.isTutorial ? 'true' : 'false'}
+        style={{ ...fill, userSelect: 'none', WebkitUserSelect: 'none' }}
+      >
         <GameContent />
         <GameMask />
         <div style={{ ...fill, pointerEvents: 'none' }}>

@@ -47,7 +47,10 @@ export function HomePage() {
   if (!setUp.current) {
     setUp.current = true;
     ScreenUtil.instance.initForDevice();
-    context.maybeRead(UserModel)?.setContext(context).catch((error: unknown) => debugLog('player record not loaded', error));
+    context
+      .maybeRead(UserModel)
+      ?.setContext(context)
+      .catch((error: unknown) => debugLog('player record not loaded', error));
     context.maybeRead(AdMobModel)?.setContext(context);
     context.maybeRead(AdModel)?.setContext(context);
   }
@@ -59,14 +62,22 @@ export function HomePage() {
   return (
     <DoubleBackToCloseApp>
       <PlaceholderPage title="Pictova">
-      <button
-        type="button"
-        data-testid="home-play"
-        onClick={() => onPlay(context)}
-        style={{ fontSize: 22, fontWeight: 700, padding: '14px 48px', borderRadius: 28, border: '2px solid #222', background: '#FFD23F', color: '#222' }}
-      >
-        Play
-      </button>
+        <button
+          type="button"
+          data-testid="home-play"
+          onClick={() => onPlay(context)}
+          style={{
+            fontSize: 22,
+            fontWeight: 700,
+            padding: '14px 48px',
+            borderRadius: 28,
+            border: '2px solid #222',
+            background: '#FFD23F',
+            color: '#222',
+          }}
+        >
+          Play
+        </button>
       </PlaceholderPage>
     </DoubleBackToCloseApp>
   );

@@ -84,7 +84,8 @@ export function parseAnimFile(json: unknown): AnimFile {
   if (!isObject(json.images)) fail('images missing');
   for (const [key, image] of Object.entries(json.images)) {
     if (!isObject(image) || typeof image.src !== 'string' || !isNumber(image.width) || !isNumber(image.height)) fail(`bad image ${key}`);
-    if (image.src.startsWith('/') || image.src.split('/').includes('..') || /^[a-z]+:/i.test(image.src)) fail(`image ${key} leaves its folder`);
+    if (image.src.startsWith('/') || image.src.split('/').includes('..') || /^[a-z]+:/i.test(image.src))
+      fail(`image ${key} leaves its folder`);
   }
   if (!Array.isArray(json.layers)) fail('layers missing');
   const seen = new Set<string>();
@@ -92,8 +93,10 @@ export function parseAnimFile(json: unknown): AnimFile {
     if (!isObject(layer) || typeof layer.name !== 'string') fail('bad layer');
     if (seen.has(layer.name)) fail(`layer ${layer.name} twice`);
     if (!isNumber(layer.x) || !isNumber(layer.y)) fail(`layer ${layer.name} has no position`);
-    if (layer.image !== undefined && !(typeof layer.image === 'string' && layer.image in json.images)) fail(`layer ${layer.name} names a missing image`);
-    if (layer.parent !== undefined && !(typeof layer.parent === 'string' && seen.has(layer.parent))) fail(`layer ${layer.name} has no earlier parent ${String(layer.parent)}`);
+    if (layer.image !== undefined && !(typeof layer.image === 'string' && layer.image in json.images))
+      fail(`layer ${layer.name} names a missing image`);
+    if (layer.parent !== undefined && !(typeof layer.parent === 'string' && seen.has(layer.parent)))
+      fail(`layer ${layer.name} has no earlier parent ${String(layer.parent)}`);
     for (const key of ['pivotX', 'pivotY', 'rotation', 'scaleX', 'scaleY', 'opacity'] as const) {
       if (layer[key] !== undefined && !isNumber(layer[key])) fail(`layer ${layer.name}: bad ${key}`);
     }
@@ -101,7 +104,8 @@ export function parseAnimFile(json: unknown): AnimFile {
   }
   if (!isObject(json.animations)) fail('animations missing');
   for (const [name, clip] of Object.entries(json.animations)) {
-    if (!isObject(clip) || !isNumber(clip.duration) || clip.duration <= 0 || typeof clip.loop !== 'boolean' || !isObject(clip.tracks)) fail(`bad animation ${name}`);
+    if (!isObject(clip) || !isNumber(clip.duration) || clip.duration <= 0 || typeof clip.loop !== 'boolean' || !isObject(clip.tracks))
+      fail(`bad animation ${name}`);
     for (const [layerName, tracks] of Object.entries(clip.tracks)) {
       if (!seen.has(layerName)) fail(`animation ${name} drives a missing layer ${layerName}`);
       if (!isObject(tracks)) fail(`animation ${name}: bad tracks of ${layerName}`);
@@ -110,7 +114,8 @@ export function parseAnimFile(json: unknown): AnimFile {
         if (!Array.isArray(keys) || keys.length === 0) fail(`animation ${name}: empty track ${layerName}.${property}`);
         let last = -Infinity;
         for (const key of keys as unknown[]) {
-          if (!Array.isArray(key) || key.length < 2 || key.length > 3 || !isNumber(key[0]) || !isNumber(key[1])) fail(`animation ${name}: bad key in ${layerName}.${property}`);
+          if (!Array.isArray(key) || key.length < 2 || key.length > 3 || !isNumber(key[0]) || !isNumber(key[1]))
+            fail(`animation ${name}: bad key in ${layerName}.${property}`);
           if (key.length === 3 && !CURVE_NAMES.includes(key[2] as CurveName)) fail(`animation ${name}: unknown curve ${String(key[2])}`);
           if (key[0] < last) fail(`animation ${name}: keys of ${layerName}.${property} out of order`);
           last = key[0];

@@ -23,7 +23,17 @@ export interface AnimPlayerViewProps {
 }
 
 /** Plays a named animation of one of the game's animation files, filling its box. */
-export function AnimPlayerView({ src, animation, fit = 'contain', alignment = CENTER, scale = 1, mixSeconds = 0, onEnd, className, style }: AnimPlayerViewProps) {
+export function AnimPlayerView({
+  src,
+  animation,
+  fit = 'contain',
+  alignment = CENTER,
+  scale = 1,
+  mixSeconds = 0,
+  onEnd,
+  className,
+  style,
+}: AnimPlayerViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const playbackRef = useRef<AnimPlayback | null>(null);
   const loadedRef = useRef<LoadedAnim | null>(null);
@@ -82,5 +92,12 @@ export function AnimPlayerView({ src, animation, fit = 'contain', alignment = CE
     if (playback && playback.animation !== animation) playback.play(animation, appClock().now());
   }, [animation]);
 
-  return <canvas ref={canvasRef} className={className} data-anim={src} style={{ display: 'block', width: '100%', height: '100%', pointerEvents: 'none', ...style }} />;
+  return (
+    <canvas
+      ref={canvasRef}
+      className={className}
+      data-anim={src}
+      style={{ display: 'block', width: '100%', height: '100%', pointerEvents: 'none', ...style }}
+    />
+  );
 }

@@ -18,8 +18,34 @@ function sample(): AnimFile {
       { name: 'hat', image: 'hat', parent: 'body', x: 10, y: 0, pivotX: 0, pivotY: 10 },
     ],
     animations: {
-      spin: { duration: 2, loop: true, tracks: { body: { rotation: [[0, 0], [2, 360]] } } },
-      pop: { duration: 1, loop: false, tracks: { body: { scaleX: [[0, 0, 'easeOut'], [1, 2]], x: [[0, 100], [1, 200]] } } },
+      spin: {
+        duration: 2,
+        loop: true,
+        tracks: {
+          body: {
+            rotation: [
+              [0, 0],
+              [2, 360],
+            ],
+          },
+        },
+      },
+      pop: {
+        duration: 1,
+        loop: false,
+        tracks: {
+          body: {
+            scaleX: [
+              [0, 0, 'easeOut'],
+              [1, 2],
+            ],
+            x: [
+              [0, 100],
+              [1, 200],
+            ],
+          },
+        },
+      },
     },
   });
 }
@@ -27,7 +53,12 @@ function sample(): AnimFile {
 const near = (matrix: number[], expected: number[]) => matrix.forEach((value, i) => expect(value).toBeCloseTo(expected[i]!, 6));
 
 describe('track values', () => {
-  const keys: Keyframe[] = [[1, 10, 'linear'], [2, 20, 'hold'], [3, 30, 'ease'], [4, 40]];
+  const keys: Keyframe[] = [
+    [1, 10, 'linear'],
+    [2, 20, 'hold'],
+    [3, 30, 'ease'],
+    [4, 40],
+  ];
   it.each([
     [0, 10], // before the first key: its value
     [1.5, 15], // linear

@@ -6,13 +6,69 @@ import { Offset, Sequence } from './sequence';
 
 describe('curves', () => {
   it.each([
-    ['ease', Curves.ease, [[0, 0], [0.25, 0.4085], [0.5, 0.8024], [1, 1]]],
-    ['linear', Curves.linear, [[0, 0], [0.3, 0.3], [1, 1]]],
-    ['decelerate', Curves.decelerate, [[0.5, 0.75], [1, 1]]],
-    ['elastic-out p=0.4', elasticOut(0.4), [[0, 0], [0.1, 1], [0.2, 1.25], [1, 1]]],
-    ['elastic-out p=1.2', elasticOut(1.2), [[0.3, 1], [0.6, 1.0156], [1, 1]]],
-    ['elastic-in-out p=1.4', elasticInOut(1.4), [[0, 0], [0.5, 0.5], [1, 1]]],
-    ['cubic (0, 0.66, 0.6, 0.99)', cubic(0, 0.66, 0.6, 0.99), [[0, 0], [1, 1]]],
+    [
+      'ease',
+      Curves.ease,
+      [
+        [0, 0],
+        [0.25, 0.4085],
+        [0.5, 0.8024],
+        [1, 1],
+      ],
+    ],
+    [
+      'linear',
+      Curves.linear,
+      [
+        [0, 0],
+        [0.3, 0.3],
+        [1, 1],
+      ],
+    ],
+    [
+      'decelerate',
+      Curves.decelerate,
+      [
+        [0.5, 0.75],
+        [1, 1],
+      ],
+    ],
+    [
+      'elastic-out p=0.4',
+      elasticOut(0.4),
+      [
+        [0, 0],
+        [0.1, 1],
+        [0.2, 1.25],
+        [1, 1],
+      ],
+    ],
+    [
+      'elastic-out p=1.2',
+      elasticOut(1.2),
+      [
+        [0.3, 1],
+        [0.6, 1.0156],
+        [1, 1],
+      ],
+    ],
+    [
+      'elastic-in-out p=1.4',
+      elasticInOut(1.4),
+      [
+        [0, 0],
+        [0.5, 0.5],
+        [1, 1],
+      ],
+    ],
+    [
+      'cubic (0, 0.66, 0.6, 0.99)',
+      cubic(0, 0.66, 0.6, 0.99),
+      [
+        [0, 0],
+        [1, 1],
+      ],
+    ],
   ] as const)('%s', (_name, curve, points) => {
     for (const [t, v] of points) expect(curve(t)).toBeCloseTo(v, 3);
   });

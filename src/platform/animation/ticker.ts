@@ -36,9 +36,7 @@ export class Ticker {
 
   private _schedule(): void {
     this._viaClock = appClock() !== realClock || typeof requestAnimationFrame !== 'function';
-    this._handle = this._viaClock
-      ? appClock().setTimeout(this._frame, FRAME_MS)
-      : requestAnimationFrame(this._frame);
+    this._handle = this._viaClock ? appClock().setTimeout(this._frame, FRAME_MS) : requestAnimationFrame(this._frame);
   }
 
   private readonly _frame = (): void => {

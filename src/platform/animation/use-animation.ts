@@ -26,7 +26,10 @@ export function useAnimation(animation: AnimationLike): number {
  * re-rendering the view (for views that must hold the frame budget). Answers
  * the ref to put on the element.
  */
-export function useAnimatedStyle<E extends HTMLElement>(animation: AnimationLike, style: (value: number, animation: AnimationLike) => Partial<CSSStyleDeclaration>) {
+export function useAnimatedStyle<E extends HTMLElement>(
+  animation: AnimationLike,
+  style: (value: number, animation: AnimationLike) => Partial<CSSStyleDeclaration>,
+) {
   const ref = useRef<E>(null);
   const latest = useRef(style);
   latest.current = style;

@@ -50,10 +50,7 @@ export function boundsOf(strokes: ReadonlyArray<DrawStroke>): DrawingBounds | nu
  * Maps every point into the 200-unit square. A drawing whose points all lie on
  * one spot has no size to scale; it lands as a dot in the centre.
  */
-export function fitDrawing(
-  strokes: ReadonlyArray<DrawStroke>,
-  bounds: DrawingBounds | null = boundsOf(strokes),
-): DrawPoint[][] {
+export function fitDrawing(strokes: ReadonlyArray<DrawStroke>, bounds: DrawingBounds | null = boundsOf(strokes)): DrawPoint[][] {
   if (bounds === null) return strokes.map(() => []);
   const w = bounds.right - bounds.left;
   const h = bounds.bottom - bounds.top;
@@ -109,11 +106,7 @@ export function drawingPath(fitted: ReadonlyArray<DrawStroke>): QuadSegment[][] 
  * to the flattened path, which gives the line its soft edges. The line width
  * (in 200-unit square units) is changed only to vary training pictures.
  */
-export function renderDrawing(
-  strokes: ReadonlyArray<DrawStroke>,
-  bounds?: DrawingBounds | null,
-  lineWidth = LINE_WIDTH,
-): Uint8Array {
+export function renderDrawing(strokes: ReadonlyArray<DrawStroke>, bounds?: DrawingBounds | null, lineWidth = LINE_WIDTH): Uint8Array {
   const fitted = fitDrawing(strokes, bounds === undefined ? boundsOf(strokes) : bounds);
   const nearest = new Float32Array(INPUT_LENGTH).fill(Infinity);
   const radius = (lineWidth / 2) * PIXEL_SCALE;
@@ -148,14 +141,7 @@ export function renderDrawing(
   return grey;
 }
 
-function markSegment(
-  nearest: Float32Array,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  reach: number,
-): void {
+function markSegment(nearest: Float32Array, x0: number, y0: number, x1: number, y1: number, reach: number): void {
   const c0 = Math.max(0, Math.floor(Math.min(x0, x1) - reach));
   const c1 = Math.min(PICTURE_SIZE - 1, Math.floor(Math.max(x0, x1) + reach));
   const r0 = Math.max(0, Math.floor(Math.min(y0, y1) - reach));
@@ -177,10 +163,7 @@ function markSegment(
 }
 
 /** The model input: 784 floats, the pixel at row r and column c at 28 r + c, grey ÷ 255. */
-export function prepareDrawing(
-  strokes: ReadonlyArray<DrawStroke>,
-  bounds?: DrawingBounds | null,
-): Float32Array {
+export function prepareDrawing(strokes: ReadonlyArray<DrawStroke>, bounds?: DrawingBounds | null): Float32Array {
   const grey = renderDrawing(strokes, bounds);
   const input = new Float32Array(INPUT_LENGTH);
   for (let i = 0; i < INPUT_LENGTH; i++) input[i] = grey[i] / 255;

@@ -87,7 +87,11 @@ describe('TfliteUtils', () => {
     await failing;
     await tflite.detectImage(new Float32Array(10), 1, () => (called = true));
     expect([called, tflite.busy]).toEqual([false, false]);
-    expect(readDebugLog().map((e) => e.text)).toEqual(['loadModel:  test', 'tflite检测出错： Error: boom', 'tflite检测出错： Error: picture of 10 values']);
+    expect(readDebugLog().map((e) => e.text)).toEqual([
+      'loadModel:  test',
+      'tflite检测出错： Error: boom',
+      'tflite检测出错： Error: picture of 10 values',
+    ]);
   });
 
   it('stays not loaded when the load fails, dropping every request', async () => {
@@ -116,10 +120,7 @@ describe('a TensorFlow.js model behind the recogniser', () => {
   /** 28 × 28 × 1 input; label i scores the pixel at row `cells[i][0]`, column `cells[i][1]`. */
   function pixelModel(cells: [number, number][]) {
     const model = sequential({
-      layers: [
-        layers.flatten({ inputShape: [28, 28, 1] }),
-        layers.dense({ units: cells.length, activation: 'softmax', useBias: false }),
-      ],
+      layers: [layers.flatten({ inputShape: [28, 28, 1] }), layers.dense({ units: cells.length, activation: 'softmax', useBias: false })],
     });
     const kernel = new Float32Array(784 * cells.length);
     cells.forEach(([r, c], i) => (kernel[(28 * r + c) * cells.length + i] = 20));

@@ -19,9 +19,7 @@ describe('TextSwitch', () => {
     const clock = new FakeClock();
     setAppClock(clock);
     const { services } = fakeServices(clock);
-    const context = new BuildContext(null, [
-      provide(TextSwitchModel, () => new TextSwitchModel((m) => new TextSwitchLogic(m, services))),
-    ]);
+    const context = new BuildContext(null, [provide(TextSwitchModel, () => new TextSwitchModel((m) => new TextSwitchLogic(m, services)))]);
     const model = context.read(TextSwitchModel);
     model.setContext(context);
     render(

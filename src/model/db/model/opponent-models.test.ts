@@ -14,7 +14,14 @@ beforeAll(async () => {
     names: Array.from({ length: 40 }, (_, i) => `name${i + 1}`),
     recordings: [
       { name: 'cat', state: 1, data: recordingText([[0, 0, 0, 10, 20, 0, 30, 40, 16]]) },
-      { name: 'cat', state: 0, data: recordingText([[0, 0, 0], [0, 0, 0, 1, 2, 3]]) },
+      {
+        name: 'cat',
+        state: 0,
+        data: recordingText([
+          [0, 0, 0],
+          [0, 0, 0, 1, 2, 3],
+        ]),
+      },
       { name: "it's", state: 1, data: recordingText([]) },
       { name: 'dog', state: 0, data: recordingText([[0, 0, 0, 5, 5, 0]]) },
     ],
@@ -43,7 +50,10 @@ describe('OtherDrawDataModel', () => {
     const single = OtherDrawData.fromJson({ _id: 1, UPLOAD_TIME: 2, NAME: 'cat', STATE: 1, DATA: text });
     const double = OtherDrawData.fromJson({ _id: 1, UPLOAD_TIME: 2, NAME: 'cat', STATE: 0, DATA: text.replace(/'/g, '"') });
     expect(single.data).toEqual(double.data);
-    expect(single.data.strokes[0].points.map((p) => [p.offset.x, p.offset.y, p.time])).toEqual([[10.5, 20, 0], [11, 21, 16]]);
+    expect(single.data.strokes[0].points.map((p) => [p.offset.x, p.offset.y, p.time])).toEqual([
+      [10.5, 20, 0],
+      [11, 21, 16],
+    ]);
     expect([single.recognized, double.recognized]).toEqual([true, false]);
     expect(() => OtherDrawData.fromJson({ DATA: "{'count': " })).toThrow();
   });

@@ -12,10 +12,7 @@ export class OtherNameModel {
     const count = await this._getCount();
     if (!count) return null;
     const rowIds = RandomUtils.getRandoms(1, count).map((r) => r + 1);
-    const rows = await this.sqlUtil.rawQuery(
-      `SELECT * FROM OTHER_NAME WHERE ${rowIds.map(() => 'ROWID = ?').join(' OR ')}`,
-      rowIds,
-    );
+    const rows = await this.sqlUtil.rawQuery(`SELECT * FROM OTHER_NAME WHERE ${rowIds.map(() => 'ROWID = ?').join(' OR ')}`, rowIds);
     return rows.length === 0 ? null : rows.map(OtherName.fromJson);
   }
 

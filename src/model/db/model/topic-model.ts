@@ -14,7 +14,12 @@ export class Topic {
 
   static fromJson(row: Row): Topic {
     intOrNull(row, '_id');
-    return new Topic(intOrNull(row, 'TOPIC') ?? 0, textOrNull(row, 'NAME') ?? '', intOrNull(row, 'COLOR') ?? 0, intOrNull(row, 'TYPE') ?? 0);
+    return new Topic(
+      intOrNull(row, 'TOPIC') ?? 0,
+      textOrNull(row, 'NAME') ?? '',
+      intOrNull(row, 'COLOR') ?? 0,
+      intOrNull(row, 'TYPE') ?? 0,
+    );
   }
 }
 

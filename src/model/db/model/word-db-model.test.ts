@@ -85,13 +85,28 @@ describe('WordDbModel counters, counts and unlocking', () => {
   });
 
   it('counts unlocked (1 and −1) and locked words, adding up to all', async () => {
-    const m = await model([{ name: 'a', type: 1 }, { name: 'b', type: -1 }, { name: 'c', type: 0 }, { name: 'd', type: 0 }, { name: 'e', type: 0 }]);
-    expect([await m.getUnlockWordCount(), await m.getUnlockWordCount(false), await m.getNormalLockWordCount(), await m.getWordCount()]).toEqual([2, 1, 3, 5]);
+    const m = await model([
+      { name: 'a', type: 1 },
+      { name: 'b', type: -1 },
+      { name: 'c', type: 0 },
+      { name: 'd', type: 0 },
+      { name: 'e', type: 0 },
+    ]);
+    expect([
+      await m.getUnlockWordCount(),
+      await m.getUnlockWordCount(false),
+      await m.getNormalLockWordCount(),
+      await m.getWordCount(),
+    ]).toEqual([2, 1, 3, 5]);
     expect((await m.getWordColorList())!.map((c) => c.type)).toEqual([1, -1, 0, 0, 0]);
   });
 
   it('unlocks all locked words when more are asked, and none when none is locked', async () => {
-    const m = await model([{ name: "it's", type: 0 }, { name: 'b"c', type: 0 }, { name: 'open', type: 1 }]);
+    const m = await model([
+      { name: "it's", type: 0 },
+      { name: 'b"c', type: 0 },
+      { name: 'open', type: 1 },
+    ]);
     const unlocked = await m.unlockWord(3);
     expect(unlocked!.map((w) => w.name).sort()).toEqual(['b"c', "it's"]);
     expect(await m.getNormalLockWordCount()).toBe(0);
@@ -114,14 +129,19 @@ describe('WordDbModel counters, counts and unlocking', () => {
 
 describe('WordDbModel.init and update', () => {
   it('init inserts only new names; update also refreshes topic and colour of known ones', async () => {
-    AiDatabaseHelper.db = await openDatabase('/databases/ai.db', { directory: await (async () => {
-      const d = new MemoryDatabaseDirectory();
-      await d.write('/databases/ai.db', await buildAiDb([
-        { topic: 5, name: 'A', type: 1, color: 0xff0000aa },
-        { topic: 6, name: 'B', type: 1, color: 0xff0000bb },
-      ]));
-      return d;
-    })() });
+    AiDatabaseHelper.db = await openDatabase('/databases/ai.db', {
+      directory: await (async () => {
+        const d = new MemoryDatabaseDirectory();
+        await d.write(
+          '/databases/ai.db',
+          await buildAiDb([
+            { topic: 5, name: 'A', type: 1, color: 0xff0000aa },
+            { topic: 6, name: 'B', type: 1, color: 0xff0000bb },
+          ]),
+        );
+        return d;
+      })(),
+    });
     const existing = { topic: 9, name: 'B', type: 0, color: 1, show: 3, guess: 2 };
     const initModel = await model([existing]);
     await initModel.init();

@@ -123,9 +123,7 @@ export class WordDbModel {
   }
 
   private async _getUnlockWords(): Promise<Word[] | null> {
-    const rows = await this.sqlUtil.rawQuery(
-      'SELECT * FROM CUR_WORD WHERE (TYPE = 1 or TYPE = -1) AND (TOPIC != 1 AND TOPIC != 2)',
-    );
+    const rows = await this.sqlUtil.rawQuery('SELECT * FROM CUR_WORD WHERE (TYPE = 1 or TYPE = -1) AND (TOPIC != 1 AND TOPIC != 2)');
     return rows.length === 0 ? null : rows.map(Word.from);
   }
 

@@ -116,7 +116,9 @@ describe('AppDatabase writes', () => {
     const db = await openT(directory, []);
     const before = directory.writes.length;
     const acknowledged = await Promise.all(
-      Array.from({ length: 10 }, (_, i) => db.insert('T', { NAME: `n${i}` }).then(async () => (await fileRows(directory, 'SELECT count(*) FROM T'))[0][0])),
+      Array.from({ length: 10 }, (_, i) =>
+        db.insert('T', { NAME: `n${i}` }).then(async () => (await fileRows(directory, 'SELECT count(*) FROM T'))[0][0]),
+      ),
     );
     acknowledged.forEach((count, i) => expect(count).toBeGreaterThanOrEqual(i + 1));
     expect(directory.writes.length - before).toBeLessThanOrEqual(2);

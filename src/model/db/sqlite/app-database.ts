@@ -85,7 +85,10 @@ export class AppDatabase {
         ? `INSERT INTO ${quoteName(table)} DEFAULT VALUES`
         : `INSERT INTO ${quoteName(table)} (${columns.map(quoteName).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
     const db = this._open();
-    this._run(sql, columns.map((c) => values[c] ?? null));
+    this._run(
+      sql,
+      columns.map((c) => values[c] ?? null),
+    );
     const id = Number(db.exec('SELECT last_insert_rowid()')[0].values[0][0]);
     await this._afterWrite();
     return id;

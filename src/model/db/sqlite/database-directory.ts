@@ -131,10 +131,7 @@ export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
   }
 
   /** Resolves when the transaction has committed; rejects when it aborts. */
-  private async _transaction(
-    mode: IDBTransactionMode,
-    body: (store: IDBObjectStore, fail: (error: Error) => void) => void,
-  ): Promise<void> {
+  private async _transaction(mode: IDBTransactionMode, body: (store: IDBObjectStore, fail: (error: Error) => void) => void): Promise<void> {
     const db = await this._open();
     await new Promise<void>((resolve, reject) => {
       // a write completes only once the file is flushed: the player's progress outlives a crash too

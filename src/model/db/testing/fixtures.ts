@@ -31,7 +31,10 @@ export function buildAiDb(topics: readonly TopicRow[], tables: readonly string[]
   const topicTable = tables.find((t) => t.toUpperCase() === 'TOPIC') ?? 'TOPIC';
   return build(
     statements,
-    topics.map((t) => [`INSERT INTO "${topicTable}" (TOPIC, NAME, COLOR, TYPE) VALUES (?, ?, ?, ?)`, [t.topic, t.name, t.color ?? 0xff00ff00, t.type]]),
+    topics.map((t) => [
+      `INSERT INTO "${topicTable}" (TOPIC, NAME, COLOR, TYPE) VALUES (?, ?, ?, ?)`,
+      [t.topic, t.name, t.color ?? 0xff00ff00, t.type],
+    ]),
   );
 }
 
@@ -69,10 +72,15 @@ export function buildOtherDrawDataDb(
   const statements: string[] = [];
   if (tables.includes('OTHER_NAME')) statements.push('CREATE TABLE "OTHER_NAME" ("_id" INTEGER, "NAME" TEXT, "LOCAL" TEXT)');
   if (tables.includes('OTHER_DRAW_DATA')) {
-    statements.push('CREATE TABLE "OTHER_DRAW_DATA" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "UPLOAD_TIME" INTEGER, "NAME" TEXT, "STATE" INTEGER, "DATA" TEXT)');
+    statements.push(
+      'CREATE TABLE "OTHER_DRAW_DATA" ("_id" INTEGER PRIMARY KEY AUTOINCREMENT, "UPLOAD_TIME" INTEGER, "NAME" TEXT, "STATE" INTEGER, "DATA" TEXT)',
+    );
   }
   return build(statements, [
-    ...(tables.includes('OTHER_NAME') ? names : []).map((name, i): [string, SqlValue[]] => ['INSERT INTO OTHER_NAME (_id, NAME, LOCAL) VALUES (?, ?, ?)', [100 + i, name, 'en']]),
+    ...(tables.includes('OTHER_NAME') ? names : []).map((name, i): [string, SqlValue[]] => [
+      'INSERT INTO OTHER_NAME (_id, NAME, LOCAL) VALUES (?, ?, ?)',
+      [100 + i, name, 'en'],
+    ]),
     ...recordings.map((r): [string, SqlValue[]] => [
       'INSERT INTO OTHER_DRAW_DATA (UPLOAD_TIME, NAME, STATE, DATA) VALUES (?, ?, ?, ?)',
       [1600000000, r.name, r.state, r.data],

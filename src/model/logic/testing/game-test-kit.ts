@@ -161,7 +161,11 @@ export interface FakeServices {
   skipsInStock: { count: number };
   rewarded: Deferred<boolean>[];
   connectivity: { listeners: Set<(connected: boolean) => void>; connected: boolean; report(connected: boolean): void };
-  recordings: { requests: { group: RoundGroup; correct: number }[]; answer: (group: RoundGroup, correct: number) => RoundDrawData | null; stored: boolean };
+  recordings: {
+    requests: { group: RoundGroup; correct: number }[];
+    answer: (group: RoundGroup, correct: number) => RoundDrawData | null;
+    stored: boolean;
+  };
 }
 
 export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices> = {}): FakeServices {

@@ -29,8 +29,24 @@ export function GameBottomTool() {
     <div data-testid="game-bottom-tool" style={{ display: 'flex', flexDirection: 'column', width: '100%', pointerEvents: 'none' }}>
       <div style={{ position: 'relative', width: '100%', height: w(61) }}>
         {isTutorial ? (
-          <div style={{ position: 'absolute', left: w(75), right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <TextSwitch width={w(257)} height={w(60)} bgImage={R.assetsImagesTutorialGuess} successImage={R.assetsImagesTutorialGuessRight} />
+          <div
+            style={{
+              position: 'absolute',
+              left: w(75),
+              right: 0,
+              top: 0,
+              bottom: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <TextSwitch
+              width={w(257)}
+              height={w(60)}
+              bgImage={R.assetsImagesTutorialGuess}
+              successImage={R.assetsImagesTutorialGuessRight}
+            />
           </div>
         ) : (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -56,7 +72,13 @@ export function GameBottomTool() {
 function ClearButton() {
   const self = useBuildContext().read(SelfPlayerModel);
   return (
-    <button type="button" aria-label="clear" data-testid="clear-button" style={{ ...button(), background: `url(${R.assetsImagesIcClear}) center / 100% 100% no-repeat` }} onClick={() => self.logic.clear()} />
+    <button
+      type="button"
+      aria-label="clear"
+      data-testid="clear-button"
+      style={{ ...button(), background: `url(${R.assetsImagesIcClear}) center / 100% 100% no-repeat` }}
+      onClick={() => self.logic.clear()}
+    />
   );
 }
 
@@ -79,7 +101,15 @@ function SkipButton() {
 /** The advert icon when no skip is stocked, else the count on a red pill. */
 export function SkipBadge(props: { count: number }) {
   if (props.count < 1) {
-    return <img data-testid="skip-badge-ad" src={R.assetsImagesIcAds} alt="" draggable={false} style={{ position: 'absolute', top: 0, right: 0, width: w(30), transform: `translate(${w(10)}px, ${-w(10)}px)` }} />;
+    return (
+      <img
+        data-testid="skip-badge-ad"
+        src={R.assetsImagesIcAds}
+        alt=""
+        draggable={false}
+        style={{ position: 'absolute', top: 0, right: 0, width: w(30), transform: `translate(${w(10)}px, ${-w(10)}px)` }}
+      />
+    );
   }
   return (
     <span

@@ -40,7 +40,13 @@ function MaskContent(props: { phase: GameStatus }) {
       switchInCurve={Curves.ease}
       fill
       transitionBuilder={(child, animation) => (
-        <SlideTransitionX child={<div style={{ ...fill, willChange: 'transform' }}>{child}</div>} direction="left" position={animation} oldMove={false} fill />
+        <SlideTransitionX
+          child={<div style={{ ...fill, willChange: 'transform' }}>{child}</div>}
+          direction="left"
+          position={animation}
+          oldMove={false}
+          fill
+        />
       )}
     >
       {phase === GameStatus.FIND ? <FindingFriends /> : <VsContent />}
@@ -55,7 +61,14 @@ export function FindingFriends(): ReactNode {
   return (
     <div
       data-testid="finding-friends"
-      style={{ ...fill, pointerEvents: 'auto', background: `#fff url(${R.assetsImagesFindBg}) center / cover no-repeat`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        ...fill,
+        pointerEvents: 'auto',
+        background: `#fff url(${R.assetsImagesFindBg}) center / cover no-repeat`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <BigAnim src="assets/flr/loading_earth.flr" animation="animate" fit="contain" width={side} height={side} />
     </div>

@@ -31,8 +31,20 @@ const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...
 function GameTopPanel() {
   const shown = useSelect(GameModel, (model) => model.showTop);
   return (
-    <div data-testid="game-top" data-shown={shown ? 'true' : 'false'} style={{ position: 'relative', width: w(334), height: w(136), visibility: shown ? 'visible' : 'hidden', pointerEvents: 'none' }}>
-      <div style={at({ left: 0, bottom: 0, width: w(334), height: w(115), background: `url(${R.assetsImagesIcGameTopBg}) center / 100% 100% no-repeat` })}>
+    <div
+      data-testid="game-top"
+      data-shown={shown ? 'true' : 'false'}
+      style={{ position: 'relative', width: w(334), height: w(136), visibility: shown ? 'visible' : 'hidden', pointerEvents: 'none' }}
+    >
+      <div
+        style={at({
+          left: 0,
+          bottom: 0,
+          width: w(334),
+          height: w(115),
+          background: `url(${R.assetsImagesIcGameTopBg}) center / 100% 100% no-repeat`,
+        })}
+      >
         <div style={at({ left: w(32), bottom: w(5) })}>
           <OtherPlayerCard />
         </div>
@@ -43,7 +55,12 @@ function GameTopPanel() {
       <div style={at({ left: w(2), bottom: w(2) })}>
         <OtherPlayerMask />
       </div>
-      <img src={R.assetsImagesIcGameTopVs} alt="" draggable={false} style={at({ left: '50%', top: '60%', width: w(34), transform: 'translate(-50%, -60%)' })} />
+      <img
+        src={R.assetsImagesIcGameTopVs}
+        alt=""
+        draggable={false}
+        style={at({ left: '50%', top: '60%', width: w(34), transform: 'translate(-50%, -60%)' })}
+      />
       <div style={at({ top: 0, left: '50%', transform: 'translateX(-50%)' })}>
         <RecordGroup />
       </div>
@@ -88,7 +105,15 @@ export function ScorePlate(props: { left: string; right: string }) {
     </div>
   );
   return (
-    <div style={{ marginRight: w(2), width: w(102), height: w(46), display: 'flex', background: `url(${R.assetsImagesIcGameTopRecordBg}) center / 100% 100% no-repeat` }}>
+    <div
+      style={{
+        marginRight: w(2),
+        width: w(102),
+        height: w(46),
+        display: 'flex',
+        background: `url(${R.assetsImagesIcGameTopRecordBg}) center / 100% 100% no-repeat`,
+      }}
+    >
       {number(props.left, 'score-other')}
       {number(props.right, 'score-self')}
     </div>

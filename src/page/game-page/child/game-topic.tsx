@@ -18,7 +18,17 @@ export function GameTopic(props: { animated: boolean; topicKey: string }) {
   const name = useSelect(SelfPlayerModel, (model) => model.topicName);
   return (
     <div data-topic-key={props.topicKey} style={{ position: 'relative', width: w(283), height: w(47) }}>
-      <div style={{ position: 'absolute', right: w(18), top: '50%', transform: 'translateY(-40%)', width: w(247), height: w(40), overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          right: w(18),
+          top: '50%',
+          transform: 'translateY(-40%)',
+          width: w(247),
+          height: w(40),
+          overflow: 'hidden',
+        }}
+      >
         {props.animated ? (
           <AnimatedSwitcher
             childKey={name}

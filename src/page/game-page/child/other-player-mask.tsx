@@ -26,13 +26,19 @@ export function OtherPlayerMask() {
       case OtherStatus.LAST_TIP:
         return <OtherPlayerMaskLastTip />;
       case OtherStatus.COMPLETE:
-        return <OtherPlayerMaskContainer image={R.assetsImagesIcOtherPlayerStatusComplete} text={s.all_pass} showBg={false} textColor="#000" />;
+        return (
+          <OtherPlayerMaskContainer image={R.assetsImagesIcOtherPlayerStatusComplete} text={s.all_pass} showBg={false} textColor="#000" />
+        );
       default:
         return <EmptyOtherPlayerMask />;
     }
   };
   return (
-    <div data-testid="other-player-mask" data-status={status} style={{ width: w(165), height: w(111), position: 'relative', pointerEvents: 'none' }}>
+    <div
+      data-testid="other-player-mask"
+      data-status={status}
+      style={{ width: w(165), height: w(111), position: 'relative', pointerEvents: 'none' }}
+    >
       <AnimatedSwitcher childKey={status} duration={STATUS_FADE_MS} fill>
         {overlay()}
       </AnimatedSwitcher>
@@ -118,12 +124,29 @@ function LastTipBubble() {
   };
   return (
     <div data-testid="other-last-tip" style={{ ...box(), position: 'relative' }}>
-      <div ref={bgRef} style={{ position: 'absolute', inset: 0, opacity: 0, background: `url(${R.assetsImagesIcOtherPlayerStatusBg}) center / 100% 100% no-repeat` }} />
+      <div
+        ref={bgRef}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          opacity: 0,
+          background: `url(${R.assetsImagesIcOtherPlayerStatusBg}) center / 100% 100% no-repeat`,
+        }}
+      />
       <div style={{ position: 'absolute', inset: w(2), overflow: 'hidden' }}>
         <div ref={blueRef} style={{ ...strip, background: '#79B5E0' }} />
         <div
           ref={textRef}
-          style={{ ...strip, background: '#FFD700', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(12), fontWeight: 700, whiteSpace: 'nowrap' }}
+          style={{
+            ...strip,
+            background: '#FFD700',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(12),
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+          }}
         >
           {s.my_lat_question}
         </div>

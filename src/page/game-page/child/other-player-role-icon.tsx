@@ -9,5 +9,7 @@ export function OtherPlayerRoleIcon() {
   const other = useSelect(GameModel, (model) => model.otherPlayerModel);
   const icon = useOptionalSelect(other, (model) => roleOf(model.role)?.icon ?? null, null);
   if (!icon) return null;
-  return <img data-testid="other-role-icon" src={icon} alt="" draggable={false} style={{ display: 'block', width: w(39), height: w(39) }} />;
+  return (
+    <img data-testid="other-role-icon" src={icon} alt="" draggable={false} style={{ display: 'block', width: w(39), height: w(39) }} />
+  );
 }

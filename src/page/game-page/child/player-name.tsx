@@ -16,7 +16,11 @@ export function PlayerName(props: { bg: string; text: string; testId?: string })
         justifyContent: 'center',
       }}
     >
-      <span style={{ fontSize: sp(14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#222' }}>{props.text}</span>
+      <span
+        style={{ fontSize: sp(14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#222' }}
+      >
+        {props.text}
+      </span>
     </div>
   );
 }

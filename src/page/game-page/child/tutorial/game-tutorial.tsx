@@ -34,9 +34,30 @@ interface Layout {
 }
 
 const LAYOUTS: Record<TutorialStepIndex, Omit<Layout, 'highlight'>> = {
-  1: { tipKey: 'this_is_your_drawing_topic', buttonKey: 'next', tipShift: Offset.of(0, -140), handShift: Offset.of(110, -180), handTurned: false, handDelay: 500 },
-  2: { tipKey: 'this_is_the_drawing', buttonKey: 'next', tipShift: Offset.of(0, -20), handShift: Offset.of(-20, -22), handTurned: true, handDelay: 900 },
-  3: { tipKey: 'number_of_correct_answers', buttonKey: 'ok', tipShift: Offset.of(0, -80), handShift: Offset.of(100, -100), handTurned: true, handDelay: 900 },
+  1: {
+    tipKey: 'this_is_your_drawing_topic',
+    buttonKey: 'next',
+    tipShift: Offset.of(0, -140),
+    handShift: Offset.of(110, -180),
+    handTurned: false,
+    handDelay: 500,
+  },
+  2: {
+    tipKey: 'this_is_the_drawing',
+    buttonKey: 'next',
+    tipShift: Offset.of(0, -20),
+    handShift: Offset.of(-20, -22),
+    handTurned: true,
+    handDelay: 900,
+  },
+  3: {
+    tipKey: 'number_of_correct_answers',
+    buttonKey: 'ok',
+    tipShift: Offset.of(0, -80),
+    handShift: Offset.of(100, -100),
+    handTurned: true,
+    handDelay: 900,
+  },
 };
 
 function TutorialOverlay(props: { step: TutorialStepIndex }) {
@@ -60,18 +81,33 @@ function TutorialOverlay(props: { step: TutorialStepIndex }) {
   const layout = LAYOUTS[props.step];
   const next = () => logic.next();
   const tap = (child: ReactNode) => (
-    <div role="button" data-testid="tutorial-highlight" onClick={next} style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}>
+    <div
+      role="button"
+      data-testid="tutorial-highlight"
+      onClick={next}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+    >
       {child}
     </div>
   );
   const hand = (
-    <div style={{ opacity: logic.tipOpacity, transform: `translate(${w(layout.handShift.dx)}px, ${w(layout.handShift.dy)}px)${layout.handTurned ? ' rotate(90deg)' : ''}` }}>
+    <div
+      style={{
+        opacity: logic.tipOpacity,
+        transform: `translate(${w(layout.handShift.dx)}px, ${w(layout.handShift.dy)}px)${layout.handTurned ? ' rotate(90deg)' : ''}`,
+      }}
+    >
       <TutorialHand delay={layout.handDelay} />
     </div>
   );
   const tipOffset = logic.tipOffset;
   const tip = (
-    <div style={{ opacity: logic.tipOpacity, transform: `translate(${w(layout.tipShift.dx + tipOffset.dx)}px, ${w(layout.tipShift.dy + tipOffset.dy)}px)` }}>
+    <div
+      style={{
+        opacity: logic.tipOpacity,
+        transform: `translate(${w(layout.tipShift.dx + tipOffset.dx)}px, ${w(layout.tipShift.dy + tipOffset.dy)}px)`,
+      }}
+    >
       <TipContent step={props.step} textKey={layout.tipKey} buttonKey={layout.buttonKey} count={logic.count} onNext={next} />
     </div>
   );
@@ -98,7 +134,14 @@ function TutorialOverlay(props: { step: TutorialStepIndex }) {
   return (
     <div data-testid={`tutorial-${props.step}`} style={{ ...fill, pointerEvents: 'auto' }}>
       <div style={{ ...fill, background: DIM, opacity: logic.bgOpacity }} />
-      <div style={{ ...fill, ...column, justifyContent: 'flex-start', padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0 env(safe-area-inset-left, 0px)' }}>
+      <div
+        style={{
+          ...fill,
+          ...column,
+          justifyContent: 'flex-start',
+          padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0 env(safe-area-inset-left, 0px)',
+        }}
+      >
         <div style={{ height: w(6), flexShrink: 0 }} />
         {tap(
           <div style={{ opacity: logic.topOpacity }}>
@@ -112,12 +155,21 @@ function TutorialOverlay(props: { step: TutorialStepIndex }) {
   );
 }
 
-function TipContent(props: { step: TutorialStepIndex; textKey: Layout['tipKey']; buttonKey: Layout['buttonKey']; count: number; onNext: () => void }) {
+function TipContent(props: {
+  step: TutorialStepIndex;
+  textKey: Layout['tipKey'];
+  buttonKey: Layout['buttonKey'];
+  count: number;
+  onNext: () => void;
+}) {
   const s = useS();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {props.step === 3 && <div style={{ height: t15(7) }} />}
-      <div data-testid="tutorial-tip" style={{ padding: `0 ${w(40)}px`, textAlign: 'center', fontWeight: 700, fontSize: sp(28), color: '#fff' }}>
+      <div
+        data-testid="tutorial-tip"
+        style={{ padding: `0 ${w(40)}px`, textAlign: 'center', fontWeight: 700, fontSize: sp(28), color: '#fff' }}
+      >
         {s[props.textKey]}
       </div>
       <div style={{ height: t15(78) }} />

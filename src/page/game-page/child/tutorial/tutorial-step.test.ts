@@ -31,8 +31,25 @@ afterEach(() => setAppClock(realClock));
 describe('a tutorial overlay left alone', () => {
   it.each([
     [1, 3900, 250, [['next', 4150]]],
-    [2, 4300, 400, [['topBg', 500], ['next', 4700]]],
-    [3, 4300, 400, [['top', 500], ['hideTopBg', 4300], ['next', 4700]]],
+    [
+      2,
+      4300,
+      400,
+      [
+        ['topBg', 500],
+        ['next', 4700],
+      ],
+    ],
+    [
+      3,
+      4300,
+      400,
+      [
+        ['top', 500],
+        ['hideTopBg', 4300],
+        ['next', 4700],
+      ],
+    ],
   ] as const)('step %d counts 3, 2, 1, 0, advances at %d ms and is gone %d ms later', async (index, endsAt, exitMs, expected) => {
     const { step, counts } = open(index);
     await clock.advanceAsync(endsAt - 1);
@@ -66,7 +83,11 @@ describe('a tapped overlay', () => {
     await clock.advanceAsync(100);
     step.next();
     await clock.advanceAsync(1000);
-    expect(calls).toEqual([['top', 100], ['hideTopBg', 100], ['next', 500]]);
+    expect(calls).toEqual([
+      ['top', 100],
+      ['hideTopBg', 100],
+      ['next', 500],
+    ]);
     step.dispose();
   });
 
@@ -126,5 +147,11 @@ describe('animated fields', () => {
 it('the hand taps to (−20, 20) units and back, linearly, in a 1 s loop', () => {
   const seq = handSequence();
   expect(seq.duration).toBe(1000);
-  expect([0, 250, 500, 750, 1000].map((ms) => seq.offset('offset', ms))).toEqual([Offset.of(0, 0), Offset.of(-10, 10), Offset.of(-20, 20), Offset.of(-10, 10), Offset.of(0, 0)]);
+  expect([0, 250, 500, 750, 1000].map((ms) => seq.offset('offset', ms))).toEqual([
+    Offset.of(0, 0),
+    Offset.of(-10, 10),
+    Offset.of(-20, 20),
+    Offset.of(-10, 10),
+    Offset.of(0, 0),
+  ]);
 });

@@ -43,9 +43,7 @@ export function entrySequence(step: TutorialStepIndex): Sequence {
 /** The exit; `flight` (px) is where step 1's topic copy flies to. */
 export function exitSequence(step: TutorialStepIndex, flight: Offset = Offset.zero): Sequence {
   if (step === 1) {
-    return new Sequence()
-      .add('topic_offset', Offset.zero, flight, 0, 250, Curves.ease)
-      .add('content_opacity', 1, 0, 0, 150, Curves.ease);
+    return new Sequence().add('topic_offset', Offset.zero, flight, 0, 250, Curves.ease).add('content_opacity', 1, 0, 0, 150, Curves.ease);
   }
   return new Sequence().add('content_opacity', 1, 0, 0, 400, Curves.ease);
 }

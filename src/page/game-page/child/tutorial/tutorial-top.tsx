@@ -7,13 +7,29 @@ import { ScorePlate } from '@/page/game-page/child/game-top';
 /** The frame that explains the top area: the opponent-area frame and/or a blank score plate, 334 × 136. */
 export function TutorialTop(props: { showBg: boolean; showRecord: boolean }) {
   const s = useS();
-  const label: CSSProperties = { flex: 1, textAlign: 'center', paddingTop: w(65), fontWeight: 700, fontSize: sp(16), lineHeight: 1, whiteSpace: 'nowrap' };
+  const label: CSSProperties = {
+    flex: 1,
+    textAlign: 'center',
+    paddingTop: w(65),
+    fontWeight: 700,
+    fontSize: sp(16),
+    lineHeight: 1,
+    whiteSpace: 'nowrap',
+  };
   return (
     <div data-testid="tutorial-top" style={{ position: 'relative', width: w(334), height: w(136) }}>
       {props.showBg && (
         <div
           data-testid="tutorial-top-bg"
-          style={{ position: 'absolute', left: 0, bottom: 0, width: w(334), height: w(115), display: 'flex', background: `url(${R.assetsImagesIcGameTutorialTopBg}) center / 100% 100% no-repeat` }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            width: w(334),
+            height: w(115),
+            display: 'flex',
+            background: `url(${R.assetsImagesIcGameTutorialTopBg}) center / 100% 100% no-repeat`,
+          }}
         >
           <div style={label}>{s.opponent_area}</div>
           <div style={label}>{s.you_pet}</div>

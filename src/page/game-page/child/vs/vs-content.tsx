@@ -137,10 +137,16 @@ function BottomRole() {
 /** The opponent: slides in by the "role" track, its name plate fading in by "opacity". */
 function RoleContentAnim(props: { role: Role; name: string; direction: -1 | 1; animation: SequenceAnimation }) {
   const { animation, direction } = props;
-  const slideRef = useAnimatedStyle<HTMLDivElement>(animation.controller, () => ({ transform: `translateX(${direction * animation.number('role')}px)` }));
+  const slideRef = useAnimatedStyle<HTMLDivElement>(animation.controller, () => ({
+    transform: `translateX(${direction * animation.number('role')}px)`,
+  }));
   const nameRef = useAnimatedStyle<HTMLDivElement>(animation.controller, opacityOf(animation, 'opacity'));
   return (
-    <div ref={slideRef} data-testid="vs-other" style={{ transform: `translateX(${direction * animation.number('role')}px)`, willChange: 'transform' }}>
+    <div
+      ref={slideRef}
+      data-testid="vs-other"
+      style={{ transform: `translateX(${direction * animation.number('role')}px)`, willChange: 'transform' }}
+    >
       <RoleSquare role={props.role} direction={direction}>
         <div ref={nameRef} style={{ ...alignStyle(-0.8 * direction, 0.9 * direction), opacity: 0, willChange: 'opacity' }}>
           <Name text={props.name} />
@@ -211,7 +217,13 @@ function VsImg() {
   const flashRef = useAnimatedStyle<HTMLImageElement>(loop.controller, opacityOf(loop, 'opacity'));
   return (
     <div style={{ position: 'relative', width: t2(360), height: t2(343) }}>
-      <img ref={flashRef} src={R.assetsImagesImgLightning} alt="" draggable={false} style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain', opacity: 0, willChange: 'opacity' }} />
+      <img
+        ref={flashRef}
+        src={R.assetsImagesImgLightning}
+        alt=""
+        draggable={false}
+        style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain', opacity: 0, willChange: 'opacity' }}
+      />
       <img src={R.assetsImagesImgVs} alt="" draggable={false} style={{ ...alignStyle(0, -0.05), width: t15(165) }} />
     </div>
   );

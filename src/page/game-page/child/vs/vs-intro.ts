@@ -22,7 +22,16 @@ export function vsSequence(screenWidth: number): Sequence {
 
 /** Two quick flashes, a pause, one flash, a pause: 1.2 s, looped. */
 export function lightningSequence(): Sequence {
-  const steps: [number, number][] = [[0, 1], [1, 0], [0, 1], [1, 0], [0, 0], [0, 1], [1, 0], [0, 0]];
+  const steps: [number, number][] = [
+    [0, 1],
+    [1, 0],
+    [0, 1],
+    [1, 0],
+    [0, 0],
+    [0, 1],
+    [1, 0],
+    [0, 0],
+  ];
   const sequence = new Sequence();
   steps.forEach(([from, to], i) => sequence.add('opacity', from, to, i * 150, (i + 1) * 150, Curves.ease));
   return sequence;
@@ -43,8 +52,18 @@ export function splitGeometry(W: number, H: number, S: number, B: number): { mid
   return {
     middle,
     drop,
-    top: [{ x: 0, y: 0 }, { x: 0, y: middle + drop }, { x: W, y: middle - drop }, { x: W, y: 0 }],
-    bottom: [{ x: 0, y: H }, { x: 0, y: middle + drop }, { x: W, y: middle - drop }, { x: W, y: H }],
+    top: [
+      { x: 0, y: 0 },
+      { x: 0, y: middle + drop },
+      { x: W, y: middle - drop },
+      { x: W, y: 0 },
+    ],
+    bottom: [
+      { x: 0, y: H },
+      { x: 0, y: middle + drop },
+      { x: W, y: middle - drop },
+      { x: W, y: H },
+    ],
   };
 }
 

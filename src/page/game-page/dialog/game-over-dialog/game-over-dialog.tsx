@@ -11,9 +11,7 @@ const refuse = () => false;
 
 /** Shows "GAME OVER" over the round; answers null once it has closed itself, 2 s after opening. */
 export async function showGameOverDialog(context: BuildContext | null): Promise<null> {
-  await roundServices().showDialog(context, 'dialog_game_over', 'fade', (close) => (
-    <GameOverDialog onDone={() => close()} />
-  ));
+  await roundServices().showDialog(context, 'dialog_game_over', 'fade', (close) => <GameOverDialog onDone={() => close()} />);
   return null;
 }
 
@@ -28,12 +26,7 @@ export function GameOverDialog(props: { onDone: () => void }) {
     <WillPopScope onWillPop={refuse}>
       <BaseDialog>
         <div data-testid="game-over-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <AnimPlayerView
-            src="assets/flr/bells.flr"
-            animation="1"
-            fit="cover"
-            style={{ width: w(360), height: w(250) }}
-          />
+          <AnimPlayerView src="assets/flr/bells.flr" animation="1" fit="cover" style={{ width: w(360), height: w(250) }} />
           <div style={{ color: '#fff', fontWeight: 700, fontSize: sp(54) }}>{roundServices().text('game_over')}</div>
         </div>
       </BaseDialog>

@@ -21,20 +21,13 @@ export function ReconnectingContent(props: { onClose: (result: boolean) => void 
     <RoundDialogFrame testId="reconnecting-dialog">
       <DialogTitle title={text('reconnecting')} onClose={() => countdown.onCloseTap()} />
       <div style={{ height: w(10) }} />
-      <img
-        src={R.assetsImagesImgReconnecting}
-        alt=""
-        draggable={false}
-        style={{ width: w(160), marginLeft: w(22), display: 'block' }}
-      />
+      <img src={R.assetsImagesImgReconnecting} alt="" draggable={false} style={{ width: w(160), marginLeft: w(22), display: 'block' }} />
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <span data-testid="reconnecting-seconds" style={{ fontWeight: 700, fontSize: sp(54) }}>
           {countdown.seconds}s
         </span>
       </div>
-      <div style={{ fontWeight: 700, fontSize: sp(16), margin: `0 ${w(10)}px`, textAlign: 'center' }}>
-        {text('reconnecting_msg')}
-      </div>
+      <div style={{ fontWeight: 700, fontSize: sp(16), margin: `0 ${w(10)}px`, textAlign: 'center' }}>{text('reconnecting_msg')}</div>
       <div style={{ height: w(50) }} />
     </RoundDialogFrame>
   );

@@ -42,11 +42,7 @@ export function YouLoseContent(props: { role: RoundRole | null; onClose: (result
       </div>
       <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>
         <DialogButton image={R.assetsImagesBtYes} text={text('yes')} onTap={() => countdown.onYes()} />
-        <DialogButton
-          image={R.assetsImagesBtNo}
-          text={`${text('no')}(${countdown.seconds}s)`}
-          onTap={() => countdown.onNo()}
-        />
+        <DialogButton image={R.assetsImagesBtNo} text={`${text('no')}(${countdown.seconds}s)`} onTap={() => countdown.onNo()} />
       </div>
       <div style={{ height: w(41) }} />
     </RoundDialogFrame>
