@@ -19,7 +19,11 @@ import { PageConfig } from './page-config';
 vi.mock('@/page/game-page/game-page', async () => {
   const { useBuildContext } = await import('@/platform/provider');
   const { GameModel } = await import('@/model/provider/game-model');
-  return { default: () => <div data-tutorial={String(useBuildContext().read(GameModel).isTutorial)} /> };
+  return {
+    default: function GamePageStub() {
+      return <div data-tutorial={String(useBuildContext().read(GameModel).isTutorial)} />;
+    },
+  };
 });
 
 let nav: AppNavigator;

@@ -14,6 +14,7 @@ export function ModelProvider(props: {
 }) {
   const parent = useContext(ReactBuildContext);
   // entries are fixed for the life of the provider
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const context = useMemo(() => props.context ?? new BuildContext(parent, props.entries), [parent, props.context]);
   useEffect(() => {
     if (!props.disposeOnUnmount) return;

@@ -10,7 +10,7 @@ import { loadLayersModel, type LayersModel } from '@tensorflow/tfjs-layers';
 import { INPUT_LENGTH } from '../../src/utils/tflite/prepare-drawing';
 import { MAX_RESULTS, topResults } from '../../src/utils/tflite/tflite-utils';
 
-async function useWasm(): Promise<void> {
+async function selectWasmBackend(): Promise<void> {
   if (tf.getBackend() === 'wasm') return;
   const require = createRequire(import.meta.url);
   setWasmPaths(dirname(require.resolve('@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm')) + '/');
@@ -18,7 +18,7 @@ async function useWasm(): Promise<void> {
 }
 
 export async function loadModelFile(modelJsonPath: string): Promise<LayersModel> {
-  await useWasm();
+  await selectWasmBackend();
   const json = JSON.parse(readFileSync(modelJsonPath, 'utf8'));
   const manifest = json.weightsManifest as { paths: string[]; weights: tf.io.WeightsManifestEntry[] }[];
   const buffers = manifest.flatMap((group) => group.paths.map((p) => readFileSync(join(dirname(modelJsonPath), p))));

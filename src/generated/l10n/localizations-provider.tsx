@@ -112,6 +112,8 @@ async function loadAll(locale: Locale, delegates: readonly AnyDelegate[]): Promi
 
 function useDeviceLocales(given: readonly Locale[] | undefined): readonly Locale[] {
   const tags = useSyncExternalStore(subscribeLanguageChange, languageTags, () => '');
+  // `tags` changes when the device languages do; the list is read again then.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => given ?? deviceLocales(), [given, tags]);
 }
 

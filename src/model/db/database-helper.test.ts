@@ -7,7 +7,7 @@ import { OtherDrawDataDatabaseHelper } from './db-helper/other-draw-data-databas
 import { TranslationDatabaseHelper } from './db-helper/translation-database-helper';
 import { UserDatabaseHelper } from './db-helper/user-database-helper';
 import { buildAiDb, buildOtherDrawDataDb } from './testing/fixtures';
-import { makeTestWorld, useTestWorld, type TestWorld } from './testing/test-databases';
+import { makeTestWorld, installTestWorld, type TestWorld } from './testing/test-databases';
 
 const AI = '/databases/ai.db';
 const OTHER = '/databases/other_draw_data.db';
@@ -120,7 +120,7 @@ describe('DatabaseHelper.init', () => {
     expect(OtherDrawDataDatabaseHelper.db).toBe(otherBefore);
     expect(world.preferences.getInt('db_translation_ver_code')).toBeUndefined();
     // the next start copies again
-    useTestWorld(await makeTestWorld());
+    installTestWorld(await makeTestWorld());
     await new DatabaseHelper().init();
   });
 });

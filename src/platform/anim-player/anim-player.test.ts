@@ -127,7 +127,8 @@ describe('playback', () => {
 });
 
 describe('parseAnimFile', () => {
-  const base = () => JSON.parse(JSON.stringify(sample())) as Record<string, any>;
+  const base = () => JSON.parse(JSON.stringify(sample())) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   it.each<[string, (file: Record<string, any>) => void]>([
     ['a foreign format', (f) => (f.format = 'flare')],
     ['a parent that is not drawn earlier', (f) => f.layers.reverse()],

@@ -39,11 +39,11 @@ export async function makeTestWorld(assets: TestAssets = {}): Promise<TestWorld>
     ['assets/db/other_draw_data.db', await buildOtherDrawDataDb(assets.names ?? ['Ann'], assets.recordings ?? [])],
   ]);
   const world = { directory, assets: new MemoryAssetSource(files), preferences: new MemoryIntPreferences() };
-  useTestWorld(world);
+  installTestWorld(world);
   return world;
 }
 
-export function useTestWorld(world: TestWorld): void {
+export function installTestWorld(world: TestWorld): void {
   setAppDatabaseDirectory(world.directory);
   setAppAssetSource(world.assets);
   setDatabasePreferences(async () => world.preferences);

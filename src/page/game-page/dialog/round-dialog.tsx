@@ -28,6 +28,8 @@ export async function showRoundDialog(
 
 /** A dialog's countdown, started when shown and stopped when removed; the view follows its seconds. */
 export function useDialogCountdown<T extends DialogCountdown>(create: () => T, onClose: unknown): T {
+  // one countdown per dialog; `create` is a fresh closure on every render
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const countdown = useMemo(create, [onClose]);
   useNotifier(countdown);
   useEffect(() => {
