@@ -118,3 +118,19 @@ test('a failing start-up step leaves a plain message with a reload button', asyn
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
   expect(await startUpLog(page)).toEqual(['bind', 'debug print off', 'system bars', 'preferences', 'android import', 'failed']);
 });
+
+test('an error that reaches the top-level handler reaches the tests’ error collector', async ({ page, context }) => {
+  await skipTutorial(context);
+  await serveDatabases(context);
+  const errors = consoleErrors(page);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown in a timer');
+    });
+    void Promise.reject(new Error('rejected promise'));
+  });
+  await expect.poll(() => errors.length).toBe(2);
+  expect(errors.map((text) => /message: Error: ([^,]*)/.exec(text)?.[1]).sort()).toEqual(['rejected promise', 'thrown in a timer']);
+});
