@@ -53,6 +53,14 @@ describe('DatabaseHelper.init', () => {
     for (const db of [AiDatabaseHelper.db, TranslationDatabaseHelper.db, OtherDrawDataDatabaseHelper.db]) expect(db?.isOpen).toBe(true);
   });
 
+  it('writes each asset file once on a first start, its version already set in the bytes', async () => {
+    await new DatabaseHelper().init();
+    const writes = world.directory.writes.filter((path) => path !== USER);
+    expect(writes.sort()).toEqual([AI, OTHER, '/databases/translation.db']);
+    for (const db of [AiDatabaseHelper.db, TranslationDatabaseHelper.db, OtherDrawDataDatabaseHelper.db])
+      expect(await db!.getVersion()).toBe(1);
+  });
+
   it('on a second start keeps all four files and writes none', async () => {
     await new DatabaseHelper().init();
     const writes = world.directory.writes.length;
@@ -81,6 +89,47 @@ describe('DatabaseHelper.init', () => {
     expect(names.map((r) => r.NAME)).toEqual(copied ? ['Ann'] : ['Local']);
     expect(world.assets.loads.filter((p) => p.endsWith('other_draw_data.db'))).toHaveLength(copied ? 2 : 1);
     if (copied) expect(world.preferences.getInt('db_other_draw_data_ver_code')).toBe(2);
+  });
+
+  it('keeps a sound copy in use when its replacement cannot be downloaded, and tries again at the next start', async () => {
+    await new DatabaseHelper().init();
+    const good = world.directory.files.get(OTHER)!;
+    world.preferences.values.delete('db_other_draw_data_ver_code');
+    const asset = world.assets.files.get('assets/db/other_draw_data.db')!;
+    world.assets.files.delete('assets/db/other_draw_data.db');
+    await new DatabaseHelper().init();
+    expect(world.directory.files.get(OTHER)).toEqual(good);
+    expect(await OtherDrawDataDatabaseHelper.db!.rawQuery('SELECT NAME FROM OTHER_NAME')).toEqual([{ NAME: 'Ann' }]);
+    expect(world.preferences.getInt('db_other_draw_data_ver_code')).toBeUndefined();
+    world.assets.files.set('assets/db/other_draw_data.db', asset);
+    await new DatabaseHelper().init();
+    expect(world.preferences.getInt('db_other_draw_data_ver_code')).toBe(2);
+  });
+
+  it.each([
+    ['garbage', () => new TextEncoder().encode('<html>gateway error</html>'.repeat(40))],
+    ['cut short', (bytes: Uint8Array) => bytes.slice(0, 4096 + 100)],
+    ['without its tables', async () => buildOtherDrawDataDb(['X'], [], ['OTHER_NAME'])],
+  ])('refuses a downloaded copy that is %s, keeping the file it would replace', async (_label, damage) => {
+    await new DatabaseHelper().init();
+    const good = world.directory.files.get(OTHER)!;
+    world.preferences.values.set('db_other_draw_data_ver_code', 1);
+    const asset = world.assets.files.get('assets/db/other_draw_data.db')!;
+    world.assets.files.set('assets/db/other_draw_data.db', await damage(asset));
+    await expect(new DatabaseHelper().init()).rejects.toMatchObject({ name: 'AssetLoadError', reason: 'damaged' });
+    expect(world.directory.files.get(OTHER)).toEqual(good);
+    expect(world.preferences.getInt('db_other_draw_data_ver_code')).toBe(1);
+  });
+
+  it('fails a start whose word list is empty without keeping user.db, and creates it at the next start', async () => {
+    installTestWorld(await makeTestWorld({ topics: [] }));
+    await expect(new DatabaseHelper().init()).rejects.toThrow('TOPIC');
+    installTestWorld(world);
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT NAME FROM CUR_WORD ORDER BY NAME')).toEqual([
+      { NAME: 'apple' },
+      { NAME: 'circle' },
+    ]);
   });
 
   it('treats a table name differing only in letter case as missing', async () => {

@@ -1,6 +1,6 @@
 import type { Database as SqlJsDatabase, SqlValue } from 'sql.js';
 import { loadSqlEngine } from './sql-engine';
-import { appDatabaseDirectory, type DatabaseDirectory } from './database-directory';
+import { appDatabaseDirectory, UnreadableFileError, type DatabaseDirectory } from './database-directory';
 
 export type { SqlValue };
 /** One row: column name to value, as SQLite returns it. */
@@ -28,6 +28,8 @@ export interface OpenOptions {
   /** Also run SQLite's page check when opening (a few milliseconds for a file of several megabytes). */
   verify?: boolean;
   directory?: DatabaseDirectory;
+  /** The file's bytes, when they are not (yet) in the directory; a later save writes them there. */
+  bytes?: Uint8Array;
 }
 
 /** Quotes a table or column name for SQL text. */
@@ -211,6 +213,19 @@ export class AppDatabase {
 }
 
 const SQLITE_MAGIC = 'SQLite format 3\0';
+/** Where the header keeps PRAGMA user_version (4 bytes, big-endian). */
+const USER_VERSION_OFFSET = 60;
+
+/** Sets PRAGMA user_version in a file's bytes, so that opening at that version changes nothing. */
+export function setUserVersion(bytes: Uint8Array, version: number): void {
+  if (bytes.length < 100) throw new Error('file too short for a database header');
+  new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).setUint32(USER_VERSION_OFFSET, version);
+}
+
+export function userVersionOf(bytes: Uint8Array): number {
+  if (bytes.length < 100) return 0;
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(USER_VERSION_OFFSET);
+}
 
 /** Throws when the bytes are plainly not a whole SQLite file (wrong header, cut short). */
 function checkFileShape(bytes: Uint8Array): void {
@@ -230,6 +245,15 @@ function checkFileShape(bytes: Uint8Array): void {
   if (countValid && pageCount > 0 && bytes.length < pageCount * pageSize) throw new Error('file is truncated');
 }
 
+async function readFile(directory: DatabaseDirectory, path: string): Promise<Uint8Array | null> {
+  try {
+    return await directory.read(path);
+  } catch (error) {
+    if (error instanceof UnreadableFileError) throw new DatabaseUnreadableError(path, error);
+    throw error;
+  }
+}
+
 /**
  * Opens the database file at `path` (an empty database when no file is there).
  * With a version: a file at version 0 runs `onCreate`, a lower version runs
@@ -240,7 +264,7 @@ function checkFileShape(bytes: Uint8Array): void {
 export async function openDatabase(path: string, options: OpenOptions = {}): Promise<AppDatabase> {
   const directory = options.directory ?? appDatabaseDirectory();
   const SQL = await loadSqlEngine();
-  const bytes = await directory.read(path);
+  const bytes = options.bytes ?? (await readFile(directory, path));
   let raw: SqlJsDatabase | null = null;
   try {
     if (bytes) checkFileShape(bytes);

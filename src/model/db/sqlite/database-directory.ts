@@ -14,6 +14,17 @@ export interface DatabaseDirectory {
   list(): Promise<string[]>;
 }
 
+/** What is stored under a path is not the bytes of a file (a Blob, a text, another kind of array). */
+export class UnreadableFileError extends Error {
+  constructor(
+    readonly path: string,
+    what: string,
+  ) {
+    super(`${path} holds ${what}, not the bytes of a file`);
+    this.name = 'UnreadableFileError';
+  }
+}
+
 export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }
@@ -69,7 +80,7 @@ export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
     if (value == null) return null;
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
-    throw new Error(`Unexpected value stored for ${path}`);
+    throw new UnreadableFileError(path, Object.prototype.toString.call(value));
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
