@@ -1,3 +1,5 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { setAppRandom, SeededRandom } from '@/platform/random';
@@ -6,6 +8,7 @@ import { AiDatabaseHelper } from './db-helper/ai-database-helper';
 import { OtherDrawDataDatabaseHelper } from './db-helper/other-draw-data-database-helper';
 import { TranslationDatabaseHelper } from './db-helper/translation-database-helper';
 import { UserDatabaseHelper } from './db-helper/user-database-helper';
+import { IndexedDbDatabaseDirectory, setAppDatabaseDirectory } from './sqlite/database-directory';
 import { buildAiDb, buildOtherDrawDataDb } from './testing/fixtures';
 import { makeTestWorld, installTestWorld, type TestWorld } from './testing/test-databases';
 
@@ -159,6 +162,30 @@ describe('DatabaseHelper.init', () => {
     expect(aside).toHaveLength(1);
     expect(world.directory.files.get(aside[0])).toEqual(broken);
     expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN FROM USER')).toEqual([{ COIN: 200 }]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('started-over');
+  });
+
+  it.each([
+    ['a Blob', () => new Blob(['SQLite format 3'])],
+    ['a text', () => 'SQLite format 3'],
+    ['another kind of array', () => new Uint16Array(64)],
+  ])('treats a user.db stored as %s as unreadable', async (_label, value) => {
+    const factory = new IDBFactory();
+    const directory = new IndexedDbDatabaseDirectory('/databases', factory, 'test');
+    setAppDatabaseDirectory(directory);
+    await new DatabaseHelper().init();
+    await new Promise<void>((resolve, reject) => {
+      const open = factory.open('test');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put(value(), USER);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN FROM USER')).toEqual([{ COIN: 200 }]);
+    expect((await directory.list()).filter((p) => p.startsWith(`${USER}.unreadable-`))).toHaveLength(1);
   });
 
   it('stops at the first failing opener: a missing asset fails init before the later files', async () => {
@@ -186,5 +213,53 @@ describe('damaged pages', () => {
     await new DatabaseHelper().init();
     expect(world.assets.loads).toEqual(['assets/db/ai.db']);
     expect(await tables(AiDatabaseHelper.db)).toEqual(['AI', 'OTHER_RECORD', 'TOPIC']);
+  });
+});
+
+describe('a damaged user.db', () => {
+  /** The player's progress, then the file with the pages of `table` scribbled over. */
+  async function damagedAfterPlaying(table: string): Promise<void> {
+    await new DatabaseHelper().init();
+    const db = UserDatabaseHelper.db!;
+    await db.rawUpdate("UPDATE USER SET COIN = 777, LEVEL = 9, EX = 3, SKIP = 2, ROLE_ID = 1003, NAME = 'KeepMe'");
+    await db.rawUpdate("UPDATE CUR_WORD SET TYPE = 1, SHOW_NUM = 4, GUESS_NUM = 2 WHERE NAME = 'apple'");
+    await db.rawUpdate("UPDATE CUR_WORD SET SHOW_NUM = 6, GUESS_NUM = 5 WHERE NAME = 'circle'");
+    const [{ rootpage }] = await db.rawQuery('SELECT rootpage FROM sqlite_master WHERE name = ?', [table]);
+    const bytes = world.directory.files.get(USER)!.slice();
+    const pageSize = (bytes[16] << 8) | bytes[17];
+    const page = Number(rootpage) - 1;
+    bytes.fill(0x5a, page * pageSize, (page + 1) * pageSize);
+    await world.directory.write(USER, bytes);
+  }
+
+  it('carries the player row, the unlocked words and their counts into the new file', async () => {
+    await damagedAfterPlaying('CUR_RECORD');
+    await new DatabaseHelper().init();
+    const db = UserDatabaseHelper.db!;
+    expect(await db.rawQuery('SELECT NAME, LEVEL, EX, COIN, SKIP, ROLE_ID FROM USER')).toEqual([
+      { NAME: 'KeepMe', LEVEL: 9, EX: 3, COIN: 777, SKIP: 2, ROLE_ID: 1003 },
+    ]);
+    expect(await db.rawQuery('SELECT NAME, TYPE, SHOW_NUM, GUESS_NUM FROM CUR_WORD ORDER BY NAME')).toEqual([
+      { NAME: 'apple', TYPE: 1, SHOW_NUM: 4, GUESS_NUM: 2 },
+      { NAME: 'circle', TYPE: 1, SHOW_NUM: 6, GUESS_NUM: 5 },
+    ]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('salvaged');
+    expect([...world.directory.files.keys()].filter((p) => p.startsWith(`${USER}.unreadable-`))).toHaveLength(1);
+  });
+
+  it('carries the player row when the word list is what broke', async () => {
+    await damagedAfterPlaying('CUR_WORD');
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN, NAME FROM USER')).toEqual([{ COIN: 777, NAME: 'KeepMe' }]);
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT NAME, TYPE FROM CUR_WORD ORDER BY NAME')).toEqual([
+      { NAME: 'apple', TYPE: 0 },
+      { NAME: 'circle', TYPE: 1 },
+    ]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('salvaged');
+  });
+
+  it('says nothing was repaired on a start that found user.db sound', async () => {
+    await new DatabaseHelper().init();
+    expect(UserDatabaseHelper.repairOutcome).toBeNull();
   });
 });

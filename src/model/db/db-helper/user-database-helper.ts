@@ -4,6 +4,7 @@ import { UserDbModel } from '@/model/db/model/user-db-model';
 import { WordDbModel } from '@/model/db/model/word-db-model';
 import { DatabaseUnreadableError, openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
 import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
+import { restoreUserData, salvageUserData, type SalvagedUserData } from './user-data-salvage';
 
 export const USER_DB_VERSION = 1;
 
@@ -17,27 +18,39 @@ export const CREATE_USER_TABLES = [
 export class UserDatabaseHelper {
   static db: AppDatabase | null = null;
   static readonly fileName = 'user.db';
+  /**
+   * What this start did with a damaged file: carried what it could still read
+   * into a new one ('salvaged'), or found nothing readable ('started-over').
+   */
+  static repairOutcome: 'salvaged' | 'started-over' | null = null;
 
   async init(): Promise<void> {
     const path = joinPath(await getDatabasesPath(), UserDatabaseHelper.fileName);
     debugLog(path);
+    UserDatabaseHelper.repairOutcome = null;
     try {
       UserDatabaseHelper.db = await this._open(path);
     } catch (error) {
       if (!(error instanceof DatabaseUnreadableError)) throw error;
       // keep the unreadable file for a later look and start a new one, so the game still starts
+      const directory = appDatabaseDirectory();
       const aside = `${path}.unreadable-${appClock().now()}`;
       debugLog(`${error.message}; kept as ${aside}`);
-      await appDatabaseDirectory().rename(path, aside);
-      UserDatabaseHelper.db = await this._open(path);
+      await directory.rename(path, aside);
+      const salvaged = await salvageUserData(await directory.read(aside).catch(() => null));
+      UserDatabaseHelper.db = await this._open(path, salvaged);
+      UserDatabaseHelper.repairOutcome = salvaged.user || salvaged.words.length > 0 ? 'salvaged' : 'started-over';
     }
   }
 
-  private _open(path: string): Promise<AppDatabase> {
+  private _open(path: string, salvaged?: SalvagedUserData): Promise<AppDatabase> {
     return openDatabase(path, {
       version: USER_DB_VERSION,
       verify: true,
-      onCreate: (db, version) => this._onCreate(db, version),
+      onCreate: async (db, version) => {
+        await this._onCreate(db, version);
+        if (salvaged) await restoreUserData(db, salvaged);
+      },
       onUpgrade: async (db) => {
         debugLog('upgrade');
         await new WordDbModel({ db }).update();
