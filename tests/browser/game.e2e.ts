@@ -4,6 +4,7 @@ import { drawWord } from '../../tools/draw/draw-word';
 import { drawingSeed, PURPOSE } from '../../tools/draw/seeds';
 import { NORMAL } from '../../tools/draw/sketch';
 import { consoleErrors } from './console-errors';
+import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
 
 type Point = { x: number; y: number };
@@ -103,7 +104,7 @@ test('a fresh start plays the tutorial: three overlays, a circle drawn by touch,
   await expect(page.getByTestId('game-over-dialog')).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', '/page_game', { timeout: 10_000 });
   await expect(page.getByTestId('finding-friends')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('pictova.sp.tutorial'))).toContain('true');
+  expect(await storedPreference(page, 'tutorial')).toContain('true');
   expect(errors).toEqual([]);
 });
 
