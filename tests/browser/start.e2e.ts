@@ -95,21 +95,28 @@ test('the back button pops screens without touching the address bar, which opens
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
-test('a second tab opens nothing and says the game is open elsewhere, until that tab closes', async ({ page, context }) => {
-  await skipTutorial(context);
-  await serveDatabases(context);
-  await page.goto('/');
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  const second = await context.newPage();
-  await second.goto('/');
-  await expect(second.locator('#open-elsewhere')).toContainText('already open in another tab');
-  await expect(second.locator('[data-route]')).toHaveCount(0);
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await page.close();
-  await expect(second.locator('[data-route="/"]')).toBeVisible();
-  await expect(second.locator('#open-elsewhere')).toHaveCount(0);
-  expect(await startUpLog(second)).toEqual(['open in another tab', ...FULL_START]);
-});
+for (const locks of ['with', 'without'] as const) {
+  test(`a second tab opens nothing and says the game is open elsewhere, until that tab closes (${locks} Web Locks)`, async ({
+    page,
+    context,
+  }) => {
+    // plain http on a LAN address has no Web Locks
+    if (locks === 'without') await context.addInitScript(() => delete (Navigator.prototype as { locks?: unknown }).locks);
+    await skipTutorial(context);
+    await serveDatabases(context);
+    await page.goto('/');
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.locator('#open-elsewhere')).toContainText('already open in another tab');
+    await expect(second.locator('[data-route]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    await page.close();
+    await expect(second.locator('[data-route="/"]')).toBeVisible();
+    await expect(second.locator('#open-elsewhere')).toHaveCount(0);
+    expect(await startUpLog(second)).toEqual(['open in another tab', ...FULL_START]);
+  });
+}
 
 test('a failing start-up step leaves a plain message with a reload button', async ({ page, context }) => {
   await context.route('**/assets/db/ai.db', (route) => route.fulfill({ status: 500, body: 'broken' }));
