@@ -126,6 +126,46 @@ test('a failing start-up step leaves a plain message with a reload button', asyn
   expect(await startUpLog(page)).toEqual(['bind', 'debug print off', 'system bars', 'preferences', 'android import', 'failed']);
 });
 
+test('a first start that fails says why, in the player’s language, and a reload tries again', async ({ page, context }) => {
+  await context.route('**/assets/db/other_draw_data.db', (route) => route.abort('internetdisconnected'));
+  await context.addInitScript(() =>
+    localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: ['fr', ''] })),
+  );
+  await page.goto('/');
+  await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'no-connection');
+  await expect(page.locator('#start-failed')).toContainText('aucune connexion Internet');
+  await context.unroute('**/assets/db/other_draw_data.db');
+  await page.getByRole('button', { name: 'Recharger' }).click();
+  await expect.poll(() => startUpLog(page)).toEqual(FULL_START);
+});
+
+test('a damaged download is refused and said so', async ({ page, context }) => {
+  await context.route('**/assets/db/translation.db', (route) => route.fulfill({ body: 'SQLite format 3\0 but cut short' }));
+  await page.goto('/');
+  await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'damaged-download');
+  await expect(page.locator('#start-failed')).toContainText('arrived damaged');
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+});
+
+test('a first start on a slow connection shows the download as it goes', async ({ page, context }) => {
+  await skipTutorial(context);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 20,
+    downloadThroughput: 2_000_000,
+    uploadThroughput: 100_000,
+  });
+  await page.goto('/');
+  const download = page.locator('#start-download');
+  await expect(download).toContainText('Downloading the game…');
+  // the preview server compresses its answers, so no size is known: the megabytes count up
+  await expect(download).toContainText(/[1-9]\.\d MB/);
+  await page.screenshot({ path: 'test-results/start-download.png' });
+  await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+  await expect(download).toHaveCount(0);
+});
+
 test('an error that reaches the top-level handler reaches the tests’ error collector', async ({ page, context }) => {
   await skipTutorial(context);
   await serveDatabases(context);

@@ -144,9 +144,24 @@ export class S implements Texts {
     return text('daily_tip_choose');
   }
 
+  /** "Saved data was damaged and could not be read; a new game has begun." */
+  get data_lost(): string {
+    return text('data_lost');
+  }
+
+  /** "Some saved data was damaged and has been repaired." */
+  get data_repaired(): string {
+    return text('data_repaired');
+  }
+
   /** "Please again to exit the applicaion" */
   get double_pop_tip(): string {
     return text('double_pop_tip');
+  }
+
+  /** "Downloading the game…" */
+  get downloading_data(): string {
+    return text('downloading_data');
   }
 
   /** "Earnings X2" */
@@ -254,6 +269,11 @@ export class S implements Texts {
     return text('ok');
   }
 
+  /** "Pictova is already open in another tab. Close it there to play here." */
+  get open_elsewhere(): string {
+    return text('open_elsewhere');
+  }
+
   /** "Opponent area" */
   get opponent_area(): string {
     return text('opponent_area');
@@ -289,6 +309,11 @@ export class S implements Texts {
     return text('reconnecting_msg');
   }
 
+  /** "Reload" */
+  get reload(): string {
+    return text('reload');
+  }
+
   /** "{n} ADS" */
   role_ad(n: string): string {
     return compose('role_ad', n);
@@ -297,6 +322,11 @@ export class S implements Texts {
   /** "Level {n}" */
   role_level(n: string): string {
     return compose('role_level', n);
+  }
+
+  /** "Your progress cannot be saved right now. The game keeps trying." */
+  get save_failed(): string {
+    return text('save_failed');
   }
 
   /** "Settings" */
@@ -312,6 +342,26 @@ export class S implements Texts {
   /** "SPIN" */
   get spin(): string {
     return text('spin');
+  }
+
+  /** "Pictova could not start." */
+  get start_failed(): string {
+    return text('start_failed');
+  }
+
+  /** "Pictova could not start: the game data arrived damaged. Reload to download it again." */
+  get start_failed_damaged(): string {
+    return text('start_failed_damaged');
+  }
+
+  /** "Pictova could not start: there is no internet connection. The first start needs one to download the game." */
+  get start_failed_offline(): string {
+    return text('start_failed_offline');
+  }
+
+  /** "Pictova could not start: the device storage is full. Free some space, then reload." */
+  get start_failed_storage(): string {
+    return text('start_failed_storage');
   }
 
   /** "Tap to continue" */
