@@ -12,7 +12,9 @@ const harnessPages: Record<string, string> = {
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  base: './',
+  // Absolute, so that any path the page is opened at finds the app's files (a
+  // deployment in a sub-folder builds with `--base /folder/`).
+  base: '/',
   build: {
     target: 'es2022',
     assetsDir: 'static',

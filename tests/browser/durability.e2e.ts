@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
+import { consoleErrors } from './console-errors';
 import { skipTutorial } from './tutorial-done';
 
 const USER_DB = '/databases/user.db';
@@ -69,3 +70,14 @@ test('a damaged user.db is repaired at the next start, keeping the player’s re
   await expect(again.locator('[data-route="/"]')).toBeVisible();
   await expect(again.getByRole('status')).toHaveCount(0);
 });
+
+for (const path of ['/page_game/', '/a/b/c', '/%2e%2e/%2e%2e/page_over', '/a/%2e%2e%2fb/c.d']) {
+  test(`a page opened at ${path} shows the game from its start`, async ({ page, context }) => {
+    await skipTutorial(context);
+    const errors = consoleErrors(page);
+    await page.goto(path);
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+}
