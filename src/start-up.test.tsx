@@ -30,6 +30,7 @@ function steps(overrides: Partial<StartUpSteps> = {}): StartUpSteps {
       calls.push('mount');
       element.textContent = 'app';
     },
+    keepAppFiles: () => calls.push('keep app files'),
     playerTexts: () => S.loadNow(new Locale('en')),
     ...overrides,
   };
@@ -52,7 +53,7 @@ afterEach(() => {
 describe('startUp', () => {
   it('takes every step in order, the app last but the status bar', async () => {
     await startUp(root, steps());
-    expect(calls).toEqual(['lock', 'persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount']);
+    expect(calls).toEqual(['lock', 'persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount', 'keep app files']);
     expect(startUpLog).toEqual([
       'bind',
       'debug print off',
@@ -99,6 +100,7 @@ describe('startUp', () => {
       'cloud app',
       'cloud app done',
       'mount',
+      'keep app files',
     ]);
   });
 
@@ -203,7 +205,7 @@ describe('startUp', () => {
     expect(root.textContent).toContain('already open in another tab');
     firstTabClosed();
     await started;
-    expect(calls).toEqual(['persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount']);
+    expect(calls).toEqual(['persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount', 'keep app files']);
     expect(root.textContent).toBe('app');
   });
 });

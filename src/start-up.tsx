@@ -19,6 +19,7 @@ import { storedLocale } from './model/logic/global-logic';
 import { SpUtil } from './model/sp/sp-util';
 import { initUmeng, postCachedException } from './model/umeng/umeng-util';
 import { MyApp } from './my-app';
+import { keepAppFilesOnDevice } from './platform/app-files';
 import { bindBrowserBackKey } from './platform/back-key';
 import { initializeCloudApp } from './platform/cloud';
 import { rootErrorOptions } from './platform/error-report';
@@ -40,6 +41,8 @@ export interface StartUpSteps {
   openDatabases(onDownload: DownloadProgress): Promise<void>;
   initCloudApp(): Promise<unknown>;
   mountApp(root: HTMLElement): void;
+  /** Keeps the app's files on the device from now on. */
+  keepAppFiles(): void;
   /** The texts in the player's language, as far as start-up knows it (the stored choice, else the device's). */
   playerTexts(): S;
 }
@@ -95,6 +98,7 @@ export const browserSteps: StartUpSteps = {
       showToast(repaired === 'salvaged' ? texts.data_repaired : texts.data_lost);
     }
   },
+  keepAppFiles: () => keepAppFilesOnDevice(),
   playerTexts() {
     const chosen = openedPreferences ? storedLocale(openedPreferences) : null;
     return S.loadNow(resolveAppLocale(chosen, deviceLocales(), supportedLocales));
@@ -141,6 +145,7 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
   step('app');
   setLightStatusBar();
   step('status bar');
+  steps.keepAppFiles();
 }
 
 export type StartFailureCause = 'no-connection' | 'storage-full' | 'damaged-download' | 'unknown';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
 import { consoleErrors } from './console-errors';
 import { skipTutorial } from './tutorial-done';
@@ -81,3 +81,18 @@ for (const path of ['/page_game/', '/a/b/c', '/%2e%2e/%2e%2e/page_over', '/a/%2e
     expect(errors).toEqual([]);
   });
 }
+
+test('after the first start the game opens without a connection, at any path', async ({ page, context }) => {
+  await skipTutorial(context);
+  const errors = consoleErrors(page);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  // the app's files are on the device once its service worker is active
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  for (const path of ['/', '/page_game/', '/a/b/c']) {
+    await page.goto(path);
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, NEEDS_NETWORK, test, type BrowserContext, type Page } from './fixtures';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
 import { consoleErrors } from './console-errors';
 import { skipTutorial } from './tutorial-done';
@@ -21,6 +21,8 @@ const FULL_START = [
 async function serveDatabases(context: BrowserContext): Promise<string[]> {
   const fetched: string[] = [];
   context.on('request', (request) => {
+    // the service worker's own downloads keep the app's files; they copy nothing into the game
+    if (request.serviceWorker()) return;
     if (/\/assets\/db\/[^/]+\.db$/.test(request.url())) fetched.push(request.url().split('/').pop()!);
   });
   if (existsSync('public/assets/db/ai.db')) return fetched;
@@ -40,7 +42,8 @@ async function serveDatabases(context: BrowserContext): Promise<string[]> {
   return fetched;
 }
 
-const startUpLog = (page: Page) => page.evaluate(() => (globalThis as unknown as { pictova: { startUpLog: string[] } }).pictova.startUpLog);
+const startUpLog = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { pictova?: { startUpLog: string[] } }).pictova?.startUpLog ?? []);
 
 const storedFiles = (page: Page) =>
   page.evaluate(
@@ -118,7 +121,7 @@ for (const locks of ['with', 'without'] as const) {
   });
 }
 
-test('a failing start-up step leaves a plain message with a reload button', async ({ page, context }) => {
+test('a failing start-up step leaves a plain message with a reload button', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
   await context.route('**/assets/db/ai.db', (route) => route.fulfill({ status: 500, body: 'broken' }));
   await page.goto('/');
   await expect(page.locator('#start-failed')).toContainText('could not start');
@@ -126,20 +129,24 @@ test('a failing start-up step leaves a plain message with a reload button', asyn
   expect(await startUpLog(page)).toEqual(['bind', 'debug print off', 'system bars', 'preferences', 'android import', 'failed']);
 });
 
-test('a first start that fails says why, in the player’s language, and a reload tries again', async ({ page, context }) => {
-  await context.route('**/assets/db/other_draw_data.db', (route) => route.abort('internetdisconnected'));
-  await context.addInitScript(() =>
-    localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: ['fr', ''] })),
-  );
-  await page.goto('/');
-  await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'no-connection');
-  await expect(page.locator('#start-failed')).toContainText('aucune connexion Internet');
-  await context.unroute('**/assets/db/other_draw_data.db');
-  await page.getByRole('button', { name: 'Recharger' }).click();
-  await expect.poll(() => startUpLog(page)).toEqual(FULL_START);
-});
+test(
+  'a first start that fails says why, in the player’s language, and a reload tries again',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }) => {
+    await context.route('**/assets/db/other_draw_data.db', (route) => route.abort('internetdisconnected'));
+    await context.addInitScript(() =>
+      localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: ['fr', ''] })),
+    );
+    await page.goto('/');
+    await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'no-connection');
+    await expect(page.locator('#start-failed')).toContainText('aucune connexion Internet');
+    await context.unroute('**/assets/db/other_draw_data.db');
+    await page.getByRole('button', { name: 'Recharger' }).click();
+    await expect.poll(() => startUpLog(page)).toEqual(FULL_START);
+  },
+);
 
-test('a damaged download is refused and said so', async ({ page, context }) => {
+test('a damaged download is refused and said so', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
   await context.route('**/assets/db/translation.db', (route) => route.fulfill({ body: 'SQLite format 3\0 but cut short' }));
   await page.goto('/');
   await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'damaged-download');
@@ -147,7 +154,7 @@ test('a damaged download is refused and said so', async ({ page, context }) => {
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 });
 
-test('a first start on a slow connection shows the download as it goes', async ({ page, context }) => {
+test('a first start on a slow connection shows the download as it goes', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
   await skipTutorial(context);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.emulateNetworkConditions', {
