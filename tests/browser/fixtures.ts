@@ -11,9 +11,9 @@ export const NEEDS_NETWORK = '@network';
 
 export const test = base.extend<{ offlineAfterFirstStart: boolean }>({
   offlineAfterFirstStart: [false, { option: true }],
-  context: async ({ context, offlineAfterFirstStart }, use) => {
+  context: async ({ context, offlineAfterFirstStart }, provide) => {
     if (offlineAfterFirstStart) await firstStartThenOffline(context);
-    await use(context);
+    await provide(context);
   },
 });
 
