@@ -80,8 +80,13 @@ async function time(runs: number, body: () => Promise<unknown>): Promise<number[
   return times;
 }
 
-async function bench(runs: number): Promise<{ writes: number[]; multiWord: number[]; words: number; warmInit: number }> {
+async function bench(
+  runs: number,
+): Promise<{ writes: number[]; preferencePuts: number[]; multiWord: number[]; words: number; warmInit: number }> {
   await init();
+  const preferences = await SpUtil.instance;
+  let n = 0;
+  const preferencePuts = await time(runs, () => preferences.putInt('bench_put', n++)!);
   const userDb = new UserDbModel();
   const user = (await userDb.getUser())!;
   const writes = await time(runs, () => {
@@ -91,7 +96,7 @@ async function bench(runs: number): Promise<{ writes: number[]; multiWord: numbe
   const wordDb = new WordDbModel();
   const multiWord = await time(runs, () => wordDb.getMultiWord());
   const [warmInit] = await time(1, () => new DatabaseHelper().init());
-  return { writes, multiWord, words: await wordDb.getWordCount(), warmInit };
+  return { writes, preferencePuts, multiWord, words: await wordDb.getWordCount(), warmInit };
 }
 
 const harness = { init, coin, addCoin, setCoin, putPreference, preference, files, damage, bench };
