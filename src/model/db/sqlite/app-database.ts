@@ -263,14 +263,12 @@ const SQLITE_MAGIC = 'SQLite format 3\0';
 /** Where the header keeps PRAGMA user_version (4 bytes, big-endian). */
 const USER_VERSION_OFFSET = 60;
 
-/** Sets PRAGMA user_version in a file's bytes, so that opening at that version changes nothing. */
+/** Sets PRAGMA user_version in the bytes of a whole file, so that opening it at that version changes nothing. */
 export function setUserVersion(bytes: Uint8Array, version: number): void {
-  if (bytes.length < 100) throw new Error('file too short for a database header');
   new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).setUint32(USER_VERSION_OFFSET, version);
 }
 
 export function userVersionOf(bytes: Uint8Array): number {
-  if (bytes.length < 100) return 0;
   return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(USER_VERSION_OFFSET);
 }
 
