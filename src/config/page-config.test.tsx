@@ -10,9 +10,10 @@ import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
 import { BuildContext } from '@/platform/context';
 import { AppNavigator, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
-import { ToastHost } from '@/platform/toast';
+import { ToastHost } from '@/platform/toast-view';
 import { AppRouter } from '@/routers/app-router';
-import { parseIntParam, Routes } from '@/routers/routes';
+import { parseIntParam } from '@/routers/query-string';
+import { Routes } from '@/routers/routes';
 import { PageConfig } from './page-config';
 
 // The game screen as far as these tests look: whether its round is the tutorial.

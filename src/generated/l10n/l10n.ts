@@ -279,6 +279,11 @@ export class S implements Texts {
     return text('rate_title');
   }
 
+  /** "Could not load the drawing recogniser. Please try again." */
+  get recogniser_error(): string {
+    return text('recogniser_error');
+  }
+
   /** "Reconnecting" */
   get reconnecting(): string {
     return text('reconnecting');

@@ -12,8 +12,10 @@ export class AdMobLogic {
 
   constructor(readonly model: AdMobModel) {}
 
+  /** No advert network is set up on this platform, so there is nothing to start. */
   initAd(): void {}
 
+  /** No ad settings document is read on this platform; the defaults stand. */
   async getConfig(): Promise<void> {}
 
   get allowBanner(): boolean {
