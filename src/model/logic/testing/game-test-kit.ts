@@ -319,9 +319,10 @@ export interface Round {
  * One game screen: its models wired as the screen does it, except that the
  * opponent's card is left to register (`round.other.setContext(round.context)`)
  * unless `register` is true. Installs the fake clock and random source.
+ * `parent`: the context above the screen's models (its route, for instance).
  */
 export function buildRound(
-  options: { tutorial?: boolean; register?: boolean; random?: number; services?: Partial<RoundPorts> } = {},
+  options: { tutorial?: boolean; register?: boolean; random?: number; services?: Partial<RoundPorts>; parent?: BuildContext } = {},
 ): Round {
   const clock = new FakeClock();
   setAppClock(clock);
@@ -329,7 +330,7 @@ export function buildRound(
   setAppRandom(random);
   const fake = fakeServices(clock, options.services);
   const services = fake.services;
-  const context = new BuildContext(null, [
+  const context = new BuildContext(options.parent ?? null, [
     provide(GameModel, () => new GameModel(options.tutorial ?? false, services)),
     provide(SelfPlayerModel, () => new SelfPlayerModel(services)),
     provide(TextSwitchModel, () => new TextSwitchModel(services)),
