@@ -5,4 +5,10 @@ import { startUp, startUpLog } from './start-up';
 // For the browser tests and a curious developer: what start-up did.
 Object.assign(globalThis, { pictova: { startUpLog, readDebugLog, navigator: appNavigator } });
 
-void startUp(document.getElementById('root')!);
+async function main(): Promise<void> {
+  // The browser tests' build only; the game's own build has none of it.
+  if (import.meta.env.MODE === 'harness') (await import('./testing/harness-start')).installHarnessStart();
+  await startUp(document.getElementById('root')!);
+}
+
+void main();
