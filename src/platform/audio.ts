@@ -33,6 +33,11 @@ export interface AudioPort {
   createMusicPlayer(): MusicPlayer;
   /** Runs `callback` once audio may sound (at once when it already may). */
   whenUnlocked(callback: () => void): void;
+  /**
+   * Silences every sound, where it is, until the answered release is called
+   * (something outside the game holds the audio, such as an advert).
+   */
+  interrupt(): () => void;
 }
 
 // ---------------------------------------------------------------------------
@@ -44,6 +49,7 @@ export interface AudioContextLike {
   readonly state: string;
   readonly destination: AudioNode;
   resume(): Promise<void>;
+  suspend(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
   createBufferSource(): AudioBufferSourceNode;
 }
@@ -265,6 +271,7 @@ export const LATE_EFFECT_MS = 400;
  */
 export class WebAudioPort implements AudioPort {
   private _unlocked = false;
+  private _interruptions = 0;
   private readonly _waiting: Array<() => void> = [];
   /** One-shot effects started while audio was locked, with the time they were asked for. */
   private readonly _queued: Array<{ at: number; drop: () => void }> = [];
@@ -296,6 +303,23 @@ export class WebAudioPort implements AudioPort {
     else this._waiting.push(callback);
   }
 
+  interrupt(): () => void {
+    if (this._interruptions++ === 0) this._apply();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      if (--this._interruptions === 0) this._apply();
+    };
+  }
+
+  /** Suspends the context while interrupted; resumes it after, once unlocked. */
+  private _apply(): void {
+    const done = (error: unknown) => debugLog('audio interruption failed', error);
+    if (this._interruptions > 0) this.context.suspend().catch(done);
+    else if (this._unlocked) this.context.resume().catch(done);
+  }
+
   /**
    * Called for each one-shot effect: while audio is still locked it waits for
    * the unlock, which drops it when it was asked for more than
@@ -319,6 +343,8 @@ export class WebAudioPort implements AudioPort {
           const now = appClock().now();
           for (const effect of this._queued.splice(0)) if (now - effect.at > LATE_EFFECT_MS) effect.drop();
           for (const callback of this._waiting.splice(0)) callback();
+          // a gesture made during an interruption unlocks, but stays silent
+          if (this._interruptions > 0) this._apply();
         },
         (error) => debugLog('audio unlock failed', error),
       );
@@ -356,6 +382,10 @@ export class SilentAudioPort implements AudioPort {
   }
 
   whenUnlocked(): void {}
+
+  interrupt(): () => void {
+    return () => {};
+  }
 }
 
 let current: AudioPort | null = null;
@@ -463,6 +493,19 @@ export class FakeAudioPort implements AudioPort {
   whenUnlocked(callback: () => void): void {
     if (this.unlocked) callback();
     else this._waiting.push(callback);
+  }
+
+  /** Interruptions not yet released. */
+  interruptions = 0;
+
+  interrupt(): () => void {
+    this.interruptions++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.interruptions--;
+    };
   }
 
   /** The first user gesture. */
