@@ -28,10 +28,7 @@ export class AdMobLogic implements AdManagerCallback {
   private _allowBanner = true;
   private _disposed = false;
 
-  constructor(
-    readonly model: AdMobModel,
-    private readonly _createManager: () => IAdManager = () => new AdMobAdManager(),
-  ) {}
+  constructor(readonly model: AdMobModel) {}
 
   /** The managers, in asking order. */
   get adManagers(): readonly IAdManager[] {
@@ -44,7 +41,7 @@ export class AdMobLogic implements AdManagerCallback {
   }
 
   initAd(): void {
-    const manager = this._createManager();
+    const manager = new AdMobAdManager();
     void manager.init(this);
     this._adManagers = [manager];
   }

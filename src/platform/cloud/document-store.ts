@@ -64,10 +64,16 @@ export class DocumentStore {
   }
 }
 
+/** One name of a path, escaped; an empty name or a dot segment names no document. */
+function pathSegment(name: string): string {
+  if (name === '' || name === '.' || name === '..') throw new CloudReadError(`"${name}" names no document`);
+  return encodeURIComponent(name);
+}
+
 /** Documents as JSON files under `base`; names are escaped, so none reaches outside it. */
 export function httpDocumentSource(base: string, options: JsonReaderOptions = {}): DocumentSource {
   return async (collection, id) => {
-    const path = `${encodeURIComponent(collection)}/${encodeURIComponent(id)}.json`;
+    const path = `${pathSegment(collection)}/${pathSegment(id)}.json`;
     const folder = base.endsWith('/') ? base : `${base}/`;
     const body = await readJson(resolveAddress(folder + path), options);
     if (body === NOT_FOUND) return null;
