@@ -58,7 +58,15 @@ function FullScreenAdvert(props: { shown: ShownAdvert; onClose: () => void }) {
         touchAction: 'none',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 12px 0' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '12px 12px 0',
+          paddingTop: 'calc(12px + env(safe-area-inset-top, 0px))',
+        }}
+      >
         <span data-advert-label style={label}>
           Ad
         </span>
