@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { AdMob } from '@/model/bean/admob';
 import { consoleErrors } from './console-errors';
 import { skipTutorial } from './tutorial-done';
 
@@ -21,15 +22,7 @@ interface AdsHooks {
 declare const pictova: AdsHooks;
 
 const shipped = JSON.parse(readFileSync('public/cloud/ad/admob.json', 'utf8')) as Record<string, unknown>;
-const firstFailureDefaults = {
-  show_banner: true,
-  show_insert_ad: true,
-  show_rewarded_ad: true,
-  insert_ad_offset_time: 40,
-  rewarded_ad_offset_time: 0,
-  block_ad_version_name: ['1.000'],
-  type: 1,
-};
+const firstFailureDefaults = AdMob.firstFailureDefaults().toJson();
 
 const top = (page: Page) => page.locator('[data-topmost="true"]');
 const record = (page: Page) => page.evaluate(() => pictova.adMob().logic.adMob?.toJson() ?? null);
