@@ -427,7 +427,8 @@ export interface FakeStream {
 /**
  * Records what the game asks of the audio: loads, streams and the music.
  * `holdPlays` makes `play` wait until `answerPlays` (to test calls that cross
- * a pending play); `failLoad` makes one URL fail to load; with `unlocked`
+ * a pending play); `failLoad` makes one URL fail to load and `failPlay` one
+ * sound (by the end of its URL) fail to play; with `unlocked`
  * false the music refuses to play until `unlock` (the first gesture).
  */
 export class FakeAudioPort implements AudioPort {
@@ -436,6 +437,7 @@ export class FakeAudioPort implements AudioPort {
   readonly pools: Array<{ maxStreams: number; released: boolean }> = [];
   readonly music: Array<{ url: string | null; playing: boolean; plays: number; released: boolean }> = [];
   failLoad: string | null = null;
+  failPlay: string | null = null;
   holdPlays = false;
   unlocked = true;
   private readonly _held: Array<() => void> = [];
@@ -454,6 +456,7 @@ export class FakeAudioPort implements AudioPort {
         return id;
       },
       play: (soundId, repeat) => {
+        if (this.failPlay && urls.get(soundId)?.endsWith(this.failPlay)) return Promise.reject(new Error('play refused'));
         const start = () => {
           const stream: FakeStream = { id: this.streams.length + 1, url: urls.get(soundId) ?? '?', repeat, state: 'playing' };
           this.streams.push(stream);
