@@ -48,8 +48,15 @@ export class ProviderConfig {
     ];
   }
 
+  private _globalContext: BuildContext | null = null;
+
+  /** The app-lifetime models' place in the tree, made once. */
+  get globalContext(): BuildContext {
+    return (this._globalContext ??= new BuildContext(null, this.globalEntries()));
+  }
+
   /** The root provider list around the app view. */
-  getGlobal(child: ReactNode, context: BuildContext = new BuildContext(null, this.globalEntries())): ReactNode {
+  getGlobal(child: ReactNode, context: BuildContext = this.globalContext): ReactNode {
     return (
       <ModelProvider entries={[]} context={context}>
         {child}
