@@ -10,6 +10,8 @@ export interface HarnessOptions {
   seed?: number;
 }
 
-export function installHarnessStart(options: HarnessOptions = (globalThis as { pictovaHarness?: HarnessOptions }).pictovaHarness ?? {}): void {
+export function installHarnessStart(
+  options: HarnessOptions = (globalThis as { pictovaHarness?: HarnessOptions }).pictovaHarness ?? {},
+): void {
   setAppRandom(new SeededRandom(options.seed ?? 1));
 }
