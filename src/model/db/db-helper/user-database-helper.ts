@@ -5,6 +5,7 @@ import { WordDbModel } from '@/model/db/model/word-db-model';
 import { DatabaseUnreadableError, openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
 import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
 import { restoreUserData, salvageUserData, type SalvagedUserData } from './user-data-salvage';
+import { userDatabase } from './user-database';
 
 export const USER_DB_VERSION = 1;
 
@@ -16,7 +17,14 @@ export const CREATE_USER_TABLES = [
 
 /** Opens "user.db", creating its tables, the player's row and the word list on the first start. */
 export class UserDatabaseHelper {
-  static db: AppDatabase | null = null;
+  static get db(): AppDatabase | null {
+    return userDatabase.db;
+  }
+
+  static set db(db: AppDatabase | null) {
+    userDatabase.db = db;
+  }
+
   static readonly fileName = 'user.db';
   /**
    * What this start did with a damaged file: carried what it could still read
