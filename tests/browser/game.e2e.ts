@@ -210,7 +210,7 @@ test(
   },
 );
 
-test.describe('a recogniser that cannot load', () => {
+test.describe('a recogniser that cannot load', { tag: NEEDS_NETWORK }, () => {
   for (const [what, answer] of [
     ['is missing', { status: 404, body: 'not found' }],
     ['is garbage', { status: 200, contentType: 'application/json', body: '{"modelTopology": garb' }],
