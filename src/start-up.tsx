@@ -90,7 +90,6 @@ export const browserSteps: StartUpSteps = {
   initCloudApp: () => initializeCloudApp(),
   mountApp(root) {
     bindBrowserBackKey(appNavigator());
-    root.replaceChildren();
     createRoot(root, rootErrorOptions).render(ProviderConfig.instance.getGlobal(<MyApp />));
     const repaired = UserDatabaseHelper.repairOutcome;
     if (repaired) {
@@ -148,10 +147,10 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
   steps.keepAppFiles();
 }
 
-export type StartFailureCause = 'no-connection' | 'storage-full' | 'damaged-download' | 'unknown';
+type StartFailureCause = 'no-connection' | 'storage-full' | 'damaged-download' | 'unknown';
 
 /** Why start-up failed, where the player can do something about it. */
-export function startFailureCause(error: unknown, online: boolean): StartFailureCause {
+function startFailureCause(error: unknown, online: boolean): StartFailureCause {
   if ((error as { name?: unknown } | null)?.name === 'QuotaExceededError') return 'storage-full';
   if (error instanceof AssetLoadError) {
     if (error.reason === 'damaged') return 'damaged-download';

@@ -20,7 +20,6 @@ class ChannelHub {
         for (const other of this._ends) if (other !== end) queueMicrotask(() => other.deliver(structuredClone(message)));
       },
       addEventListener: (_type, listener) => listeners.push(listener),
-      close: () => this._ends.delete(end),
     };
   }
 }

@@ -18,7 +18,7 @@ export interface LeaseTimes {
   answerMs: number;
 }
 
-export const DEFAULT_LEASE_TIMES: LeaseTimes = { leaseMs: 10_000, renewMs: 3_000, answerMs: 500 };
+const DEFAULT_LEASE_TIMES: LeaseTimes = { leaseMs: 10_000, renewMs: 3_000, answerMs: 500 };
 
 interface Lease {
   owner: string;
@@ -31,7 +31,6 @@ type LeaseMessage = { type: 'released'; owner: string } | { type: 'call'; owner:
 export interface LeaseChannel {
   postMessage(message: LeaseMessage): void;
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
-  close(): void;
 }
 
 const KEY = 'writer';
@@ -48,9 +47,14 @@ export class TabLease {
     private readonly _onLost: () => void,
     readonly id: string = randomId(),
     private readonly _times: LeaseTimes = DEFAULT_LEASE_TIMES,
-    private readonly _clock: Clock = appClock(),
+    /** A clock of this tab's own (tests); else the app's, read at each use. */
+    private readonly _ownClock: Clock | null = null,
   ) {
     _channel?.addEventListener('message', (event) => this._onMessage(event.data as LeaseMessage));
+  }
+
+  private get _clock(): Clock {
+    return this._ownClock ?? appClock();
   }
 
   get held(): boolean {

@@ -258,6 +258,20 @@ describe('a damaged user.db', () => {
     expect(UserDatabaseHelper.repairOutcome).toBe('salvaged');
   });
 
+  it('loses nothing when the start that repairs it is cut short before the new file is stored', async () => {
+    await damagedAfterPlaying('CUR_RECORD');
+    const write = world.directory.write.bind(world.directory);
+    world.directory.write = async (path, bytes) => {
+      if (path === USER) throw new Error('killed');
+      await write(path, bytes);
+    };
+    await expect(new DatabaseHelper().init()).rejects.toThrow('killed');
+    world.directory.write = write;
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN, NAME FROM USER')).toEqual([{ COIN: 777, NAME: 'KeepMe' }]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('salvaged');
+  });
+
   it('says nothing was repaired on a start that found user.db sound', async () => {
     await new DatabaseHelper().init();
     expect(UserDatabaseHelper.repairOutcome).toBeNull();

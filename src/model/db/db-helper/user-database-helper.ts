@@ -44,17 +44,23 @@ export class UserDatabaseHelper {
       const directory = appDatabaseDirectory();
       const aside = `${path}.unreadable-${appClock().now()}`;
       debugLog(`${error.message}; kept as ${aside}`);
-      await directory.rename(path, aside);
-      const salvaged = await salvageUserData(await directory.read(aside).catch(() => null));
+      const damaged = await directory.read(path).catch(() => null);
+      // a copy first: the damaged file stays in place until the new one replaces it, so a start
+      // cut short here repairs it again next time
+      if (damaged) await directory.write(aside, damaged);
+      else await directory.rename(path, aside);
+      const salvaged = await salvageUserData(damaged);
       UserDatabaseHelper.db = await this._open(path, salvaged);
       UserDatabaseHelper.repairOutcome = salvaged.user || salvaged.words.length > 0 ? 'salvaged' : 'started-over';
     }
   }
 
+  /** Opens the file at `path`; with `salvaged`, starts a new one over it, holding what was salvaged. */
   private _open(path: string, salvaged?: SalvagedUserData): Promise<AppDatabase> {
     return openDatabase(path, {
       version: USER_DB_VERSION,
       verify: true,
+      bytes: salvaged ? new Uint8Array(0) : undefined,
       onCreate: async (db, version) => {
         await this._onCreate(db, version);
         if (salvaged) await restoreUserData(db, salvaged);
