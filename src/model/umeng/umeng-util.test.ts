@@ -23,7 +23,10 @@ beforeEach(() => {
   second.clear();
   clearDebugLog();
 });
-afterEach(() => setPlatformIdentity(null));
+afterEach(() => {
+  setPlatformIdentity(null);
+  vi.restoreAllMocks();
+});
 
 describe('umengEvent', () => {
   it.each([
@@ -88,6 +91,7 @@ describe('the top-level error handler', () => {
     ['android', 1],
     ['ios', 0],
   ] as const)('logs every escaped error and reports it on %s', async (platform, reports) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setPlatformIdentity(platform);
     const uninstall = postCachedException(async () => {
       throw new Error('body');
