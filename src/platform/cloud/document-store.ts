@@ -145,20 +145,20 @@ function pathSegment(name: string): string {
 /** Documents and listings as JSON files under `base`; names are escaped, so none reaches outside it. */
 export function httpDocumentSource(base: string, options: JsonReaderOptions = {}): DocumentSource {
   const folder = base.endsWith('/') ? base : `${base}/`;
-  const readFile = async (path: readonly string[]) => {
+  const readFile = async (path: readonly string[]): Promise<{ file: string; body: DocumentData | null }> => {
     const file = `${path.map(pathSegment).join('/')}.json`;
     const body = await readJson(resolveAddress(folder + file), options);
-    if (body !== NOT_FOUND && !isJsonObject(body)) throw new CloudReadError(`${file}: not an object`);
+    if (body === NOT_FOUND) return { file, body: null };
+    if (!isJsonObject(body)) throw new CloudReadError(`${file}: not an object`);
     return { file, body };
   };
   return {
     async document(path) {
-      const { body } = await readFile(path);
-      return body === NOT_FOUND ? null : body;
+      return (await readFile(path)).body;
     },
     async collection(path) {
       const { file, body } = await readFile(path);
-      if (body === NOT_FOUND) return [];
+      if (!body) return [];
       const documents = body.documents;
       if (!Array.isArray(documents)) throw new CloudReadError(`${file}: no document list`);
       return documents.map((entry: unknown) => {
