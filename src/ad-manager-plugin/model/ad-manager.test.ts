@@ -4,7 +4,7 @@ import { CLOUD_READ_TIMEOUT_MS } from '@/platform/cloud/json-reader';
 import { FakeClock, realClock, setAppClock } from '@/platform/clock';
 import { setMethodCallHandler, type MethodCall } from '@/platform/method-channel';
 import { setPackageInfo } from '@/platform/package-info';
-import { setPlatformIdentity } from '@/platform/platform-identity';
+import { setPlatformIdentity, type PlatformKind } from '@/platform/platform-identity';
 import { ScriptedRandom, mathRandom, setAppRandom } from '@/platform/random';
 import { AdManagerPlugin } from '../ad-manager-plugin';
 import { AdManagerPluginWeb } from '../ad-manager-plugin-web';
@@ -234,21 +234,17 @@ describe('the channel calls', () => {
     ]);
   });
 
-  it.each([
+  const fails = (): unknown => {
+    throw new Error('channel gone');
+  };
+  it.each<[PlatformKind, () => unknown, boolean, number]>([
     ['ios', () => true, false, 0],
     ['other', () => true, false, 0],
     ['android', () => true, true, 1],
     ['android', () => false, false, 1],
     ['android', () => 'yes', false, 1],
-    [
-      'android',
-      () => {
-        throw new Error('channel gone');
-      },
-      false,
-      1,
-    ],
-  ] as const)('isAppEnable on %s answers %s with the platform side answering %s', async (platform, installed, answer, asked) => {
+    ['android', fails, false, 1],
+  ])('isAppEnable on %s answers %s with the platform side answering %s', async (platform, installed, answer, asked) => {
     setPlatformIdentity(platform);
     fakeChannel(installed);
     expect(await AdManagerPlugin.isAppEnable('com.example.one')).toBe(answer);
