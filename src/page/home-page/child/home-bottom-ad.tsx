@@ -56,7 +56,7 @@ function HomeBottomAdTile(props: { app: AdDetailLocal; onTap: () => void }) {
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <HomeBottomToolImage iconPath={props.app.iconPath} />
+      <HomeBottomToolImage key={props.app.iconPath} iconPath={props.app.iconPath} />
       <div
         style={{
           position: 'absolute',
