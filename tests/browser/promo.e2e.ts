@@ -25,6 +25,9 @@ const slotRoomTaken = (page: Page) =>
 const refreshes = (page: Page) =>
   page.evaluate(() => pictova.readDebugLog().filter((entry) => entry.text.startsWith('---->   um event name:update_home_ad')).length);
 
+const failedReads = (page: Page) =>
+  page.evaluate(() => pictova.readDebugLog().filter((entry) => entry.text.startsWith('[AdManager] configuration not read:')).length);
+
 /** The files of the temporary directory (IndexedDB "pictova-temporary"). */
 const temporaryFiles = (page: Page) =>
   page.evaluate(
@@ -116,6 +119,8 @@ test('with the backend failing the home screen is unaffected and the module asks
   await page.screenshot({ path: testInfo.outputPath('home-with-backend-failing.png') });
 
   for (const reads of [2, 3, 4]) {
+    // the failed read has scheduled its retry
+    await expect.poll(() => failedReads(page)).toBe(reads - 1);
     await page.clock.fastForward(5_000);
     await expect.poll(() => configReads).toBe(reads);
   }
@@ -125,6 +130,7 @@ test('with the backend failing the home screen is unaffected and the module asks
   expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
 
   // the backend answers again: the next retry loads everything, once
+  await expect.poll(() => failedReads(page)).toBe(4);
   await page.clock.fastForward(5_000);
   await expect.poll(() => promoted(page)).toEqual(PROMOTED);
   await expect.poll(() => refreshes(page)).toBe(1);
