@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleErrors } from './console-errors';
+import { indexedDbKeys } from './indexed-db';
 import { skipTutorial } from './tutorial-done';
 
 /** What the page offers the tests of the cross-promotion module (see src/main.tsx). */
@@ -28,20 +29,8 @@ const refreshes = (page: Page) =>
 const failedReads = (page: Page) =>
   page.evaluate(() => pictova.readDebugLog().filter((entry) => entry.text.startsWith('[AdManager] configuration not read:')).length);
 
-/** The files of the temporary directory (IndexedDB "pictova-temporary"). */
-const temporaryFiles = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('pictova-temporary');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () => resolve((keys.result as string[]).sort());
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+/** The files of the temporary directory. */
+const temporaryFiles = async (page: Page) => (await indexedDbKeys(page, 'pictova-temporary', 'files')).sort();
 
 /** The module's requests, as paths under /ad-manager/. */
 function backendRequests(page: Page): string[] {
