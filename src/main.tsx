@@ -23,4 +23,10 @@ Object.assign(globalThis, {
   },
 });
 
-void startUp(document.getElementById('root')!);
+async function main(): Promise<void> {
+  // The browser tests' build only; the game's own build has none of it.
+  if (import.meta.env.MODE === 'harness') (await import('./testing/harness-start')).installHarnessStart();
+  await startUp(document.getElementById('root')!);
+}
+
+void main();

@@ -11,7 +11,7 @@ import { MobileAdsLayer } from './platform/ads/mobile-ads-layer';
 import { appNavigator, RouteAwareObserver } from './platform/navigator';
 import { NavigatorView } from './platform/navigator-view';
 import { useBuildContext, useSelect } from './platform/provider';
-import { ToastHost } from './platform/toast';
+import { ToastHost } from './platform/toast-view';
 import { AppRouter } from './routers/app-router';
 import { Routes } from './routers/routes';
 import { observer } from './utils/analytics';
