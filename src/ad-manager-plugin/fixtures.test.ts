@@ -1,17 +1,13 @@
 // The committed backend fixtures under public/ad-manager/, read as the game reads them in dev and in the browser tests.
 import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDatabaseDirectory } from '@/model/db/sqlite/database-directory';
-import { MemoryStorage } from '@/model/sp/memory-storage';
-import { SpUtil as AppSpUtil } from '@/model/sp/sp-util';
 import { DocumentStore, httpDocumentSource, setCloudFirestore } from '@/platform/cloud/document-store';
 import { FileStorage, httpFileSource, setCloudStorage } from '@/platform/cloud/file-storage';
 import type { Fetch } from '@/platform/cloud/json-reader';
 import { setPlatformIdentity, type PlatformKind } from '@/platform/platform-identity';
-import { setTemporaryDirectory } from '@/platform/temporary-directory';
 import { AD_MANAGER_APP_NAME, adManagerOptions } from './model/ad-manager-settings';
 import { DataManager } from './model/data-manager';
-import { SpUtil } from './model/sp/shared-preferences';
+import { FakeAdBackend } from './testing/fake-backend';
 
 /** Answers each request with the file under public/ that the address names on the app's origin. */
 const servePublic: Fetch = async (url) => {
@@ -19,21 +15,16 @@ const servePublic: Fetch = async (url) => {
   return existsSync(file) ? new Response(readFileSync(file)) : new Response('', { status: 404 });
 };
 
-let temporary: MemoryDatabaseDirectory;
+let backend: FakeAdBackend;
 
 beforeEach(() => {
+  backend = new FakeAdBackend().install();
   const options = adManagerOptions('app-id');
   setCloudFirestore(new DocumentStore(httpDocumentSource(options.databaseURL, { fetch: servePublic })), AD_MANAGER_APP_NAME);
   setCloudStorage(new FileStorage(httpFileSource(options.storageBucket, { fetch: servePublic })), AD_MANAGER_APP_NAME);
-  temporary = new MemoryDatabaseDirectory('/tmp');
-  setTemporaryDirectory(temporary);
-  AppSpUtil.resetForTest(() => new MemoryStorage());
-  SpUtil.resetForTest();
 });
 afterEach(() => {
-  setCloudFirestore(null, AD_MANAGER_APP_NAME);
-  setCloudStorage(null, AD_MANAGER_APP_NAME);
-  setTemporaryDirectory(null);
+  backend.uninstall();
   setPlatformIdentity(null);
 });
 
@@ -52,6 +43,8 @@ describe('the cross-promotion fixtures', () => {
       ['com.pictova.colors', iosIds[1], '/tmp/ad_manager/colors.png'],
       ['com.pictova.words', iosIds[2], '/tmp/ad_manager/words.png'],
     ]);
-    expect(temporary.files.get('/tmp/ad_manager/words.png')?.length).toBe(readFileSync('public/ad-manager/storage/words.png').length);
+    expect(backend.temporary.files.get('/tmp/ad_manager/words.png')?.length).toBe(
+      readFileSync('public/ad-manager/storage/words.png').length,
+    );
   });
 });

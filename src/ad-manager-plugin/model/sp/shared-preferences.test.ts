@@ -1,20 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage } from '@/model/sp/memory-storage';
 import { SpUtil as AppSpUtil } from '@/model/sp/sp-util';
+import { FakeAdBackend } from '../../testing/fake-backend';
 import { SpUtil } from './shared-preferences';
 import { SharedPreferencesKeys as Keys } from './shared-preferences-keys';
 
-let storage: MemoryStorage;
+let backend: FakeAdBackend;
 
 beforeEach(() => {
-  storage = new MemoryStorage();
-  AppSpUtil.resetForTest(() => storage);
-  SpUtil.resetForTest();
+  backend = new FakeAdBackend().install();
 });
-afterEach(() => {
-  AppSpUtil.resetForTest();
-  SpUtil.resetForTest();
-});
+afterEach(() => backend.uninstall());
 
 describe("the module's SpUtil", () => {
   it('keeps its keys in the app preferences store, beside the app keys, across a restart', async () => {
@@ -24,8 +19,7 @@ describe("the module's SpUtil", () => {
     expect(await sp.putStringList(Keys.adData, ['{"packageName":"com.example.one"}'])).toBe(true);
     await (await AppSpUtil.instance).putInt('continue_num', 2);
 
-    AppSpUtil.resetForTest(() => storage);
-    SpUtil.resetForTest();
+    backend.restart();
     const app = await AppSpUtil.instance;
     const again = await SpUtil.instance;
     expect([again.getInt('com.ad.manager.ver_code'), again.getStringList('com.ad.amager.ad_data')]).toEqual([
