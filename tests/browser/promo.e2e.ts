@@ -83,51 +83,56 @@ test('at start the module reads its configuration, list and icons from the serve
   expect(errors).toEqual([]);
 });
 
-test('with the backend failing the home screen is unaffected and the module asks again every 5 s, one read at a time, until it answers', async ({
-  page,
-  context,
-}, testInfo) => {
-  await skipTutorial(context);
-  const errors = consoleErrors(page);
-  const asked = backendRequests(page);
-  const failures = ['offline', 'broken', 'offline', 'error'];
-  let configReads = 0;
-  await context.route('**/ad-manager/**', (route) => {
-    if (route.request().url().endsWith('/app/config.json')) configReads++;
-    const failure = failures.shift();
-    if (failure === 'offline') return route.abort('internetdisconnected');
-    if (failure === 'broken') return route.fulfill({ body: '{"documents": [', contentType: 'application/json' });
-    if (failure === 'error') return route.fulfill({ status: 503, body: 'unavailable' });
-    return route.fallback();
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(page.getByTestId('home-play')).toBeVisible();
-  await expect.poll(() => configReads).toBe(1);
-  await page.screenshot({ path: testInfo.outputPath('home-with-backend-failing.png') });
+test.describe(() => {
+  // the backend stands for a remote one: nothing on the device answers for it
+  test.use({ serviceWorkers: 'block' });
 
-  for (const reads of [2, 3, 4]) {
-    // the failed read has scheduled its retry
-    await expect.poll(() => failedReads(page)).toBe(reads - 1);
+  test('with the backend failing the home screen is unaffected and the module asks again every 5 s, one read at a time, until it answers @network', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await skipTutorial(context);
+    const errors = consoleErrors(page);
+    const asked = backendRequests(page);
+    const failures = ['offline', 'broken', 'offline', 'error'];
+    let configReads = 0;
+    await context.route('**/ad-manager/**', (route) => {
+      if (route.request().url().endsWith('/app/config.json')) configReads++;
+      const failure = failures.shift();
+      if (failure === 'offline') return route.abort('internetdisconnected');
+      if (failure === 'broken') return route.fulfill({ body: '{"documents": [', contentType: 'application/json' });
+      if (failure === 'error') return route.fulfill({ status: 503, body: 'unavailable' });
+      return route.fallback();
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect(page.getByTestId('home-play')).toBeVisible();
+    await expect.poll(() => configReads).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath('home-with-backend-failing.png') });
+
+    for (const reads of [2, 3, 4]) {
+      // the failed read has scheduled its retry
+      await expect.poll(() => failedReads(page)).toBe(reads - 1);
+      await page.clock.fastForward(5_000);
+      await expect.poll(() => configReads).toBe(reads);
+    }
+    expect(await promoted(page)).toBeNull();
+    expect(await refreshes(page)).toBe(0);
+    expect(asked.every((path) => path === 'documents/InternalAd/app/config.json')).toBe(true);
+    expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
+
+    // the backend answers again: the next retry loads everything, once
+    await expect.poll(() => failedReads(page)).toBe(4);
     await page.clock.fastForward(5_000);
-    await expect.poll(() => configReads).toBe(reads);
-  }
-  expect(await promoted(page)).toBeNull();
-  expect(await refreshes(page)).toBe(0);
-  expect(asked.every((path) => path === 'documents/InternalAd/app/config.json')).toBe(true);
-  expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
-
-  // the backend answers again: the next retry loads everything, once
-  await expect.poll(() => failedReads(page)).toBe(4);
-  await page.clock.fastForward(5_000);
-  await expect.poll(() => promoted(page)).toEqual(PROMOTED);
-  await expect.poll(() => refreshes(page)).toBe(1);
-  await page.clock.fastForward(60_000);
-  expect(configReads).toBe(5);
-  await expect(page.getByTestId('home-play')).toBeVisible();
-  // the browser's own lines about the failed requests, and nothing else
-  expect(errors.filter((error) => !error.startsWith('Failed to load resource: '))).toEqual([]);
+    await expect.poll(() => promoted(page)).toEqual(PROMOTED);
+    await expect.poll(() => refreshes(page)).toBe(1);
+    await page.clock.fastForward(60_000);
+    expect(configReads).toBe(5);
+    await expect(page.getByTestId('home-play')).toBeVisible();
+    // the browser's own lines about the failed requests, and nothing else
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource: '))).toEqual([]);
+  });
 });
 
 test('the promotion page cannot be opened from the address bar: every start opens home', async ({ page, context }) => {

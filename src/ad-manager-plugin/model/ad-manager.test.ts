@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DocumentStore, httpDocumentSource, setCloudFirestore } from '@/platform/cloud/document-store';
 import { CLOUD_READ_TIMEOUT_MS } from '@/platform/cloud/json-reader';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { setMethodCallHandler, type MethodCall } from '@/platform/method-channel';
 import { setPackageInfo } from '@/platform/package-info';
 import { setPlatformIdentity, type PlatformKind } from '@/platform/platform-identity';
@@ -59,7 +59,12 @@ function serveList(): void {
 }
 
 const start = (manager = AdManager.instance) => manager.init(() => callbacks++);
-const settle = () => clock.advanceAsync(0);
+/** Moves the clock on, then lets the reads it started run to their end. */
+async function advance(ms: number): Promise<void> {
+  await clock.advanceAsync(ms);
+  await flushMicrotasks(200);
+}
+const settle = () => advance(0);
 const configReads = (reads: string[]) => reads.filter((read) => read === 'InternalAd/app/config').length;
 
 describe('AdManager.init', () => {
@@ -73,7 +78,7 @@ describe('AdManager.init', () => {
 
     let second = 0;
     await AdManager.instance.init(() => second++);
-    await clock.advanceAsync(60_000);
+    await advance(60_000);
     expect([backend.takeReads(), callbacks, second, clock.pending]).toEqual([[], 1, 0, 0]);
   });
 
@@ -91,16 +96,16 @@ describe('AdManager.init', () => {
     await start();
     for (let i = 0; i < 3; i++) {
       expect(clock.pending).toBe(1);
-      await clock.advanceAsync(READ_RETRY_MS);
+      await advance(READ_RETRY_MS);
     }
     expect(backend.takeReads()).toEqual(Array(4).fill('InternalAd/app/config'));
     expect(callbacks).toBe(0);
 
     backend.setConfig(config);
-    await clock.advanceAsync(READ_RETRY_MS);
+    await advance(READ_RETRY_MS);
     expect(backend.takeReads()).toContain('InternalAd/ad/detail');
     expect(callbacks).toBe(1);
-    await clock.advanceAsync(60_000);
+    await advance(60_000);
     expect([backend.takeReads(), callbacks, clock.pending]).toEqual([[], 1, 0]);
   });
 
@@ -110,14 +115,14 @@ describe('AdManager.init', () => {
     backend.documents.set('InternalAd/ad/detail/two', null);
     await start();
     await settle();
-    await clock.advanceAsync(2 * READ_RETRY_MS);
+    await advance(2 * READ_RETRY_MS);
     const reads = backend.takeReads();
     expect(configReads(reads)).toBe(1);
     expect(reads.filter((read) => read === 'InternalAd/ad/detail')).toHaveLength(3);
     expect([callbacks, clock.pending]).toEqual([0, 1]);
 
     backend.setApp('one', detail('com.example.one'));
-    await clock.advanceAsync(READ_RETRY_MS);
+    await advance(READ_RETRY_MS);
     expect([callbacks, clock.pending, AdManager.instance.localAdList?.length]).toEqual([1, 0, 1]);
   });
 
@@ -143,7 +148,7 @@ describe('AdManager.init', () => {
     setCloudFirestore(silent, AD_MANAGER_APP_NAME);
     void start();
     for (let t = 0; t < 60_000; t += 1_000) {
-      await clock.advanceAsync(1_000);
+      await advance(1_000);
       // the read's own timeout, or its retry: never two of them
       expect(clock.pending).toBe(1);
     }

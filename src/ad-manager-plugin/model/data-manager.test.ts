@@ -221,6 +221,18 @@ describe('the icon cache', () => {
     expect([...backend.temporary.files.keys()]).toEqual(['/tmp/ad_manager/two.png']);
   });
 
+  it('leaves out an app without a package name, and reads a missing name, description or weight as empty', async () => {
+    backend.setApp('nameless', detail('com.example.nameless', { packageName: null }));
+    backend.setApp('bare', { packageName: 'com.example.bare', icon: 'bare.png', show: true });
+    backend.files.files.set('nameless.png', pngBytes());
+    backend.files.files.set('bare.png', pngBytes());
+    const manager = new DataManager();
+    await manager.init('app-id');
+    await manager.getConfig(OWN);
+    const list = await manager.getAdDetailLocalList();
+    expect(list?.map((app) => [app.packageName, app.name, app.desc, app.weight])).toEqual([['com.example.bare', '', '', 0]]);
+  });
+
   it.each(['../prefs.png', 'icons/one.png', 'icons\\one.png', '..', 'one.png/..', '.png', 'one.svg', 'one.png?x=1', 'one', ''])(
     'leaves out an app whose icon is named %j, without asking the storage',
     async (icon) => {

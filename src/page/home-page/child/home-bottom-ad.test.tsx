@@ -68,7 +68,12 @@ function showHome(): AppRoute {
   return home;
 }
 
-const settle = () => act(() => clock.advanceAsync(0));
+/** Lets the module's reads and the refreshes run to their end. */
+const settle = () =>
+  act(async () => {
+    await clock.advanceAsync(0);
+    await flushMicrotasks(200);
+  });
 
 describe('AdModel and AdLogic', () => {
   it('start the module once however often the home screen builds, and refresh the slot once it has loaded', async () => {
