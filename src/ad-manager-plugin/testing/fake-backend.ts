@@ -4,7 +4,7 @@
  * over the same stored data.
  */
 import { MemoryDatabaseDirectory } from '@/model/db/sqlite/database-directory';
-import { MemoryStorage } from '@/model/sp/memory-storage';
+import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil as AppSpUtil } from '@/model/sp/sp-util';
 import { FakeDocumentSource, setCloudFirestore, type DocumentData } from '@/platform/cloud/document-store';
 import { FakeFileSource, setCloudStorage } from '@/platform/cloud/file-storage';
@@ -34,12 +34,12 @@ export function detail(packageName: string, extra: DocumentData = {}): DocumentD
 }
 
 /** The preferences in memory; a write of the key `refusedKey` fails (a full store). */
-class Preferences extends MemoryStorage {
+class Preferences extends MemoryPreferencesStore {
   refusedKey: string | null = null;
 
-  override setItem(key: string, value: string): void {
-    if (this.refusedKey != null && key.endsWith(this.refusedKey)) throw new Error('QuotaExceededError');
-    super.setItem(key, value);
+  override async write(entries: ReadonlyArray<readonly [string, string]>): Promise<void> {
+    if (entries.some(([key]) => key === this.refusedKey)) throw new Error('QuotaExceededError');
+    await super.write(entries);
   }
 }
 
