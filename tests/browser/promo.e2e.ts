@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
 import { indexedDbKeys } from './indexed-db';
 import { skipTutorial } from './tutorial-done';
@@ -42,61 +42,60 @@ function backendRequests(page: Page): string[] {
   return asked;
 }
 
-test('at start the module reads its configuration, list and icons from the served backend; at the next start it keeps its cache; the slot stays empty', async ({
-  page,
-  context,
-}, testInfo) => {
-  await skipTutorial(context);
-  const errors = consoleErrors(page);
-  const asked = backendRequests(page);
-  await page.goto('/');
-  await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect.poll(() => promoted(page)).toEqual(PROMOTED);
-  await expect.poll(() => temporaryFiles(page)).toEqual(ICONS);
-  await expect.poll(() => refreshes(page)).toBe(1);
-  expect(asked.sort()).toEqual([
-    'documents/InternalAd/ad.json',
-    'documents/InternalAd/ad/detail.json',
-    'documents/InternalAd/app/config.json',
-    'storage/colors.png',
-    'storage/puzzle.png',
-    'storage/words.png',
-  ]);
-  expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
-  await expect(page.getByTestId('home-play')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('home-with-module-loaded.png') });
+test(
+  'at start the module reads its configuration, list and icons from the served backend; at the next start it keeps its cache; the slot stays empty',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }, testInfo) => {
+    await skipTutorial(context);
+    const errors = consoleErrors(page);
+    const asked = backendRequests(page);
+    await page.goto('/');
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect.poll(() => promoted(page)).toEqual(PROMOTED);
+    await expect.poll(() => temporaryFiles(page)).toEqual(ICONS);
+    await expect.poll(() => refreshes(page)).toBe(1);
+    expect(asked.sort()).toEqual([
+      'documents/InternalAd/ad.json',
+      'documents/InternalAd/ad/detail.json',
+      'documents/InternalAd/app/config.json',
+      'storage/colors.png',
+      'storage/puzzle.png',
+      'storage/words.png',
+    ]);
+    expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
+    await expect(page.getByTestId('home-play')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('home-with-module-loaded.png') });
 
-  // a dialog or a screen closed over home asks again, and the slot stays empty
-  await page.evaluate(() => void pictova.navigator().pushNamed('/page_word'));
-  await expect(top(page)).toHaveAttribute('data-route', '/page_word');
-  await page.evaluate(() => pictova.navigator().pop());
-  await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect.poll(() => refreshes(page)).toBe(2);
-  expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
+    // a dialog or a screen closed over home asks again, and the slot stays empty
+    await page.evaluate(() => void pictova.navigator().pushNamed('/page_word'));
+    await expect(top(page)).toHaveAttribute('data-route', '/page_word');
+    await page.evaluate(() => pictova.navigator().pop());
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect.poll(() => refreshes(page)).toBe(2);
+    expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
 
-  asked.length = 0;
-  await page.reload();
-  await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect.poll(() => promoted(page)).toEqual(PROMOTED);
-  // same list version, icons in place: only the configuration and the version are read
-  expect(asked.sort()).toEqual(['documents/InternalAd/ad.json', 'documents/InternalAd/app/config.json']);
-  expect(errors).toEqual([]);
-});
+    asked.length = 0;
+    await page.reload();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect.poll(() => promoted(page)).toEqual(PROMOTED);
+    // same list version, icons in place: only the configuration and the version are read
+    expect(asked.sort()).toEqual(['documents/InternalAd/ad.json', 'documents/InternalAd/app/config.json']);
+    expect(errors).toEqual([]);
+  },
+);
 
-test.describe(() => {
-  // the backend stands for a remote one: nothing on the device answers for it
-  test.use({ serviceWorkers: 'block' });
-
-  test('with the backend failing the home screen is unaffected and the module asks again every 5 s, one read at a time, until it answers @network', async ({
-    page,
-    context,
-  }, testInfo) => {
+test(
+  'with the backend failing the home screen is unaffected and the module asks again every 5 s, one read at a time, until it answers',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }, testInfo) => {
     await skipTutorial(context);
     const errors = consoleErrors(page);
     const asked = backendRequests(page);
     const failures = ['offline', 'broken', 'offline', 'error'];
     let configReads = 0;
     await context.route('**/ad-manager/**', (route) => {
+      // the backend stands for a remote one: the app's service worker does not get to keep it either
+      if (route.request().serviceWorker()) return route.abort('internetdisconnected');
       if (route.request().url().endsWith('/app/config.json')) configReads++;
       const failure = failures.shift();
       if (failure === 'offline') return route.abort('internetdisconnected');
@@ -132,8 +131,8 @@ test.describe(() => {
     await expect(page.getByTestId('home-play')).toBeVisible();
     // the browser's own lines about the failed requests, and nothing else
     expect(errors.filter((error) => !error.startsWith('Failed to load resource: '))).toEqual([]);
-  });
-});
+  },
+);
 
 test('the promotion page cannot be opened from the address bar: every start opens home', async ({ page, context }) => {
   await skipTutorial(context);
@@ -150,44 +149,46 @@ test('the promotion page cannot be opened from the address bar: every start open
     await expect(top(page)).toHaveAttribute('data-route', '/');
     await expect(page.locator('[data-route="page_internal_ad"]')).toHaveCount(0);
   }
-  expect(errors).toEqual([]);
+  // offline, the browser's own lines about the cloud reads that failed, and nothing else
+  expect(errors.filter((error) => !error.startsWith('Failed to load resource: '))).toEqual([]);
 });
 
-test('given an app, the slot shows its cached icon decoded in the round outline, and the tool background when the icon is missing', async ({
-  page,
-  context,
-}, testInfo) => {
-  await skipTutorial(context);
-  const errors = consoleErrors(page);
-  await page.goto('/');
-  await expect.poll(() => promoted(page)).toEqual(PROMOTED);
-  // the display gate never offers one: the test hands the model an app of the loaded list
-  await page.evaluate(() => {
-    const model = pictova.adModel();
-    model.homeAdDetail = pictova.adManager().localAdList![0];
-    model.refresh();
-  });
-  const tile = page.locator('[data-home-bottom-ad="com.pictova.puzzle"]');
-  await expect(tile).toBeVisible();
-  await expect(tile.locator('canvas')).toHaveCount(1);
-  const box = (await tile.boundingBox())!;
-  expect([Math.round(box.width), Math.round(box.height)]).toEqual([61, 61]);
-  // the icon's purple inside the outline, nothing outside it at the corner
-  const pixels = await tile.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-    const ctx = canvas.getContext('2d')!;
-    const at = (x: number, y: number) => [...ctx.getImageData(x * canvas.width, y * canvas.height, 1, 1).data];
-    return { centre: at(0.2, 0.5), corner: at(0.02, 0.02) };
-  });
-  expect(pixels.corner[3]).toBe(0);
-  expect(pixels.centre[3]).toBe(255);
-  expect(pixels.centre[2]).toBeGreaterThan(pixels.centre[1]);
-  await tile.screenshot({ path: testInfo.outputPath('home-promotion-tile.png') });
+test(
+  'given an app, the slot shows its cached icon decoded in the round outline, and the tool background when the icon is missing',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }, testInfo) => {
+    await skipTutorial(context);
+    const errors = consoleErrors(page);
+    await page.goto('/');
+    await expect.poll(() => promoted(page)).toEqual(PROMOTED);
+    // the display gate never offers one: the test hands the model an app of the loaded list
+    await page.evaluate(() => {
+      const model = pictova.adModel();
+      model.homeAdDetail = pictova.adManager().localAdList![0];
+      model.refresh();
+    });
+    const tile = page.locator('[data-home-bottom-ad="com.pictova.puzzle"]');
+    await expect(tile).toBeVisible();
+    await expect(tile.locator('canvas')).toHaveCount(1);
+    const box = (await tile.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([61, 61]);
+    // the icon's purple inside the outline, nothing outside it at the corner
+    const pixels = await tile.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const ctx = canvas.getContext('2d')!;
+      const at = (x: number, y: number) => [...ctx.getImageData(x * canvas.width, y * canvas.height, 1, 1).data];
+      return { centre: at(0.2, 0.5), corner: at(0.02, 0.02) };
+    });
+    expect(pixels.corner[3]).toBe(0);
+    expect(pixels.centre[3]).toBe(255);
+    expect(pixels.centre[2]).toBeGreaterThan(pixels.centre[1]);
+    await tile.screenshot({ path: testInfo.outputPath('home-promotion-tile.png') });
 
-  await page.evaluate(() => {
-    const model = pictova.adModel();
-    model.homeAdDetail = { ...pictova.adManager().localAdList![1], iconPath: '/tmp/ad_manager/missing.png' };
-    model.refresh();
-  });
-  await expect(page.locator('[data-home-bottom-ad="com.pictova.colors"] img[src$="ic_home_tool_bg.png"]')).toBeVisible();
-  expect(errors).toEqual([]);
-});
+    await page.evaluate(() => {
+      const model = pictova.adModel();
+      model.homeAdDetail = { ...pictova.adManager().localAdList![1], iconPath: '/tmp/ad_manager/missing.png' };
+      model.refresh();
+    });
+    await expect(page.locator('[data-home-bottom-ad="com.pictova.colors"] img[src$="ic_home_tool_bg.png"]')).toBeVisible();
+    expect(errors).toEqual([]);
+  },
+);
