@@ -61,13 +61,7 @@ export async function readBytes(url: string, maxBytes: number, options: JsonRead
       }
       chunks.push(value);
     }
-    const bytes = new Uint8Array(received);
-    let at = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, at);
-      at += chunk.length;
-    }
-    return bytes;
+    return new Uint8Array(await new Blob(chunks as Uint8Array<ArrayBuffer>[]).arrayBuffer());
   });
 }
 
