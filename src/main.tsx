@@ -1,4 +1,6 @@
+import { AdManager } from './ad-manager-plugin/model/ad-manager';
 import { ProviderConfig } from './config/provider-config';
+import { AdModel } from './model/provider/ad-model';
 import { AdMobModel } from './model/provider/ad-mob-model';
 import { RemoteConfigModel } from './model/provider/remote-config-model';
 import { simulatedMobileAds } from './platform/ads/simulated-mobile-ads';
@@ -7,7 +9,7 @@ import { appNavigator } from './platform/navigator';
 import { startUp, startUpLog } from './start-up';
 
 // For the browser tests and a curious developer: what start-up did, the
-// simulated advert network and the advertising models.
+// simulated advert network, the advertising models and the cross-promotion module.
 Object.assign(globalThis, {
   pictova: {
     startUpLog,
@@ -16,6 +18,8 @@ Object.assign(globalThis, {
     ads: simulatedMobileAds,
     adMob: () => ProviderConfig.instance.globalContext.read(AdMobModel),
     remoteConfig: () => ProviderConfig.instance.globalContext.read(RemoteConfigModel),
+    adManager: () => AdManager.instance,
+    adModel: () => ProviderConfig.instance.globalContext.read(AdModel),
   },
 });
 

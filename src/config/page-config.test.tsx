@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
@@ -135,7 +135,7 @@ describe('PageConfig', () => {
     [-1, '-1', -1],
     [10, '10', 10],
   ])('opens the promotion page with %i seconds', (seconds, text) => {
-    const app = new AdDetailLocal('com.example.app', 'App & Co', 'Fun', '/icons/a.png', 3);
+    const app = new AdDetailLocal(undefined, 'com.example.app', 'App & Co', 'Fun', '/tmp/ad_manager/a.png', 3);
     act(() => void pages.startInternalAdPage(context, app, { seconds }));
     expect(top().name).toBe('page_internal_ad');
     expect(String(top().arguments).endsWith(`&&seconds=${text}`)).toBe(true);
