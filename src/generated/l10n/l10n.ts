@@ -344,6 +344,11 @@ export class S implements Texts {
     return text('tomorrow');
   }
 
+  /** "The words could not be unlocked. Please try again." */
+  get unlock_failed(): string {
+    return text('unlock_failed');
+  }
+
   /** "{n} words" */
   unlock_title_words(n: string): string {
     return compose('unlock_title_words', n);
