@@ -16,7 +16,11 @@ const BANNER_POINTS = 50;
 
 /** Announces the words a spin unlocked (already in the player's language); completes once it has closed. */
 export async function showUnlockWordDialog(context: BuildContext | null, names: readonly string[]): Promise<void> {
-  await showAnimDialog((dialog: DialogScope<unknown>) => <UnlockWordDialog names={names} onClose={() => dialog.close()} />, context, 'dialog_unlock');
+  await showAnimDialog(
+    (dialog: DialogScope<unknown>) => <UnlockWordDialog names={names} onClose={() => dialog.close()} />,
+    context,
+    'dialog_unlock',
+  );
 }
 
 export function UnlockWordDialog(props: { names: readonly string[]; onClose: () => void }) {

@@ -30,7 +30,7 @@ function exactly(sum: number): number | null {
 }
 
 /** Which award's sector is under the pointer at the top after the wheel turned `rotation` clockwise. */
-const sectorAtTop = (rotation: number) => (((Math.round(rotation / (Math.PI / 3)) % 6) + 6) % 6);
+const sectorAtTop = (rotation: number) => ((Math.round(rotation / (Math.PI / 3)) % 6) + 6) % 6;
 
 /** A random value that draws award `index` (the middle of its share). */
 const drawing = (index: number) => (runningSums[index] - weights[index] / 2) / total;

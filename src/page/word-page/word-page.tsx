@@ -32,7 +32,8 @@ export function WordPage() {
           flexDirection: 'column',
           alignItems: 'stretch',
           background: BACKGROUND,
-          padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+          padding:
+            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
           overflow: 'hidden',
         }}
       >
@@ -83,7 +84,9 @@ function UnlockWordTip(props: { unlocked: number | null; total: number | null })
       style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
     >
       {unlocked != null && total != null && (
-        <div style={{ fontSize: sp(22), fontWeight: 700, whiteSpace: 'pre-line' }}>{s.unlock_word_tip(String(unlocked), String(total))}</div>
+        <div style={{ fontSize: sp(22), fontWeight: 700, whiteSpace: 'pre-line' }}>
+          {s.unlock_word_tip(String(unlocked), String(total))}
+        </div>
       )}
     </div>
   );

@@ -5,7 +5,14 @@ import type { Size } from '@/utils/point-utils';
 import { R } from '@/r';
 import { unlockTileOffsets, unlockTileSide } from './unlock-word-layout';
 
-const TILE_PICTURES = [R.assetsImagesWord1, R.assetsImagesWord2, R.assetsImagesWord3, R.assetsImagesWord4, R.assetsImagesWord5, R.assetsImagesWord6];
+const TILE_PICTURES = [
+  R.assetsImagesWord1,
+  R.assetsImagesWord2,
+  R.assetsImagesWord3,
+  R.assetsImagesWord4,
+  R.assetsImagesWord5,
+  R.assetsImagesWord6,
+];
 
 /** The six tile pictures in a random order (Fisher–Yates on the app's random source). */
 function shuffledPictures(): string[] {
