@@ -8,7 +8,8 @@ import { appNavigator } from './platform/navigator';
 import { startUp, startUpLog } from './start-up';
 
 // For the browser tests and a curious developer: what start-up did, the
-// simulated advert network, the advertising models and the player's record.
+// simulated advert network, the advertising models, the player's record and
+// the no-coin dialog.
 Object.assign(globalThis, {
   pictova: {
     startUpLog,
@@ -18,6 +19,8 @@ Object.assign(globalThis, {
     adMob: () => ProviderConfig.instance.globalContext.read(AdMobModel),
     remoteConfig: () => ProviderConfig.instance.globalContext.read(RemoteConfigModel),
     user: () => ProviderConfig.instance.globalContext.read(UserModel),
+    showNoCoinDialog: async () =>
+      (await import('./dialog/no-coin-dialog/no-coin-dialog')).showNoCoinDialog(ProviderConfig.instance.globalContext),
   },
 });
 
