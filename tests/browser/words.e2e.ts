@@ -27,7 +27,12 @@ async function gridCells(grid: Locator): Promise<{ white: number; gold: number; 
     const counts = { white: 0, gold: 0, own: 0 };
     for (let j = 0; j < 15; j++) {
       for (let i = 0; i < 23; i++) {
-        const [r, g, b, a] = ctx.getImageData(Math.floor((i * pitch + cell / 2) * ratio), Math.floor((j * pitch + cell / 2) * ratio), 1, 1).data;
+        const [r, g, b, a] = ctx.getImageData(
+          Math.floor((i * pitch + cell / 2) * ratio),
+          Math.floor((j * pitch + cell / 2) * ratio),
+          1,
+          1,
+        ).data;
         if (a === 0) continue;
         if (r === 255 && g === 255 && b === 255) counts.white++;
         else if (r === 0xfc && g === 0xda && b === 0) counts.gold++;

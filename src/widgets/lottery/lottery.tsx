@@ -60,25 +60,35 @@ function useWheelCanvas(model: LotteryModel, controller: AnimationController) {
     const canvas = ref.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
-    let wheel: HTMLImageElement | null = null;
+    const image = new Image();
+    let loaded = false;
+    // the picture scaled once to the size it is drawn at, so a frame only turns it
+    let wheel: HTMLCanvasElement | null = null;
     let width = 0;
     let height = 0;
     let pixelRatio = 1;
     const paint = () => paintWheel(ctx, { width, height, pixelRatio, rotation: model.rotation, wheel });
+    const scaleWheel = () => {
+      if (!loaded || height === 0) return;
+      wheel = document.createElement('canvas');
+      wheel.width = wheel.height = Math.ceil(2 * height * pixelRatio);
+      wheel.getContext('2d')?.drawImage(image, 0, 0, wheel.width, wheel.height);
+    };
     const resize = () => {
       pixelRatio = globalThis.devicePixelRatio || 1;
       width = canvas.clientWidth;
       height = canvas.clientHeight;
       canvas.width = Math.ceil(width * pixelRatio);
       canvas.height = Math.ceil(height * pixelRatio);
+      scaleWheel();
       paint();
     };
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : null;
     observer?.observe(canvas);
     resize();
-    const image = new Image();
     image.onload = () => {
-      wheel = image;
+      loaded = true;
+      scaleWheel();
       paint();
     };
     image.src = R.assetsImagesSpinnerBg;
