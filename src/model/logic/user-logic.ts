@@ -63,21 +63,20 @@ export class UserLogic {
    */
   async unlockWord(count: number, price: number): Promise<WordName[] | null> {
     const user = this._user();
-    const charged = new User(user.id, user.name, user.level, user.ex, user.coin - price, user.skip, user.roleId);
     let names: WordName[] | null;
     try {
       names = await this.userDbModel!.sqlUtil.database.transaction(async () => {
         const unlocked = await this.wordDbModel!.unlockWord(count);
         if (!unlocked || price === 0) return unlocked;
-        if (charged.coin < 0) throw new Error(`${user.coin} coins do not cover a spin of ${price}`);
-        await this.userDbModel!.updateUser(charged);
+        if (user.coin < price) throw new Error(`${user.coin} coins do not cover a spin of ${price}`);
+        await this.userDbModel!.updateUser(new User(user.id, user.name, user.level, user.ex, user.coin - price, user.skip, user.roleId));
+        user.coin -= price;
         return unlocked;
       });
     } catch (error) {
       await this._readCoins();
       throw error;
     }
-    if (names && price !== 0) user.coin = charged.coin;
     void this.getUnlockState();
     return names;
   }

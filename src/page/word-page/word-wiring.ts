@@ -37,7 +37,7 @@ function wordData(): WordData {
   };
 }
 
-export function wordRecord(): WordRecord {
+function wordRecord(): WordRecord {
   const user = (context: BuildContext | null) => screenContext(context).read(UserModel);
   return {
     coins: (context) => context?.maybeRead(UserModel)?.user?.coin ?? null,
