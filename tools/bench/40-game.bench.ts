@@ -2,7 +2,7 @@
 // and during the race while the opponent replays its recordings (first with
 // the player idle, then with the player drawing).
 import type { CDPSession, Page } from '@playwright/test';
-import { launchBrowser, report, reportFrames, startFrameWatch, startPreview, stopFrameWatch, type Frame } from './browser';
+import { launchBrowser, openPhonePage, report, reportFrames, startFrameWatch, startPreview, stopFrameWatch, type Frame } from './browser';
 
 type PhaseWindow = { gamePhases?: { phases: { status: string; at: number }[]; stop(): void } };
 
@@ -54,10 +54,8 @@ async function drawFor(cdp: CDPSession, ms: number) {
 const server = await startPreview(4188);
 const browser = await launchBrowser();
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
-  const page = await context.newPage();
-  await page.goto(server.url);
+  const page = await openPhonePage(browser, server.url);
+  const context = page.context();
   await page.getByTestId('home-play').tap();
   await page.waitForSelector('[data-testid="game-mask"][data-status="FIND"]');
   await startFrames(page);

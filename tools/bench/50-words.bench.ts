@@ -2,7 +2,17 @@
 // takes to open (the route pushed until its grid and count show), and frame
 // times while the lottery wheel spins.
 import type { Page } from '@playwright/test';
-import { launchBrowser, median, percentile, report, reportFrames, startFrameWatch, startPreview, stopFrameWatch } from './browser';
+import {
+  launchBrowser,
+  openPhonePage,
+  median,
+  percentile,
+  report,
+  reportFrames,
+  startFrameWatch,
+  startPreview,
+  stopFrameWatch,
+} from './browser';
 
 interface WordHooks {
   navigator(): { pushNamed(path: string): unknown; pop(): boolean };
@@ -28,10 +38,7 @@ const timeOpen = (page: Page): Promise<number> => page.evaluate(TIME_OPEN) as Pr
 const server = await startPreview(4189);
 const browser = await launchBrowser();
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
-  const page = await context.newPage();
-  await page.goto(server.url);
+  const page = await openPhonePage(browser, server.url);
   await page.waitForFunction(() => (window as unknown as HookWindow).pictova.user().user != null);
   const opens: number[] = [];
   for (let i = 0; i < 15; i++) {
@@ -56,7 +63,7 @@ try {
     await page.getByTestId('unlock-word-dialog').waitFor({ state: 'detached', timeout: 5000 });
   }
   reportFrames('lottery wheel spinning (3 × 5 s)', frames);
-  await context.close();
+  await page.context().close();
 } finally {
   await browser.close();
   await server.close();

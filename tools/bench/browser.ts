@@ -50,6 +50,15 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A phone-sized page (360 × 640, touch) on a profile past the tutorial, opened at `url`. */
+export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
+  const page = await context.newPage();
+  await page.goto(url);
+  return page;
+}
+
 export function median(values: readonly number[]): number {
   return percentile(values, 50);
 }

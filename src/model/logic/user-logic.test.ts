@@ -9,6 +9,7 @@ import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
 import { openTestDatabases, type TestWorld } from '@/model/db/testing/test-databases';
 import { wordNames } from '@/model/db/testing/word-rows';
 import { UserModel } from '@/model/provider/user-model';
+import { SPIN_PRICES } from './testing/word-test-kit';
 import { newWordTip, type NewWordTipHome } from './user-logic';
 
 class FakeHome implements NewWordTipHome {
@@ -63,15 +64,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => setAppRandom(new SeededRandom(2)));
 
 describe('unlock cost and level threshold', () => {
-  it.each([
-    [0, 200],
-    [1, 300],
-    [10, 300],
-    [11, 400],
-    [29, 400],
-    [30, 500],
-    [40, 600],
-  ])('with %d unlocked words an unlock costs %d', (u, cost) => {
+  it.each(SPIN_PRICES)('with %d unlocked words an unlock costs %d', (u, cost) => {
     expect(CoinManager.instance.getUnlockNeedCoin(u)).toBe(cost);
   });
 });

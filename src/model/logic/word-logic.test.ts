@@ -5,7 +5,7 @@ import { SpinType } from '@/model/bean/spin-type';
 import { ALWAYS_AVAILABLE_COLOR, LOCKED_COLOR } from '@/model/bean/word';
 import { WordModel } from '@/model/provider/word-model';
 import { BuildContext } from '@/platform/context';
-import { fakeWords, FakeWordPorts, openWordScreen } from './testing/word-test-kit';
+import { fakeWords, FakeWordPorts, openWordScreen, SPIN_PRICES } from './testing/word-test-kit';
 import { WORD_BACK_AD } from './word-logic';
 import { SPIN_MS } from './lottery-logic';
 
@@ -15,15 +15,7 @@ afterEach(() => {
 });
 
 describe('the spin price and how it is paid', () => {
-  it.each([
-    [0, 200],
-    [1, 300],
-    [10, 300],
-    [11, 400],
-    [29, 400],
-    [30, 500],
-    [40, 600],
-  ])(
+  it.each(SPIN_PRICES)(
     'with %d unlocked words a spin costs %d: an advert spin one coin short of it, a coin spin from the price up',
     async (unlocked, price) => {
       const types: SpinType[] = [];

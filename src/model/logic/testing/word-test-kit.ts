@@ -13,6 +13,17 @@ import { WordModel } from '@/model/provider/word-model';
 import type { UnlockedWord, WheelSound, WordColorRow, WordPorts, WordTextKey } from '@/model/logic/word-ports';
 import { deferred, type Deferred } from './game-test-kit';
 
+/** The price of a spin by the number of unlocked words: (u − 20) / 10 truncated toward zero, × 100, + 400. */
+export const SPIN_PRICES: readonly (readonly [unlocked: number, price: number])[] = [
+  [0, 200],
+  [1, 300],
+  [10, 300],
+  [11, 400],
+  [29, 400],
+  [30, 500],
+  [40, 600],
+];
+
 /** A word of the fake table: its name, type and colour. */
 export interface FakeWord {
   name: string;
