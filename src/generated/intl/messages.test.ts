@@ -16,9 +16,9 @@ describe('message tables', () => {
     for (const name of tableNames) expect(findExact(name)!.localeName).toBe(name);
   });
 
-  it('holds the catalogue in English: sixty-two keys, plus the ones nothing shows', () => {
-    expect(Object.keys(english).length).toBe(66);
-    expect(Object.keys(english).filter((key) => !unshown.includes(key)).length).toBe(62);
+  it('holds the catalogue in English: seventy-two keys, plus the ones nothing shows', () => {
+    expect(Object.keys(english).length).toBe(76);
+    expect(Object.keys(english).filter((key) => !unshown.includes(key)).length).toBe(72);
   });
 
   // The English-only keys aside, each table lacks exactly these keys.
