@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
 import { playsRound } from './seeded-round';
 import { skipTutorial } from './tutorial-done';
