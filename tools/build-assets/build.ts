@@ -5,8 +5,9 @@
 // second model trained without it).
 //   npm run build:assets                  everything (trains both models)
 //   npm run build:assets -- --skip-train  labels and databases from the shipped model
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { createInterface } from 'node:readline';
 import { VOCABULARY } from '../words/words';
 import { checkExport } from '../train/check-export';
 import { printChecks } from '../train/measure';
@@ -26,6 +27,16 @@ function run(command: string, args: string[]): void {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
+/** Runs a command, its output lines marked with `tag`. */
+function runTagged(tag: string, command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    createInterface({ input: child.stdout }).on('line', (line) => console.log(`[${tag}] ${line}`));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed`))));
+  });
+}
+
 const started = Date.now();
 const skipTrain = process.argv.includes('--skip-train');
 mkdirSync(`${ASSETS}/db`, { recursive: true });
@@ -35,9 +46,12 @@ writeFileSync(`${ASSETS}/labels.txt`, labels.join('\n') + '\n');
 
 if (!skipTrain) {
   run('npx', ['tsx', 'tools/train/make-dataset.ts']);
-  run('/usr/bin/python3', ['tools/train/train.py', CACHE, ASSETS, 'zembo', '--reference']);
+  // the shipped model and the held-out-styles model train side by side, a few threads each
+  await Promise.all([
+    runTagged('shipped', '/usr/bin/python3', ['tools/train/train.py', CACHE, ASSETS, 'zembo', '--reference']),
+    runTagged('held-out', '/usr/bin/python3', ['tools/train/train.py', CACHE, HELD_OUT, 'zembo', '--train', 'train-held-in.bin']),
+  ]);
   await checkExport(CACHE, MODEL);
-  run('/usr/bin/python3', ['tools/train/train.py', CACHE, HELD_OUT, 'zembo', '--train', 'train-held-in.bin']);
 }
 
 const model = await loadModelFile(MODEL);

@@ -336,6 +336,10 @@ export const GENERATORS: Record<string, Generator> = {
     const rings = s.int(3, 4);
     for (let i = 0; i < rings; i++) s.add(circleAt(s, P(0, 0), 1 - i / rings));
     if (s.chance(0.5)) s.add(dot(P(0, 0)));
+    if (s.style(0.75, 0.25) === 1) {
+      // an arrow stuck in the middle
+      s.add(line(P(0, 0), P(0.95, -0.75)), poly([P(0.75, -0.8), P(0.95, -0.75), P(0.9, -0.55)]));
+    }
   },
 
   sun: (s) => {
@@ -369,11 +373,14 @@ export const GENERATORS: Record<string, Generator> = {
     if (s.chance(0.8)) s.add(cloudPath(s, 0, -0.45, 2, 0.7));
     const n = s.int(3, 7);
     const slant = s.r(-0.2, 0.2);
+    const drops = s.style(0.6, 0.4) === 1;
     for (let i = 0; i < n; i++) {
       const x = -0.8 + (1.6 * i) / Math.max(1, n - 1) + s.r(-0.08, 0.08);
       const y = s.r(0.1, 0.35);
       const len = s.r(0.25, 0.45);
-      s.add(line(P(x, y), P(x + slant, y + len)));
+      // drops, or lines of falling rain
+      if (drops) s.add(curve([P(x, y), P(x - 0.08, y + 0.2), P(x, y + 0.27), P(x + 0.08, y + 0.2), P(x, y)]));
+      else s.add(line(P(x, y), P(x + slant, y + len)));
     }
   },
 
@@ -545,22 +552,32 @@ export const GENERATORS: Record<string, Generator> = {
 
   fire: (s) => {
     const w = s.r(0.65, 0.8);
+    const camp = s.style(0.7, 0.3) === 1;
+    const k = camp ? 0.75 : 1;
     s.add(
-      curve([
-        P(0, 1),
-        P(-w, 0.55),
-        P(-w * 0.7, -0.1),
-        P(-0.3, -0.4),
-        P(-0.35, 0.1),
-        P(0, -1),
-        P(0.25, -0.2),
-        P(0.45, -0.6),
-        P(w, 0.2),
-        P(w * 0.8, 0.7),
-        P(0, 1),
-      ]),
+      curve(
+        [
+          P(0, 1),
+          P(-w, 0.55),
+          P(-w * 0.7, -0.1),
+          P(-0.3, -0.4),
+          P(-0.35, 0.1),
+          P(0, -1),
+          P(0.25, -0.2),
+          P(0.45, -0.6),
+          P(w, 0.2),
+          P(w * 0.8, 0.7),
+          P(0, 1),
+        ].map((p) => P(p.x * k, p.y * k - (camp ? 0.2 : 0))),
+      ),
     );
-    if (s.chance(0.5)) s.add(curve([P(0, 0.85), P(-0.3, 0.5), P(0, 0.0), P(0.3, 0.5), P(0, 0.85)]));
+    if (s.chance(0.5)) s.add(curve([P(0, 0.85 * k), P(-0.3 * k, 0.5 * k), P(0, 0.0), P(0.3 * k, 0.5 * k), P(0, 0.85 * k)]));
+    // a campfire: logs crossed under the flame
+    if (camp)
+      s.add(
+        poly([P(-0.9, 0.75), P(0.8, 1.05), P(0.85, 0.9), P(-0.85, 0.6)], true),
+        poly([P(0.9, 0.75), P(-0.8, 1.05), P(-0.85, 0.9), P(0.85, 0.6)], true),
+      );
   },
 
   cactus: (s) => {
@@ -761,6 +778,20 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   turtle: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // seen from above: a shell, head and four feet
+      s.add(circleAt(s, P(0, 0), 0.6, 0.7));
+      s.add(circleAt(s, P(0, -0.88), 0.17, 0.2));
+      for (const [x, y] of [
+        [-0.6, -0.5],
+        [0.6, -0.5],
+        [-0.6, 0.5],
+        [0.6, 0.5],
+      ])
+        s.add(circleAt(s, P(x * 1.05, y * 1.05), 0.15, 0.12));
+      if (s.chance(0.6)) s.add(regular(P(0, 0), 0.28, 6, 0));
+      return;
+    }
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [
       [...arc(P(0, 0.2), 0.75, s.r(0.55, 0.75), PI, 2 * PI), ...line(P(0.75, 0.2), P(-0.75, 0.2))],
@@ -774,6 +805,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   rabbit: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // sitting, seen from the side: body, head, ears, a round tail
+      s.add(circleAt(s, P(-0.1, 0.45), 0.6, 0.48));
+      s.add(circleAt(s, P(0.5, -0.1), 0.3, 0.28));
+      s.add(ellipse(s.rng, P(0.45, -0.65), 0.1, 0.35, -0.2), ellipse(s.rng, P(0.65, -0.6), 0.1, 0.33, 0.25));
+      s.add(circleAt(s, P(-0.75, 0.45), 0.14));
+      s.add(dot(P(0.6, -0.15)));
+      return;
+    }
     s.add(circleAt(s, P(0, 0.3), 0.55, 0.5));
     const lean = s.r(-0.15, 0.15);
     s.add(ellipse(s.rng, P(-0.25 + lean, -0.55), 0.14, 0.45));
@@ -822,6 +862,14 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bee: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // a round bee: body, stripes, wings, feelers
+      s.add(circleAt(s, P(0, 0.2), 0.6));
+      for (const y of [0.05, 0.35]) s.add(line(P(-0.55, y), P(0.55, y)));
+      s.add(circleAt(s, P(-0.55, -0.45), 0.3, 0.25), circleAt(s, P(0.55, -0.45), 0.3, 0.25));
+      s.add(curve([P(-0.15, -0.35), P(-0.25, -0.7), P(-0.4, -0.85)]), curve([P(0.15, -0.35), P(0.25, -0.7), P(0.4, -0.85)]));
+      return;
+    }
     s.add(ellipse(s.rng, P(0, 0.15), 0.8, 0.45));
     for (const x of [-0.25, 0.05, 0.35].slice(0, s.int(2, 3))) s.add(line(P(x, -0.28), P(x, 0.58)));
     s.add(ellipse(s.rng, P(-0.2, -0.55), 0.2, 0.35), ellipse(s.rng, P(0.2, -0.55), 0.2, 0.35));
@@ -1004,12 +1052,21 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   watermelon: (s) => {
+    const parts: Path[] = [];
+    if (s.style(0.6, 0.4) === 0) {
+      parts.push([...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)], arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05));
+      for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
+    } else {
+      // a triangular slice, the rind along its round edge
+      parts.push([
+        ...line(P(0, 1), P(-0.9, -0.55)),
+        ...arc(P(0, 0.55), 1.05, 1.1, PI + 0.55, 2 * PI - 0.55),
+        ...line(P(0.9, -0.55), P(0, 1)),
+      ]);
+      parts.push(arc(P(0, 0.55), 0.85, 0.92, PI + 0.65, 2 * PI - 0.65));
+      for (let i = 0; i < s.int(3, 6); i++) parts.push(dot(P(s.r(-0.3, 0.3), s.r(-0.15, 0.4))));
+    }
     const flip = s.chance(0.6) ? 1 : -1;
-    const parts: Path[] = [
-      [...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)],
-      arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05),
-    ];
-    for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
     s.add(...parts.map((p) => p.map((q) => P(q.x, q.y * flip))));
   },
 
@@ -1108,6 +1165,13 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bed: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // from the foot: headboard, mattress, pillows
+      s.add(poly([P(-0.9, 0.9), P(-0.9, -0.8), P(0.9, -0.8), P(0.9, 0.9)]));
+      s.add(rect(-0.9, 0.1, 0.9, 0.55));
+      s.add(roundRect(-0.7, -0.35, -0.1, 0.05, 0.08), roundRect(0.1, -0.35, 0.7, 0.05, 0.08));
+      return;
+    }
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [
       poly([P(-1, 0.8), P(-1, -0.6), P(-0.8, -0.6), P(-0.8, 0.8)]),
@@ -1152,7 +1216,12 @@ export const GENERATORS: Record<string, Generator> = {
   window: (s) => {
     const h = s.r(0.85, 1.1);
     s.add(rect(-1, -h, 1, h));
-    s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
+    if (s.style(0.7, 0.3) === 0) s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
+    else {
+      // two panes and curtains
+      s.add(line(P(0, -h), P(0, h)));
+      s.add(curve([P(-1, -h), P(-0.6, -0.2), P(-0.75, h)]), curve([P(1, -h), P(0.6, -0.2), P(0.75, h)]));
+    }
     if (s.chance(0.3)) s.add(line(P(-1.15, h), P(1.15, h)));
   },
 
@@ -1244,6 +1313,13 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   television: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // a flat screen on a stand
+      s.add(rect(-1, -0.7, 1, 0.5));
+      if (s.chance(0.5)) s.add(rect(-0.88, -0.6, 0.88, 0.4));
+      s.add(line(P(0, 0.5), P(0, 0.8)), line(P(-0.4, 0.85), P(0.4, 0.85)));
+      return;
+    }
     s.add(roundRect(-1, -0.55, 1, 0.75, 0.1));
     if (s.chance(0.5)) s.add(roundRect(-0.8, -0.4, 0.55, 0.6, 0.08));
     s.add(poly([P(-0.4, -1.1), P(0, -0.55), P(0.4, -1.1)]));
@@ -1447,6 +1523,14 @@ export const GENERATORS: Record<string, Generator> = {
 
   rocket: (s) => {
     const w = s.r(0.28, 0.36);
+    if (s.style(0.65, 0.35) === 1) {
+      // a box with a pointed top
+      s.add(rect(-w, -0.45, w, 0.6), poly([P(-w, -0.45), P(0, -1), P(w, -0.45)]));
+      s.add(poly([P(-w, 0.25), P(-w - 0.3, 0.65), P(-w, 0.6)]), poly([P(w, 0.25), P(w + 0.3, 0.65), P(w, 0.6)]));
+      if (s.chance(0.5)) s.add(circleAt(s, P(0, -0.1), w * 0.45));
+      s.add(zigzag(P(-w * 0.7, 0.65), P(w * 0.7, 0.65), 0.2, 2));
+      return;
+    }
     s.add(
       curve([P(-w, 0.6), P(-w, -0.3), P(-w * 0.6, -0.75), P(0, -1), P(w * 0.6, -0.75), P(w, -0.3), P(w, 0.6)]).concat(
         line(P(w, 0.6), P(-w, 0.6)),
@@ -1695,6 +1779,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   castle: (s) => {
+    const door = () =>
+      s.add([...line(P(-0.25, 1), P(-0.25, 0.45)), ...arc(P(0, 0.45), 0.25, 0.25, PI, 2 * PI), ...line(P(0.25, 0.45), P(0.25, 1))]);
+    if (s.style(0.65, 0.35) === 1) {
+      // a wall between two towers with pointed roofs
+      s.add(rect(-1, -0.35, -0.55, 1), rect(0.55, -0.35, 1, 1), poly([P(-0.55, 1), P(-0.55, 0.05), P(0.55, 0.05), P(0.55, 1)]));
+      s.add(poly([P(-1.05, -0.35), P(-0.775, -1), P(-0.5, -0.35)]), poly([P(0.5, -0.35), P(0.775, -1), P(1.05, -0.35)]));
+      door();
+      return;
+    }
     const n = s.int(3, 5);
     const pts: Pt[] = [P(-1, 1), P(-1, -0.6)];
     for (let k = 0; k < n; k++) {
@@ -1705,11 +1798,17 @@ export const GENERATORS: Record<string, Generator> = {
     }
     pts.push(P(1, -0.85), P(1, 1));
     s.add(poly(pts, s.chance(0.5)));
-    s.add([...line(P(-0.25, 1), P(-0.25, 0.45)), ...arc(P(0, 0.45), 0.25, 0.25, PI, 2 * PI), ...line(P(0.25, 0.45), P(0.25, 1))]);
+    door();
     if (s.chance(0.5)) s.add(line(P(0, -0.85), P(0, -1.2)), poly([P(0, -1.2), P(0.3, -1.1), P(0, -1.0)]));
   },
 
   tent: (s) => {
+    if (s.style(0.7, 0.3) === 1) {
+      // a dome tent
+      s.add([...arc(P(0, 0.7), 1, 1.3, PI, 2 * PI), ...line(P(1, 0.7), P(-1, 0.7))]);
+      s.add(arc(P(0, 0.7), 0.35, 0.6, PI, 2 * PI));
+      return;
+    }
     s.add(poly([P(-1, 0.8), P(0, -1), P(1, 0.8)], s.chance(0.6)));
     s.add(poly([P(-0.3, 0.8), P(0, -0.2), P(0.3, 0.8)]));
     if (s.chance(0.4)) s.add(line(P(0, -1), P(0, -1.25)));

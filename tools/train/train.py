@@ -178,7 +178,7 @@ def main():
     torch.manual_seed(SEED)
     np.random.seed(SEED)
     # a share of the machine, which others use too; more threads gain little on these small convolutions
-    torch.set_num_threads(int(os.environ.get("PICTOVA_THREADS", max(1, min(6, (os.cpu_count() or 2) - 1)))))
+    torch.set_num_threads(int(os.environ.get("PICTOVA_THREADS", max(1, min(4, (os.cpu_count() or 2) - 1)))))
     x, y, classes = load(os.path.join(cache, args.train))
     cx, cy, _ = load(os.path.join(cache, "check.bin"))
     hx, hy, _ = load(os.path.join(cache, "check-hard.bin"))
