@@ -187,7 +187,19 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   star: (s) => {
-    if (s.style(0.55, 0.45) === 0) {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 2) {
+      // a chubby star with rounded points
+      const pts: Pt[] = [];
+      for (let k = 0; k < 10; k++) {
+        const a = -PI / 2 + (PI * k) / 5;
+        const r = k % 2 === 0 ? 1 : s.r(0.45, 0.6);
+        pts.push(P(Math.cos(a) * r, Math.sin(a) * r));
+      }
+      s.add(curve(pts, true));
+      return;
+    }
+    if (style === 0) {
       s.add(starShape(P(0, 0), 1, s.r(0.38, 0.5), 5, -PI / 2 + s.r(-0.1, 0.1)));
     } else {
       const pts = [0, 2, 4, 1, 3, 0].map((k) => P(Math.cos(-PI / 2 + (2 * PI * k) / 5), Math.sin(-PI / 2 + (2 * PI * k) / 5)));
@@ -367,7 +379,17 @@ export const GENERATORS: Record<string, Generator> = {
     }
   },
 
-  cloud: (s) => s.add(s.style(0.6, 0.4) === 0 ? cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)) : puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65))),
+  cloud: (s) => {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 0) s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)));
+    else if (style === 1) s.add(puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65)));
+    else {
+      // round puffs side by side on a flat bottom
+      const n = s.int(3, 4);
+      for (let k = 0; k < n; k++) s.add(circleAt(s, P(-0.7 + (1.4 * k) / (n - 1), k % 2 === 0 ? -0.05 : -0.25), s.r(0.32, 0.42)));
+      s.add(line(P(-1, 0.3), P(1, 0.3)));
+    }
+  },
 
   rain: (s) => {
     if (s.chance(0.8)) s.add(cloudPath(s, 0, -0.45, 2, 0.7));
@@ -825,7 +847,23 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bird: (s) => {
-    if (s.style(0.35, 0.65) === 0) {
+    const style = s.style(0.3, 0.45, 0.25);
+    if (style === 2) {
+      // a round bird: one body, a beak, a wing, feet
+      const flip = s.chance(0.5) ? 1 : -1;
+      const parts: Path[] = [
+        ellipse(s.rng, P(0, 0), 0.6, 0.55),
+        poly([P(0.55, -0.25), P(0.85, -0.12), P(0.57, 0.0)]),
+        dot(P(0.3, -0.22)),
+        curve([P(-0.35, 0.0), P(-0.05, -0.05), P(0.1, 0.15), P(-0.2, 0.25)]),
+        poly([P(-0.58, -0.1), P(-0.9, -0.3), P(-0.85, 0.05)]),
+        line(P(-0.1, 0.55), P(-0.15, 0.85)),
+        line(P(0.15, 0.55), P(0.15, 0.85)),
+      ];
+      s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+      return;
+    }
+    if (style === 0) {
       const n = s.int(1, 3);
       for (let i = 0; i < n; i++) {
         const c = P(s.r(-0.6, 0.6), -0.6 + i * 0.6);
@@ -974,7 +1012,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   pizza: (s) => {
-    if (s.style(0.6, 0.4) === 0) {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 2) {
+      // a slice with a bumpy crust and round toppings
+      s.add(poly([P(-0.8, -0.55), P(0, 1), P(0.8, -0.55)]));
+      s.add(wave(P(-0.85, -0.6), P(0.85, -0.6), 0.08, s.r(3, 5)));
+      for (let i = 0; i < s.int(2, 4); i++) s.add(circleAt(s, P(s.r(-0.3, 0.3), -0.3 + i * 0.3), s.r(0.08, 0.13)));
+      return;
+    }
+    if (style === 0) {
       s.add(poly([P(-0.8, -0.6), P(0, 1), P(0.8, -0.6)]));
       s.add(arc(P(0, -0.3), 0.85, 0.45, PI + 0.35, 2 * PI - 0.35));
       if (s.chance(0.5)) s.add(line(P(-0.8, -0.6), P(0.8, -0.6)));
@@ -1296,7 +1342,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   book: (s) => {
-    if (s.style(0.55, 0.45) === 0) {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 2) {
+      // a closed book seen as a block: the cover and the pages' edge
+      s.add(rect(-0.75, -0.9, 0.55, 0.9), poly([P(-0.75, -0.9), P(-0.5, -1.05), P(0.8, -1.05), P(0.8, 0.75), P(0.55, 0.9)]));
+      for (const y of [-0.55, -0.2, 0.15, 0.5]) if (s.chance(0.5)) s.add(line(P(0.6, y), P(0.75, y - 0.12)));
+      if (s.chance(0.5)) s.add(line(P(-0.45, -0.5), P(0.25, -0.5)));
+      return;
+    }
+    if (style === 0) {
       s.add(poly([P(0, -0.6), P(-1, -0.8), P(-1, 0.6), P(0, 0.8)]));
       s.add(poly([P(0, -0.6), P(1, -0.8), P(1, 0.6), P(0, 0.8)]));
       s.add(line(P(0, -0.6), P(0, 0.8)));
@@ -1675,7 +1729,15 @@ export const GENERATORS: Record<string, Generator> = {
 
   hand: (s) => {
     const spread = s.r(0.8, 1.2);
-    if (s.style(0.35, 0.65) === 0) {
+    const style = s.style(0.3, 0.5, 0.2);
+    if (style === 2) {
+      // a palm with four finger loops and a thumb
+      s.add(roundRect(-0.45, -0.05, 0.45, 0.95, 0.15));
+      for (let k = 0; k < 4; k++) s.add(ellipse(s.rng, P(-0.34 + k * 0.225, -0.45 - (k === 1 || k === 2 ? 0.1 : 0)), 0.1, 0.4));
+      s.add(rotate(ellipse(s.rng, P(-0.68, 0.2), 0.12, 0.35), -0.7, P(-0.68, 0.2)));
+      return;
+    }
+    if (style === 0) {
       s.add(circleAt(s, P(0, 0.45), 0.5, s.r(0.5, 0.6)));
       for (const [a, len] of [
         [-2.6, 0.6],
@@ -1816,7 +1878,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bridge: (s) => {
-    if (s.style(0.6, 0.4) === 0) {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 2) {
+      // one stone arch over water
+      s.add([...line(P(-1, 0.6), P(-1, -0.2)), ...line(P(-1, -0.2), P(1, -0.2)), ...line(P(1, -0.2), P(1, 0.6))]);
+      s.add(arc(P(0, 0.6), 0.7, 0.6, PI, 2 * PI));
+      s.add(wave(P(-1.1, 0.8), P(1.1, 0.8), 0.05, 4));
+      return;
+    }
+    if (style === 0) {
       s.add(line(P(-1, -0.2), P(1, -0.2)));
       s.add([...line(P(-1, 0.6), P(-1, 0)), ...line(P(-1, 0), P(1, 0)), ...line(P(1, 0), P(1, 0.6))]);
       const arches = s.int(1, 3);
@@ -1905,7 +1975,33 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   dice: (s) => {
-    if (s.style(0.5, 0.5) === 0) {
+    const style = s.style(0.4, 0.4, 0.2);
+    if (style === 2) {
+      // two dice side by side
+      for (const [x, n] of [
+        [-0.55, 3],
+        [0.55, 5],
+      ]) {
+        s.add(roundRect(x - 0.42, -0.42, x + 0.42, 0.42, 0.08));
+        const spots =
+          n === 3
+            ? [
+                [-0.2, -0.2],
+                [0, 0],
+                [0.2, 0.2],
+              ]
+            : [
+                [-0.2, -0.2],
+                [0.2, -0.2],
+                [0, 0],
+                [-0.2, 0.2],
+                [0.2, 0.2],
+              ];
+        for (const [dx, dy] of spots) s.add(dot(P(x + dx, dy)));
+      }
+      return;
+    }
+    if (style === 0) {
       s.add(rect(-1, -0.5, 0.5, 1));
       s.add(poly([P(-1, -0.5), P(-0.5, -1), P(1, -1), P(0.5, -0.5)]));
       s.add(poly([P(1, -1), P(1, 0.5), P(0.5, 1)]));
