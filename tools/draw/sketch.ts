@@ -251,6 +251,7 @@ function flatten(rng: Rng, path: Path, size: number): Path {
   return poly(keep);
 }
 
+/** A shaky hand: quick small waves along the stroke. */
 function shake(rng: Rng, path: Path, size: number, amount: number): Path {
   const acc = arcLength(path);
   const freq = rng.r(6, 14) / size;
