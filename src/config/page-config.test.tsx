@@ -3,16 +3,19 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
+import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
 import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
 import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
-import { BuildContext } from '@/platform/context';
-import { AppNavigator, setAppNavigator } from '@/platform/navigator';
+import { BuildContext, provide } from '@/platform/context';
+import { AppNavigator, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
-import { ToastHost } from '@/platform/toast';
+import { ToastHost } from '@/platform/toast-view';
 import { AppRouter } from '@/routers/app-router';
-import { parseIntParam, Routes } from '@/routers/routes';
+import { parseIntParam } from '@/routers/query-string';
+import { Routes } from '@/routers/routes';
 import { PageConfig } from './page-config';
 
 // The game screen as far as these tests look: whether its round is the tutorial.
@@ -33,7 +36,9 @@ const context = new BuildContext();
 const pages = PageConfig.instance;
 
 beforeEach(() => {
-  localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true }));
+  const preferences = new MemoryPreferencesStore();
+  preferences.entries.set('tutorial', JSON.stringify({ t: 'bool', v: true }));
+  SpUtil.resetForTest(() => preferences);
   setAppClock(new FakeClock());
   nav = new AppNavigator();
   setAppNavigator(nav);
@@ -74,6 +79,16 @@ describe('PageConfig', () => {
     expect(top().name).toBe('/page_game');
     expect(top().arguments).toBe('/page_game?isTutorial=false');
     expect(shown()).toBe('Game');
+  });
+
+  it('offline, a screen that asked to be replaced by a game leaves once the no-network message is shown', async () => {
+    act(() => void pages.startTutorialPage(context));
+    const tutorial = top();
+    connectivity.set(false);
+    const caller = new BuildContext(null, [provide(CurrentRoute, () => new CurrentRoute(tutorial))]);
+    await act(() => pages.startGamePage(caller, { replace: true }));
+    expect(nav.routes.map((route) => route.name)).toEqual(['/']);
+    expect(screen.getByRole('status').textContent).toBe('Please connect to the internet!');
   });
 
   it('fails the start of a game when the connectivity check fails', async () => {
@@ -120,7 +135,7 @@ describe('PageConfig', () => {
     [-1, '-1', -1],
     [10, '10', 10],
   ])('opens the promotion page with %i seconds', (seconds, text) => {
-    const app = new AdDetailLocal('com.example.app', 'App & Co', 'Fun', '/icons/a.png', 3);
+    const app = new AdDetailLocal(undefined, 'com.example.app', 'App & Co', 'Fun', '/tmp/ad_manager/a.png', 3);
     act(() => void pages.startInternalAdPage(context, app, { seconds }));
     expect(top().name).toBe('page_internal_ad');
     expect(String(top().arguments).endsWith(`&&seconds=${text}`)).toBe(true);
@@ -130,6 +145,7 @@ describe('PageConfig', () => {
     ['-1', -1],
     ['10', 10],
     ['x', undefined],
+    ['7abc', undefined],
     [undefined, undefined],
   ])('reads the promotion seconds %j as %j', (text, seconds) => {
     expect(parseIntParam(text)).toBe(seconds);

@@ -1,8 +1,7 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Curves, type Curve } from '@/platform/animation/curves';
 import { BuildContext, provide } from '@/platform/context';
-import { appNavigator, AppRoute, type RouteTransition } from '@/platform/navigator';
-import { CurrentRoute } from '@/platform/navigator-view';
+import { appNavigator, AppRoute, CurrentRoute, type RouteTransition } from '@/platform/navigator';
 import { ModelProvider } from '@/platform/provider';
 
 /** How a dialog comes in and goes out. */

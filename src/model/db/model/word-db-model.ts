@@ -2,10 +2,10 @@ import { debugLog } from '@/platform/log';
 import { appRandom } from '@/platform/random';
 import { RandomUtils } from '@/utils/random-utils';
 import { Word, WordColor, WordName } from '@/model/bean/word';
-import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
+import { userDatabase } from '@/model/db/db-helper/user-database';
 import type { AppDatabase, Row } from '@/model/db/sqlite/app-database';
 import { SqlUtil } from '@/model/db/sql/sql-util';
-import { TopicModel } from './topic-model';
+import { TopicModel, type Topic } from './topic-model';
 
 /** Groups in a round's word list. */
 export const GROUP_COUNT = 20;
@@ -15,18 +15,24 @@ function firstInt(rows: Row[], column: string): number {
   return typeof value === 'number' ? value : 0;
 }
 
+/** The asset word list; an empty one fails, so "user.db" is not committed without words and the next start tries again. */
+async function topicsOrFail(): Promise<Topic[]> {
+  const topics = await new TopicModel().getTopicList();
+  if (!topics) throw new Error('The word list (TOPIC of ai.db) is empty');
+  return topics;
+}
+
 /** The word list CUR_WORD of "user.db". */
 export class WordDbModel {
   readonly sqlUtil: SqlUtil;
 
   constructor(options: { db?: AppDatabase | null } = {}) {
-    this.sqlUtil = SqlUtil.setTable('CUR_WORD', options.db ?? UserDatabaseHelper.db);
+    this.sqlUtil = SqlUtil.setTable('CUR_WORD', options.db ?? userDatabase.db);
   }
 
   /** Fills the table from the asset topics; names already present are left alone. */
   async init(): Promise<void> {
-    const topics = await new TopicModel().getTopicList();
-    if (!topics) return;
+    const topics = await topicsOrFail();
     for (const topic of topics) {
       const rows = await this.sqlUtil.query({ name: topic.name });
       if (rows.length === 0) {
@@ -37,8 +43,7 @@ export class WordDbModel {
 
   /** Brings the table in line with the asset topics: new names inserted, topic and colour refreshed. */
   async update(): Promise<void> {
-    const topics = await new TopicModel().getTopicList();
-    if (!topics) return;
+    const topics = await topicsOrFail();
     const pending: Promise<number>[] = [];
     for (const topic of topics) {
       const rows = await this.sqlUtil.query({ name: topic.name });

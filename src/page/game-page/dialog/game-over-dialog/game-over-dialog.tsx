@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { BaseDialog } from '@/dialog/base-dialog';
-import { roundServices } from '@/model/logic/game-services';
 import { AnimPlayerView } from '@/platform/anim-player';
 import type { BuildContext } from '@/platform/context';
 import { WillPopScope } from '@/platform/navigator-view';
 import { sp, w } from '@/platform/screen';
+import { roundText, showFadeDialog } from '@/page/game-page/dialog/round-dialog';
 import { GameOverTimer } from './game-over-timer';
 
 const refuse = () => false;
 
 /** Shows "GAME OVER" over the round; answers null once it has closed itself, 2 s after opening. */
 export async function showGameOverDialog(context: BuildContext | null): Promise<null> {
-  await roundServices().showDialog(context, 'dialog_game_over', 'fade', (close) => <GameOverDialog onDone={() => close()} />);
+  await showFadeDialog(context, 'dialog_game_over', (close) => <GameOverDialog onDone={close} />);
   return null;
 }
 
@@ -27,7 +27,7 @@ export function GameOverDialog(props: { onDone: () => void }) {
       <BaseDialog>
         <div data-testid="game-over-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <AnimPlayerView src="assets/flr/bells.flr" animation="1" fit="cover" style={{ width: w(360), height: w(250) }} />
-          <div style={{ color: '#fff', fontWeight: 700, fontSize: sp(54) }}>{roundServices().text('game_over')}</div>
+          <div style={{ color: '#fff', fontWeight: 700, fontSize: sp(54) }}>{roundText('game_over')}</div>
         </div>
       </BaseDialog>
     </WillPopScope>
