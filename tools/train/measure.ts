@@ -4,7 +4,7 @@
 import type { LayersModel } from '@tensorflow/tfjs-layers';
 import { prepareDrawing, type DrawStroke } from '../../src/utils/tflite/prepare-drawing';
 import { drawWord } from '../draw/draw-word';
-import { DEVELOPMENT_SHARE, loadHandSet } from '../draw/hand/hand-set';
+import { DEVELOPMENT_SHARE, FINAL_CHECK_DIR, loadHandSet } from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL, type StyleChoice, type Variation } from '../draw/sketch';
 import { VOCABULARY } from '../words/words';
@@ -122,9 +122,10 @@ const HEADER = "  word           top-1   top-3   game's rule  taken for";
 
 /**
  * The honest checks: the hand-written set (its development part, the part
- * kept aside, and all of it) on the shipped model, and each held-out check on
- * the model trained without its styles when it is there. With `details`
- * false only the development part is shown word by word.
+ * kept aside, and all of it) and the final check by new hands on the shipped
+ * model, and each held-out check on the model trained without its styles when
+ * it is there. With `details` false only the development part is shown word
+ * by word, and the final check only in sum.
  */
 export async function printChecks(
   model: LayersModel,
@@ -149,6 +150,9 @@ export async function printChecks(
   console.log(`hand-written set, all:              ${summary(all)}`);
   const shown = details ? all : development;
   console.log(`${details ? 'all' : 'development part'}, weakest first:\n${HEADER}\n${wordTable(shown)}`);
+  const final = score(model, labels, loadHandSet(FINAL_CHECK_DIR));
+  console.log(`final check, new hands:             ${summary(final)}`);
+  if (details) console.log(`final check, weakest first:\n${HEADER}\n${wordTable(final)}`);
   for (const check of Object.keys(HELD_OUT) as HeldOutCheck[]) {
     const { title } = HELD_OUT[check];
     const file = heldOutModels[check];
