@@ -9,6 +9,8 @@ import type { UserModel } from '@/model/provider/user-model';
 /** What the new-word tip needs of the home screen's model. */
 export interface NewWordTipHome {
   setNewWordMaskState(shown: boolean): void;
+  /** Settles once the home screen's first-run tutorial check has run. */
+  whenTutorialChecked(): Promise<void>;
   readonly logic: { onNewWord(): unknown };
 }
 
@@ -125,11 +127,16 @@ export class UserLogic {
     model.refresh();
   }
 
-  /** Offers the new words when the player can afford a spin, words are still locked and the home screen is on top. */
+  /**
+   * Offers the new words when the player can afford a spin, words are still
+   * locked and the home screen is on top. It waits for the home screen's
+   * tutorial check first: no tip while the tutorial is about to open or open.
+   */
   async checkNewWordTip(): Promise<void> {
     const model = this.model;
     const context = model.context;
     const show = newWordTip.showDialog;
+    await model.homeModel?.whenTutorialChecked();
     if (!model.canUnlock || model.normalLockWordCount < 1 || !context || !show || !model.isHomeTopmost()) return;
     const home = model.homeModel;
     home?.setNewWordMaskState(true);
