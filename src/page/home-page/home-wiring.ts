@@ -1,0 +1,109 @@
+/**
+ * The home screen's ports as the app fills them: the app-lifetime models'
+ * set-up, the player's record, the navigator, the home's dialogs (and the
+ * stand-ins of those still to be built), sounds, analytics and adverts.
+ * `ProviderConfig.getHomePage` hands them to the home screen's model.
+ */
+import { S } from '@/generated/l10n/l10n';
+import type { BuildContext } from '@/platform/context';
+import { keepImagesLoaded } from '@/platform/image-cache';
+import { debugLog } from '@/platform/log';
+import { appNavigator, routeOf } from '@/platform/navigator';
+import { untilOpened } from '@/platform/opening-guard';
+import { ScreenUtil } from '@/platform/screen';
+import { PageConfig } from '@/config/page-config';
+import { showEditNameDialog } from '@/dialog/edit-name-dialog/edit-name-dialog';
+import { showNewWordTipDialog } from '@/dialog/new-word-tip-dialog/new-word-tip-dialog';
+import { NO_INTERNET_PICTURES, showNoInternetDialog } from '@/dialog/no-internet-dialog/no-internet-dialog';
+import { showPlaceholderDialog } from '@/dialog/placeholder-dialog';
+import { showTomorrowDialog } from '@/dialog/tomorrow-dialog/tomorrow-dialog';
+import { FeedbackUtil } from '@/utils/feedback-util';
+import { showInterstitial } from '@/model/ad/ad-proxy';
+import type { HomeAdverts, HomeFeedback, HomeNavigation, HomePorts, HomeRecord, HomeSetUp } from '@/model/logic/home-ports';
+import { newWordTip } from '@/model/logic/user-logic';
+import { AdModel } from '@/model/provider/ad-model';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { GlobalModel } from '@/model/provider/global-model';
+import { HomeModel } from '@/model/provider/home-model';
+import { UserModel } from '@/model/provider/user-model';
+import { SoundPlayer } from '@/model/sound/sound-player';
+import { SharedPreferencesKeys } from '@/model/sp/shared-preferences-keys';
+import { SpUtil } from '@/model/sp/sp-util';
+import { umengEvent } from '@/model/umeng/umeng-util';
+
+function homeSetUp(): HomeSetUp {
+  return {
+    initScreenScale: () => ScreenUtil.instance.initForDevice(),
+    startUserModel: (context) =>
+      void context
+        .read(UserModel)
+        .setContext(context)
+        .catch((error: unknown) => debugLog('player record not loaded', error)),
+    startAdMob: (context) => context.read(AdMobModel).setContext(context),
+    startAd: (context) => context.read(AdModel).setContext(context),
+  };
+}
+
+function homeRecord(): HomeRecord {
+  return {
+    whenUserLoaded: (context) => context.read(UserModel).loaded,
+    canUnlock: (context) => context.read(UserModel).canUnlock,
+    lockedWordCount: (context) => context.read(UserModel).lockedWordCount,
+    dailyBoxTaken: (context) => context.read(GlobalModel).todayDailyBox,
+    tutorialDone: async () => (await SpUtil.instance).getBool(SharedPreferencesKeys.tutorial) ?? false,
+  };
+}
+
+/** Dialogs still to be built: until then each is a plain stand-in under its own route name. */
+export const standInDialogs = {
+  showSettingsDialog: (context: BuildContext) => showPlaceholderDialog(context, 'dialog_settings', S.of(context).settings),
+  showDailyRewardDialog: (context: BuildContext) => showPlaceholderDialog(context, 'dialog_daily_reward', S.of(context).daily_box),
+  showNoCoinDialog: (context: BuildContext) => showPlaceholderDialog(context, 'dialog_no_coin', S.of(context).no_coins),
+};
+
+function homeNavigation(): HomeNavigation {
+  const pages = PageConfig.instance;
+  const open = (navigate: () => Promise<unknown>) => untilOpened(navigate, appNavigator());
+  return {
+    isHomeCurrent: (context) => {
+      const route = routeOf(context);
+      return route != null && appNavigator().isTopmost(route);
+    },
+    startGamePage: (context) => open(() => pages.startGamePage(context)),
+    startTutorialPage: (context) => open(() => pages.startTutorialPage(context)),
+    startRolePage: (context) => open(() => pages.startRolePage(context)),
+    startWordPage: (context) => open(() => pages.startWordPage(context)),
+    showEditNameDialog: (context) => open(() => showEditNameDialog(context)),
+    showSettingsDialog: (context) => open(() => standInDialogs.showSettingsDialog(context)),
+    showDailyRewardDialog: (context) => open(() => standInDialogs.showDailyRewardDialog(context)),
+    showTomorrowDialog: (context) => open(() => showTomorrowDialog(context)),
+    showNoCoinDialog: (context) => open(() => standInDialogs.showNoCoinDialog(context)),
+  };
+}
+
+function homeFeedback(): HomeFeedback {
+  return {
+    click: () => FeedbackUtil.click(),
+    event: (name) => umengEvent(name),
+    startMusic: () => SoundPlayer.instance.startMusic(),
+    setStopMusicState: (stopped) => SoundPlayer.instance.setStopMusicState(stopped),
+  };
+}
+
+function homeAdverts(): HomeAdverts {
+  return { showInterstitial: (context, position) => showInterstitial(context, position) };
+}
+
+/** The ports of the home screen. */
+export function homePorts(): HomePorts {
+  return { ...homeSetUp(), ...homeRecord(), ...homeNavigation(), ...homeFeedback(), ...homeAdverts() };
+}
+
+/** What the rest of the app reaches of the home screen: the new-word tip and the no-internet dialog. */
+export function registerHomeDialogs(): void {
+  newWordTip.homeModel = HomeModel;
+  newWordTip.showDialog = showNewWordTipDialog;
+  PageConfig.setNoInternetDialog(showNoInternetDialog);
+  // the dialog shows while offline: its pictures must be here already
+  keepImagesLoaded(NO_INTERNET_PICTURES);
+}
