@@ -34,7 +34,10 @@ async function expectShows(page: Page, row: UserRow, unlocked: number, locked: n
   const price = spinPrice(unlocked);
   const canUnlock = row.COIN >= price;
   await expect(page.getByTestId('home-word-button')).toHaveAttribute('data-form', canUnlock && locked > 0 ? 'new' : 'plain');
-  if (locked > 0) await expect(page.getByTestId('coin-to-go-text')).toHaveText(canUnlock ? 'New words' : `${price - row.COIN} to go`);
+  if (locked > 0)
+    await expect(page.getByTestId('home-coin-to-go').getByTestId('coin-to-go-text')).toHaveText(
+      canUnlock ? 'New words' : `${price - row.COIN} to go`,
+    );
   else await expect(page.getByTestId('home-coin-to-go')).toHaveCount(0);
 }
 
@@ -66,18 +69,18 @@ for (const { shape, viewport } of SHAPES) {
       // the name: typed with spaces around, stored and shown without them
       await page.getByTestId('home-name-frame').tap();
       await expect(top(page)).toHaveAttribute('data-route', 'dialog_edit_name');
-      const field = page.getByTestId('edit-name-field');
+      const field = top(page).getByTestId('edit-name-field');
       await expect(field).toBeFocused();
       await expect(field).toHaveValue(user.NAME);
       await field.fill('  Mira  ');
       await page.screenshot({ path: testInfo.outputPath(`edit-name-${shape}.png`) });
-      await page.getByTestId('edit-name-complete').tap();
+      await top(page).getByTestId('edit-name-complete').tap();
       await expect(top(page)).toHaveAttribute('data-route', '/');
       await expect(page.getByTestId('home-name')).toHaveText('Mira');
       await expect.poll(async () => (await savedRecord(page)).user.NAME).toBe('Mira');
       // a tap above the bar closes without saving
       await page.getByTestId('home-name-frame').tap();
-      await page.getByTestId('edit-name-field').fill('Nobody');
+      await top(page).getByTestId('edit-name-field').fill('Nobody');
       await page.mouse.click(viewport.width / 2, viewport.height / 4);
       await expect(top(page)).toHaveAttribute('data-route', '/');
       await expect(page.getByTestId('home-name')).toHaveText('Mira');
@@ -144,7 +147,7 @@ for (const { shape, viewport } of SHAPES) {
       const ownButton = (await page.getByTestId('home-word-button').boundingBox())!;
       expect(Math.abs(tipButton.x - ownButton.x)).toBeLessThan(4);
       expect(Math.abs(tipButton.y + tipButton.height - (ownButton.y + ownButton.height))).toBeLessThan(6);
-      await page.getByTestId('tip-bubble').tap();
+      await top(page).getByTestId('tip-bubble').tap();
       await expect(top(page)).toHaveAttribute('data-route', '/');
 
       const { user, unlocked, locked } = await savedRecord(page);
