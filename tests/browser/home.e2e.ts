@@ -9,11 +9,26 @@ const top = (page: Page) => page.locator('[data-topmost="true"]');
 const spinPrice = (unlocked: number) => Math.trunc((unlocked - 20) / 10) * 100 + 400;
 const threshold = (level: number) => Math.trunc((level - 1) / 3) * 5 + 15;
 
-/** Whether a text element shows on one line (it may be cut at its end). */
-const oneLine = (locator: Locator) =>
+/**
+ * Whether the text inside an element is laid out on one line that begins
+ * inside the box holding it (a long text may be cut at its end, not its start).
+ */
+const oneLineFromItsStart = (locator: Locator) =>
   locator.evaluate((element) => {
-    const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.3;
-    return element.getBoundingClientRect().height < lineHeight * 1.5;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const texts: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.textContent?.trim()) texts.push(node as Text);
+    const range = document.createRange();
+    const rects = texts.flatMap((text) => {
+      range.selectNodeContents(text);
+      return [...range.getClientRects()].filter((rect) => rect.width > 0);
+    });
+    if (rects.length === 0) return false;
+    // every piece on the first piece's line (pieces in other fonts may sit a little higher or lower)
+    const middles = rects.map((rect) => (rect.top + rect.bottom) / 2);
+    const fontSize = parseFloat(getComputedStyle(texts[0].parentElement!).fontSize);
+    const holder = texts[0].parentElement!.getBoundingClientRect();
+    return Math.max(...middles) - Math.min(...middles) < fontSize / 2 && rects[0].left >= holder.left - 1;
   });
 
 /** Everything the home screen shows of the player's row. */
@@ -153,7 +168,7 @@ for (const { shape, viewport } of SHAPES) {
       const { user, unlocked, locked } = await savedRecord(page);
       expect(user).toMatchObject({ LEVEL: 2, EX: 4, COIN: 1200, NAME: longName });
       await expectShows(page, user, unlocked, locked);
-      expect(await oneLine(page.getByTestId('home-name'))).toBe(true);
+      expect(await oneLineFromItsStart(page.getByTestId('home-name'))).toBe(true);
       await expect(page.getByTestId('home-name').locator('b')).toHaveCount(0);
       await expect(page.getByTestId('home-daily-reward-picture')).toHaveAttribute('data-taken', 'true');
       await page.screenshot({ path: testInfo.outputPath(`home-returning-${shape}.png`) });
@@ -171,6 +186,14 @@ for (const { shape, viewport } of SHAPES) {
       await expect(top(page)).toHaveAttribute('data-route', '/page_word');
       await page.goBack();
       await expect(top(page)).toHaveAttribute('data-route', '/');
+
+      // the round's card shows the long name on one line too
+      await page.getByTestId('home-play').tap();
+      const card = page.getByTestId('vs-self');
+      await expect(card).toContainText('<b>Zoë</b>', { timeout: 10_000 });
+      expect(await oneLineFromItsStart(card)).toBe(true);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: testInfo.outputPath(`versus-long-name-${shape}.png`) });
       expect(errors).toEqual([]);
     });
   });

@@ -193,13 +193,11 @@ function Name(props: { text: string }) {
         justifyContent: 'center',
         fontWeight: 700,
         fontSize: sp(20),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         color: '#222',
       }}
     >
-      {props.text}
+      {/* a long name is cut at its end, never at its start */}
+      <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{props.text}</span>
     </div>
   );
 }
