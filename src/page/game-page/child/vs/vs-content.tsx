@@ -187,6 +187,8 @@ function Name(props: { text: string }) {
       style={{
         width: t15(145),
         height: t15(55),
+        boxSizing: 'border-box',
+        padding: `0 ${t15(16)}px`,
         background: `url(${R.assetsImagesIcVsNameBg}) center / 100% 100% no-repeat`,
         display: 'flex',
         alignItems: 'center',
