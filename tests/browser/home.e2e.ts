@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
+import type { Locator } from '@playwright/test';
 import { consoleErrors } from './console-errors';
 import { skipTutorial } from './tutorial-done';
 import { savedRecord, type UserRow } from './user-row';
@@ -126,75 +127,77 @@ for (const { shape, viewport } of SHAPES) {
       expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     });
 
-    test('a returning profile: the new-word tip, the values of the row, a long name on one line, the come-back-tomorrow dialog', async ({
-      page,
-      context,
-    }, testInfo) => {
-      await skipTutorial(context);
-      const errors = consoleErrors(page);
-      await page.goto('/');
-      await expect(page.getByTestId('home-role-icon')).toBeVisible();
-      const longName = `<b>Zoë</b> & "Z" O'Neil'); DROP TABLE USER;-- the very long name of a player who types a lot`;
-      // a record earned by play: coins and experience, a long name, today's daily box taken
-      await page.evaluate(async (name) => {
-        const user = (
-          globalThis as unknown as {
-            pictova: { user(): { logic: { addExCoin(c: number, e: number): void; editName(n: string): Promise<void> } } };
-          }
-        ).pictova.user();
-        user.logic.addExCoin(1000, 19);
-        await user.logic.editName(name);
-      }, longName);
-      await expect.poll(async () => (await savedRecord(page)).user.NAME).toBe(longName);
-      await page.evaluate(() => {
-        localStorage.setItem('pictova.sp.today_daily_box', JSON.stringify({ t: 'bool', v: true }));
-        localStorage.setItem('pictova.sp.last_date', JSON.stringify({ t: 'int', v: Date.now() }));
-      });
-      await page.reload();
+    test(
+      'a returning profile: the new-word tip, the values of the row, a long name on one line, the come-back-tomorrow dialog',
+      { tag: NEEDS_NETWORK },
+      async ({ page, context }, testInfo) => {
+        await skipTutorial(context);
+        // today's daily box taken: the preferences an earlier start left, carried over at the first start
+        await context.addInitScript(() => {
+          localStorage.setItem('pictova.sp.today_daily_box', JSON.stringify({ t: 'bool', v: true }));
+          localStorage.setItem('pictova.sp.last_date', JSON.stringify({ t: 'int', v: Date.now() }));
+        });
+        const errors = consoleErrors(page);
+        await page.goto('/');
+        await expect(page.getByTestId('home-role-icon')).toBeVisible();
+        const longName = `<b>Zoë</b> & "Z" O'Neil'); DROP TABLE USER;-- the very long name of a player who types a lot`;
+        // a record earned by play: coins and experience, a long name, today's daily box taken
+        await page.evaluate(async (name) => {
+          const user = (
+            globalThis as unknown as {
+              pictova: { user(): { logic: { addExCoin(c: number, e: number): void; editName(n: string): Promise<void> } } };
+            }
+          ).pictova.user();
+          user.logic.addExCoin(1000, 19);
+          await user.logic.editName(name);
+        }, longName);
+        await expect.poll(async () => (await savedRecord(page)).user.NAME).toBe(longName);
+        await page.reload();
 
-      // the spin is affordable: the tip shows over the home screen, the home's own word button hidden
-      await expect(top(page)).toHaveAttribute('data-route', 'dialog_new_word');
-      await expect(page.getByTestId('home-word-button')).toHaveAttribute('data-form', 'hidden');
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: testInfo.outputPath(`new-word-tip-${shape}.png`) });
-      // the tip's button stands on the home screen's own
-      const tipButton = (await page.getByTestId('tip-new-word').boundingBox())!;
-      const ownButton = (await page.getByTestId('home-word-button').boundingBox())!;
-      expect(Math.abs(tipButton.x - ownButton.x)).toBeLessThan(4);
-      expect(Math.abs(tipButton.y + tipButton.height - (ownButton.y + ownButton.height))).toBeLessThan(6);
-      await top(page).getByTestId('tip-bubble').tap();
-      await expect(top(page)).toHaveAttribute('data-route', '/');
+        // the spin is affordable: the tip shows over the home screen, the home's own word button hidden
+        await expect(top(page)).toHaveAttribute('data-route', 'dialog_new_word');
+        await expect(page.getByTestId('home-word-button')).toHaveAttribute('data-form', 'hidden');
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: testInfo.outputPath(`new-word-tip-${shape}.png`) });
+        // the tip's button stands on the home screen's own
+        const tipButton = (await page.getByTestId('tip-new-word').boundingBox())!;
+        const ownButton = (await page.getByTestId('home-word-button').boundingBox())!;
+        expect(Math.abs(tipButton.x - ownButton.x)).toBeLessThan(4);
+        expect(Math.abs(tipButton.y + tipButton.height - (ownButton.y + ownButton.height))).toBeLessThan(6);
+        await top(page).getByTestId('tip-bubble').tap();
+        await expect(top(page)).toHaveAttribute('data-route', '/');
 
-      const { user, unlocked, locked } = await savedRecord(page);
-      expect(user).toMatchObject({ LEVEL: 2, EX: 4, COIN: 1200, NAME: longName });
-      await expectShows(page, user, unlocked, locked);
-      expect(await oneLineFromItsStart(page.getByTestId('home-name'))).toBe(true);
-      await expect(page.getByTestId('home-name').locator('b')).toHaveCount(0);
-      await expect(page.getByTestId('home-daily-reward-picture')).toHaveAttribute('data-taken', 'true');
-      await page.screenshot({ path: testInfo.outputPath(`home-returning-${shape}.png`) });
+        const { user, unlocked, locked } = await savedRecord(page);
+        expect(user).toMatchObject({ LEVEL: 2, EX: 4, COIN: 1200, NAME: longName });
+        await expectShows(page, user, unlocked, locked);
+        expect(await oneLineFromItsStart(page.getByTestId('home-name'))).toBe(true);
+        await expect(page.getByTestId('home-name').locator('b')).toHaveCount(0);
+        await expect(page.getByTestId('home-daily-reward-picture')).toHaveAttribute('data-taken', 'true');
+        await page.screenshot({ path: testInfo.outputPath(`home-returning-${shape}.png`) });
 
-      await page.getByTestId('home-daily-reward').tap();
-      await expect(top(page)).toHaveAttribute('data-route', 'dialog_tomorrow');
-      await expect(page.getByTestId('tomorrow-dialog')).toContainText('Please come back tomorrow!');
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: testInfo.outputPath(`tomorrow-${shape}.png`) });
-      await top(page).getByLabel('close').tap();
-      await expect(top(page)).toHaveAttribute('data-route', '/');
+        await page.getByTestId('home-daily-reward').tap();
+        await expect(top(page)).toHaveAttribute('data-route', 'dialog_tomorrow');
+        await expect(page.getByTestId('tomorrow-dialog')).toContainText('Please come back tomorrow!');
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: testInfo.outputPath(`tomorrow-${shape}.png`) });
+        await top(page).getByLabel('close').tap();
+        await expect(top(page)).toHaveAttribute('data-route', '/');
 
-      // the word button opens the word screen
-      await page.getByTestId('home-new-word').tap();
-      await expect(top(page)).toHaveAttribute('data-route', '/page_word');
-      await page.goBack();
-      await expect(top(page)).toHaveAttribute('data-route', '/');
+        // the word button opens the word screen
+        await page.getByTestId('home-new-word').tap();
+        await expect(top(page)).toHaveAttribute('data-route', '/page_word');
+        await page.goBack();
+        await expect(top(page)).toHaveAttribute('data-route', '/');
 
-      // the round's card shows the long name on one line too
-      await page.getByTestId('home-play').tap();
-      const card = page.getByTestId('vs-self');
-      await expect(card).toContainText('<b>Zoë</b>', { timeout: 10_000 });
-      expect(await oneLineFromItsStart(card)).toBe(true);
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: testInfo.outputPath(`versus-long-name-${shape}.png`) });
-      expect(errors).toEqual([]);
-    });
+        // the round's card shows the long name on one line too
+        await page.getByTestId('home-play').tap();
+        const card = page.getByTestId('vs-self');
+        await expect(card).toContainText('<b>Zoë</b>', { timeout: 10_000 });
+        expect(await oneLineFromItsStart(card)).toBe(true);
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: testInfo.outputPath(`versus-long-name-${shape}.png`) });
+        expect(errors).toEqual([]);
+      },
+    );
   });
 }

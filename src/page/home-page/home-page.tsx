@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { AnimPlayerView } from '@/platform/anim-player';
 import { useBuildContext, useSelect } from '@/platform/provider';
@@ -20,6 +20,7 @@ import { RotateAnim } from '@/widgets/rotate-anim';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { TapArea } from '@/widgets/tap-area';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
+import { prefetchHomeDialogs } from './home-wiring';
 
 const SETTING_FRAMES = [R.assetsImagesIcSetting01, R.assetsImagesIcSetting02, R.assetsImagesIcSetting03];
 
@@ -29,6 +30,7 @@ export function HomePage() {
   // the app's second start-up stage, on every build (each call acts once)
   context.read(HomeModel).setUpBuild(context);
   useBgmMixin();
+  useEffect(prefetchHomeDialogs, []);
   return (
     <DoubleBackToCloseApp>
       <div data-testid="home-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>

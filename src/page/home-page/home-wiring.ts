@@ -12,11 +12,7 @@ import { appNavigator, routeOf } from '@/platform/navigator';
 import { untilOpened } from '@/platform/opening-guard';
 import { ScreenUtil } from '@/platform/screen';
 import { PageConfig } from '@/config/page-config';
-import { showEditNameDialog } from '@/dialog/edit-name-dialog/edit-name-dialog';
-import { showNewWordTipDialog } from '@/dialog/new-word-tip-dialog/new-word-tip-dialog';
 import { NO_INTERNET_PICTURES, showNoInternetDialog } from '@/dialog/no-internet-dialog/no-internet-dialog';
-import { showPlaceholderDialog } from '@/dialog/placeholder-dialog';
-import { showTomorrowDialog } from '@/dialog/tomorrow-dialog/tomorrow-dialog';
 import { FeedbackUtil } from '@/utils/feedback-util';
 import { showInterstitial } from '@/model/ad/ad-proxy';
 import type { HomeAdverts, HomeFeedback, HomeNavigation, HomePorts, HomeRecord, HomeSetUp } from '@/model/logic/home-ports';
@@ -54,6 +50,15 @@ function homeRecord(): HomeRecord {
   };
 }
 
+// The home's other dialogs load apart from the start-up code, fetched in the background once the home is up.
+const editNameDialog = () => import('@/dialog/edit-name-dialog/edit-name-dialog');
+const newWordTipDialog = () => import('@/dialog/new-word-tip-dialog/new-word-tip-dialog');
+const tomorrowDialog = () => import('@/dialog/tomorrow-dialog/tomorrow-dialog');
+const placeholderDialog = () => import('@/dialog/placeholder-dialog');
+
+const showPlaceholderDialog = async (context: BuildContext, routeName: string, title: string) =>
+  (await placeholderDialog()).showPlaceholderDialog(context, routeName, title);
+
 /** Dialogs still to be built: until then each is a plain stand-in under its own route name. */
 export const standInDialogs = {
   showSettingsDialog: (context: BuildContext) => showPlaceholderDialog(context, 'dialog_settings', S.of(context).settings),
@@ -73,10 +78,10 @@ function homeNavigation(): HomeNavigation {
     startTutorialPage: (context) => open(() => pages.startTutorialPage(context)),
     startRolePage: (context) => open(() => pages.startRolePage(context)),
     startWordPage: (context) => open(() => pages.startWordPage(context)),
-    showEditNameDialog: (context) => open(() => showEditNameDialog(context)),
+    showEditNameDialog: (context) => open(async () => (await editNameDialog()).showEditNameDialog(context)),
     showSettingsDialog: (context) => open(() => standInDialogs.showSettingsDialog(context)),
     showDailyRewardDialog: (context) => open(() => standInDialogs.showDailyRewardDialog(context)),
-    showTomorrowDialog: (context) => open(() => showTomorrowDialog(context)),
+    showTomorrowDialog: (context) => open(async () => (await tomorrowDialog()).showTomorrowDialog(context)),
     showNoCoinDialog: (context) => open(() => standInDialogs.showNoCoinDialog(context)),
   };
 }
@@ -102,8 +107,19 @@ export function homePorts(): HomePorts {
 /** What the rest of the app reaches of the home screen: the new-word tip and the no-internet dialog. */
 export function registerHomeDialogs(): void {
   newWordTip.homeModel = HomeModel;
-  newWordTip.showDialog = showNewWordTipDialog;
+  newWordTip.showDialog = async (context) => (await newWordTipDialog()).showNewWordTipDialog(context);
   PageConfig.setNoInternetDialog(showNoInternetDialog);
   // the dialog shows while offline: its pictures must be here already
   keepImagesLoaded(NO_INTERNET_PICTURES);
+}
+
+let fetched = false;
+
+/** Fetches the home's dialogs ahead, once, so that they open at once (and without a network). */
+export function prefetchHomeDialogs(): void {
+  if (fetched) return;
+  fetched = true;
+  for (const load of [editNameDialog, newWordTipDialog, tomorrowDialog, placeholderDialog]) {
+    load().catch((error: unknown) => debugLog('home dialog not fetched', error));
+  }
 }
