@@ -1,6 +1,5 @@
-import { useEffect, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
-import { AnimPlayerView } from '@/platform/anim-player';
 import { useBuildContext, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
@@ -90,6 +89,9 @@ function HomeTopTool() {
   );
 }
 
+// The role figure's player loads apart from the start-up code: the figure shows once the record is read anyway.
+const AnimPlayerView = lazy(async () => ({ default: (await import('@/platform/anim-player/anim-player-view')).AnimPlayerView }));
+
 /** Alignment (0, y) of a child in its parent, as a top offset. */
 const alignTop = (parent: number, child: number, y: number) => ((parent - child) * (1 + y)) / 2;
 
@@ -135,13 +137,15 @@ function RoleFrame() {
           data-role={role.id}
           style={{ position: 'absolute', left: (frame - figure) / 2, top: alignTop(frame, figure, -0.5), width: figure, height: figure }}
         >
-          <AnimPlayerView
-            key={role.id}
-            src={role.nma}
-            animation={role.animation}
-            mixSeconds={0.2}
-            style={{ width: '100%', height: '100%' }}
-          />
+          <Suspense fallback={null}>
+            <AnimPlayerView
+              key={role.id}
+              src={role.nma}
+              animation={role.animation}
+              mixSeconds={0.2}
+              style={{ width: '100%', height: '100%' }}
+            />
+          </Suspense>
         </div>
       )}
     </div>
