@@ -123,6 +123,13 @@ for (const { shape, viewport } of SHAPES) {
       await expect(top(page)).toHaveAttribute('data-route', 'dialog_no_internet');
       await top(page).getByLabel('close').tap();
       await expect(top(page)).toHaveAttribute('data-route', '/');
+
+      // the back key leaves the game from the home screen only on a second press
+      await page.goBack();
+      await expect(page.getByRole('status')).toHaveText('Please again to exit the applicaion');
+      await expect(top(page)).toHaveAttribute('data-route', '/');
+      await page.goBack();
+      await expect(page.locator('[data-closed-page]')).toBeVisible();
       // offline, the browser reports the requests it refused; nothing else goes wrong
       expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     });

@@ -15,16 +15,20 @@ import { GlobalModel } from '@/model/provider/global-model';
 import { HomeModel } from '@/model/provider/home-model';
 import { UserModel } from '@/model/provider/user-model';
 import { RoleManager } from '@/model/role/role-manager';
+import { SoundPlayer } from '@/model/sound/sound-player';
+import { appLifecycle } from '@/platform/lifecycle';
 import { experienceFill, HomePage } from './home-page';
 
 let user: UserModel;
 let global: GlobalModel;
 let home: HomeModel;
 let ports: FakeHomePorts;
+let clock: FakeClock;
 
 beforeAll(() => S.loadNow(new Locale('en')));
 beforeEach(() => {
-  setAppClock(new FakeClock(0));
+  clock = new FakeClock(0);
+  setAppClock(clock);
   ScreenUtil.instance.setDesignSize(360, 640);
   ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
   // role animations are not fetched here
@@ -130,6 +134,28 @@ describe('the home screen', () => {
     const shown = screen.getByTestId('home-daily-reward-picture');
     expect(shown.querySelector('img')!.getAttribute('src')).toBe(picture);
     expect(shown.querySelector('[data-rotate-anim]') != null).toBe(wobbling);
+  });
+
+  it('pauses the music when the app leaves the foreground and starts it again on return', () => {
+    const pause = vi.spyOn(SoundPlayer.instance, 'pauseMusic').mockImplementation(() => {});
+    const start = vi.spyOn(SoundPlayer.instance, 'startMusic').mockImplementation(() => {});
+    act(() => appLifecycle().set('paused'));
+    expect([pause.mock.calls.length, start.mock.calls.length]).toEqual([1, 0]);
+    act(() => appLifecycle().set('resumed'));
+    expect([pause.mock.calls.length, start.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('animates the settings button through its three frames, 80 ms each', () => {
+    const frames = screen.getByTestId('home-settings').querySelectorAll('img');
+    expect([...frames].map((img) => img.getAttribute('src'))).toEqual([
+      R.assetsImagesIcSetting01,
+      R.assetsImagesIcSetting02,
+      R.assetsImagesIcSetting03,
+    ]);
+    const shown = () => screen.getByTestId('home-settings').querySelector('[data-frame-anim]')!.getAttribute('data-frame-anim');
+    expect(shown()).toBe('0');
+    act(() => clock.advance(85));
+    expect(shown()).toBe('1');
   });
 
   it('shows a name with markup as its text, on one line', () => {
