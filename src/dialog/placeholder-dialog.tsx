@@ -1,7 +1,6 @@
 import type { BuildContext } from '@/platform/context';
-import { w } from '@/platform/screen';
 import { R } from '@/r';
-import { BaseDialog } from './base-dialog';
+import { DialogPlate } from './dialog-plate';
 import { DialogTitle } from './dialog-title';
 import type { DialogScope } from './show-anim-dialog';
 import { showScaleReboundDialog } from './show-scale-rebound-dialog';
@@ -15,18 +14,9 @@ export async function showPlaceholderDialog(context: BuildContext | null, routeN
   await withDialogFeedback(() =>
     showScaleReboundDialog(
       (dialog: DialogScope<void>) => (
-        <BaseDialog>
-          <div
-            data-testid="placeholder-dialog"
-            style={{
-              width: w(298),
-              height: w(242),
-              background: `url(${R.assetsImagesDialogBgSmall}) center / 100% 100% no-repeat`,
-            }}
-          >
-            <DialogTitle title={title} onClose={() => dialog.close()} />
-          </div>
-        </BaseDialog>
+        <DialogPlate image={R.assetsImagesDialogBgSmall} width={298} height={242} testId="placeholder-dialog">
+          <DialogTitle title={title} onClose={() => dialog.close()} />
+        </DialogPlate>
       ),
       context,
       routeName,
