@@ -1,4 +1,6 @@
+import { AdManager } from './ad-manager-plugin/model/ad-manager';
 import { ProviderConfig } from './config/provider-config';
+import { AdModel } from './model/provider/ad-model';
 import { AdMobModel } from './model/provider/ad-mob-model';
 import { RemoteConfigModel } from './model/provider/remote-config-model';
 import { UserModel } from './model/provider/user-model';
@@ -8,7 +10,7 @@ import { appNavigator } from './platform/navigator';
 import { startUp, startUpLog } from './start-up';
 
 // For the browser tests and a curious developer: what start-up did, the
-// simulated advert network, the advertising models and the player's record.
+// simulated advert network, the advertising models, the cross-promotion module and the player's record.
 Object.assign(globalThis, {
   pictova: {
     startUpLog,
@@ -17,6 +19,8 @@ Object.assign(globalThis, {
     ads: simulatedMobileAds,
     adMob: () => ProviderConfig.instance.globalContext.read(AdMobModel),
     remoteConfig: () => ProviderConfig.instance.globalContext.read(RemoteConfigModel),
+    adManager: () => AdManager.instance,
+    adModel: () => ProviderConfig.instance.globalContext.read(AdModel),
     user: () => ProviderConfig.instance.globalContext.read(UserModel),
   },
 });

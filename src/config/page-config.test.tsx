@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
@@ -74,8 +74,8 @@ describe('PageConfig', () => {
   async function startOffline(caller: BuildContext, options?: { replace?: boolean }) {
     connectivity.set(false);
     const start = pages.startGamePage(caller, options);
-    await act(flushMicrotasks);
-    expect(top().name).toBe('dialog_no_internet');
+    // the dialog's code loads apart from the start-up code
+    await act(() => vi.waitFor(() => expect(top().name).toBe('dialog_no_internet')));
     expect(screen.getByTestId('no-internet-message').textContent).toBe('Please connect to the internet!');
     act(() => void nav.popRoute(top()));
     await act(() => start);
@@ -145,7 +145,7 @@ describe('PageConfig', () => {
     [-1, '-1', -1],
     [10, '10', 10],
   ])('opens the promotion page with %i seconds', (seconds, text) => {
-    const app = new AdDetailLocal('com.example.app', 'App & Co', 'Fun', '/icons/a.png', 3);
+    const app = new AdDetailLocal(undefined, 'com.example.app', 'App & Co', 'Fun', '/tmp/ad_manager/a.png', 3);
     act(() => void pages.startInternalAdPage(context, app, { seconds }));
     expect(top().name).toBe('page_internal_ad');
     expect(String(top().arguments).endsWith(`&&seconds=${text}`)).toBe(true);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { RouteAwareObserver, routeObserver } from '@/platform/navigator';
 import { ModelProvider } from '@/platform/provider';
-import type { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { GlobalModel } from '@/model/provider/global-model';

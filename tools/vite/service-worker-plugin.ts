@@ -7,7 +7,6 @@ import { build } from 'esbuild';
 import type { Plugin } from 'vite';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
-const CLOUD_FOLDER = 'cloud/';
 
 function filesBelow(root: string, dir = root): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -26,8 +25,7 @@ export function serviceWorkerPlugin(entry: string): Plugin {
     },
     async closeBundle() {
       const files = filesBelow(outDir)
-        // the cloud documents are settings read fresh at every start, not app files
-        .filter((path) => path !== SERVICE_WORKER_FILE && !path.startsWith(CLOUD_FOLDER))
+        .filter((path) => path !== SERVICE_WORKER_FILE)
         .sort();
       const hash = createHash('sha256');
       for (const path of files) hash.update(path).update(readFileSync(join(outDir, path)));

@@ -5,12 +5,14 @@ import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { FakeClock, realClock, setAppClock } from '@/platform/clock';
 import { BuildContext, provide } from '@/platform/context';
+import { RouteAwareObserver } from '@/platform/navigator';
 import { ModelProvider } from '@/platform/provider';
 import { ScreenUtil } from '@/platform/screen';
 import { R } from '@/r';
 import { User } from '@/model/bean/user';
 import { FakeHomePorts } from '@/model/logic/testing/home-test-kit';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { AdModel } from '@/model/provider/ad-model';
 import { GlobalModel } from '@/model/provider/global-model';
 import { HomeModel } from '@/model/provider/home-model';
 import { UserModel } from '@/model/provider/user-model';
@@ -42,6 +44,8 @@ beforeEach(() => {
     provide(GlobalModel, () => global),
     provide(AdMobModel, () => new AdMobModel()),
     provide(HomeModel, () => home),
+    provide(AdModel, () => new AdModel()),
+    provide(RouteAwareObserver, () => new RouteAwareObserver()),
   ]);
   render(
     <ModelProvider entries={[]} context={context}>

@@ -89,6 +89,9 @@ function HomeTopTool() {
   );
 }
 
+// The promotion slot (empty in this game) loads apart from the start-up code.
+const HomeBottomAd = lazy(async () => ({ default: (await import('./child/home-bottom-ad')).HomeBottomAd }));
+
 // The role figure's player loads apart from the start-up code: the figure shows once the record is read anyway.
 const AnimPlayerView = lazy(async () => ({ default: (await import('@/platform/anim-player/anim-player-view')).AnimPlayerView }));
 
@@ -316,7 +319,9 @@ function HomeBottomTool() {
           {taken ? picture : <RotateAnim>{picture}</RotateAnim>}
         </div>
       </TapArea>
-      {/* the promotion slot's place (HomeBottomAd) stays empty */}
+      <Suspense fallback={null}>
+        <HomeBottomAd />
+      </Suspense>
     </div>
   );
 }

@@ -65,7 +65,7 @@ describe('the home wiring', () => {
       const starts = [
         vi.spyOn(UserLogic.prototype, 'getUserInfo'),
         vi.spyOn(AdMobLogic.prototype, 'initAd').mockImplementation(() => {}),
-        vi.spyOn(AdLogic.prototype, 'init').mockImplementation(() => {}),
+        vi.spyOn(AdLogic.prototype, 'init').mockImplementation(async () => {}),
       ];
       const home = new HomeModel(homePorts());
       home.setUpBuild(context);
@@ -89,8 +89,7 @@ describe('the home wiring', () => {
     registerHomeDialogs();
     setAppConnectivity(new FakeConnectivity(false));
     const start = PageConfig.instance.startGamePage(context);
-    await act(flushMicrotasks);
-    expect(nav.top?.name).toBe('dialog_no_internet');
+    await vi.waitFor(() => expect(nav.top?.name).toBe('dialog_no_internet'));
     nav.popRoute(nav.top!);
     await start;
     expect(nav.routes.map((route) => route.name)).toEqual(['/']);

@@ -12,7 +12,6 @@ import { appNavigator, routeOf } from '@/platform/navigator';
 import { untilOpened } from '@/platform/opening-guard';
 import { ScreenUtil } from '@/platform/screen';
 import { PageConfig } from '@/config/page-config';
-import { NO_INTERNET_PICTURES, showNoInternetDialog } from '@/dialog/no-internet-dialog/no-internet-dialog';
 import { FeedbackUtil } from '@/utils/feedback-util';
 import { showInterstitial } from '@/model/ad/ad-proxy';
 import type { HomeAdverts, HomeFeedback, HomeNavigation, HomePorts, HomeRecord, HomeSetUp } from '@/model/logic/home-ports';
@@ -55,6 +54,7 @@ const editNameDialog = () => import('@/dialog/edit-name-dialog/edit-name-dialog'
 const newWordTipDialog = () => import('@/dialog/new-word-tip-dialog/new-word-tip-dialog');
 const tomorrowDialog = () => import('@/dialog/tomorrow-dialog/tomorrow-dialog');
 const placeholderDialog = () => import('@/dialog/placeholder-dialog');
+const noInternetDialog = () => import('@/dialog/no-internet-dialog/no-internet-dialog');
 
 const showPlaceholderDialog = async (context: BuildContext, routeName: string, title: string) =>
   (await placeholderDialog()).showPlaceholderDialog(context, routeName, title);
@@ -108,18 +108,20 @@ export function homePorts(): HomePorts {
 export function registerHomeDialogs(): void {
   newWordTip.homeModel = HomeModel;
   newWordTip.showDialog = async (context) => (await newWordTipDialog()).showNewWordTipDialog(context);
-  PageConfig.setNoInternetDialog(showNoInternetDialog);
-  // the dialog shows while offline: its pictures must be here already
-  keepImagesLoaded(NO_INTERNET_PICTURES);
+  PageConfig.setNoInternetDialog(async (context) => (await noInternetDialog()).showNoInternetDialog(context));
 }
 
 let fetched = false;
 
-/** Fetches the home's dialogs ahead, once, so that they open at once (and without a network). */
+/**
+ * Fetches the home's dialogs ahead, once, so that they open at once; the
+ * no-internet dialog shows while offline, so its code and pictures must be
+ * here before the network goes.
+ */
 export function prefetchHomeDialogs(): void {
   if (fetched) return;
   fetched = true;
-  for (const load of [editNameDialog, newWordTipDialog, tomorrowDialog, placeholderDialog]) {
-    load().catch((error: unknown) => debugLog('home dialog not fetched', error));
-  }
+  const failed = (error: unknown) => debugLog('home dialog not fetched', error);
+  for (const load of [editNameDialog, newWordTipDialog, tomorrowDialog, placeholderDialog]) load().catch(failed);
+  noInternetDialog().then((dialog) => keepImagesLoaded(dialog.NO_INTERNET_PICTURES), failed);
 }
