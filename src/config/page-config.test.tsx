@@ -12,11 +12,13 @@ import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
+import { ModelProvider } from '@/platform/provider';
 import { ToastHost } from '@/platform/toast-view';
 import { AppRouter } from '@/routers/app-router';
 import { parseIntParam } from '@/routers/query-string';
 import { Routes } from '@/routers/routes';
 import { PageConfig } from './page-config';
+import { ProviderConfig } from './provider-config';
 
 // The game screen as far as these tests look: whether its round is the tutorial.
 vi.mock('@/page/game-page/game-page', async () => {
@@ -125,11 +127,22 @@ describe('PageConfig', () => {
     ['/page_game', 'Game'],
     ['/page_tutorial?isTutorial=true&&isTutorial=false', 'Tutorial'],
     ['/page_level_up?level=7', 'Level 7'],
-    ['/page_word', 'Words'],
     ['/page_role', 'Roles'],
   ])('opens %s as %s', (path, text) => {
     act(() => void nav.pushNamed(path));
     expect(shown()).toBe(text);
+  });
+
+  it('opens /page_word as the word screen, with the app-lifetime models around it', () => {
+    cleanup();
+    render(
+      <ModelProvider entries={ProviderConfig.instance.globalEntries()}>
+        <NavigatorView navigator={nav} />
+      </ModelProvider>,
+    );
+    act(() => void pages.startWordPage(context));
+    expect(top().name).toBe('/page_word');
+    expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words');
   });
 
   it('carries the privacy title in the current language', () => {

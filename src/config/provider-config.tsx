@@ -15,13 +15,17 @@ import { PaintBoardModel } from '@/model/provider/paint-board-model';
 import { SelfPlayerModel } from '@/model/provider/self-player-model';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { UserModel } from '@/model/provider/user-model';
+import { LotteryModel } from '@/model/provider/lottery-model';
+import { WordModel } from '@/model/provider/word-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
 import type { HomePorts } from '@/model/logic/home-ports';
 import type { RoundPorts } from '@/model/logic/round-ports';
+import type { WordPorts } from '@/model/logic/word-ports';
 import { HomeModel } from '@/model/provider/home-model';
 import { homePorts, registerHomeDialogs } from '@/page/home-page/home-wiring';
 import { roundPorts } from '@/page/game-page/round-wiring';
+import { wordPorts } from '@/page/word-page/word-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -94,8 +98,11 @@ export class ProviderConfig {
     return screen([], child);
   }
 
-  getWordPage(child: ReactNode): ReactNode {
-    return screen([], child);
+  /** The word screen's two models share one set of ports (`page/word-page/word-wiring.ts`); the wheel is made with the screen's `WordModel`. */
+  getWordPage(child: ReactNode, ports: WordPorts = wordPorts()): ReactNode {
+    let word: WordModel | null = null;
+    const wordModel = () => (word ??= new WordModel(ports));
+    return screen([provide(WordModel, wordModel), provide(LotteryModel, () => new LotteryModel(wordModel(), ports))], child);
   }
 
   getRolePage(child: ReactNode): ReactNode {

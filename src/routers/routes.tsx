@@ -11,7 +11,6 @@ import { InternalAdPage } from '@/page/internal-ad-page/internal-ad-page';
 import { LevelUpPage } from '@/page/level-up-page/level-up-page';
 import { OverPage } from '@/page/over-page/over-page';
 import { RolePage } from '@/page/role-page/role-page';
-import { WordPage } from '@/page/word-page/word-page';
 import type { AppRouter, RouteHandler } from './app-router';
 import { firstParam, parseIntParam } from './query-string';
 import { RoutePaths } from './route-paths';
@@ -54,7 +53,15 @@ export const levelUpHandler: RouteHandler = (params) => {
   return ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />);
 };
 
-export const wordHandler: RouteHandler = () => ProviderConfig.instance.getWordPage(<WordPage />);
+// The word screen loads when it opens.
+const WordPage = lazy(async () => ({ default: (await import('@/page/word-page/word-page')).WordPage }));
+
+export const wordHandler: RouteHandler = () =>
+  ProviderConfig.instance.getWordPage(
+    <Suspense fallback={null}>
+      <WordPage />
+    </Suspense>,
+  );
 
 export const roleHandler: RouteHandler = () => ProviderConfig.instance.getRolePage(<RolePage />);
 

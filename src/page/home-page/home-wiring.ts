@@ -55,6 +55,7 @@ const newWordTipDialog = () => import('@/dialog/new-word-tip-dialog/new-word-tip
 const tomorrowDialog = () => import('@/dialog/tomorrow-dialog/tomorrow-dialog');
 const placeholderDialog = () => import('@/dialog/placeholder-dialog');
 const noInternetDialog = () => import('@/dialog/no-internet-dialog/no-internet-dialog');
+const noCoinDialog = () => import('@/dialog/no-coin-dialog/no-coin-dialog');
 
 const showPlaceholderDialog = async (context: BuildContext, routeName: string, title: string) =>
   (await placeholderDialog()).showPlaceholderDialog(context, routeName, title);
@@ -63,7 +64,6 @@ const showPlaceholderDialog = async (context: BuildContext, routeName: string, t
 export const standInDialogs = {
   showSettingsDialog: (context: BuildContext) => showPlaceholderDialog(context, 'dialog_settings', S.of(context).settings),
   showDailyRewardDialog: (context: BuildContext) => showPlaceholderDialog(context, 'dialog_daily_reward', S.of(context).daily_box),
-  showNoCoinDialog: (context: BuildContext) => showPlaceholderDialog(context, 'dialog_no_coin', S.of(context).no_coins),
 };
 
 function homeNavigation(): HomeNavigation {
@@ -82,7 +82,7 @@ function homeNavigation(): HomeNavigation {
     showSettingsDialog: (context) => open(() => standInDialogs.showSettingsDialog(context)),
     showDailyRewardDialog: (context) => open(() => standInDialogs.showDailyRewardDialog(context)),
     showTomorrowDialog: (context) => open(async () => (await tomorrowDialog()).showTomorrowDialog(context)),
-    showNoCoinDialog: (context) => open(() => standInDialogs.showNoCoinDialog(context)),
+    showNoCoinDialog: (context) => open(async () => (await noCoinDialog()).showNoCoinDialog(context)),
   };
 }
 
@@ -122,6 +122,6 @@ export function prefetchHomeDialogs(): void {
   if (fetched) return;
   fetched = true;
   const failed = (error: unknown) => debugLog('home dialog not fetched', error);
-  for (const load of [editNameDialog, newWordTipDialog, tomorrowDialog, placeholderDialog]) load().catch(failed);
+  for (const load of [editNameDialog, newWordTipDialog, tomorrowDialog, noCoinDialog, placeholderDialog]) load().catch(failed);
   noInternetDialog().then((dialog) => keepImagesLoaded(dialog.NO_INTERNET_PICTURES), failed);
 }
