@@ -133,7 +133,7 @@ describe('PageConfig', () => {
     expect(shown()).toBe(text);
   });
 
-  it('opens /page_word as the word screen, with the app-lifetime models around it', () => {
+  it('opens /page_word as the word screen, with the app-lifetime models around it', async () => {
     cleanup();
     render(
       <ModelProvider entries={ProviderConfig.instance.globalEntries()}>
@@ -142,6 +142,11 @@ describe('PageConfig', () => {
     );
     act(() => void pages.startWordPage(context));
     expect(top().name).toBe('/page_word');
+    // the screen's view loads when it opens
+    await act(async () => {
+      await import('@/page/word-page/word-page');
+      await flushMicrotasks();
+    });
     expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words');
   });
 
