@@ -27,6 +27,11 @@ export class HomeLogic {
     this._guard = new OpeningGuard(() => this._context != null && _ports.isHomeCurrent(this._context));
   }
 
+  /** A tap is opening a screen or a dialog. */
+  get isOpening(): boolean {
+    return this._guard.isOpening;
+  }
+
   private get _context(): BuildContext | null {
     return this.model.context;
   }

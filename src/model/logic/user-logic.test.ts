@@ -18,7 +18,7 @@ class FakeHome implements NewWordTipHome {
   readonly masks: boolean[] = [];
   opened = 0;
   tutorialChecked: Promise<void> = Promise.resolve();
-  readonly logic = { onNewWord: async () => void this.opened++ };
+  readonly logic = { onNewWord: async () => void this.opened++, isOpening: false };
   whenTutorialChecked(): Promise<void> {
     return this.tutorialChecked;
   }
@@ -241,6 +241,15 @@ describe('UserLogic.checkNewWordTip', () => {
     await settle();
     shown.length = 0;
     void navigator.push(new AppRoute({ name: '/page_over', render: () => null }));
+    await model.logic.checkNewWordTip();
+    expect(shown).toHaveLength(0);
+  });
+
+  it('shows nothing while a tap on the home screen is opening a screen or a dialog', async () => {
+    const { model, shown, home } = await loadedModel({ unlocked: 10, coin: 300 });
+    await settle();
+    shown.length = 0;
+    home.logic.isOpening = true;
     await model.logic.checkNewWordTip();
     expect(shown).toHaveLength(0);
   });
