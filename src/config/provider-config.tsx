@@ -18,6 +18,7 @@ import type { RoundPorts } from '@/model/logic/round-ports';
 import type { WordPorts } from '@/model/logic/word-ports';
 import { HomeModel } from '@/model/provider/home-model';
 import { homePorts, registerHomeDialogs } from '@/page/home-page/home-wiring';
+import { adMobPorts } from '@/page/internal-ad-page/ad-mob-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -53,7 +54,7 @@ export class ProviderConfig {
       provide(GlobalModel, () => new GlobalModel()),
       provide(UserModel, () => new UserModel()),
       provide(SettingsToolModel, () => new SettingsToolModel()),
-      provide(AdMobModel, () => new AdMobModel()),
+      provide(AdMobModel, () => new AdMobModel(adMobPorts())),
       provide(RemoteConfigModel, () => new RemoteConfigModel()),
       provide(AdModel, () => new AdModel(new AdLogic())),
     ];

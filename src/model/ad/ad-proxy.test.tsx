@@ -9,12 +9,13 @@ import { ModelProvider } from '@/platform/provider';
 import { toastController } from '@/platform/toast';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { showInterstitial, showRewarded } from './ad-proxy';
 
 let context: BuildContext;
 
 beforeEach(() => {
-  context = new BuildContext(null, [provide(AdMobModel, () => new AdMobModel())]);
+  context = new BuildContext(null, [provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts()))]);
   firstAnalyticsService.clear();
   toastController.dismiss();
   S.loadNow(new Locale('en'));

@@ -8,6 +8,7 @@ import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { packageInfo, setPackageInfo } from '@/platform/package-info';
 import { setPlatformIdentity } from '@/platform/platform-identity';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { GlobalModel } from '@/model/provider/global-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { AdMob } from '@/model/bean/admob';
@@ -39,7 +40,7 @@ beforeEach(() => {
   setAppMobileAds(ads);
   clearDebugLog();
   context = new BuildContext(null, [
-    provide(AdMobModel, () => new AdMobModel()),
+    provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts())),
     provide(RemoteConfigModel, () => new RemoteConfigModel()),
     provide(GlobalModel, () => new GlobalModel()),
   ]);
