@@ -7,7 +7,6 @@ import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-loc
 import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { GlobalModel } from '@/model/provider/global-model';
-import { InternalAdModel } from '@/model/provider/internal-ad-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { SettingsToolModel } from '@/model/provider/settings-tool-model';
 import { UserModel } from '@/model/provider/user-model';
@@ -104,7 +103,8 @@ export class ProviderConfig {
     return screen([], child);
   }
 
-  getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number | undefined): ReactNode {
-    return screen([provide(InternalAdModel, () => new InternalAdModel(adDetailLocal, seconds))], child);
+  /** `seconds`: the countdown; 0 or less, none. */
+  getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number): ReactNode {
+    return lazyScreen(async () => (await import('./internal-ad-page-models')).internalAdPageModels(adDetailLocal, seconds), child);
   }
 }

@@ -1,6 +1,7 @@
 /** The route table. */
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '@/platform/log';
+import { WillPopScope } from '@/platform/navigator-view';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
@@ -25,8 +26,10 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   return lazy(async () => ({ default: await load() }));
 }
 
-function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean): ReactNode {
-  const fallback = <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />;
+/** `holdBack`: the back key waits for the screen (whose own guard then decides). */
+function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean, holdBack = false): ReactNode {
+  const plain = <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />;
+  const fallback = holdBack ? <WillPopScope onWillPop={refuse}>{plain}</WillPopScope> : plain;
   return <Suspense fallback={fallback}>{screen}</Suspense>;
 }
 
@@ -65,8 +68,9 @@ export const htmlHandler: RouteHandler = (params) =>
 
 export const internalAdHandler: RouteHandler = (params) => {
   const detail = AdDetailLocal.fromJson(JSON.parse(firstParam(params, 'adDetailLocal') ?? '') as Record<string, unknown>);
-  const seconds = parseIntParam(firstParam(params, 'seconds'));
-  return standIn(ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds));
+  const seconds = parseIntParam(firstParam(params, 'seconds')) ?? -1;
+  // leaving before the page has loaded would skip its countdown
+  return standIn(ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds), undefined, undefined, true);
 };
 
 class FormatError extends Error {

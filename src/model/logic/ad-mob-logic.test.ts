@@ -102,6 +102,8 @@ describe('reading the ad settings', () => {
     ['a document with a value of another type', () => documents.set('ad/admob', { ...served, show_rewarded_ad: 'yes' })],
   ])('%s: the first-failure defaults are in force at once, and the read is tried every 10 s until it succeeds', async (_case, fail) => {
     fail();
+    // the cross-promotion pause, and the rewarded flag that rises with its end, stay out of the way
+    context.read(RemoteConfigModel).internalWithinRewardedAdOffsetTime = 3600;
     await start();
     expect(model.logic.adMob).toEqual(AdMob.firstFailureDefaults());
     expect(notified).toBe(1);
@@ -119,7 +121,8 @@ describe('reading the ad settings', () => {
     expect(notified).toBe(2);
     await clock.advanceAsync(5 * CONFIG_RETRY_MS);
     expect(documents.reads).toHaveLength(3);
-    expect(clock.pending).toBe(0);
+    // no read waits: only the cross-promotion pause runs on
+    expect(clock.pending).toBe(1);
   });
 
   it('logs why a document was not taken', async () => {

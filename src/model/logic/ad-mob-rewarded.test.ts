@@ -537,7 +537,7 @@ describe('a rewarded request always ends', () => {
 });
 
 describe('the reward', () => {
-  it('is never paid by a show alone, nor by an earned reward whose video is still on screen', async () => {
+  it('waits for the close: an earned reward with its video still on screen pays nothing yet', async () => {
     await start();
     const ad = loadVideo();
     const { answer } = request();
