@@ -17,6 +17,8 @@ import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { UserModel } from '@/model/provider/user-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
+import { newWordTip } from '@/model/logic/user-logic';
+import { showNewWordTipDialog } from '@/dialog/new-word-tip-dialog/new-word-tip-dialog';
 import type { RoundPorts } from '@/model/logic/round-ports';
 import { roundPorts } from '@/page/game-page/round-wiring';
 
@@ -65,6 +67,7 @@ export class ProviderConfig {
   }
 
   getHomePage(child: ReactNode): ReactNode {
+    newWordTip.showDialog = showNewWordTipDialog;
     return screen([], child);
   }
 

@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n/l10n';
 import { BaseDialog } from '@/dialog/base-dialog';
 import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import type { BuildContext } from '@/platform/context';
 import { WillPopScope } from '@/platform/navigator-view';
 import { useNotifier } from '@/platform/provider';
@@ -22,9 +22,9 @@ export async function showRoundDialog(
   name: string,
   build: (close: (result: boolean) => void) => ReactNode,
 ): Promise<boolean | null> {
-  FeedbackUtil.dialog();
-  const result = await showScaleReboundDialog((dialog: DialogScope<boolean>) => build((value) => dialog.close(value)), context, name);
-  FeedbackUtil.dialog();
+  const result = await withDialogFeedback(() =>
+    showScaleReboundDialog((dialog: DialogScope<boolean>) => build((value) => dialog.close(value)), context, name),
+  );
   return typeof result === 'boolean' ? result : null;
 }
 
