@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
 import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
 import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
@@ -34,7 +36,9 @@ const context = new BuildContext();
 const pages = PageConfig.instance;
 
 beforeEach(() => {
-  localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true }));
+  const preferences = new MemoryPreferencesStore();
+  preferences.entries.set('tutorial', JSON.stringify({ t: 'bool', v: true }));
+  SpUtil.resetForTest(() => preferences);
   setAppClock(new FakeClock());
   nav = new AppNavigator();
   setAppNavigator(nav);

@@ -63,6 +63,7 @@ export function percentile(values: readonly number[], p: number): number {
 
 /** Prints one figure line: name, value, unit and its target. */
 export function report(name: string, value: number, unit: string, target?: string): void {
-  const shown = Number.isFinite(value) ? value.toFixed(value < 10 ? 2 : 1) : String(value);
+  const shown =
+    unit !== 'ms' && Number.isInteger(value) ? String(value) : Number.isFinite(value) ? value.toFixed(value < 10 ? 2 : 1) : String(value);
   console.log(`${name.padEnd(48)} ${shown.padStart(9)} ${unit}${target ? `   (target ${target})` : ''}`);
 }

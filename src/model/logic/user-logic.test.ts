@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { SeededRandom, setAppRandom } from '@/platform/random';
@@ -6,6 +7,7 @@ import { CoinManager } from '@/model/coin/coin-manager';
 import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
 import { SolidColorBrush } from '@/model/brush/solid-color-brush';
 import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
+import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
 import { openTestDatabases, type TestWorld } from '@/model/db/testing/test-databases';
 import { wordNames } from '@/model/db/testing/word-rows';
 import { UserModel } from '@/model/provider/user-model';
@@ -58,6 +60,17 @@ async function loadedModel(options: { unlocked?: number; locked?: number; coin?:
   return { model, home, shown, refreshes: () => refreshes, context };
 }
 
+/** The skips as the stored file holds them. */
+async function skipsOnDisk(): Promise<unknown> {
+  const SQL = await loadSqlEngine();
+  const file = new SQL.Database(world.directory.files.get('/databases/user.db'));
+  try {
+    return file.exec('SELECT SKIP FROM USER')[0].values[0][0];
+  } finally {
+    file.close();
+  }
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => setAppRandom(new SeededRandom(2)));
@@ -94,6 +107,36 @@ describe('UserModel.setContext', () => {
 });
 
 describe('UserLogic changes', () => {
+  afterEach(() => setAppClock(realClock));
+
+  it('on a save that keeps failing: told once, tried again, and the listeners hear only of what is stored', async () => {
+    const { model } = await loadedModel();
+    const clock = new FakeClock();
+    setAppClock(clock);
+    const told: unknown[] = [];
+    UserDatabaseHelper.db!.keepRetryingSaves((error) => told.push(error));
+    const write = world.directory.write.bind(world.directory);
+    let full = true;
+    world.directory.write = async (path, bytes) => {
+      if (full) throw new DOMException('full', 'QuotaExceededError');
+      await write(path, bytes);
+    };
+    const notified: number[] = [];
+    model.addListener(() => notified.push(model.user!.skip));
+    expect(model.logic.useSkip()).toBe(true);
+    expect(model.logic.useSkip()).toBe(true);
+    await clock.advanceAsync(120_000);
+    expect(told).toHaveLength(1);
+    expect(notified).toEqual([]);
+    expect(await skipsOnDisk()).toBe(5);
+    full = false;
+    await clock.advanceAsync(30_000);
+    await settle();
+    expect(await skipsOnDisk()).toBe(3);
+    expect(notified.at(-1)).toBe(3);
+    expect(told).toHaveLength(1);
+  });
+
   it('answers at once, writes the row, then recomputes and notifies', async () => {
     const { model } = await loadedModel({ unlocked: 25, coin: 399 });
     let notified: number[] = [];
