@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { UserModel } from '@/model/provider/user-model';
 import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
@@ -12,6 +14,7 @@ import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
+import { ModelProvider } from '@/platform/provider';
 import { ToastHost } from '@/platform/toast-view';
 import { AppRouter } from '@/routers/app-router';
 import { parseIntParam } from '@/routers/query-string';
@@ -28,6 +31,9 @@ vi.mock('@/page/game-page/game-page', async () => {
     },
   };
 });
+
+// The home screen as far as these tests look: the screen under every other.
+vi.mock('@/page/home-page/home-page', () => ({ HomePage: () => <p>home</p> }));
 
 let nav: AppNavigator;
 let router: AppRouter;
@@ -50,10 +56,13 @@ beforeEach(() => {
   setAppConnectivity(connectivity);
   firstAnalyticsService.clear();
   S.loadNow(new Locale('en'));
+  // the app-lifetime models the screens read
   render(
-    <ToastHost>
-      <NavigatorView navigator={nav} />
-    </ToastHost>,
+    <ModelProvider entries={[provide(AdMobModel, () => new AdMobModel()), provide(UserModel, () => new UserModel())]}>
+      <ToastHost>
+        <NavigatorView navigator={nav} />
+      </ToastHost>
+    </ModelProvider>,
   );
 });
 afterEach(cleanup);
@@ -116,7 +125,7 @@ describe('PageConfig', () => {
     ['/page_tutorial?isTutorial=true&&isTutorial=false', 'Tutorial'],
     ['/page_level_up?level=7', 'Level 7'],
     ['/page_word', 'Words'],
-    ['/page_role', 'Roles'],
+    ['/page_role', 'Brushes'],
   ])('opens %s as %s', (path, text) => {
     act(() => void nav.pushNamed(path));
     expect(shown()).toBe(text);

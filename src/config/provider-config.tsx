@@ -19,8 +19,11 @@ import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
 import { newWordTip } from '@/model/logic/user-logic';
 import { showNewWordTipDialog } from '@/dialog/new-word-tip-dialog/new-word-tip-dialog';
+import type { RolePorts } from '@/model/logic/role-ports';
 import type { RoundPorts } from '@/model/logic/round-ports';
+import { RoleModel } from '@/model/provider/role-model';
 import { roundPorts } from '@/page/game-page/round-wiring';
+import { rolePorts } from '@/page/role-page/role-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -96,8 +99,9 @@ export class ProviderConfig {
     return screen([], child);
   }
 
-  getRolePage(child: ReactNode): ReactNode {
-    return screen([], child);
+  /** The role screen's model on its ports (`page/role-page/role-wiring.ts`). */
+  getRolePage(child: ReactNode, ports: RolePorts = rolePorts()): ReactNode {
+    return screen([provide(RoleModel, () => new RoleModel(ports))], child);
   }
 
   getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number | undefined): ReactNode {
