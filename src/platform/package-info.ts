@@ -1,18 +1,23 @@
-/** The app's own identity as the platform tells it. The version name is the package's version. */
+/**
+ * The app's own identity as the platform tells it: its name, its version
+ * name (the package's version) and its build number (a build setting).
+ */
 import { version } from '../../package.json';
 
 export interface PackageInfo {
+  readonly appName: string;
   readonly version: string;
+  readonly buildNumber: string;
 }
 
-const own: PackageInfo = { version };
+const own: PackageInfo = { appName: 'Pictova', version, buildNumber: import.meta.env?.VITE_BUILD_NUMBER || '1' };
 let current: PackageInfo = own;
 
 export async function packageInfo(): Promise<PackageInfo> {
   return current;
 }
 
-/** For tests: pretend to be another build; null is this one again. */
-export function setPackageInfo(info: PackageInfo | null): void {
-  current = info ?? own;
+/** For tests: pretend to be another build (what is not given stays this one's); null is this one again. */
+export function setPackageInfo(info: Partial<PackageInfo> | null): void {
+  current = { ...own, ...info };
 }
