@@ -1,22 +1,27 @@
 /**
  * For tests of the screens and dialogs around the home screen: a fresh
  * install (databases and preferences in memory) with the player's record
- * loaded, the app-lifetime models, a root navigator showing a stand-in home
- * screen, all rendered, on a fake clock.
+ * loaded, the app-lifetime models, a root navigator with the route table
+ * showing a stand-in home screen, all rendered, on a fake clock.
  */
 import { act, cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
+import { LocalizationsProvider } from '@/generated/l10n/localizations-provider';
 import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
-import { ModelProvider } from '@/platform/provider';
+import { ModelProvider, useSelect } from '@/platform/provider';
 import { ScreenUtil } from '@/platform/screen';
 import { ToastHost } from '@/platform/toast-view';
 import { ProviderConfig } from '@/config/provider-config';
+import { AppRouter } from '@/routers/app-router';
+import { Routes } from '@/routers/routes';
 import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
 import { openTestDatabases } from '@/model/db/testing/test-databases';
+import { GlobalModel } from '@/model/provider/global-model';
 import { UserModel } from '@/model/provider/user-model';
 import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
@@ -65,17 +70,34 @@ export async function startTestApp(
   const nav = new AppNavigator();
   setAppNavigator(nav);
   const homeRoute = new AppRoute({ name: '/', render: () => <p>home</p> });
+  const router = new AppRouter();
+  Routes.configureRoutes(router);
+  nav.setRouteFactory((path) => router.generate(path));
   nav.reset(homeRoute);
   const home = new BuildContext(global, [provide(CurrentRoute, () => new CurrentRoute(homeRoute))]);
   render(
     <ModelProvider entries={[]} context={global}>
       <ToastHost>
-        <NavigatorView navigator={nav} />
+        <AppLocale>
+          <NavigatorView navigator={nav} />
+        </AppLocale>
       </ToastHost>
     </ModelProvider>,
   );
   return { clock, nav, store, global, home, user };
 }
+
+/** The texts follow the player's chosen language, as in the app view; the device speaks English. */
+function AppLocale(props: { children: ReactNode }) {
+  const locale = useSelect(GlobalModel, (model) => model.locale);
+  return (
+    <LocalizationsProvider locale={locale} deviceLocales={ENGLISH_DEVICE}>
+      {props.children}
+    </LocalizationsProvider>
+  );
+}
+
+const ENGLISH_DEVICE = [new Locale('en')];
 
 export function stopTestApp(): void {
   cleanup();
