@@ -1,13 +1,14 @@
 import { ProviderConfig } from './config/provider-config';
 import { AdMobModel } from './model/provider/ad-mob-model';
 import { RemoteConfigModel } from './model/provider/remote-config-model';
+import { SoundPlayer } from './model/sound/sound-player';
 import { simulatedMobileAds } from './platform/ads/simulated-mobile-ads';
 import { readDebugLog } from './platform/log';
 import { appNavigator } from './platform/navigator';
 import { startUp, startUpLog } from './start-up';
 
 // For the browser tests and a curious developer: what start-up did, the
-// simulated advert network and the advertising models.
+// simulated advert network, the advertising models and whether the music plays.
 Object.assign(globalThis, {
   pictova: {
     startUpLog,
@@ -16,6 +17,7 @@ Object.assign(globalThis, {
     ads: simulatedMobileAds,
     adMob: () => ProviderConfig.instance.globalContext.read(AdMobModel),
     remoteConfig: () => ProviderConfig.instance.globalContext.read(RemoteConfigModel),
+    musicPlaying: () => SoundPlayer.instance.musicPlayer?.playing ?? false,
   },
 });
 

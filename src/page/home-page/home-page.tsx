@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { PageConfig } from '@/config/page-config';
 import type { BuildContext } from '@/platform/context';
 import { debugLog } from '@/platform/log';
-import { useBuildContext } from '@/platform/provider';
 import { ScreenUtil } from '@/platform/screen';
 import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
@@ -15,6 +14,12 @@ import { umengEvent } from '@/model/umeng/umeng-util';
 import { FeedbackUtil } from '@/utils/feedback-util';
 import { DoubleBackToCloseApp } from '@/widgets/double-back-to-close-app';
 import { PlaceholderPage } from '@/page/placeholder-page';
+import { useS } from '@/generated/l10n/localizations-provider';
+import { useBuildContext, useSelect } from '@/platform/provider';
+import { GlobalModel } from '@/model/provider/global-model';
+import { showDailyRewardDialog } from '@/dialog/daily-reward-dialog/daily-reward-dialog';
+import { showSettingsDialog } from '@/dialog/settings-dialog/settings-dialog';
+import { showTomorrowDialog } from '@/dialog/tomorrow-dialog/tomorrow-dialog';
 
 /** First run: straight into the tutorial with the music held off; otherwise the music starts. */
 export async function checkTutorialState(context: BuildContext): Promise<void> {
@@ -32,6 +37,41 @@ export function onPlay(context: BuildContext): void {
   umengEvent('home_play');
   FeedbackUtil.click();
   void PageConfig.instance.startGamePage(context);
+}
+
+/** The home's way to the role screen, the settings and the daily box (or, once it is taken, the come-back-tomorrow dialog). */
+function HomeDestinations(props: { context: BuildContext }) {
+  const s = useS();
+  const { context } = props;
+  const taken = useSelect(GlobalModel, (model) => model.todayDailyBox);
+  const destinations = [
+    { testId: 'home-role-icon', text: s.brushes, open: () => PageConfig.instance.startRolePage(context) },
+    { testId: 'home-settings', text: s.settings, open: () => showSettingsDialog(context) },
+    { testId: 'home-daily-reward', text: s.daily_box, open: () => (taken ? showTomorrowDialog(context) : showDailyRewardDialog(context)) },
+  ];
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      {destinations.map((destination) => (
+        <button
+          key={destination.testId}
+          type="button"
+          data-testid={destination.testId}
+          onClick={() => void destination.open().catch((error: unknown) => debugLog('not opened', destination.testId, error))}
+          style={{
+            fontSize: 14,
+            fontWeight: 700,
+            padding: '8px 12px',
+            borderRadius: 16,
+            border: '2px solid #222',
+            background: '#fff',
+            color: '#222',
+          }}
+        >
+          {destination.text}
+        </button>
+      ))}
+    </div>
+  );
 }
 
 // The tutorial check runs once per start of the app.
@@ -62,6 +102,7 @@ export function HomePage() {
   return (
     <DoubleBackToCloseApp>
       <PlaceholderPage title="Pictova">
+        <HomeDestinations context={context} />
         <button
           type="button"
           data-testid="home-play"
