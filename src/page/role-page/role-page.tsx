@@ -184,7 +184,6 @@ function CaptionBar(props: { testId: string; style: CSSProperties; children: Rea
         padding: `0 ${w(4)}px`,
         fontWeight: 700,
         fontSize: sp(12),
-        lineHeight: 1,
         color: '#000',
         ...props.style,
       }}
