@@ -123,6 +123,15 @@ describe('the settings dialog', () => {
     expect(events().at(-1)).toBe('custom_dialog_settings_language');
   });
 
+  it('the ticked row, while the app follows the device, keeps that language as the player’s choice', async () => {
+    await tap('settings-language');
+    await settle(app, 250);
+    fireEvent.click(screen.getAllByTestId('language-row')[0]);
+    await settle(app, 250);
+    expect(app.store.entries.get('current_language_code')).toBe(stored.stringList(['en', '']));
+    expect(screen.getByTestId('settings-language-name').textContent).toBe('English');
+  });
+
   it('a tap beside the language rows closes the list and changes nothing', async () => {
     await tap('settings-language');
     await settle(app, 250);

@@ -85,6 +85,7 @@ function SettingsTool() {
     >
       <Switch
         testId="settings-music"
+        label="music"
         on={music}
         onPicture={R.assetsImagesIcSoundOn}
         offPicture={R.assetsImagesIcSoundOff}
@@ -92,6 +93,7 @@ function SettingsTool() {
       />
       <Switch
         testId="settings-sound-effect"
+        label="sound effects"
         on={soundEffect}
         onPicture={R.assetsImagesIcSoundEffectOn}
         offPicture={R.assetsImagesIcSoundEffectOff}
@@ -99,6 +101,7 @@ function SettingsTool() {
       />
       <Switch
         testId="settings-vibrate"
+        label="vibration"
         on={vibrate}
         onPicture={R.assetsImagesIcVibrateOn}
         offPicture={R.assetsImagesIcVibrateOff}
@@ -108,9 +111,9 @@ function SettingsTool() {
   );
 }
 
-function Switch(props: { testId: string; on: boolean; onPicture: string; offPicture: string; onTap: () => void }) {
+function Switch(props: { testId: string; label: string; on: boolean; onPicture: string; offPicture: string; onTap: () => void }) {
   return (
-    <TapArea onTap={props.onTap} testId={props.testId} label={props.testId} style={{ width: w(70), height: '100%' }}>
+    <TapArea onTap={props.onTap} testId={props.testId} label={props.label} style={{ width: w(70), height: '100%' }}>
       <img
         data-on={String(props.on)}
         src={props.on ? props.onPicture : props.offPicture}
