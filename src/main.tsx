@@ -1,25 +1,9 @@
-import { ProviderConfig } from './config/provider-config';
-import { AdMobModel } from './model/provider/ad-mob-model';
-import { RemoteConfigModel } from './model/provider/remote-config-model';
-import { SoundPlayer } from './model/sound/sound-player';
-import { simulatedMobileAds } from './platform/ads/simulated-mobile-ads';
 import { readDebugLog } from './platform/log';
 import { appNavigator } from './platform/navigator';
 import { startUp, startUpLog } from './start-up';
 
-// For the browser tests and a curious developer: what start-up did, the
-// simulated advert network, the advertising models and whether the music plays.
-Object.assign(globalThis, {
-  pictova: {
-    startUpLog,
-    readDebugLog,
-    navigator: appNavigator,
-    ads: simulatedMobileAds,
-    adMob: () => ProviderConfig.instance.globalContext.read(AdMobModel),
-    remoteConfig: () => ProviderConfig.instance.globalContext.read(RemoteConfigModel),
-    musicPlaying: () => SoundPlayer.instance.musicPlayer?.playing ?? false,
-  },
-});
+// For the browser tests and a curious developer: what start-up did.
+Object.assign(globalThis, { pictova: { startUpLog, readDebugLog, navigator: appNavigator } });
 
 async function main(): Promise<void> {
   // The browser tests' build only; the game's own build has none of it.

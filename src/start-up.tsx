@@ -77,6 +77,7 @@ export const browserSteps: StartUpSteps = {
   },
   async openPreferences() {
     openedPreferences = await SpUtil.instance;
+    openedPreferences.tellWhenWritesFail(() => showToast(S.of().save_failed));
   },
   importAndroidData: () => androidDataMigrate(),
   async openDatabases(onDownload) {

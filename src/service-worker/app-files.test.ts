@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cacheName, dropOtherVersions, storeAppFiles, storedAnswer, type AppFiles } from './app-files';
+import { answerRequest, cacheName, dropOtherVersions, storeAppFiles, storedAnswer, type AppFiles } from './app-files';
 
 const SCOPE = 'https://game.example/';
 
@@ -76,5 +76,23 @@ describe('the app files kept on the device', () => {
     expect(await caches.keys()).toEqual([cacheName(v2)]);
     expect(await answer(caches, v2, `${SCOPE}static/main-2.js`)).toBe('two');
     expect(await answer(caches, v2, `${SCOPE}static/main-1.js`)).toBeNull();
+  });
+
+  it('ask the network first for the documents of remote services, and answer their stored copy only when it fails', async () => {
+    const app: AppFiles = { version: 'v4', files: ['index.html', 'static/main-1.js', 'cloud/ad/admob.json'] };
+    const caches = new MemoryCaches({ ...server, '/cloud/ad/admob.json': 'stored' });
+    await storeAppFiles(caches.asCacheStorage, SCOPE, app);
+    const online = async () => new Response('fresh');
+    const offline = async (): Promise<Response> => {
+      throw new TypeError('Failed to fetch');
+    };
+    const ask = async (path: string, network: (request: Request) => Promise<Response>) =>
+      (
+        await answerRequest(caches.asCacheStorage, SCOPE, app, { url: SCOPE + path, mode: 'cors', method: 'GET' } as Request, network)
+      ).text();
+    expect(await ask('cloud/ad/admob.json', online)).toBe('fresh');
+    expect(await ask('cloud/ad/admob.json', offline)).toBe('stored');
+    expect(await ask('static/main-1.js', online)).toBe('one');
+    await expect(ask('cloud/ad/missing.json', offline)).rejects.toThrow('Failed to fetch');
   });
 });

@@ -21,6 +21,13 @@ export function cacheName(app: AppFiles): string {
 /** The page every path opens. */
 const SHELL = 'index.html';
 
+/**
+ * Folders that stand for remote services (the cloud documents, the promotion
+ * backend): asked of the network first, so a deployed change takes effect, and
+ * answered from the stored copy only when the network fails.
+ */
+const NETWORK_FIRST = ['cloud/', 'ad-manager/documents/'];
+
 /** Stores every file of the version; fails, storing none for use, when one cannot be had. */
 export async function storeAppFiles(caches: CacheStorage, scope: string, app: AppFiles): Promise<void> {
   const cache = await caches.open(cacheName(app));
@@ -56,4 +63,26 @@ export async function storedAnswer(caches: CacheStorage, scope: string, app: App
     return (await cache.match(bare)) ?? (await cache.match(new URL(SHELL, scope).href)) ?? null;
   }
   return (await cache.match(url.search ? url.href : bare)) ?? null;
+}
+
+/** The answer to a request of the page: the stored set, the network, or (for the folders asked of the network first) both in turn. */
+export async function answerRequest(
+  caches: CacheStorage,
+  scope: string,
+  app: AppFiles,
+  request: Request,
+  network: (request: Request) => Promise<Response>,
+): Promise<Response> {
+  const path = new URL(request.url).pathname.slice(new URL(scope).pathname.length);
+  if (isAppRequest(scope, request) && NETWORK_FIRST.some((folder) => path.startsWith(folder))) {
+    try {
+      return await network(request);
+    } catch (error) {
+      const stored = await storedAnswer(caches, scope, app, request).catch(() => null);
+      if (stored) return stored;
+      throw error;
+    }
+  }
+  const stored = await storedAnswer(caches, scope, app, request).catch(() => null);
+  return stored ?? network(request);
 }

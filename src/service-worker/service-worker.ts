@@ -2,7 +2,7 @@
  * The service worker (built on its own into sw.js, which the build fills with
  * the version and the list of its files).
  */
-import { dropOtherVersions, isAppRequest, storeAppFiles, storedAnswer, type AppFiles } from './app-files';
+import { answerRequest, dropOtherVersions, isAppRequest, storeAppFiles, type AppFiles } from './app-files';
 
 declare const __APP_FILES__: AppFiles;
 
@@ -36,10 +36,5 @@ worker.addEventListener('activate', (event) =>
 worker.addEventListener('fetch', (event) => {
   const { request } = event;
   if (!isAppRequest(worker.registration.scope, request)) return;
-  event.respondWith(
-    storedAnswer(caches, worker.registration.scope, app, request).then(
-      (stored) => stored ?? fetch(request),
-      () => fetch(request),
-    ),
-  );
+  event.respondWith(answerRequest(caches, worker.registration.scope, app, request, fetch));
 });

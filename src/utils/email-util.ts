@@ -15,7 +15,11 @@ const MAILTO = 'mailto:';
  * the device ("Pixel 7(Android 14)"; empty off Android and iOS). No body
  * and no other field: a query the address came with is left out.
  */
-export function feedbackMailLink(address: string, app: PackageInfo, device: DeviceInfo | null): string {
+export function feedbackMailLink(
+  address: string,
+  app: Pick<PackageInfo, 'appName' | 'version' | 'buildNumber'>,
+  device: DeviceInfo | null,
+): string {
   const to = (address.startsWith(MAILTO) ? address.slice(MAILTO.length) : address).split('?')[0];
   const deviceText = device ? `${device.model}(${device.systemName} ${device.systemVersion})` : '';
   const subject = [`Feedback from ${app.appName}`, `${app.version}(${app.buildNumber})`, deviceText].join('\n');

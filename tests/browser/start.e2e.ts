@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { expect, NEEDS_NETWORK, test, type BrowserContext, type Page } from './fixtures';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
 import { consoleErrors } from './console-errors';
+import { indexedDbKeys } from './indexed-db';
 import { skipTutorial } from './tutorial-done';
 
 const FULL_START = [
@@ -45,19 +46,8 @@ async function serveDatabases(context: BrowserContext): Promise<string[]> {
 const startUpLog = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { pictova?: { startUpLog: string[] } }).pictova?.startUpLog ?? []);
 
-const storedFiles = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('pictova-databases');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () => resolve((keys.result as string[]).map((key) => key.split('/').pop()!).sort());
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+const storedFiles = async (page: Page) =>
+  (await indexedDbKeys(page, 'pictova-databases', 'files')).map((key) => key.split('/').pop()!).sort();
 
 test('starts in order, keeps its databases across a reload, and logs no error', async ({ page, context }) => {
   await skipTutorial(context);

@@ -61,6 +61,7 @@ export function messagesDe(): MessageTable {
     tap_to_continue: 'Zum Fortfahren tippen',
     this_is_the_drawing: 'Dies ist die Zeichenoberfläche des Gegners',
     this_is_your_drawing_topic: 'Dies ist Ihr Zeichnungsthema',
+    unlock_failed: 'Die Wörter konnten nicht freigeschaltet werden. Bitte versuche es noch einmal.',
     unlock_title_words: (n: string) => n + ' words',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' word\nunlocked',
     unused: 'unbenutzt',

@@ -65,6 +65,7 @@ export function englishMessages() {
     time_up: 'time up',
     tomorrow: 'Please come back tomorrow!',
     tutorial_tip: 'Draw one\nof these\nin here',
+    unlock_failed: 'The words could not be unlocked. Please try again.',
     unlock_title_words: (n: string) => n + ' words',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' word\nunlocked',
     unused: 'Unused',

@@ -64,6 +64,7 @@ export function messagesEs(): MessageTable {
     this_is_the_drawing: 'Esta es la interfaz de dibujo del oponente',
     this_is_your_drawing_topic: 'Este es tu tema de dibujo',
     tomorrow: '¡Por favor, vuelve mañana!',
+    unlock_failed: 'No se pudieron desbloquear las palabras. Inténtalo de nuevo.',
     unlock_title_words: (n: string) => n + ' palabras',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' word\nunlocked',
     unused: 'no utilizado',

@@ -62,6 +62,7 @@ export function messagesFr(): MessageTable {
     this_is_the_drawing: "Ceci est l'interface de dessin de l'adversaire",
     this_is_your_drawing_topic: 'Ceci est votre sujet de dessin',
     tomorrow: "S'il te plaît, reviens demain!",
+    unlock_failed: 'Les mots n’ont pas pu être débloqués. Veuillez réessayer.',
     unlock_title_words: (n: string) => n + ' mots',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' word\nunlocked',
     unused: 'inutilisé',

@@ -61,6 +61,7 @@ export function messagesIt(): MessageTable {
     this_is_the_drawing: "Questa è l'interfaccia di disegno dell'avversario",
     this_is_your_drawing_topic: 'Questo è il tuo argomento di disegno',
     tomorrow: 'Per favore, torna domani!',
+    unlock_failed: 'Non è stato possibile sbloccare le parole. Riprova.',
     unlock_title_words: (n: string) => n + ' words',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' word\nunlocked',
     unused: 'Unused',

@@ -63,6 +63,7 @@ export function messagesJa(): MessageTable {
     this_is_the_drawing: 'これは対戦相手の描画インターフェースです',
     this_is_your_drawing_topic: 'これはあなたの描画トピックです',
     tomorrow: '明日戻ってきてください！',
+    unlock_failed: '単語のロックを解除できませんでした。もう一度お試しください。',
     unlock_title_words: (n: string) => n + ' 個の単語',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' word\nunlocked',
     unused: '未使用',

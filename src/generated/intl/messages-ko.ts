@@ -62,6 +62,7 @@ export function messagesKo(): MessageTable {
     this_is_the_drawing: '이것은 상대의 그리기 인터페이스입니다.',
     this_is_your_drawing_topic: '이것은 당신의 그림 주제입니다',
     tomorrow: '내일 다시 오세요!',
+    unlock_failed: '단어를 잠금 해제하지 못했습니다. 다시 시도해 주세요.',
     unlock_title_words: (n: string) => n + ' words',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' 단어\nunlocked',
     unused: '미사용',

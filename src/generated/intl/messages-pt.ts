@@ -62,6 +62,7 @@ export function messagesPt(): MessageTable {
     this_is_the_drawing: 'Esta é a interface de desenho do oponente',
     this_is_your_drawing_topic: 'Este é o seu tópico de desenho',
     tomorrow: 'Volte amanhã!',
+    unlock_failed: 'Não foi possível desbloquear as palavras. Tente novamente.',
     unlock_title_words: (n: string) => n + ' words',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' word\nunlocked',
     unused: 'Não utilizado',

@@ -62,6 +62,7 @@ export function messagesRu(): MessageTable {
     this_is_the_drawing: 'Это интерфейс рисования противника',
     this_is_your_drawing_topic: 'Это ваша тема рисования',
     tomorrow: 'Пожалуйста, возвращайся завтра!',
+    unlock_failed: 'Не удалось открыть слова. Попробуйте ещё раз.',
     unlock_title_words: (n: string) => n + ' words',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' word\nunlocked',
     unused: 'не используется',

@@ -61,6 +61,7 @@ export function messagesTr(): MessageTable {
     this_is_the_drawing: 'Bu, rakibin çizim arayüzüdür',
     this_is_your_drawing_topic: 'Bu sizin çizim konunuz',
     tomorrow: 'Lütfen yarın tekrar gelin!',
+    unlock_failed: 'Kelimelerin kilidi açılamadı. Lütfen tekrar deneyin.',
     unlock_title_words: (n: string) => n + ' words',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' kelime\nunlocked',
     unused: 'Kullanılmayan',

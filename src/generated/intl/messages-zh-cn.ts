@@ -61,6 +61,7 @@ export function messagesZhCn(): MessageTable {
     this_is_the_drawing: '这是对手的绘画界面',
     this_is_your_drawing_topic: '这是您的绘画主题',
     tomorrow: '请明天再来！',
+    unlock_failed: '无法解锁单词，请再试一次。',
     unlock_title_words: (n: string) => n + ' 单词',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' 单词\n已解锁',
     unused: '未使用',

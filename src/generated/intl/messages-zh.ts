@@ -61,6 +61,7 @@ export function messagesZh(): MessageTable {
     this_is_the_drawing: '這是對手的繪畫界面',
     this_is_your_drawing_topic: '這是您的繪畫主題',
     tomorrow: '請明天再來！',
+    unlock_failed: '無法解鎖單詞，請再試一次。',
     unlock_title_words: (n: string) => n + ' 單詞',
     unlock_word_tip: (a: string, b: string) => a + '/' + b + ' 單詞\n已解鎖',
     unused: '未使用',

@@ -18,6 +18,7 @@ class FakeRolePorts implements RolePorts {
   rewarded: Deferred<boolean> | null = null;
   interstitial: Deferred<boolean> | null = null;
   rewardedAnswer = true;
+  android = false;
 
   level = () => this.level_;
   currentRoleId = () => this.roleId;
@@ -43,6 +44,8 @@ class FakeRolePorts implements RolePorts {
     this.calls.push(`rewarded ${position}`);
     return this.rewarded?.promise ?? Promise.resolve(this.rewardedAnswer);
   };
+  isAndroid = () => this.android;
+  showRandomAd = async () => void this.calls.push('showRandomAd');
   showInterstitial = (_context: BuildContext, position: string) => {
     this.calls.push(`interstitial ${position}`);
     return this.interstitial?.promise ?? Promise.resolve(false);
@@ -115,6 +118,19 @@ describe('RoleLogic', () => {
     await openScreen();
     expect([look(item(1005)), look(item(1006))]).toEqual(['1005 locked 1', '1006 open 0']);
   });
+
+  it.each([
+    [true, ['open', 'showRandomAd'], 2],
+    [false, ['open'], 1],
+  ])(
+    'on Android (%s) it asks the cross-promotion module and loads the tiles again, which the answer never adds to',
+    async (android, calls, loads) => {
+      ports.android = android;
+      model = new RoleModel(ports);
+      await model.setContext(new BuildContext());
+      expect([ports.calls, model.version, model.items.length]).toEqual([calls, loads, 11]);
+    },
+  );
 
   it('an open role goes through the interstitial, then the click, the change of role and the closing of the screen', async () => {
     await openScreen();

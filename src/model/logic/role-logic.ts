@@ -43,6 +43,13 @@ export class RoleLogic {
     this.model.refresh();
   }
 
+  /** On Android, asks the cross-promotion module and loads the tiles again; its answer adds no tile. */
+  async getAd(): Promise<void> {
+    if (!this._ports.isAndroid()) return;
+    await this._ports.showRandomAd();
+    this.loadData();
+  }
+
   /** A tap on a tile: an open role is taken and the screen closes; an advert role asks for an advert; a level role warns. */
   onRole(item: RoleItem): Promise<void> | null {
     return this._run(async (context) => {

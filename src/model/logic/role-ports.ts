@@ -1,7 +1,8 @@
 /**
  * What the role screen's logic needs from outside itself, one interface per
  * concern: the player's record, the advert counts of the advert roles, the
- * screen's place among the routes, feedback and analytics, and adverts.
+ * screen's place among the routes, feedback and analytics, adverts and the
+ * cross-promotion module.
  * Types only: the screen's wiring (`page/role-page/role-wiring.ts`)
  * implements them, tests hand in fakes.
  */
@@ -49,5 +50,12 @@ export interface RoleAdverts {
   showInterstitial(context: BuildContext, position: string): Promise<boolean>;
 }
 
+/** The cross-promotion module, asked on Android only. */
+export interface RolePromotion {
+  isAndroid(): boolean;
+  /** The promoted app to show now, if any (this game promotes none). */
+  showRandomAd(): Promise<unknown>;
+}
+
 /** Everything the role screen's logic uses. */
-export type RolePorts = RoleRecord & RoleAdCounts & RoleNavigation & RoleFeedback & RoleAdverts;
+export type RolePorts = RoleRecord & RoleAdCounts & RoleNavigation & RoleFeedback & RoleAdverts & RolePromotion;

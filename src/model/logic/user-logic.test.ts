@@ -11,6 +11,7 @@ import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
 import { openTestDatabases, type TestWorld } from '@/model/db/testing/test-databases';
 import { wordNames } from '@/model/db/testing/word-rows';
 import { UserModel } from '@/model/provider/user-model';
+import { SPIN_PRICES } from './testing/word-test-kit';
 import { newWordTip, type NewWordTipHome } from './user-logic';
 
 class FakeHome implements NewWordTipHome {
@@ -76,15 +77,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => setAppRandom(new SeededRandom(2)));
 
 describe('unlock cost and level threshold', () => {
-  it.each([
-    [0, 200],
-    [1, 300],
-    [10, 300],
-    [11, 400],
-    [29, 400],
-    [30, 500],
-    [40, 600],
-  ])('with %d unlocked words an unlock costs %d', (u, cost) => {
+  it.each(SPIN_PRICES)('with %d unlocked words an unlock costs %d', (u, cost) => {
     expect(CoinManager.instance.getUnlockNeedCoin(u)).toBe(cost);
   });
 });
@@ -243,5 +236,54 @@ describe('UserLogic.checkNewWordTip', () => {
     void navigator.push(new AppRoute({ name: '/page_over', render: () => null }));
     await model.logic.checkNewWordTip();
     expect(shown).toHaveLength(0);
+  });
+});
+
+describe('UserLogic.unlockWord', () => {
+  const stored = async () => {
+    const words = await UserDatabaseHelper.db!.rawQuery('SELECT COUNT(*) AS n FROM CUR_WORD WHERE TYPE = 1');
+    return { coin: (await storedUser()).COIN, unlocked: words[0].n };
+  };
+
+  it('unlocks the words and takes the price together; an advert spin takes nothing', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 5, coin: 450 });
+    const names = await model.logic.unlockWord(3, 400);
+    expect(names!.map((w) => w.name).every((name) => name.startsWith('l'))).toBe(true);
+    expect([model.user!.coin, await stored()]).toEqual([50, { coin: 50, unlocked: 28 }]);
+    await model.logic.unlockWord(1, 0);
+    expect([model.user!.coin, await stored()]).toEqual([50, { coin: 50, unlocked: 29 }]);
+    await settle();
+    // the home screen's bubble follows: 29 unlocked still cost 400
+    expect([model.canUnlock, model.coinsToGo, model.normalLockWordCount]).toEqual([false, 350, 1]);
+  });
+
+  it('with no word locked takes nothing and answers no list', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 0, coin: 450 });
+    expect(await model.logic.unlockWord(3, 400)).toBeNull();
+    expect([model.user!.coin, await stored()]).toEqual([450, { coin: 450, unlocked: 25 }]);
+  });
+
+  it('unlocks nothing when the coins do not cover the price, and never goes below zero', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 5, coin: 399 });
+    await expect(model.logic.unlockWord(3, 400)).rejects.toThrow('399 coins do not cover a spin of 400');
+    expect([model.user!.coin, await stored()]).toEqual([399, { coin: 399, unlocked: 25 }]);
+  });
+
+  it('leaves the words locked when the charge cannot be written', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 5, coin: 450 });
+    await UserDatabaseHelper.db!.execute("CREATE TRIGGER no_write BEFORE UPDATE ON USER BEGIN SELECT RAISE(ABORT, 'disk says no'); END");
+    await expect(model.logic.unlockWord(3, 400)).rejects.toThrow('disk says no');
+    expect([model.user!.coin, await stored()]).toEqual([450, { coin: 450, unlocked: 25 }]);
+  });
+
+  it('keeps the coins in step with the row when the commit landed but its save failed', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 5, coin: 450 });
+    const write = world.directory.write.bind(world.directory);
+    world.directory.write = async () => {
+      throw new Error('quota');
+    };
+    await expect(model.logic.unlockWord(3, 400)).rejects.toThrow('quota');
+    world.directory.write = write;
+    expect([model.user!.coin, await stored()]).toEqual([50, { coin: 50, unlocked: 28 }]);
   });
 });

@@ -16,11 +16,12 @@ export class RoleModel extends ChangeNotifier {
     this.logic = new RoleLogic(this, ports);
   }
 
-  /** First call only: keeps the screen's context, opens the advert counts and loads the tiles. */
+  /** First call only: keeps the screen's context, opens the advert counts, loads the tiles and asks the cross-promotion module. */
   async setContext(context: BuildContext): Promise<void> {
     if (this.context) return;
     this.context = context;
     await this.logic.getSp();
     this.logic.loadData();
+    await this.logic.getAd();
   }
 }

@@ -81,6 +81,22 @@ describe('SpUtil', () => {
     expect(await written).toBe(false);
   });
 
+  it('tells once per run of failed writes, writes the failed values with the next put, and tells again after one has landed', async () => {
+    const sp = await SpUtil.instance;
+    const told: unknown[] = [];
+    sp.tellWhenWritesFail((error) => told.push(error));
+    store.failWrites = new Error('QuotaExceededError');
+    await sp.putInt(Keys.continueNum, 1);
+    await sp.putBool(Keys.rate, true);
+    expect(told).toHaveLength(1);
+    store.failWrites = null;
+    await sp.putInt(Keys.continueNum, 2);
+    expect((await reopen()).getBool(Keys.rate)).toBe(true); // the failed put landed with the next one
+    store.failWrites = new Error('QuotaExceededError');
+    await sp.putInt(Keys.continueNum, 3);
+    expect(told).toHaveLength(2);
+  });
+
   it('publishes one instance, which answers nothing until its store is open', async () => {
     const first = SpUtil.getInstance();
     const early = await Promise.race([SpUtil.instance, new Promise((resolve) => setTimeout(resolve, 50, 'late'))]);

@@ -34,6 +34,10 @@ export class SpUtil {
 
   private _spf: PreferencesStore | null = null;
   private readonly _memory = new Map<string, Stored>();
+  private _onWriteTrouble: ((error: unknown) => void) | null = null;
+  private _writeTrouble = false;
+  /** Values whose put failed: written again with the next put. */
+  private readonly _unsaved = new Map<string, string>();
 
   private constructor() {}
 
@@ -69,6 +73,11 @@ export class SpUtil {
       if (stored) this._memory.set(key, stored);
     }
     this._spf = store;
+  }
+
+  /** `onTrouble` hears of the first failed put of each run of failures (the next put that lands ends the run). */
+  tellWhenWritesFail(onTrouble: (error: unknown) => void): void {
+    this._onWriteTrouble = onTrouble;
   }
 
   getInt(key: string): number | undefined {
@@ -115,10 +124,23 @@ export class SpUtil {
     const store = this._spf;
     if (!store) return undefined;
     this._memory.set(key, stored);
-    return store.write([[key, encode(stored)]]).then(
-      () => true,
+    const text = encode(stored);
+    this._unsaved.delete(key);
+    const retried = [...this._unsaved];
+    return store.write([...retried, [key, text]]).then(
+      () => {
+        for (const [k, v] of retried) if (this._unsaved.get(k) === v) this._unsaved.delete(k);
+        this._writeTrouble = false;
+        return true;
+      },
       (error: unknown) => {
         debugLog('SpUtil: write failed', key, error);
+        // unless a later put has changed the value since
+        if (this._memory.get(key) === stored) this._unsaved.set(key, text);
+        if (!this._writeTrouble) {
+          this._writeTrouble = true;
+          this._onWriteTrouble?.(error);
+        }
         return false;
       },
     );

@@ -20,6 +20,7 @@ import { GlobalModel } from '@/model/provider/global-model';
 import { showDailyRewardDialog } from '@/dialog/daily-reward-dialog/daily-reward-dialog';
 import { showSettingsDialog } from '@/dialog/settings-dialog/settings-dialog';
 import { showTomorrowDialog } from '@/dialog/tomorrow-dialog/tomorrow-dialog';
+import { HomeBottomAd } from './child/home-bottom-ad';
 
 /** First run: straight into the tutorial with the music held off; otherwise the music starts. */
 export async function checkTutorialState(context: BuildContext): Promise<void> {
@@ -77,7 +78,7 @@ function HomeDestinations(props: { context: BuildContext }) {
 // The tutorial check runs once per start of the app.
 let tutorialChecked = false;
 
-/** Stands in for the home screen: the app's second start-up stage, the tutorial check and a play button. */
+/** Stands in for the home screen: the app's second start-up stage, the tutorial check, a play button and the promotion slot. */
 export function HomePage() {
   const context = useBuildContext();
   // The home screen sets the design size for the whole app.
@@ -119,6 +120,7 @@ export function HomePage() {
         >
           Play
         </button>
+        <HomeBottomAd />
       </PlaceholderPage>
     </DoubleBackToCloseApp>
   );

@@ -1,11 +1,14 @@
 /**
  * The role screen's ports as the app fills them: the player's record, the
- * "ad_" preferences, the navigator, sounds, analytics and adverts.
+ * "ad_" preferences, the navigator, sounds, analytics, adverts and the
+ * cross-promotion module.
  * `ProviderConfig.getRolePage` hands them to the screen's model.
  */
+import { AdManager } from '@/ad-manager-plugin/model/ad-manager';
 import type { BuildContext } from '@/platform/context';
 import { debugLog } from '@/platform/log';
 import { appNavigator, routeOf } from '@/platform/navigator';
+import { isAndroid } from '@/platform/platform-identity';
 import { FeedbackUtil } from '@/utils/feedback-util';
 import { showInterstitial, showRewarded } from '@/model/ad/ad-proxy';
 import type { RoleAdCounts, RolePorts, RoleRecord } from '@/model/logic/role-ports';
@@ -64,5 +67,7 @@ export function rolePorts(): RolePorts {
     event: (name, label) => umengEvent(name, label == null ? {} : { label }),
     showRewarded: (context, position) => showRewarded(context, position),
     showInterstitial: (context, position) => showInterstitial(context, position),
+    isAndroid: () => isAndroid(),
+    showRandomAd: () => AdManager.instance.showRandomAd(),
   };
 }
