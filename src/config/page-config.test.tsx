@@ -125,10 +125,10 @@ describe('PageConfig', () => {
     ['/page_game', 'Game'],
     ['/page_tutorial?isTutorial=true&&isTutorial=false', 'Tutorial'],
     ['/page_level_up?level=7', 'Level 7'],
-    ['/page_role', 'Brushes'],
-  ])('opens %s as %s', (path, text) => {
+  ])('opens %s as %s', async (path, text) => {
     act(() => void nav.pushNamed(path));
-    expect(shown()).toBe(text);
+    // a screen that loads when it first opens shows once it is there
+    await vi.waitFor(() => expect(shown()).toBe(text));
   });
 
   it('opens /page_word as the word screen, with the app-lifetime models around it', () => {
@@ -143,12 +143,17 @@ describe('PageConfig', () => {
     expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words');
   });
 
-  it('carries the privacy title in the current language', () => {
+  it('opens /page_role as the role screen', async () => {
+    act(() => void nav.pushNamed('/page_role'));
+    expect((await screen.findByTestId('role-title')).textContent).toBe('Brushes');
+  });
+
+  it('carries the privacy title in the current language', async () => {
     S.loadNow(new Locale('de'));
     act(() => void pages.startPrivacyPage(context));
     const title = S.of(context).privacy;
     expect(top().arguments).toBe(`/page_html?title=${encodeURIComponent(title)}&&path=assets%2Fhtml%2Fprivacy.html`);
-    expect(document.querySelector('[data-topmost] h1')?.textContent).toBe(title);
+    await vi.waitFor(() => expect(document.querySelector('[data-topmost] h1')?.textContent).toBe(title));
     expect(title).not.toBe('Privacy Policy');
   });
 

@@ -6,11 +6,9 @@ import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { PlayerData } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
-import { HtmlPage } from '@/page/html-page/html-page';
 import { InternalAdPage } from '@/page/internal-ad-page/internal-ad-page';
 import { LevelUpPage } from '@/page/level-up-page/level-up-page';
 import { OverPage } from '@/page/over-page/over-page';
-import { RolePage } from '@/page/role-page/role-page';
 import { WordPage } from '@/page/word-page/word-page';
 import type { AppRouter, RouteHandler } from './app-router';
 import { firstParam, parseIntParam } from './query-string';
@@ -56,9 +54,23 @@ export const levelUpHandler: RouteHandler = (params) => {
 
 export const wordHandler: RouteHandler = () => ProviderConfig.instance.getWordPage(<WordPage />);
 
-export const roleHandler: RouteHandler = () => ProviderConfig.instance.getRolePage(<RolePage />);
+// The role screen and the HTML page load when they first open.
+const RolePage = lazy(() => import('@/page/role-page/role-page').then((module) => ({ default: module.RolePage })));
+const HtmlPage = lazy(() => import('@/page/html-page/html-page').then((module) => ({ default: module.HtmlPage })));
+const blankPage = <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
 
-export const htmlHandler: RouteHandler = (params) => <HtmlPage title={firstParam(params, 'title')} path={firstParam(params, 'path')} />;
+export const roleHandler: RouteHandler = () =>
+  ProviderConfig.instance.getRolePage(
+    <Suspense fallback={blankPage}>
+      <RolePage />
+    </Suspense>,
+  );
+
+export const htmlHandler: RouteHandler = (params) => (
+  <Suspense fallback={blankPage}>
+    <HtmlPage title={firstParam(params, 'title')} path={firstParam(params, 'path')} />
+  </Suspense>
+);
 
 export const internalAdHandler: RouteHandler = (params) => {
   const detail = AdDetailLocal.fromJson(JSON.parse(firstParam(params, 'adDetailLocal') ?? '') as Record<string, unknown>);

@@ -145,7 +145,7 @@ describe('the settings dialog', () => {
     await tap('settings-privacy');
     await tap('settings-privacy');
     expect(routeNames(app)).toEqual(['/', 'dialog_settings', '/page_html']);
-    expect(screen.getByTestId('html-title-bar').textContent).toBe('Privacy Policy');
+    expect((await screen.findByTestId('html-title-bar')).textContent).toBe('Privacy Policy');
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     await settle(app, 500);
     expect(routeNames(app)).toEqual(['/', 'dialog_settings']);

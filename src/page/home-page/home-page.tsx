@@ -17,9 +17,6 @@ import { PlaceholderPage } from '@/page/placeholder-page';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { useBuildContext, useSelect } from '@/platform/provider';
 import { GlobalModel } from '@/model/provider/global-model';
-import { showDailyRewardDialog } from '@/dialog/daily-reward-dialog/daily-reward-dialog';
-import { showSettingsDialog } from '@/dialog/settings-dialog/settings-dialog';
-import { showTomorrowDialog } from '@/dialog/tomorrow-dialog/tomorrow-dialog';
 import { HomeBottomAd } from './child/home-bottom-ad';
 
 /** First run: straight into the tutorial with the music held off; otherwise the music starts. */
@@ -47,8 +44,20 @@ function HomeDestinations(props: { context: BuildContext }) {
   const taken = useSelect(GlobalModel, (model) => model.todayDailyBox);
   const destinations = [
     { testId: 'home-role-icon', text: s.brushes, open: () => PageConfig.instance.startRolePage(context) },
-    { testId: 'home-settings', text: s.settings, open: () => showSettingsDialog(context) },
-    { testId: 'home-daily-reward', text: s.daily_box, open: () => (taken ? showTomorrowDialog(context) : showDailyRewardDialog(context)) },
+    // the dialogs load when they first open
+    {
+      testId: 'home-settings',
+      text: s.settings,
+      open: async () => (await import('@/dialog/settings-dialog/settings-dialog')).showSettingsDialog(context),
+    },
+    {
+      testId: 'home-daily-reward',
+      text: s.daily_box,
+      open: async () =>
+        taken
+          ? (await import('@/dialog/tomorrow-dialog/tomorrow-dialog')).showTomorrowDialog(context)
+          : (await import('@/dialog/daily-reward-dialog/daily-reward-dialog')).showDailyRewardDialog(context),
+    },
   ];
   return (
     <div style={{ display: 'flex', gap: 8 }}>

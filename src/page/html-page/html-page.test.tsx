@@ -32,8 +32,10 @@ let nav: AppNavigator;
 let assets: MemoryAssetSource;
 let mails: string[];
 
-function openPage(query: string) {
+/** Opens the page and waits until it has loaded (it loads when it first opens). */
+async function openPage(query: string) {
   act(() => void nav.pushNamed(`/page_html${query}`));
+  await screen.findByTestId('html-title-bar');
 }
 
 beforeEach(() => {
@@ -65,8 +67,7 @@ const content = () => screen.queryByTestId('html-content');
 
 describe('the privacy page', () => {
   it('shows the title and the text of the file, and nothing of its scripts, handlers, frames, styles, forms or other links', async () => {
-    openPage(`?title=${encodeURIComponent('Privacy Policy')}&&path=${encodeURIComponent(PRIVACY)}`);
-    expect(screen.getByTestId('html-progress')).toBeTruthy();
+    await openPage(`?title=${encodeURIComponent('Privacy Policy')}&&path=${encodeURIComponent(PRIVACY)}`);
     await act(flushMicrotasks);
     const page = content()!;
     expect(screen.getByTestId('html-title-bar').textContent).toBe('Privacy Policy');
@@ -97,7 +98,7 @@ describe('the privacy page', () => {
     ['another site', 'https://elsewhere.example/privacy.html'],
     ['no path', ''],
   ])('asked for %s, shows nothing of it', async (_what, path) => {
-    openPage(`?title=X&&path=${encodeURIComponent(path)}`);
+    await openPage(`?title=X&&path=${encodeURIComponent(path)}`);
     await act(flushMicrotasks);
     expect(content()).toBeNull();
     expect(screen.getByTestId('html-progress')).toBeTruthy();
@@ -106,13 +107,13 @@ describe('the privacy page', () => {
 
   it('keeps showing the progress indicator while the file cannot be read', async () => {
     assets.files.clear();
-    openPage(`?title=X&&path=${encodeURIComponent(PRIVACY)}`);
+    await openPage(`?title=X&&path=${encodeURIComponent(PRIVACY)}`);
     await act(flushMicrotasks);
     expect([content(), assets.loads]).toEqual([null, [PRIVACY]]);
   });
 
   it('the back arrow closes the page', async () => {
-    openPage(`?title=X&&path=${encodeURIComponent(PRIVACY)}`);
+    await openPage(`?title=X&&path=${encodeURIComponent(PRIVACY)}`);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(nav.routes.map((route) => route.name)).toEqual(['/']);
   });
@@ -124,7 +125,7 @@ describe('the game’s own privacy file', () => {
   it('is the one page the route shows, and mails the support address', async () => {
     expect(OWN_HTML_PATHS).toEqual([PRIVACY]);
     assets.files.set(PRIVACY, new TextEncoder().encode(file));
-    openPage(`?title=X&&path=${encodeURIComponent(PRIVACY)}`);
+    await openPage(`?title=X&&path=${encodeURIComponent(PRIVACY)}`);
     await act(flushMicrotasks);
     const links = [...content()!.querySelectorAll('a')];
     expect(links.map((a) => [a.getAttribute('href'), a.textContent])).toEqual([
