@@ -36,7 +36,8 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
     expect(await clippedTexts(page), name).toEqual([]);
   };
   await page.goto('/');
-  await expect(top(page)).toHaveAttribute('data-route', '/');
+  // a first start downloads the databases
+  await expect(top(page)).toHaveAttribute('data-route', '/', { timeout: 30_000 });
 
   await page.getByTestId('home-role-icon').tap();
   await expect(page.getByTestId('role-caption-1004')).toBeVisible();
