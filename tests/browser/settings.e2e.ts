@@ -105,7 +105,7 @@ test(
 
     await page.getByRole('button', { name: 'close' }).tap();
     await expect(top(page)).toHaveAttribute('data-route', '/');
-    await expect(page.getByTestId('home-settings')).toHaveText('Einstellungen');
+    await expect(page.locator('[data-route="/"]')).toContainText('Hi ~ ich bin');
     await page.getByTestId('home-play').tap();
     const topic = page.getByTestId('topic-text');
     await expect(topic).toBeVisible({ timeout: 15_000 });

@@ -37,7 +37,7 @@ export function onPlay(context: BuildContext): void {
   void PageConfig.instance.startGamePage(context);
 }
 
-/** The home's way to the role screen, the settings and the daily box (or, once it is taken, the come-back-tomorrow dialog). */
+/** The greeting, and the home's way to the role screen, the settings and the daily box (or, once it is taken, the come-back-tomorrow dialog). */
 function HomeDestinations(props: { context: BuildContext }) {
   const s = useS();
   const { context } = props;
@@ -60,26 +60,29 @@ function HomeDestinations(props: { context: BuildContext }) {
     },
   ];
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
-      {destinations.map((destination) => (
-        <button
-          key={destination.testId}
-          type="button"
-          data-testid={destination.testId}
-          onClick={() => void destination.open().catch((error: unknown) => debugLog('not opened', destination.testId, error))}
-          style={{
-            fontSize: 14,
-            fontWeight: 700,
-            padding: '8px 12px',
-            borderRadius: 16,
-            border: '2px solid #222',
-            background: '#fff',
-            color: '#222',
-          }}
-        >
-          {destination.text}
-        </button>
-      ))}
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+      <span>{s.hi_name}</span>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {destinations.map((destination) => (
+          <button
+            key={destination.testId}
+            type="button"
+            data-testid={destination.testId}
+            onClick={() => void destination.open().catch((error: unknown) => debugLog('not opened', destination.testId, error))}
+            style={{
+              fontSize: 14,
+              fontWeight: 700,
+              padding: '8px 12px',
+              borderRadius: 16,
+              border: '2px solid #222',
+              background: '#fff',
+              color: '#222',
+            }}
+          >
+            {destination.text}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }
