@@ -7,7 +7,7 @@ import { Sequence } from '@/platform/animation/sequence';
 import { useAnimatedStyle } from '@/platform/animation/use-animation';
 import { type BuildContext, provide } from '@/platform/context';
 import { WillPopScope } from '@/platform/navigator-view';
-import { ModelProvider, useBuildContext, useModel, useSelect } from '@/platform/provider';
+import { useBuildContext, useModel, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { DailyRewardModel } from '@/model/provider/daily-reward-model';
@@ -15,6 +15,7 @@ import { BaseDialog } from '@/dialog/base-dialog';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
+import { ShowingModels } from '@/dialog/showing-models';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { TapArea } from '@/widgets/tap-area';
 import { dailyRewardPorts } from './daily-reward-wiring';
@@ -27,12 +28,10 @@ export async function showDailyRewardDialog(context: BuildContext | null): Promi
 }
 
 function DailyRewardDialog(props: { dialog: DialogScope<void> }) {
-  // a fresh model for this showing
-  const [entries] = useState(() => [provide(DailyRewardModel, () => new DailyRewardModel(dailyRewardPorts(props.dialog)))]);
   return (
-    <ModelProvider entries={entries} disposeOnUnmount>
+    <ShowingModels entries={() => [provide(DailyRewardModel, () => new DailyRewardModel(dailyRewardPorts(props.dialog)))]}>
       <DailyRewardBody />
-    </ModelProvider>
+    </ShowingModels>
   );
 }
 

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { type BuildContext, provide } from '@/platform/context';
-import { ModelProvider, useBuildContext, useSelect } from '@/platform/provider';
+import { useBuildContext, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { SettingsModel } from '@/model/provider/settings-model';
@@ -10,6 +10,7 @@ import { BaseDialog } from '@/dialog/base-dialog';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
+import { ShowingModels } from '@/dialog/showing-models';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { TapArea } from '@/widgets/tap-area';
 import { settingsPorts } from './settings-wiring';
@@ -22,14 +23,12 @@ export async function showSettingsDialog(context: BuildContext | null): Promise<
 }
 
 function SettingsDialog(props: { dialog: DialogScope<void> }) {
-  // a fresh model for this showing
-  const [entries] = useState(() => [provide(SettingsModel, () => new SettingsModel(settingsPorts(props.dialog)))]);
   return (
-    <ModelProvider entries={entries} disposeOnUnmount>
+    <ShowingModels entries={() => [provide(SettingsModel, () => new SettingsModel(settingsPorts(props.dialog)))]}>
       <BaseDialog>
         <SettingsContent />
       </BaseDialog>
-    </ModelProvider>
+    </ShowingModels>
   );
 }
 
@@ -68,9 +67,29 @@ export function SettingsContent() {
 /** The three switches, left to right: music, sound effects, vibration; each acts at once and is stored. */
 function SettingsTool() {
   const tool = useBuildContext().read(SettingsToolModel);
-  const music = useSelect(SettingsToolModel, (model) => model.musicOn);
-  const soundEffect = useSelect(SettingsToolModel, (model) => model.soundEffectOn);
-  const vibrate = useSelect(SettingsToolModel, (model) => model.vibrateOn);
+  const switches = [
+    {
+      testId: 'settings-music',
+      label: 'music',
+      on: useSelect(SettingsToolModel, (m) => m.musicOn),
+      pictures: [R.assetsImagesIcSoundOn, R.assetsImagesIcSoundOff],
+      onTap: () => tool.logic.onSound(),
+    },
+    {
+      testId: 'settings-sound-effect',
+      label: 'sound effects',
+      on: useSelect(SettingsToolModel, (m) => m.soundEffectOn),
+      pictures: [R.assetsImagesIcSoundEffectOn, R.assetsImagesIcSoundEffectOff],
+      onTap: () => tool.logic.onSoundEffect(),
+    },
+    {
+      testId: 'settings-vibrate',
+      label: 'vibration',
+      on: useSelect(SettingsToolModel, (m) => m.vibrateOn),
+      pictures: [R.assetsImagesIcVibrateOn, R.assetsImagesIcVibrateOff],
+      onTap: () => tool.logic.onVibrate(),
+    },
+  ];
   return (
     <div
       data-testid="settings-tool"
@@ -83,45 +102,18 @@ function SettingsTool() {
         flexShrink: 0,
       }}
     >
-      <Switch
-        testId="settings-music"
-        label="music"
-        on={music}
-        onPicture={R.assetsImagesIcSoundOn}
-        offPicture={R.assetsImagesIcSoundOff}
-        onTap={() => tool.logic.onSound()}
-      />
-      <Switch
-        testId="settings-sound-effect"
-        label="sound effects"
-        on={soundEffect}
-        onPicture={R.assetsImagesIcSoundEffectOn}
-        offPicture={R.assetsImagesIcSoundEffectOff}
-        onTap={() => tool.logic.onSoundEffect()}
-      />
-      <Switch
-        testId="settings-vibrate"
-        label="vibration"
-        on={vibrate}
-        onPicture={R.assetsImagesIcVibrateOn}
-        offPicture={R.assetsImagesIcVibrateOff}
-        onTap={() => tool.logic.onVibrate()}
-      />
+      {switches.map((entry) => (
+        <TapArea key={entry.testId} onTap={entry.onTap} testId={entry.testId} label={entry.label} style={{ width: w(70), height: '100%' }}>
+          <img
+            data-on={String(entry.on)}
+            src={entry.on ? entry.pictures[0] : entry.pictures[1]}
+            alt=""
+            draggable={false}
+            style={{ width: w(70), display: 'block' }}
+          />
+        </TapArea>
+      ))}
     </div>
-  );
-}
-
-function Switch(props: { testId: string; label: string; on: boolean; onPicture: string; offPicture: string; onTap: () => void }) {
-  return (
-    <TapArea onTap={props.onTap} testId={props.testId} label={props.label} style={{ width: w(70), height: '100%' }}>
-      <img
-        data-on={String(props.on)}
-        src={props.on ? props.onPicture : props.offPicture}
-        alt=""
-        draggable={false}
-        style={{ width: w(70), display: 'block' }}
-      />
-    </TapArea>
   );
 }
 
