@@ -69,6 +69,8 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const top = () => nav.top!;
+/** Screens but home load their code when first opened; a busy test run can take a while. */
+const LOADED = { timeout: 10_000 };
 const shown = () => {
   const page = document.querySelector('[data-topmost="true"]');
   const game = page?.querySelector('[data-tutorial]');
@@ -116,7 +118,8 @@ describe('PageConfig', () => {
     await flushMicrotasks();
     expect(await gameDone).toBeUndefined();
     expect(nav.routes.map((route) => route.name)).toEqual(['/', '/page_over']);
-    expect(JSON.parse(screen.getByTestId('player-data').textContent!)).toEqual({ self, other: other.toJson() });
+    const data = await screen.findByTestId('player-data', {}, LOADED);
+    expect(JSON.parse(data.textContent!)).toEqual({ self, other: other.toJson() });
   });
 
   it.each([
@@ -127,11 +130,10 @@ describe('PageConfig', () => {
     ['/page_level_up?level=7', 'Level 7'],
   ])('opens %s as %s', async (path, text) => {
     act(() => void nav.pushNamed(path));
-    // a screen that loads when it first opens shows once it is there
-    await vi.waitFor(() => expect(shown()).toBe(text));
+    await vi.waitFor(() => expect(shown()).toBe(text), LOADED);
   });
 
-  it('opens /page_word as the word screen, with the app-lifetime models around it', () => {
+  it('opens /page_word as the word screen, with the app-lifetime models around it', async () => {
     cleanup();
     render(
       <ModelProvider entries={ProviderConfig.instance.globalEntries()}>
@@ -140,12 +142,15 @@ describe('PageConfig', () => {
     );
     act(() => void pages.startWordPage(context));
     expect(top().name).toBe('/page_word');
-    expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words');
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words'),
+      LOADED,
+    );
   });
 
   it('opens /page_role as the role screen', async () => {
     act(() => void nav.pushNamed('/page_role'));
-    expect((await screen.findByTestId('role-title')).textContent).toBe('Brushes');
+    await vi.waitFor(() => expect(screen.getByTestId('role-title').textContent).toBe('Brushes'), LOADED);
   });
 
   it('carries the privacy title in the current language', async () => {
@@ -153,7 +158,7 @@ describe('PageConfig', () => {
     act(() => void pages.startPrivacyPage(context));
     const title = S.of(context).privacy;
     expect(top().arguments).toBe(`/page_html?title=${encodeURIComponent(title)}&&path=assets%2Fhtml%2Fprivacy.html`);
-    await vi.waitFor(() => expect(document.querySelector('[data-topmost] h1')?.textContent).toBe(title));
+    await vi.waitFor(() => expect(document.querySelector('[data-topmost] h1')?.textContent).toBe(title), LOADED);
     expect(title).not.toBe('Privacy Policy');
   });
 

@@ -1,19 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppRoute } from '@/platform/navigator';
-import { ProviderConfig } from '@/config/provider-config';
 import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
 import { firstAnalyticsService } from '@/platform/analytics-services';
 import { routeNames, settle, startTestApp, stopTestApp, stored, type TestApp } from '@/page/testing/app-test-kit';
-import { RolePage } from './role-page';
 import { rolePorts } from './role-wiring';
 
 let app: TestApp;
 
+/** Opens the role screen through the route table and waits until it has loaded and shows its tiles. */
 async function openRolePage(options: Parameters<typeof startTestApp>[0] = {}) {
   app = await startTestApp(options);
-  act(() => void app.nav.push(new AppRoute({ name: '/page_role', render: () => ProviderConfig.instance.getRolePage(<RolePage />) })));
+  act(() => void app.nav.pushNamed('/page_role'));
+  await screen.findByTestId('role-caption-1004', {}, { timeout: 10_000 });
   await settle(app, 500);
 }
 
