@@ -79,12 +79,21 @@ const shown = () => {
 };
 
 describe('PageConfig', () => {
-  it('opens a game only when connected', async () => {
+  /** Starts a game offline: the no-network dialog opens instead; answers the start, once the dialog is closed. */
+  async function startOffline(caller: BuildContext, options?: { replace?: boolean }) {
     connectivity.set(false);
-    await act(() => pages.startGamePage(context));
+    const start = pages.startGamePage(caller, options);
+    // the dialog's code loads apart from the start-up code
+    await act(() => vi.waitFor(() => expect(top().name).toBe('dialog_no_internet')));
+    expect(screen.getByTestId('no-internet-message').textContent).toBe('Please connect to the internet!');
+    act(() => void nav.popRoute(top()));
+    await act(() => start);
+  }
+
+  it('opens a game only when connected', async () => {
+    await startOffline(context);
     expect(nav.routes).toHaveLength(1);
     expect(firstAnalyticsService.events.map((event) => event.name)).toEqual(['custom_show_no_internet_dialog']);
-    expect(screen.getByRole('status').textContent).toBe('Please connect to the internet!');
 
     connectivity.set(true);
     await act(async () => void pages.startGamePage(context));
@@ -93,14 +102,12 @@ describe('PageConfig', () => {
     expect(shown()).toBe('Game');
   });
 
-  it('offline, a screen that asked to be replaced by a game leaves once the no-network message is shown', async () => {
+  it('offline, a screen that asked to be replaced by a game leaves once the no-network dialog is closed', async () => {
     act(() => void pages.startTutorialPage(context));
     const tutorial = top();
-    connectivity.set(false);
     const caller = new BuildContext(null, [provide(CurrentRoute, () => new CurrentRoute(tutorial))]);
-    await act(() => pages.startGamePage(caller, { replace: true }));
+    await startOffline(caller, { replace: true });
     expect(nav.routes.map((route) => route.name)).toEqual(['/']);
-    expect(screen.getByRole('status').textContent).toBe('Please connect to the internet!');
   });
 
   it('fails the start of a game when the connectivity check fails', async () => {

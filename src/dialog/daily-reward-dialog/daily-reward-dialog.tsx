@@ -11,7 +11,7 @@ import { useBuildContext, useModel, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { DailyRewardModel } from '@/model/provider/daily-reward-model';
-import { BaseDialog } from '@/dialog/base-dialog';
+import { DialogPlate } from '@/dialog/dialog-plate';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
@@ -42,9 +42,7 @@ function DailyRewardBody() {
   return (
     // the back key closes the dialog only while no box is being decided or opened
     <WillPopScope onWillPop={() => model.clickable}>
-      <BaseDialog>
-        <DailyRewardContent />
-      </BaseDialog>
+      <DailyRewardContent />
     </WillPopScope>
   );
 }
@@ -53,17 +51,7 @@ export function DailyRewardContent() {
   const s = useS();
   const model = useModel(DailyRewardModel);
   return (
-    <div
-      data-testid="daily-reward-dialog"
-      style={{
-        width: w(300),
-        height: w(439),
-        background: `url(${R.assetsImagesDialogBgBig}) center / 100% 100% no-repeat`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <DialogPlate image={R.assetsImagesDialogBgBig} width={300} height={439} testId="daily-reward-dialog" style={{ alignItems: 'center' }}>
       <DialogTitle title={s.daily_box} onClose={() => model.logic.onClose()} />
       <div style={{ height: w(29), flexShrink: 0 }} />
       <AddCoinAnim />
@@ -73,7 +61,7 @@ export function DailyRewardContent() {
         ))}
       </div>
       <BottomTip text={s[model.tip]} />
-    </div>
+    </DialogPlate>
   );
 }
 

@@ -6,7 +6,7 @@ import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { SettingsModel } from '@/model/provider/settings-model';
 import { SettingsToolModel } from '@/model/provider/settings-tool-model';
-import { BaseDialog } from '@/dialog/base-dialog';
+import { DialogPlate } from '@/dialog/dialog-plate';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
@@ -25,9 +25,7 @@ export async function showSettingsDialog(context: BuildContext | null): Promise<
 function SettingsDialog(props: { dialog: DialogScope<void> }) {
   return (
     <ShowingModels entries={() => [provide(SettingsModel, () => new SettingsModel(settingsPorts(props.dialog)))]}>
-      <BaseDialog>
-        <SettingsContent />
-      </BaseDialog>
+      <SettingsContent />
     </ShowingModels>
   );
 }
@@ -39,17 +37,7 @@ export function SettingsContent() {
   const logic = model.logic;
   const s = useS();
   return (
-    <div
-      data-testid="settings-dialog"
-      style={{
-        width: w(299),
-        height: w(532),
-        background: `url(${R.assetsImagesDialogBgSettings}) center / 100% 100% no-repeat`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <DialogPlate image={R.assetsImagesDialogBgSettings} width={299} height={532} testId="settings-dialog" style={{ alignItems: 'center' }}>
       <DialogTitle title={s.settings} onClose={() => void logic.onClose()} />
       <div style={{ height: w(10), flexShrink: 0 }} />
       <SettingsTool />
@@ -60,7 +48,7 @@ export function SettingsContent() {
         <SettingsItem testId="settings-privacy" text={s.privacy} onTap={() => void logic.onPrivacy()} />
         <SettingsLanguage onTap={() => void logic.onLanguage()} />
       </div>
-    </div>
+    </DialogPlate>
   );
 }
 

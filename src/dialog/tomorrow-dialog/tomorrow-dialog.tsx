@@ -2,7 +2,7 @@ import { useS } from '@/generated/l10n/localizations-provider';
 import type { BuildContext } from '@/platform/context';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
-import { BaseDialog } from '@/dialog/base-dialog';
+import { DialogPlate } from '@/dialog/dialog-plate';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
@@ -18,36 +18,25 @@ export async function showTomorrowDialog(context: BuildContext | null): Promise<
 export function TomorrowContent(props: { onClose: () => void }) {
   const s = useS();
   return (
-    <BaseDialog>
+    <DialogPlate image={R.assetsImagesDialogBgSmall} width={298} height={242} testId="tomorrow-dialog">
+      <DialogTitle title={s.daily_box} onClose={props.onClose} />
       <div
-        data-testid="tomorrow-dialog"
+        data-testid="tomorrow-message"
         style={{
-          width: w(298),
-          height: w(242),
-          background: `url(${R.assetsImagesDialogBgSmall}) center / 100% 100% no-repeat`,
+          flex: 1,
+          minHeight: 0,
           display: 'flex',
-          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${w(20)}px`,
+          fontSize: sp(20),
+          fontWeight: 700,
+          textAlign: 'center',
         }}
       >
-        <DialogTitle title={s.daily_box} onClose={props.onClose} />
-        <div
-          data-testid="tomorrow-message"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: `0 ${w(20)}px`,
-            fontSize: sp(20),
-            fontWeight: 700,
-            textAlign: 'center',
-          }}
-        >
-          {s.tomorrow}
-        </div>
-        <div style={{ height: w(50), flexShrink: 0 }} />
+        {s.tomorrow}
       </div>
-    </BaseDialog>
+      <div style={{ height: w(50), flexShrink: 0 }} />
+    </DialogPlate>
   );
 }
