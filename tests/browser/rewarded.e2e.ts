@@ -8,7 +8,10 @@ interface Hooks {
   readDebugLog(): { text: string }[];
   adMob(): { isRewarded: boolean };
   user(): { user: { skip: number } | null; refresh(): void };
+  /** The ad proxy, called with the app-lifetime context. */
   showRewarded(position: string): Promise<boolean>;
+  /** The simulated advert network. */
+  ads: { configure(settings: object): void };
 }
 
 declare const pictova: Hooks;
@@ -27,11 +30,20 @@ const advertEvents = (page: Page) =>
   page.evaluate(() =>
     pictova
       .readDebugLog()
-      .map((entry) => /^---->   um event name:(\S+) parameters:(.*)$/.exec(entry.text))
+      .map((entry) => /^----> {3}um event name:(\S+) parameters:(.*)$/.exec(entry.text))
       .filter((match): match is RegExpExecArray => match != null)
       .map(([, name, parameters]) => [name, JSON.parse(parameters) as Record<string, string> | null] as const)
       .filter(([name]) => /^show(ad|Rewarded|_Rewarded)_?|^play_skip$/.test(name)),
   );
+
+const configureAds = (page: Page, settings: object) => page.evaluate((value) => pictova.ads.configure(value), settings);
+
+type Sent = readonly [string, Record<string, unknown> | null];
+
+const byChannel = (events: readonly Sent[]) => ({
+  plain: events.filter(([, parameters]) => !parameters || !('locale' in parameters)),
+  locale: events.filter(([, parameters]) => parameters && 'locale' in parameters),
+});
 
 /** Starts a round of the seeded game with the skip stock empty, at its first open board. */
 async function roundWithoutSkips(page: Page): Promise<void> {
@@ -39,7 +51,7 @@ async function roundWithoutSkips(page: Page): Promise<void> {
   await playsRound(page, SEED);
   await page.clock.install();
   await page.goto('/');
-  await page.evaluate((seconds) => (globalThis as unknown as { pictova: { ads: { configure(settings: object): void } } }).pictova.ads.configure({ countdownSeconds: seconds }), COUNTDOWN_S);
+  await configureAds(page, { countdownSeconds: COUNTDOWN_S });
   await page.getByTestId('home-play').tap();
   await boardOpen(page);
   await page.evaluate(() => {
@@ -72,22 +84,29 @@ test(
     await advert(page).locator('[data-advert-close]').tap();
     await expect(advert(page)).toHaveCount(0);
     await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', '1');
+    // the next word's plate has taken the old one's place
+    await expect(page.getByTestId('topic-text')).toHaveCount(1);
     await expect(page.getByTestId('topic-text')).not.toHaveText(word!);
     await expect(page.getByTestId('skip-badge-ad')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('skip-advert-done.png') });
     const position = { adPosition: '游戏页面点击跳过' };
-    expect((await advertEvents(page)).slice(before)).toEqual([
-      ['showRewarded_all', { ...position, day: expect.stringMatching(/^\d{8}-1$/) }],
-      ['show_Rewarded', { ...position, status: 'all' }],
-      ['showad_success', { ...position, day: expect.any(String) }],
-      ['show_Rewarded', { ...position, status: 'success', type: 'video' }],
-      ['showRewarded_success', { ...position, day: expect.any(String), locale: expect.any(String) }],
-      ['showRewarded_compose_success', { type: 'video', ...position, day: expect.any(String), locale: expect.any(String) }],
-      ['showad_complete', { ...position, day: expect.any(String) }],
-      ['show_Rewarded', { ...position, status: 'complete' }],
-      ['showRewarded_complete', { ...position, day: expect.any(String), locale: expect.any(String) }],
-      ['play_skip', { type: 'ad', topic: expect.any(String), index: '0' }],
-    ]);
+    const day = expect.stringMatching(/^\d{8}-1$/);
+    const locale = expect.any(String);
+    // in order on each channel: an event that waits for the device's locale may come after one sent later
+    expect(byChannel((await advertEvents(page)).slice(before))).toEqual(
+      byChannel([
+        ['showRewarded_all', { ...position, day }],
+        ['show_Rewarded', { ...position, status: 'all' }],
+        ['showad_success', { ...position, day }],
+        ['showRewarded_success', { ...position, day, locale }],
+        ['showRewarded_compose_success', { type: 'video', ...position, day, locale }],
+        ['show_Rewarded', { ...position, status: 'success', type: 'video' }],
+        ['showad_complete', { ...position, day }],
+        ['showRewarded_complete', { ...position, day, locale }],
+        ['show_Rewarded', { ...position, status: 'complete' }],
+        ['play_skip', { type: 'ad', topic: expect.any(String), index: '0' }],
+      ]),
+    );
 
     // the next word: an advert closed before its reward
     await boardOpen(page);
@@ -108,24 +127,57 @@ test(
   },
 );
 
-test('with no advert to show the skip button tells the player and skips nothing', { tag: NEEDS_NETWORK }, async ({ page }, testInfo) => {
-  const errors = consoleErrors(page);
-  await roundWithoutSkips(page);
-  // every unit's advert gone, and no new one loads
-  await page.evaluate(() => {
-    const ads = (globalThis as unknown as { pictova: { ads: { configure(settings: object): void } } }).pictova.ads;
-    ads.configure({ unit: { fillRate: 0 } });
+test(
+  'an advert that cannot be shown tells the player and skips nothing; the next skip may try again',
+  { tag: NEEDS_NETWORK },
+  async ({ page }, testInfo) => {
+    const errors = consoleErrors(page);
+    await roundWithoutSkips(page);
+    await configureAds(page, { unit: { failToShow: true } });
+    const word = await page.getByTestId('topic-text').textContent();
+    await page.getByTestId('skip-button').tap();
+    await expect(page.getByRole('status')).toHaveText('Ad is not available, please try again after checking the network');
+    await page.screenshot({ path: testInfo.outputPath('skip-advert-not-shown.png') });
+    expect(await page.getByTestId('topic-text').textContent()).toBe(word);
+    expect(await page.getByTestId('score-self').getAttribute('data-value')).toBe('0');
+
+    // the request has ended: the next tap is served
+    await configureAds(page, { unit: { failToShow: false } });
+    await rewardedReady(page);
+    await page.getByTestId('skip-button').tap();
+    await expect(advert(page)).toBeVisible();
+    await page.clock.runFor(COUNTDOWN_S * 1000);
+    await advert(page).locator('[data-advert-close]').tap();
+    await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', '1');
+    expect(errors).toEqual([]);
+  },
+);
+
+// The results screen and the level-up screen are still on their way: their placements, through the proxy.
+for (const [screen, position] of [
+  ["the results screen's five skips", '结束页面点击跳过'],
+  ["the level-up screen's double coins", '升级金币翻倍'],
+] as const) {
+  test(`${screen}: an advert watched to its end answers true, one closed early false`, { tag: NEEDS_NETWORK }, async ({ page }) => {
+    const errors = consoleErrors(page);
+    await skipTutorial(page.context());
+    await page.clock.install();
+    await page.goto('/');
+    await configureAds(page, { countdownSeconds: COUNTDOWN_S });
+    for (const [watch, answer] of [
+      [COUNTDOWN_S * 1000, true],
+      [1000, false],
+    ] as const) {
+      await rewardedReady(page);
+      const answered = page.evaluate((label) => pictova.showRewarded(label), position);
+      await expect(advert(page)).toHaveAttribute('data-advert', 'rewarded');
+      await page.clock.runFor(watch);
+      await advert(page).locator('[data-advert-close]').tap();
+      expect(await answered).toBe(answer);
+    }
+    const statuses = (await advertEvents(page)).filter(([name]) => name === 'show_Rewarded').map(([, parameters]) => parameters);
+    expect(statuses.map((parameters) => parameters?.status)).toEqual(['all', 'success', 'complete', 'all', 'success', 'close']);
+    expect(new Set(statuses.map((parameters) => parameters?.adPosition))).toEqual(new Set([position]));
+    expect(errors).toEqual([]);
   });
-  await page.evaluate(() => pictova.showRewarded('test'));
-  await page.evaluate(() => pictova.showRewarded('test'));
-  await page.evaluate(() => pictova.showRewarded('test'));
-  const shown = () => page.evaluate(() => pictova.adMob().isRewarded);
-  expect(await shown()).toBe(false);
-  const word = await page.getByTestId('topic-text').textContent();
-  await page.getByTestId('skip-button').tap();
-  await expect(page.getByRole('status')).toHaveText('Ad is not available, please try again after checking the network');
-  await page.screenshot({ path: testInfo.outputPath('skip-no-advert.png') });
-  expect(await page.getByTestId('topic-text').textContent()).toBe(word);
-  expect(await page.getByTestId('score-self').getAttribute('data-value')).toBe('0');
-  expect(errors).toEqual([]);
-});
+}

@@ -418,7 +418,8 @@ export class AdMobLogic implements AdManagerCallback {
 
   private _restartInternalPause(): void {
     if (this._disposed) return;
-    const seconds = this.model.remoteConfigModel?.internalWithinRewardedAdOffsetTime ?? REMOTE_DEFAULTS[INTERNAL_WITHIN_REWARDED_AD_OFFSET_TIME];
+    const seconds =
+      this.model.remoteConfigModel?.internalWithinRewardedAdOffsetTime ?? REMOTE_DEFAULTS[INTERNAL_WITHIN_REWARDED_AD_OFFSET_TIME];
     this._internalPause.restart(seconds);
   }
 

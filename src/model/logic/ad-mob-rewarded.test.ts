@@ -124,7 +124,10 @@ type Sent = [name: string, parameters: Record<string, string>];
 /** Each event as its name and its parameters in the order sent. */
 const line = ([name, parameters]: Sent) => `${name} ${JSON.stringify(parameters)}`;
 const sent = (): Sent[] =>
-  firstAnalyticsService.events.map((event) => [event.name.replace(/^custom_/, ''), { ...(event.parameters ?? {}) } as Record<string, string>]);
+  firstAnalyticsService.events.map((event) => [
+    event.name.replace(/^custom_/, ''),
+    { ...(event.parameters ?? {}) } as Record<string, string>,
+  ]);
 
 /**
  * The events sent, in order on each channel: an event that waits for the
@@ -254,7 +257,9 @@ describe('the rewarded chain: what a request gets', () => {
     expect(answer()).toBe(row.showing ? undefined : false);
     expect(video && shown(video)).toBe(video && (row.showing === 'video' ? 1 : 0));
     expect(interstitial && shown(interstitial)).toBe(interstitial && (row.showing === 'interstitial' ? 1 : 0));
-    expect(ports.pages.map((page) => [page.app.packageName, page.seconds])).toEqual(row.showing === 'page' ? [['com.example.paint', 10]] : []);
+    expect(ports.pages.map((page) => [page.app.packageName, page.seconds])).toEqual(
+      row.showing === 'page' ? [['com.example.paint', 10]] : [],
+    );
   });
 });
 

@@ -53,7 +53,9 @@ function InternalAdBg() {
 
 /** Marks the page as an advert; reaches the top edge. */
 function InternalAdTag() {
-  return <img src={R.assetsImagesIcInternalAdTag} alt="AD" style={{ position: 'absolute', left: 0, top: 0, width: t(60), height: t(24) }} />;
+  return (
+    <img src={R.assetsImagesIcInternalAdTag} alt="AD" style={{ position: 'absolute', left: 0, top: 0, width: t(60), height: t(24) }} />
+  );
 }
 
 /** Seconds to wait, while at least one is left. */
@@ -139,13 +141,27 @@ function InternalAdCenter(props: { app: AdDetailLocal; onInstall: () => void }) 
         overflowWrap: 'anywhere',
       }}
     >
-      <div style={{ width: t(120), height: t(120), padding: t(10), boxSizing: 'border-box', background: `url(${R.assetsImagesIcInternalIconBg}) center / 100% 100% no-repeat` }}>
+      <div
+        style={{
+          width: t(120),
+          height: t(120),
+          padding: t(10),
+          boxSizing: 'border-box',
+          background: `url(${R.assetsImagesIcInternalIconBg}) center / 100% 100% no-repeat`,
+        }}
+      >
         <AppIcon iconPath={app.iconPath} size={t(100)} />
       </div>
-      <div data-testid="internal-ad-name" style={{ marginTop: t(16), fontSize: t(22), fontWeight: 700, textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)' }}>
+      <div
+        data-testid="internal-ad-name"
+        style={{ marginTop: t(16), fontSize: t(22), fontWeight: 700, textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)' }}
+      >
         {app.name}
       </div>
-      <div data-testid="internal-ad-desc" style={{ marginTop: t(8), maxWidth: t(300), fontSize: t(15), lineHeight: 1.4, textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)' }}>
+      <div
+        data-testid="internal-ad-desc"
+        style={{ marginTop: t(8), maxWidth: t(300), fontSize: t(15), lineHeight: 1.4, textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)' }}
+      >
         {app.desc}
       </div>
       <button
