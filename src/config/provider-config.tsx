@@ -21,6 +21,13 @@ import { newWordTip } from '@/model/logic/user-logic';
 import { showNewWordTipDialog } from '@/dialog/new-word-tip-dialog/new-word-tip-dialog';
 import type { RoundPorts } from '@/model/logic/round-ports';
 import { roundPorts } from '@/page/game-page/round-wiring';
+import type { LevelUpPorts } from '@/model/logic/level-up-ports';
+import type { OverPorts } from '@/model/logic/over-ports';
+import { LevelProgressModel } from '@/model/provider/level-progress-model';
+import { LevelUpModel } from '@/model/provider/level-up-model';
+import { OverModel } from '@/model/provider/over-model';
+import { levelUpPorts } from '@/page/level-up-page/level-up-wiring';
+import { overPorts } from '@/page/over-page/over-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -84,12 +91,19 @@ export class ProviderConfig {
     );
   }
 
-  getOverPage(child: ReactNode, _otherPlayerData: PlayerData, _selfPlayerData: PlayerData): ReactNode {
-    return screen([], child);
+  /** The results screen's two models share one set of ports (`page/over-page/over-wiring.ts`). */
+  getOverPage(child: ReactNode, otherPlayerData: PlayerData, selfPlayerData: PlayerData, ports: OverPorts = overPorts()): ReactNode {
+    return screen(
+      [
+        provide(OverModel, () => new OverModel(selfPlayerData, otherPlayerData, ports)),
+        provide(LevelProgressModel, () => new LevelProgressModel(ports)),
+      ],
+      child,
+    );
   }
 
-  getLevelUpPage(child: ReactNode): ReactNode {
-    return screen([], child);
+  getLevelUpPage(child: ReactNode, ports: LevelUpPorts = levelUpPorts()): ReactNode {
+    return screen([provide(LevelUpModel, () => new LevelUpModel(ports))], child);
   }
 
   getWordPage(child: ReactNode): ReactNode {

@@ -13,7 +13,8 @@ import { OverPage } from '@/page/over-page/over-page';
 import { RolePage } from '@/page/role-page/role-page';
 import { WordPage } from '@/page/word-page/word-page';
 import type { AppRouter, RouteHandler } from './app-router';
-import { firstParam, parseIntParam } from './query-string';
+import { ClosedRoute } from './closed-route';
+import { firstParam, parseIntParam, type RouteParams } from './query-string';
 import { RoutePaths } from './route-paths';
 
 const FADE_MS = 250;
@@ -42,15 +43,31 @@ export const gameHandler: RouteHandler = (params) => {
   );
 };
 
+/** A record of the query, or none when it is missing or not a record. */
+function playerDataParam(params: RouteParams, name: string): PlayerData | null {
+  try {
+    return PlayerData.fromJson(JSON.parse(firstParam(params, name) ?? ''));
+  } catch (error) {
+    debugLog(`route parameter "${name}" is not a record`, error);
+    return null;
+  }
+}
+
+// A route whose records or level are missing or malformed closes again instead of showing a broken screen.
+
 export const overHandler: RouteHandler = (params) => {
-  const self = PlayerData.fromJson(JSON.parse(firstParam(params, 'selfPlayerData') ?? ''));
-  const other = PlayerData.fromJson(JSON.parse(firstParam(params, 'otherPlayerData') ?? ''));
-  return ProviderConfig.instance.getOverPage(<OverPage selfPlayerData={self} otherPlayerData={other} />, other, self);
+  const self = playerDataParam(params, 'selfPlayerData');
+  const other = playerDataParam(params, 'otherPlayerData');
+  if (!self || !other) return <ClosedRoute />;
+  return ProviderConfig.instance.getOverPage(<OverPage />, other, self);
 };
 
 export const levelUpHandler: RouteHandler = (params) => {
   const level = parseIntParam(firstParam(params, 'level'));
-  if (level === undefined) throw new FormatError(`level: ${firstParam(params, 'level')}`);
+  if (level === undefined) {
+    debugLog(`route parameter "level" is not a number: ${firstParam(params, 'level')}`);
+    return <ClosedRoute />;
+  }
   return ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />);
 };
 
@@ -65,10 +82,6 @@ export const internalAdHandler: RouteHandler = (params) => {
   const seconds = parseIntParam(firstParam(params, 'seconds'));
   return ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds);
 };
-
-class FormatError extends Error {
-  override name = 'FormatException';
-}
 
 export const Routes = {
   ...RoutePaths,
