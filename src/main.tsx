@@ -1,5 +1,7 @@
 import { ProviderConfig } from './config/provider-config';
 import { AdMobModel } from './model/provider/ad-mob-model';
+import { UserDbModel } from './model/db/model/user-db-model';
+import { UserModel } from './model/provider/user-model';
 import { RemoteConfigModel } from './model/provider/remote-config-model';
 import { simulatedMobileAds } from './platform/ads/simulated-mobile-ads';
 import { readDebugLog } from './platform/log';
@@ -7,7 +9,8 @@ import { appNavigator } from './platform/navigator';
 import { startUp, startUpLog } from './start-up';
 
 // For the browser tests and a curious developer: what start-up did, the
-// simulated advert network and the advertising models.
+// simulated advert network, the advertising models, the player's record and
+// its stored USER row.
 Object.assign(globalThis, {
   pictova: {
     startUpLog,
@@ -16,6 +19,8 @@ Object.assign(globalThis, {
     ads: simulatedMobileAds,
     adMob: () => ProviderConfig.instance.globalContext.read(AdMobModel),
     remoteConfig: () => ProviderConfig.instance.globalContext.read(RemoteConfigModel),
+    user: () => ProviderConfig.instance.globalContext.read(UserModel),
+    userRow: () => new UserDbModel().getUser(),
   },
 });
 

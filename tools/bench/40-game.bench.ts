@@ -1,67 +1,8 @@
 // The game screen in headless chromium: frame times during the versus intro,
 // and during the race while the opponent replays its recordings (first with
 // the player idle, then with the player drawing).
-import type { CDPSession, Page } from '@playwright/test';
-import { launchBrowser, median, percentile, report, startPreview } from './browser';
-
-const FRAME_TARGET = '≤ 16.7 ms';
-
-type Frame = { work: number; at: number; gap: number };
-type FrameWindow = { gameFrames?: { frames: Frame[]; phases: { status: string; at: number }[]; stop(): void } };
-
-// Sent as text: the bundler's helpers for named functions do not exist in the page.
-// Each frame: the time from its start to the end of its rendering, when it began,
-// and the gap since the previous one; and when the round's phase changed.
-const FRAME_WATCH = `(() => {
-  const frames = [];
-  const phases = [];
-  const channel = new MessageChannel();
-  let frameStart = 0;
-  let last = 0;
-  let running = true;
-  channel.port1.onmessage = () => frames.push({ work: performance.now() - frameStart, at: frameStart, gap: last ? frameStart - last : 0 });
-  const tick = (now) => {
-    if (!running) return;
-    last = frameStart;
-    frameStart = now;
-    // a message posted in the frame is handled once the frame's rendering is done
-    channel.port2.postMessage(0);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  const mask = () => document.querySelector('[data-testid="game-mask"]');
-  let seen = '';
-  const observer = new MutationObserver(() => {
-    const status = mask() ? mask().getAttribute('data-status') : '';
-    if (status !== seen) phases.push({ status, at: performance.now() });
-    seen = status;
-  });
-  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-status'], childList: true });
-  window.gameFrames = { frames, phases, stop() { running = false; observer.disconnect(); channel.port1.close(); } };
-})()`;
-
-async function startFrames(page: Page): Promise<void> {
-  await page.evaluate(FRAME_WATCH);
-}
-
-async function stopFrames(page: Page): Promise<{ frames: Frame[]; phases: { status: string; at: number }[] }> {
-  return page.evaluate(() => {
-    const watch = (window as unknown as FrameWindow).gameFrames!;
-    watch.stop();
-    return { frames: watch.frames, phases: watch.phases };
-  });
-}
-
-function reportFrames(name: string, frames: Frame[]) {
-  const work = frames.map((f) => f.work);
-  const gaps = frames.map((f) => f.gap).filter((g) => g > 0);
-  report(`${name}: frame time p99 (${work.length} frames)`, percentile(work, 99), 'ms', FRAME_TARGET);
-  report(`${name}: frame time median`, median(work), 'ms');
-  report(`${name}: frame interval p99 (vsync 16.7)`, percentile(gaps, 99), 'ms');
-  report(`${name}: frames over 25 ms apart (missed vsync)`, gaps.filter((t) => t > 25).length, '');
-}
-
-const between = (frames: Frame[], from: number, to: number) => frames.filter((f) => f.at >= from && f.at < to);
+import type { CDPSession } from '@playwright/test';
+import { between, launchBrowser, report, reportFrames, startFrames, startPreview, stopFrames } from './browser';
 
 /** A finger wandering over the middle of the board for `ms`. */
 async function drawFor(cdp: CDPSession, ms: number) {
@@ -86,7 +27,7 @@ try {
   await page.goto(server.url);
   await page.getByTestId('home-play').tap();
   await page.waitForSelector('[data-testid="game-mask"][data-status="FIND"]');
-  await startFrames(page);
+  await startFrames(page, '[data-testid="game-mask"]', 'data-status');
   await page.waitForSelector('[data-testid="game-mask"][data-status="PLAY"]', { timeout: 20_000 });
   // the opponent starts its first replay 1 to 4 s into the race
   await page.waitForTimeout(7000);

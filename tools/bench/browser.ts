@@ -1,6 +1,6 @@
 // Shared set-up for benchmarks in headless chromium against the built app.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../../tests/browser/chromium-path';
 
 export interface BenchServer {
@@ -66,3 +66,64 @@ export function report(name: string, value: number, unit: string, target?: strin
   const shown = Number.isFinite(value) ? value.toFixed(value < 10 ? 2 : 1) : String(value);
   console.log(`${name.padEnd(48)} ${shown.padStart(9)} ${unit}${target ? `   (target ${target})` : ''}`);
 }
+
+const FRAME_TARGET = '≤ 16.7 ms';
+
+export type Frame = { work: number; at: number; gap: number };
+export type Phase = { status: string; at: number };
+type FrameWindow = { benchFrames?: { frames: Frame[]; phases: Phase[]; stop(): void } };
+
+// Sent as text: the bundler's helpers for named functions do not exist in the page.
+// Each frame: the time from its start to the end of its rendering, when it began,
+// and the gap since the previous one; and when the watched attribute changed.
+const frameWatch = (selector: string, attribute: string) => `(() => {
+  const frames = [];
+  const phases = [];
+  const channel = new MessageChannel();
+  let frameStart = 0;
+  let last = 0;
+  let running = true;
+  channel.port1.onmessage = () => frames.push({ work: performance.now() - frameStart, at: frameStart, gap: last ? frameStart - last : 0 });
+  const tick = (now) => {
+    if (!running) return;
+    last = frameStart;
+    frameStart = now;
+    // a message posted in the frame is handled once the frame's rendering is done
+    channel.port2.postMessage(0);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const watched = () => document.querySelector(${JSON.stringify(selector)});
+  let seen = '';
+  const observer = new MutationObserver(() => {
+    const status = watched() ? watched().getAttribute(${JSON.stringify(attribute)}) : '';
+    if (status !== seen) phases.push({ status, at: performance.now() });
+    seen = status;
+  });
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: [${JSON.stringify(attribute)}], childList: true });
+  window.benchFrames = { frames, phases, stop() { running = false; observer.disconnect(); channel.port1.close(); } };
+})()`;
+
+/** Records every frame from now on, and each change of `attribute` on the element `selector`. */
+export async function startFrames(page: Page, selector: string, attribute: string): Promise<void> {
+  await page.evaluate(frameWatch(selector, attribute));
+}
+
+export async function stopFrames(page: Page): Promise<{ frames: Frame[]; phases: Phase[] }> {
+  return page.evaluate(() => {
+    const watch = (window as unknown as FrameWindow).benchFrames!;
+    watch.stop();
+    return { frames: watch.frames, phases: watch.phases };
+  });
+}
+
+export function reportFrames(name: string, frames: Frame[]): void {
+  const work = frames.map((f) => f.work);
+  const gaps = frames.map((f) => f.gap).filter((g) => g > 0);
+  report(`${name}: frame time p99 (${work.length} frames)`, percentile(work, 99), 'ms', FRAME_TARGET);
+  report(`${name}: frame time median`, median(work), 'ms');
+  report(`${name}: frame interval p99 (vsync 16.7)`, percentile(gaps, 99), 'ms');
+  report(`${name}: frames over 25 ms apart (missed vsync)`, gaps.filter((t) => t > 25).length, '');
+}
+
+export const between = (frames: Frame[], from: number, to: number): Frame[] => frames.filter((f) => f.at >= from && f.at < to);

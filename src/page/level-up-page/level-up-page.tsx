@@ -74,7 +74,10 @@ export function LevelUpPage(props: { level: number }) {
 
 function LevelUpText() {
   return (
-    <div data-testid="level-up-title" style={{ fontWeight: 700, fontSize: sp(40), color: '#2B2340', whiteSpace: 'nowrap' }}>
+    <div
+      data-testid="level-up-title"
+      style={{ fontWeight: 700, fontSize: sp(40), lineHeight: 1.15, color: '#2B2340', textAlign: 'center', padding: `0 ${w(16)}px` }}
+    >
       {useS().level_up}
     </div>
   );

@@ -6,6 +6,8 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnimationController } from '@/platform/animation/animation-controller';
+import { loadAnim } from '@/platform/anim-player';
+import { debugLog } from '@/platform/log';
 import { useAnimatedStyle } from '@/platform/animation/use-animation';
 import { WillPopScope } from '@/platform/navigator-view';
 import { useBuildContext } from '@/platform/provider';
@@ -40,6 +42,11 @@ export function OverPage() {
   const over = context.read(OverModel);
   over.setContext(context);
   const phase = useEntryPhase(entry.controller);
+  useEffect(() => {
+    // ready for when the panels come in
+    for (const player of [over.selfPlayerData, over.otherPlayerData])
+      loadAnim(player.role.nma).catch((error: unknown) => debugLog('role animation not loaded', error));
+  }, [over]);
   const bar = useAnimatedStyle<HTMLDivElement>(entry.controller, () => {
     const offset = entry.offset('bar_offset');
     return { transform: `translate(${offset.dx}px, ${offset.dy}px)` };
@@ -56,7 +63,7 @@ export function OverPage() {
             <OverLevelProgressBar />
           </div>
           <div style={{ flex: 1 }} />
-          <OverRecordGroup entry={entry} />
+          <OverRecordGroup entry={entry} playing={phase !== 'count'} />
           <div style={{ height: w(12), flexShrink: 0 }} />
           <OverStatus entry={entry} />
           <div style={{ flex: 1 }} />

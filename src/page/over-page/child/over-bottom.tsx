@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { SequenceAnimation } from '@/platform/animation/sequence';
 import { useAnimatedStyle } from '@/platform/animation/use-animation';
 import { useS } from '@/generated/l10n/localizations-provider';
@@ -9,7 +10,7 @@ import { TapArea } from '@/widgets/tap-area';
 import { YellowAdButton } from '@/widgets/yellow-ad-button';
 
 /** The coin row and the skip button (fading in together), and the continue link (fading in after them). */
-export function OverBottom(props: { entry: SequenceAnimation }) {
+export const OverBottom = memo(function OverBottom(props: { entry: SequenceAnimation }) {
   const { entry } = props;
   const logic = useBuildContext().read(OverModel).logic;
   const coins = useSelect(OverModel, (model) => model.coins);
@@ -29,4 +30,4 @@ export function OverBottom(props: { entry: SequenceAnimation }) {
       </div>
     </div>
   );
-}
+});

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { useSelect } from '@/platform/provider';
 import { LevelProgressModel } from '@/model/provider/level-progress-model';
 import { LevelProgressBar } from '@/widgets/level-progress-bar';
 
 /** The level bar as it counts: redrawn only when the level or the fill changes. */
-export function OverLevelProgressBar() {
+export const OverLevelProgressBar = memo(function OverLevelProgressBar() {
   const level = useSelect(LevelProgressModel, (model) => model.level);
   const fraction = useSelect(LevelProgressModel, (model) => model.fraction);
   return (
@@ -11,4 +12,4 @@ export function OverLevelProgressBar() {
       <LevelProgressBar level={level} fraction={fraction} />
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { SequenceAnimation } from '@/platform/animation/sequence';
 import { useAnimatedStyle } from '@/platform/animation/use-animation';
 import { AnimPlayerView } from '@/platform/anim-player';
@@ -16,63 +16,48 @@ const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...
 /**
  * Both records side by side: the opponent's panel on the left, the player's
  * on the right, the score plate between their tops and the VS mark at the
- * bottom. Clipped to its frame, so the panels are unseen while out.
+ * bottom. Clipped to its frame, so the panels are unseen while out; their
+ * roles play only once `playing` (the panels come in), so no frame of the
+ * level bar's count paints them.
  */
-export function OverRecordGroup(props: { entry: SequenceAnimation }) {
-  const { entry } = props;
+export const OverRecordGroup = memo(function OverRecordGroup(props: { entry: SequenceAnimation; playing: boolean }) {
+  const { entry, playing } = props;
   return (
     <div data-testid="over-record-group" style={{ position: 'relative', width: '100%', height: w(240), overflow: 'hidden', flexShrink: 0 }}>
       <div style={at({ left: '50%', top: 0, width: w(340), height: '100%', transform: 'translateX(-50%)' })}>
-        <LeftPlayer entry={entry} />
-        <RightPlayer entry={entry} />
+        <OverPlayer side="other" entry={entry} playing={playing} />
+        <OverPlayer side="self" entry={entry} playing={playing} />
         <OverRecord entry={entry} />
         <OverVs entry={entry} />
       </div>
     </div>
   );
-}
+});
 
-/** The opponent: shows what the rule pays the other side of the outcome for its record. */
-function LeftPlayer(props: { entry: SequenceAnimation }) {
-  const player = useSelect(OverModel, (model) => model.otherPlayerData);
-  const win = useSelect(OverModel, (model) => !model.isWin);
-  const ref = useAnimatedStyle<HTMLDivElement>(props.entry.controller, () => ({
-    transform: `translateX(${-props.entry.number('player_offset')}px)`,
+const SIDES = {
+  // the opponent on the left, shown what the rule pays the other side of the outcome for its record
+  other: { bg: R.assetsImagesIcOverPlayerLeftBg, nameBg: R.assetsImagesIcGameTopLeftNameBg, direction: -1 },
+  self: { bg: R.assetsImagesIcOverPlayerRightBg, nameBg: R.assetsImagesIcGameTopRightNameBg, direction: 1 },
+} as const;
+
+/** One side's panel, sliding in from its edge of the screen. */
+function OverPlayer(props: { side: keyof typeof SIDES; entry: SequenceAnimation; playing: boolean }) {
+  const { side, entry } = props;
+  const { bg, nameBg, direction } = SIDES[side];
+  const player = useSelect(OverModel, (model) => (side === 'self' ? model.selfPlayerData : model.otherPlayerData));
+  const win = useSelect(OverModel, (model) => (side === 'self' ? model.isWin : !model.isWin));
+  const ref = useAnimatedStyle<HTMLDivElement>(entry.controller, () => ({
+    transform: `translateX(${direction * entry.number('player_offset')}px)`,
   }));
   return (
-    <div ref={ref} data-testid="over-other" style={at({ left: w(10), top: w(30) })}>
-      <PlayerPanel
-        player={player}
-        win={win}
-        bg={R.assetsImagesIcOverPlayerLeftBg}
-        nameBg={R.assetsImagesIcGameTopLeftNameBg}
-        side="other"
-      />
-    </div>
-  );
-}
-
-function RightPlayer(props: { entry: SequenceAnimation }) {
-  const player = useSelect(OverModel, (model) => model.selfPlayerData);
-  const win = useSelect(OverModel, (model) => model.isWin);
-  const ref = useAnimatedStyle<HTMLDivElement>(props.entry.controller, () => ({
-    transform: `translateX(${props.entry.number('player_offset')}px)`,
-  }));
-  return (
-    <div ref={ref} data-testid="over-self" style={at({ right: w(10), top: w(30) })}>
-      <PlayerPanel
-        player={player}
-        win={win}
-        bg={R.assetsImagesIcOverPlayerRightBg}
-        nameBg={R.assetsImagesIcGameTopRightNameBg}
-        side="self"
-      />
+    <div ref={ref} data-testid={`over-${side}`} style={at({ [direction < 0 ? 'left' : 'right']: w(10), top: w(30) })}>
+      <PlayerPanel player={player} win={win} playing={props.playing} bg={bg} nameBg={nameBg} side={side} />
     </div>
   );
 }
 
 /** A panel 150 × 190: the name plate, the role playing its animation, and "+N" coins. */
-function PlayerPanel(props: { player: PlayerData; win: boolean; bg: string; nameBg: string; side: 'self' | 'other' }) {
+function PlayerPanel(props: { player: PlayerData; win: boolean; playing: boolean; bg: string; nameBg: string; side: keyof typeof SIDES }) {
   const { player } = props;
   const coins = CoinManager.instance.getRewardCoinNumByStatus(props.win, player.record);
   return (
@@ -80,12 +65,14 @@ function PlayerPanel(props: { player: PlayerData; win: boolean; bg: string; name
       <div style={at({ left: '50%', top: w(28), transform: 'translateX(-50%)' })}>
         <PlayerName bg={props.nameBg} text={player.name} testId={`over-${props.side}-name`} />
       </div>
-      <AnimPlayerView
-        src={player.role.nma}
-        animation={player.role.animation}
-        mixSeconds={0.2}
-        style={at({ left: w(20), top: w(62), width: w(110), height: w(92) })}
-      />
+      {props.playing && (
+        <AnimPlayerView
+          src={player.role.nma}
+          animation={player.role.animation}
+          mixSeconds={0.2}
+          style={at({ left: w(20), top: w(62), width: w(110), height: w(92) })}
+        />
+      )}
       <div
         data-testid={`over-${props.side}-coins`}
         data-value={coins}

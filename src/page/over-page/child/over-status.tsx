@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { SequenceAnimation } from '@/platform/animation/sequence';
 import { useAnimatedStyle } from '@/platform/animation/use-animation';
 import { useS } from '@/generated/l10n/localizations-provider';
@@ -9,7 +10,7 @@ export const WIN_COLOR = '#FF5454';
 export const LOSE_COLOR = '#65B6E5';
 
 /** The full-width band, red on a win and blue on a loss: the band enters from the left, its text from the right. */
-export function OverStatus(props: { entry: SequenceAnimation }) {
+export const OverStatus = memo(function OverStatus(props: { entry: SequenceAnimation }) {
   const { entry } = props;
   const win = useSelect(OverModel, (model) => model.isWin);
   const s = useS();
@@ -40,4 +41,4 @@ export function OverStatus(props: { entry: SequenceAnimation }) {
       </div>
     </div>
   );
-}
+});

@@ -1,0 +1,43 @@
+// The results screen in headless chromium: frame times while its level bar
+// counts a round's five points up (from its first tick, 225 ms after the
+// screen opened), and during its 2030 ms entry sequence; and the longest
+// frame of the screen's opening before the count.
+import { between, launchBrowser, report, reportFrames, startFrames, startPreview, stopFrames } from './browser';
+
+type AppWindow = { pictova: { navigator(): { pushNamed(path: string): unknown }; userRow(): Promise<unknown> } };
+
+const record = (id: number, name: string, value: number, roleId: number) =>
+  encodeURIComponent(JSON.stringify({ id, name, record: value, roleId }));
+const RESULTS = `/page_over?selfPlayerData=${record(-1, 'You', 5, 1001)}&&otherPlayerData=${record(0, 'Mia', 3, 1003)}`;
+
+const server = await startPreview(4189);
+const browser = await launchBrowser();
+try {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.waitForSelector('[data-route="/"]');
+  await page.waitForFunction(() => (globalThis as unknown as AppWindow).pictova.userRow().then((row) => row != null));
+  // the role animations of the panels, loaded as after a round
+  await page.waitForTimeout(1000);
+  await startFrames(page, '[data-testid="over-page"]', 'data-phase');
+  await page.evaluate((path) => void (globalThis as unknown as AppWindow).pictova.navigator().pushNamed(path), RESULTS);
+  await page.waitForSelector('[data-testid="over-page"][data-phase="valid"]', { timeout: 10_000 });
+  await page.waitForTimeout(200);
+  const { frames, phases } = await stopFrames(page);
+  const at = (status: string) => phases.find((p) => p.status === status)?.at ?? NaN;
+  const count = at('count');
+  const entry = at('entry');
+  const valid = at('valid');
+  const firstTick = count + 225;
+  report('results: opening, longest frame (first 225 ms)', Math.max(...between(frames, count, firstTick).map((f) => f.work)), 'ms');
+  reportFrames('results: level bar count (5 points)', between(frames, firstTick, entry));
+  report('results: level bar count, length', entry - firstTick, 'ms', '≈ 525 (35 ticks of 15)');
+  reportFrames('results: entry sequence', between(frames, entry, valid));
+  report('results: entry sequence, length', valid - entry, 'ms', '2030');
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
