@@ -2,7 +2,7 @@
 // and during the race while the opponent replays its recordings (first with
 // the player idle, then with the player drawing).
 import type { CDPSession } from '@playwright/test';
-import { between, launchBrowser, report, reportFrames, startFrames, startPreview, stopFrames } from './browser';
+import { between, launchBrowser, openHome, report, reportFrames, startFrames, startPreview, stopFrames } from './browser';
 
 /** A finger wandering over the middle of the board for `ms`. */
 async function drawFor(cdp: CDPSession, ms: number) {
@@ -21,10 +21,7 @@ async function drawFor(cdp: CDPSession, ms: number) {
 const server = await startPreview(4188);
 const browser = await launchBrowser();
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
-  const page = await context.newPage();
-  await page.goto(server.url);
+  const { context, page } = await openHome(browser, server.url);
   await page.getByTestId('home-play').tap();
   await page.waitForSelector('[data-testid="game-mask"][data-status="FIND"]');
   await startFrames(page, '[data-testid="game-mask"]', 'data-status');

@@ -2,7 +2,7 @@
 // counts a round's five points up (from its first tick, 225 ms after the
 // screen opened), and during its 2030 ms entry sequence; and the longest
 // frame of the screen's opening before the count.
-import { between, launchBrowser, report, reportFrames, startFrames, startPreview, stopFrames } from './browser';
+import { between, launchBrowser, openHome, report, reportFrames, startFrames, startPreview, stopFrames } from './browser';
 
 type AppWindow = { pictova: { navigator(): { pushNamed(path: string): unknown }; userRow(): Promise<unknown> } };
 
@@ -13,10 +13,7 @@ const RESULTS = `/page_over?selfPlayerData=${record(-1, 'You', 5, 1001)}&&otherP
 const server = await startPreview(4189);
 const browser = await launchBrowser();
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
-  const page = await context.newPage();
-  await page.goto(server.url);
+  const { context, page } = await openHome(browser, server.url);
   await page.waitForSelector('[data-route="/"]');
   await page.waitForFunction(() => (globalThis as unknown as AppWindow).pictova.userRow().then((row) => row != null));
   // the role animations of the panels, loaded as after a round

@@ -1,6 +1,6 @@
 // Shared set-up for benchmarks in headless chromium against the built app.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath } from '../../tests/browser/chromium-path';
 
 export interface BenchServer {
@@ -48,6 +48,15 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** A phone (360 × 640 at twice the pixels, touch) whose tutorial is done, on the home screen of the app at `url`. */
+export async function openHome(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
+  const page = await context.newPage();
+  await page.goto(url);
+  return { context, page };
 }
 
 export function median(values: readonly number[]): number {

@@ -1,70 +1,31 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '@/generated/l10n/l10n';
-import { Locale } from '@/generated/l10n/locale';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Curves } from '@/platform/animation/curves';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { BuildContext, provide } from '@/platform/context';
-import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator-view';
-import { ScreenUtil } from '@/platform/screen';
+import { flushMicrotasks } from '@/platform/clock';
 import { ProviderConfig } from '@/config/provider-config';
-import { FakeRewardPorts, player } from '@/model/logic/testing/over-test-kit';
-import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { player, type FakeRewardPorts } from '@/model/logic/testing/over-test-kit';
+import { rewardStage } from './testing/reward-stage';
 import { LOSE_COLOR, WIN_COLOR } from './child/over-status';
 import { overEntrySequence } from './over-entry';
 import { OverPage } from './over-page';
 
-let clock: FakeClock;
-let nav: AppNavigator;
-
-beforeAll(() => S.loadNow(new Locale('en')));
-beforeEach(() => {
-  clock = new FakeClock(0);
-  setAppClock(clock);
-  ScreenUtil.instance.setDesignSize(360, 640);
-  ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
-  nav = new AppNavigator();
-  setAppNavigator(nav);
-  nav.reset(new AppRoute({ name: '/', render: () => <p>home</p> }));
-});
-afterEach(() => {
-  cleanup();
-  setAppClock(realClock);
-  ScreenUtil.instance.setScreenSize(null);
-});
-
-const app = new BuildContext(null, [provide(AdMobModel, () => new AdMobModel())]);
+const stage = rewardStage('/');
 
 /** The results screen for these records on fake ports, pushed over the home stand-in and rendered. */
-function showOver(self: number, other: number, configure: (ports: FakeRewardPorts) => void = () => {}) {
-  const ports = new FakeRewardPorts();
-  configure(ports);
-  ports.close = () => {
-    ports.calls.push('close');
-    nav.pop();
-  };
-  ports.isCurrent = () => nav.top?.name === '/page_over';
-  const route = new AppRoute({
-    name: '/page_over',
-    render: () => ProviderConfig.instance.getOverPage(<OverPage />, player(other, 0, 'Mia'), player(self), ports),
-  });
-  void nav.push(route);
-  render(<NavigatorView navigator={nav} />, { wrapper: ({ children }) => <AppContext>{children}</AppContext> });
-  return ports;
-}
-
-function AppContext(props: { children: React.ReactNode }) {
-  return <>{ProviderConfig.instance.getGlobal(props.children, app)}</>;
-}
+const showOver = (self: number, other: number, configure?: (ports: FakeRewardPorts) => void) =>
+  stage.show(
+    '/page_over',
+    (ports) => ProviderConfig.instance.getOverPage(<OverPage />, player(other, 0, 'Mia'), player(self), ports),
+    configure,
+  ).ports;
 
 const style = (testId: string) => screen.getByTestId(testId).style;
 /** The element of `testId` or the nearest one above it that the entry sequence moves. */
 const moved = (testId: string) => screen.getByTestId(testId).closest<HTMLElement>('[style*="transform"], [style*="opacity"]')!.style;
 
 async function run(ms: number) {
-  await act(() => clock.advanceAsync(ms));
+  await act(() => stage.clock.advanceAsync(ms));
 }
 
 describe('the entry sequence', () => {
@@ -149,15 +110,15 @@ describe('the results screen', () => {
   it('the back key and the buttons do nothing until the sequence has ended; then back goes home without the continue path', async () => {
     const ports = showOver(2, 4);
     await run(225 + 15 * 14 + 2000);
-    await act(() => nav.maybePop());
+    await act(() => stage.nav.maybePop());
     fireEvent.click(screen.getByTestId('over-continue'));
     fireEvent.click(screen.getByLabelText('5 skip'));
     await act(flushMicrotasks);
-    expect(nav.top?.name).toBe('/page_over');
+    expect(stage.nav.top?.name).toBe('/page_over');
     expect(ports.calls.filter((call) => !call.startsWith('event:game_over') && !call.startsWith('addExCoin'))).toEqual([]);
     await run(30);
-    await act(() => nav.maybePop());
-    expect(nav.routes.map((route) => route.name)).toEqual(['/']);
+    await act(() => stage.nav.maybePop());
+    expect(stage.nav.routes.map((route) => route.name)).toEqual(['/']);
     expect(ports.calls.filter((call) => !call.startsWith('event:game_over') && !call.startsWith('addExCoin'))).toEqual([]);
   });
 
@@ -174,13 +135,13 @@ describe('the results screen', () => {
       'newWordTip',
       'click',
     ]);
-    expect(nav.routes.map((route) => route.name)).toEqual(['/']);
+    expect(stage.nav.routes.map((route) => route.name)).toEqual(['/']);
   });
 
   it('pays the round at once when the screen is closed within its 10 ms', async () => {
     const ports = showOver(4, 1);
     await run(5);
-    act(() => void nav.pop());
+    act(() => void stage.nav.pop());
     await run(500);
     expect(ports.calls.filter((call) => call.startsWith('addExCoin'))).toEqual(['addExCoin:90,4']);
   });
