@@ -52,8 +52,10 @@ describe('a route whose parameters cannot be read', () => {
   it.each([
     [`/page_over?selfPlayerData=${json(ann)}&&otherPlayerData=${json(mia)}`, JSON.stringify({ self: ann, other: mia })],
     ['/page_level_up?level=7', 'Level 7'],
-  ])('a readable one, %s, opens its screen', (path, shown) => {
+  ])('a readable one, %s, opens its screen', async (path, shown) => {
     act(() => void nav.pushNamed(path));
+    // the screen's code loads
+    await act(() => vi.dynamicImportSettled());
     expect(names()).toEqual(['/', path.split('?')[0]]);
     expect(document.querySelector('[data-topmost="true"]')?.textContent).toBe(shown);
   });

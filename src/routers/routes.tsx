@@ -3,13 +3,11 @@ import { lazy, Suspense } from 'react';
 import { debugLog } from '@/platform/log';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
-import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { PlayerData } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
 import { HtmlPage } from '@/page/html-page/html-page';
 import { InternalAdPage } from '@/page/internal-ad-page/internal-ad-page';
-import { LevelUpPage } from '@/page/level-up-page/level-up-page';
-import { OverPage } from '@/page/over-page/over-page';
 import { RolePage } from '@/page/role-page/role-page';
 import { WordPage } from '@/page/word-page/word-page';
 import type { AppRouter, RouteHandler } from './app-router';
@@ -26,8 +24,22 @@ export const homeHandler: RouteHandler = () => ProviderConfig.instance.getHomePa
 // The game screen (and the recogniser it starts) loads only when a game opens.
 const GamePage = lazy(() => import('@/page/game-page/game-page'));
 
+// The screens after a round load with the game.
+const loadOverPage = () => import('@/page/over-page/over-page');
+const loadLevelUpPage = () => import('@/page/level-up-page/level-up-page');
+const OverPage = lazy(() => loadOverPage().then((module) => ({ default: module.OverPage })));
+const LevelUpPage = lazy(() => loadLevelUpPage().then((module) => ({ default: module.LevelUpPage })));
+
+function preloadRoundEnd(): void {
+  for (const load of [loadOverPage, loadLevelUpPage]) load().catch((error: unknown) => debugLog('screen not preloaded', error));
+}
+
+/** A plain screen while a screen's code loads. */
+const loading = <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
+
 export const gameHandler: RouteHandler = (params) => {
   const isTutorial = firstParam(params, 'isTutorial') === 'true';
+  if (!isTutorial) preloadRoundEnd();
   return ProviderConfig.instance.getGamePage(
     <Suspense
       fallback={
@@ -59,7 +71,13 @@ export const overHandler: RouteHandler = (params) => {
   const self = playerDataParam(params, 'selfPlayerData');
   const other = playerDataParam(params, 'otherPlayerData');
   if (!self || !other) return <ClosedRoute />;
-  return ProviderConfig.instance.getOverPage(<OverPage />, other, self);
+  return ProviderConfig.instance.getOverPage(
+    <Suspense fallback={loading}>
+      <OverPage />
+    </Suspense>,
+    other,
+    self,
+  );
 };
 
 export const levelUpHandler: RouteHandler = (params) => {
@@ -68,7 +86,11 @@ export const levelUpHandler: RouteHandler = (params) => {
     debugLog(`route parameter "level" is not a number: ${firstParam(params, 'level')}`);
     return <ClosedRoute />;
   }
-  return ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />);
+  return ProviderConfig.instance.getLevelUpPage(
+    <Suspense fallback={loading}>
+      <LevelUpPage level={level} />
+    </Suspense>,
+  );
 };
 
 export const wordHandler: RouteHandler = () => ProviderConfig.instance.getWordPage(<WordPage />);

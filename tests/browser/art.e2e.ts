@@ -1,5 +1,5 @@
 import { build } from 'esbuild';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, SOUNDS } from '../../tools/art/manifest';
 
 test.use({ viewport: { width: 1200, height: 900 }, deviceScaleFactor: 1 });

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
 import { playsRound } from './seeded-round';
+import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
 
 interface UserRow {
@@ -43,56 +44,58 @@ async function openResults(page: Page, self: number, other: number): Promise<voi
 
 test.describe.configure({ timeout: 120_000 });
 
-test('a round skipped through to the results: a level-up on the way, its coins in the coin row, then home with the USER row paid', async ({
-  page,
-}, testInfo) => {
-  await skipTutorial(page.context());
-  await playsRound(page, 13);
-  const errors = consoleErrors(page);
-  await home(page);
-  // one point below level 2
-  await page.evaluate(() => (globalThis as unknown as AppWindow).pictova.user().logic.addExCoin(0, 14));
-  await expect.poll(() => userRow(page)).toEqual({ level: 1, ex: 14, coin: 200, skip: 5 });
+test(
+  'a round skipped through to the results: a level-up on the way, its coins in the coin row, then home with the USER row paid',
+  { tag: NEEDS_NETWORK },
+  async ({ page }, testInfo) => {
+    await skipTutorial(page.context());
+    await playsRound(page, 13);
+    const errors = consoleErrors(page);
+    await home(page);
+    // one point below level 2
+    await page.evaluate(() => (globalThis as unknown as AppWindow).pictova.user().logic.addExCoin(0, 14));
+    await expect.poll(() => userRow(page)).toEqual({ level: 1, ex: 14, coin: 200, skip: 5 });
 
-  await page.getByTestId('home-play').tap();
-  for (let done = 0; done < 5; done++) {
-    await boardOpen(page);
-    await page.getByTestId('skip-button').tap();
-    await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', String(done + 1));
-  }
-  // the bar's first rollover comes 315 ms after the results screen: the level-up screen is over it
-  await expect(top(page)).toHaveAttribute('data-route', '/page_level_up', { timeout: 10_000 });
-  const results = page.getByTestId('over-page');
-  await expect(results).toHaveAttribute('data-phase', 'count');
-  await expect(page.getByTestId('over-score-self')).toHaveAttribute('data-value', '5');
-  await expect(page.getByTestId('over-score-other')).not.toHaveAttribute('data-value', '5');
-  await expect(page.getByTestId('level-up-page')).toHaveAttribute('data-valid', 'true');
-  await expect(page.getByTestId('level-up-coins')).toHaveAttribute('data-value', '120');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('level-up.png') });
-  // the round's reward, then the level-up's 120
-  await expect.poll(() => userRow(page)).toEqual({ level: 2, ex: 4, coin: 420, skip: 0 });
-  await page.getByTestId('level-up-no-thanks').tap();
+    await page.getByTestId('home-play').tap();
+    for (let done = 0; done < 5; done++) {
+      await boardOpen(page);
+      await page.getByTestId('skip-button').tap();
+      await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', String(done + 1));
+    }
+    // the bar's first rollover comes 315 ms after the results screen: the level-up screen is over it
+    await expect(top(page)).toHaveAttribute('data-route', '/page_level_up', { timeout: 10_000 });
+    const results = page.getByTestId('over-page');
+    await expect(results).toHaveAttribute('data-phase', 'count');
+    await expect(page.getByTestId('over-score-self')).toHaveAttribute('data-value', '5');
+    await expect(page.getByTestId('over-score-other')).not.toHaveAttribute('data-value', '5');
+    await expect(page.getByTestId('level-up-page')).toHaveAttribute('data-valid', 'true');
+    await expect(page.getByTestId('level-up-coins')).toHaveAttribute('data-value', '120');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: testInfo.outputPath('level-up.png') });
+    // the round's reward, then the level-up's 120
+    await expect.poll(() => userRow(page)).toEqual({ level: 2, ex: 4, coin: 420, skip: 0 });
+    await page.getByTestId('level-up-no-thanks').tap();
 
-  await expect(top(page)).toHaveAttribute('data-route', '/page_over');
-  await expect(page.getByTestId('over-level-bar')).toHaveAttribute('data-level', '2');
-  await expect(results).toHaveAttribute('data-phase', 'valid', { timeout: 5000 });
-  await expect(page.getByTestId('over-coins')).toHaveAttribute('data-value', String(100 + 120));
-  await expect(page.getByTestId('over-status')).toHaveText('You win!');
-  await page.screenshot({ path: testInfo.outputPath('results-win.png') });
+    await expect(top(page)).toHaveAttribute('data-route', '/page_over');
+    await expect(page.getByTestId('over-level-bar')).toHaveAttribute('data-level', '2');
+    await expect(results).toHaveAttribute('data-phase', 'valid', { timeout: 5000 });
+    await expect(page.getByTestId('over-coins')).toHaveAttribute('data-value', String(100 + 120));
+    await expect(page.getByTestId('over-status')).toHaveText('You win!');
+    await page.screenshot({ path: testInfo.outputPath('results-win.png') });
 
-  await page.getByTestId('over-continue').tap();
-  await expect(page.locator('[data-route="/page_over"]')).toHaveCount(0);
-  // with 420 coins a spin is affordable: the new-word tip comes over the home screen
-  await expect(top(page)).toHaveAttribute('data-route', 'dialog_new_word');
-  await page.getByTestId('tip-bubble').tap();
-  await expect(top(page)).toHaveAttribute('data-route', '/');
-  expect(await userRow(page)).toEqual({ level: 2, ex: 4, coin: 420, skip: 0 });
-  expect(await page.evaluate(() => localStorage.getItem('pictova.sp.continue_num'))).toContain('"1"');
-  // until the home screen is built, its placeholder shows no coins or level: the row is the check
-  await page.screenshot({ path: testInfo.outputPath('home-after.png') });
-  expect(errors).toEqual([]);
-});
+    await page.getByTestId('over-continue').tap();
+    await expect(page.locator('[data-route="/page_over"]')).toHaveCount(0);
+    // with 420 coins a spin is affordable: the new-word tip comes over the home screen
+    await expect(top(page)).toHaveAttribute('data-route', 'dialog_new_word');
+    await page.getByTestId('tip-bubble').tap();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    expect(await userRow(page)).toEqual({ level: 2, ex: 4, coin: 420, skip: 0 });
+    expect(await storedPreference(page, 'continue_num')).toBe(JSON.stringify({ t: 'int', v: '1' }));
+    // until the home screen is built, its placeholder shows no coins or level: the row is the check
+    await page.screenshot({ path: testInfo.outputPath('home-after.png') });
+    expect(errors).toEqual([]);
+  },
+);
 
 test('a loss, then the third continue of the installation asks for a rating; the rate button stores "rate"', async ({ page }, testInfo) => {
   await skipTutorial(page.context());
@@ -113,7 +116,7 @@ test('a loss, then the third continue of the installation asks for a rating; the
   await page.screenshot({ path: testInfo.outputPath('rate-dialog.png') });
   await page.getByRole('button', { name: 'Rate' }).tap();
   await expect(top(page)).toHaveAttribute('data-route', '/');
-  expect(await page.evaluate(() => localStorage.getItem('pictova.sp.rate'))).toBe(JSON.stringify({ t: 'double', v: '0' }));
+  expect(await storedPreference(page, 'rate')).toBe(JSON.stringify({ t: 'double', v: '0' }));
   expect(errors).toEqual([]);
 });
 
@@ -134,6 +137,6 @@ test('the results screen refuses the back key while it counts and goes home on i
   await expect(top(page)).toHaveAttribute('data-route', '/page_over');
   await page.goBack({ timeout: 5000 });
   await expect(top(page)).toHaveAttribute('data-route', '/');
-  expect(await page.evaluate(() => localStorage.getItem('pictova.sp.continue_num'))).toBeNull();
+  expect(await storedPreference(page, 'continue_num')).toBeNull();
   expect(errors).toEqual([]);
 });

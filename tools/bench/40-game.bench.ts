@@ -2,7 +2,18 @@
 // and during the race while the opponent replays its recordings (first with
 // the player idle, then with the player drawing).
 import type { CDPSession } from '@playwright/test';
-import { between, launchBrowser, openHome, report, reportFrames, startFrames, startPreview, stopFrames } from './browser';
+import {
+  between,
+  launchBrowser,
+  openPhonePage,
+  report,
+  reportFrames,
+  startFrameWatch,
+  startPhaseWatch,
+  startPreview,
+  stopFrameWatch,
+  stopPhaseWatch,
+} from './browser';
 
 /** A finger wandering over the middle of the board for `ms`. */
 async function drawFor(cdp: CDPSession, ms: number) {
@@ -21,16 +32,19 @@ async function drawFor(cdp: CDPSession, ms: number) {
 const server = await startPreview(4188);
 const browser = await launchBrowser();
 try {
-  const { context, page } = await openHome(browser, server.url);
+  const page = await openPhonePage(browser, server.url);
+  const context = page.context();
   await page.getByTestId('home-play').tap();
   await page.waitForSelector('[data-testid="game-mask"][data-status="FIND"]');
-  await startFrames(page, '[data-testid="game-mask"]', 'data-status');
+  await startFrameWatch(page);
+  await startPhaseWatch(page, '[data-testid="game-mask"]', 'data-status');
   await page.waitForSelector('[data-testid="game-mask"][data-status="PLAY"]', { timeout: 20_000 });
   // the opponent starts its first replay 1 to 4 s into the race
   await page.waitForTimeout(7000);
   const cdp = await context.newCDPSession(page);
   await drawFor(cdp, 3000);
-  const { frames, phases } = await stopFrames(page);
+  const frames = await stopFrameWatch(page);
+  const phases = await stopPhaseWatch(page);
   const at = (status: string) => phases.find((p) => p.status === status)?.at ?? NaN;
   const vs = at('VS');
   const play = at('PLAY');

@@ -1,6 +1,6 @@
 // Shared set-up for benchmarks in headless chromium against the built app.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../../tests/browser/chromium-path';
 
 export interface BenchServer {
@@ -50,13 +50,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone (360 × 640 at twice the pixels, touch) whose tutorial is done, on the home screen of the app at `url`. */
-export async function openHome(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+/** A phone-sized page (360 × 640, touch) on a profile past the tutorial, opened at `url`. */
+export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
   const page = await context.newPage();
   await page.goto(url);
-  return { context, page };
+  return page;
 }
 
 export function median(values: readonly number[]): number {
@@ -72,22 +72,19 @@ export function percentile(values: readonly number[], p: number): number {
 
 /** Prints one figure line: name, value, unit and its target. */
 export function report(name: string, value: number, unit: string, target?: string): void {
-  const shown = Number.isFinite(value) ? value.toFixed(value < 10 ? 2 : 1) : String(value);
+  const shown =
+    unit !== 'ms' && Number.isInteger(value) ? String(value) : Number.isFinite(value) ? value.toFixed(value < 10 ? 2 : 1) : String(value);
   console.log(`${name.padEnd(48)} ${shown.padStart(9)} ${unit}${target ? `   (target ${target})` : ''}`);
 }
 
-const FRAME_TARGET = '≤ 16.7 ms';
-
+/** One frame: its work from start to the end of its rendering, when it began, and the gap since the one before. */
 export type Frame = { work: number; at: number; gap: number };
-export type Phase = { status: string; at: number };
-type FrameWindow = { benchFrames?: { frames: Frame[]; phases: Phase[]; stop(): void } };
+
+type FrameWindow = { benchFrames?: { frames: Frame[]; stop(): void } };
 
 // Sent as text: the bundler's helpers for named functions do not exist in the page.
-// Each frame: the time from its start to the end of its rendering, when it began,
-// and the gap since the previous one; and when the watched attribute changed.
-const frameWatch = (selector: string, attribute: string) => `(() => {
+const FRAME_WATCH = `(() => {
   const frames = [];
-  const phases = [];
   const channel = new MessageChannel();
   let frameStart = 0;
   let last = 0;
@@ -102,30 +99,26 @@ const frameWatch = (selector: string, attribute: string) => `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  const watched = () => document.querySelector(${JSON.stringify(selector)});
-  let seen = '';
-  const observer = new MutationObserver(() => {
-    const status = watched() ? watched().getAttribute(${JSON.stringify(attribute)}) : '';
-    if (status !== seen) phases.push({ status, at: performance.now() });
-    seen = status;
-  });
-  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: [${JSON.stringify(attribute)}], childList: true });
-  window.benchFrames = { frames, phases, stop() { running = false; observer.disconnect(); channel.port1.close(); } };
+  window.benchFrames = { frames, stop() { running = false; channel.port1.close(); } };
 })()`;
 
-/** Records every frame from now on, and each change of `attribute` on the element `selector`. */
-export async function startFrames(page: Page, selector: string, attribute: string): Promise<void> {
-  await page.evaluate(frameWatch(selector, attribute));
+/** Starts recording the page's frames. */
+export async function startFrameWatch(page: Page): Promise<void> {
+  await page.evaluate(FRAME_WATCH);
 }
 
-export async function stopFrames(page: Page): Promise<{ frames: Frame[]; phases: Phase[] }> {
+/** Stops recording and answers the frames since `startFrameWatch`. */
+export async function stopFrameWatch(page: Page): Promise<Frame[]> {
   return page.evaluate(() => {
     const watch = (window as unknown as FrameWindow).benchFrames!;
     watch.stop();
-    return { frames: watch.frames, phases: watch.phases };
+    return watch.frames;
   });
 }
 
+const FRAME_TARGET = '≤ 16.7 ms';
+
+/** Prints the frame-time figures of a stretch of frames. */
 export function reportFrames(name: string, frames: Frame[]): void {
   const work = frames.map((f) => f.work);
   const gaps = frames.map((f) => f.gap).filter((g) => g > 0);
@@ -135,4 +128,38 @@ export function reportFrames(name: string, frames: Frame[]): void {
   report(`${name}: frames over 25 ms apart (missed vsync)`, gaps.filter((t) => t > 25).length, '');
 }
 
+/** When a watched attribute took a value. */
+export type Phase = { status: string; at: number };
+
+type PhaseWindow = { benchPhases?: { phases: Phase[]; stop(): void } };
+
+// Sent as text too: each change of the attribute on the first element the selector finds.
+const phaseWatch = (selector: string, attribute: string) => `(() => {
+  const phases = [];
+  const watched = () => document.querySelector(${JSON.stringify(selector)});
+  let seen = '';
+  const observer = new MutationObserver(() => {
+    const status = watched() ? watched().getAttribute(${JSON.stringify(attribute)}) : '';
+    if (status !== seen) phases.push({ status, at: performance.now() });
+    seen = status;
+  });
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: [${JSON.stringify(attribute)}], childList: true });
+  window.benchPhases = { phases, stop() { observer.disconnect(); } };
+})()`;
+
+/** Starts recording the values that `attribute` of the element `selector` takes (a screen's phases). */
+export async function startPhaseWatch(page: Page, selector: string, attribute: string): Promise<void> {
+  await page.evaluate(phaseWatch(selector, attribute));
+}
+
+/** Stops recording and answers the phases since `startPhaseWatch`. */
+export async function stopPhaseWatch(page: Page): Promise<Phase[]> {
+  return page.evaluate(() => {
+    const watch = (window as unknown as PhaseWindow).benchPhases!;
+    watch.stop();
+    return watch.phases;
+  });
+}
+
+/** The frames that began from `from` up to `to`. */
 export const between = (frames: Frame[], from: number, to: number): Frame[] => frames.filter((f) => f.at >= from && f.at < to);

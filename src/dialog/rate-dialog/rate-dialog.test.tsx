@@ -9,17 +9,17 @@ import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ScreenUtil } from '@/platform/screen';
 import { setStoreReview, type StoreReview } from '@/platform/store-review';
-import { MemoryStorage } from '@/model/sp/memory-storage';
+import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { FeedbackUtil } from '@/utils/feedback-util';
 import { showRateDialog } from './rate-dialog';
 
 let clock: FakeClock;
 let nav: AppNavigator;
-let storage: MemoryStorage;
+let storage: MemoryPreferencesStore;
 let review: { inApp: boolean; listings: number; rateStoredAtListing: boolean[] };
 
-const rateStored = () => storage.getItem('pictova.sp.rate');
+const rateStored = () => storage.entries.get('rate') ?? null;
 
 beforeAll(() => S.loadNow(new Locale('en')));
 beforeEach(() => {
@@ -27,7 +27,7 @@ beforeEach(() => {
   setAppClock(clock);
   ScreenUtil.instance.setDesignSize(360, 640);
   ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
-  storage = new MemoryStorage();
+  storage = new MemoryPreferencesStore();
   SpUtil.resetForTest(() => storage);
   review = { inApp: false, listings: 0, rateStoredAtListing: [] };
   const fake: StoreReview = {
@@ -88,9 +88,15 @@ describe('the rating flow', () => {
 
   it('the rate button stores "rate" as 0.0 before it opens the store page and closes; a second tap does nothing', async () => {
     const { flow } = await open();
+    let land!: () => void;
+    storage.writeGate = new Promise((resolve) => (land = resolve));
     const rate = screen.getByRole('button', { name: 'Rate' });
     fireEvent.click(rate);
     fireEvent.click(rate);
+    await act(flushMicrotasks);
+    // not yet on disk: the dialog waits
+    expect([names(), review.listings]).toEqual([['/', 'dialog_rate'], 0]);
+    land();
     await act(() => flow);
     expect(JSON.parse(rateStored()!)).toEqual({ t: 'double', v: '0' });
     expect(review.rateStoredAtListing).toEqual([true]);

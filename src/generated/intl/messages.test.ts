@@ -16,9 +16,9 @@ describe('message tables', () => {
     for (const name of tableNames) expect(findExact(name)!.localeName).toBe(name);
   });
 
-  it('holds the catalogue in English: sixty-one keys, plus the ones nothing shows', () => {
-    expect(Object.keys(english).length).toBe(65);
-    expect(Object.keys(english).filter((key) => !unshown.includes(key)).length).toBe(61);
+  it('holds the catalogue in English: seventy-two keys, plus the ones nothing shows', () => {
+    expect(Object.keys(english).length).toBe(76);
+    expect(Object.keys(english).filter((key) => !unshown.includes(key)).length).toBe(72);
   });
 
   // The English-only keys aside, each table lacks exactly these keys.

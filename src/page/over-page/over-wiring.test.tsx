@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContext, provide } from '@/platform/context';
-import { MemoryStorage } from '@/model/sp/memory-storage';
+import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { UserModel } from '@/model/provider/user-model';
 import { showRateDialog } from '@/dialog/rate-dialog/rate-dialog';
@@ -8,9 +8,9 @@ import { overPorts } from './over-wiring';
 
 vi.mock('@/dialog/rate-dialog/rate-dialog', () => ({ showRateDialog: vi.fn(async () => {}) }));
 
-let storage: MemoryStorage;
+let storage: MemoryPreferencesStore;
 beforeEach(() => {
-  storage = new MemoryStorage();
+  storage = new MemoryPreferencesStore();
   SpUtil.resetForTest(() => storage);
 });
 afterEach(() => vi.clearAllMocks());
@@ -25,12 +25,13 @@ function contexts() {
 }
 
 describe('the results screen as the app wires it', () => {
-  it('opens the rating flow and the new-word tip from the home screen, not from the closed results screen', () => {
+  it('opens the rating flow and the new-word tip from the home screen, not from the closed results screen', async () => {
     const { user, home, results } = contexts();
     const tip = vi.spyOn(user.logic, 'checkNewWordTip').mockResolvedValue();
     const ports = overPorts();
     ports.showRateDialog(results);
     ports.checkNewWordTip(results);
+    await vi.dynamicImportSettled();
     expect(vi.mocked(showRateDialog).mock.calls).toEqual([[home]]);
     expect(tip).toHaveBeenCalledTimes(1);
   });
@@ -39,7 +40,7 @@ describe('the results screen as the app wires it', () => {
     const ports = overPorts();
     expect(await ports.getInt('continue_num')).toBeUndefined();
     await ports.putInt('continue_num', 3);
-    expect(JSON.parse(storage.getItem('pictova.sp.continue_num')!)).toEqual({ t: 'int', v: '3' });
+    expect(JSON.parse(storage.entries.get('continue_num')!)).toEqual({ t: 'int', v: '3' });
     expect(await ports.getDouble('rate')).toBeUndefined();
   });
 });

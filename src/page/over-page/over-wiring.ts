@@ -7,7 +7,6 @@
 import type { BuildContext } from '@/platform/context';
 import { debugLog } from '@/platform/log';
 import { PageConfig } from '@/config/page-config';
-import { showRateDialog } from '@/dialog/rate-dialog/rate-dialog';
 import type { OverNavigation, OverPorts, OverPreferences } from '@/model/logic/over-ports';
 import { UserModel } from '@/model/provider/user-model';
 import { SpUtil } from '@/model/sp/sp-util';
@@ -21,7 +20,10 @@ function overNavigation(): OverNavigation {
     ...screenRoute(),
     close: (context) => closeScreen(context),
     startLevelUpPage: (context, level) => PageConfig.instance.startLevelUpPage(context, level),
-    showRateDialog: (context) => void showRateDialog(user(context).context).catch(logged('rating flow')),
+    showRateDialog: (context) =>
+      void import('@/dialog/rate-dialog/rate-dialog')
+        .then((dialog) => dialog.showRateDialog(user(context).context))
+        .catch(logged('rating flow')),
     checkNewWordTip: (context) => void user(context).logic.checkNewWordTip().catch(logged('new-word tip')),
   };
 }

@@ -2,9 +2,20 @@
 // counts a round's five points up (from its first tick, 225 ms after the
 // screen opened), and during its 2030 ms entry sequence; and the longest
 // frame of the screen's opening before the count.
-import { between, launchBrowser, openHome, report, reportFrames, startFrames, startPreview, stopFrames } from './browser';
+import {
+  between,
+  launchBrowser,
+  openPhonePage,
+  report,
+  reportFrames,
+  startFrameWatch,
+  startPhaseWatch,
+  startPreview,
+  stopFrameWatch,
+  stopPhaseWatch,
+} from './browser';
 
-type AppWindow = { pictova: { navigator(): { pushNamed(path: string): unknown }; userRow(): Promise<unknown> } };
+type AppWindow = { pictova: { navigator(): { pushNamed(path: string): unknown } } };
 
 const record = (id: number, name: string, value: number, roleId: number) =>
   encodeURIComponent(JSON.stringify({ id, name, record: value, roleId }));
@@ -13,16 +24,17 @@ const RESULTS = `/page_over?selfPlayerData=${record(-1, 'You', 5, 1001)}&&otherP
 const server = await startPreview(4189);
 const browser = await launchBrowser();
 try {
-  const { context, page } = await openHome(browser, server.url);
+  const page = await openPhonePage(browser, server.url);
   await page.waitForSelector('[data-route="/"]');
-  await page.waitForFunction(() => (globalThis as unknown as AppWindow).pictova.userRow().then((row) => row != null));
-  // the role animations of the panels, loaded as after a round
+  // the player's record loaded, as after a round
   await page.waitForTimeout(1000);
-  await startFrames(page, '[data-testid="over-page"]', 'data-phase');
+  await startFrameWatch(page);
+  await startPhaseWatch(page, '[data-testid="over-page"]', 'data-phase');
   await page.evaluate((path) => void (globalThis as unknown as AppWindow).pictova.navigator().pushNamed(path), RESULTS);
   await page.waitForSelector('[data-testid="over-page"][data-phase="valid"]', { timeout: 10_000 });
   await page.waitForTimeout(200);
-  const { frames, phases } = await stopFrames(page);
+  const frames = await stopFrameWatch(page);
+  const phases = await stopPhaseWatch(page);
   const at = (status: string) => phases.find((p) => p.status === status)?.at ?? NaN;
   const count = at('count');
   const entry = at('entry');
@@ -33,7 +45,7 @@ try {
   report('results: level bar count, length', entry - firstTick, 'ms', '≈ 525 (35 ticks of 15)');
   reportFrames('results: entry sequence', between(frames, entry, valid));
   report('results: entry sequence, length', valid - entry, 'ms', '2030');
-  await context.close();
+  await page.context().close();
 } finally {
   await browser.close();
   await server.close();
