@@ -1,6 +1,7 @@
 /** The route table. */
 import { lazy, Suspense } from 'react';
 import { debugLog } from '@/platform/log';
+import { WillPopScope } from '@/platform/navigator-view';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
@@ -34,8 +35,12 @@ function preloadRoundEnd(): void {
   for (const load of [loadOverPage, loadLevelUpPage]) load().catch((error: unknown) => debugLog('screen not preloaded', error));
 }
 
-/** A plain screen while a screen's code loads. */
-const loading = <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
+/** A plain screen while a screen's code loads; the back key waits for the screen (whose own guard then decides). */
+const loading = (
+  <WillPopScope onWillPop={refuse}>
+    <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />
+  </WillPopScope>
+);
 
 export const gameHandler: RouteHandler = (params) => {
   const isTutorial = firstParam(params, 'isTutorial') === 'true';
