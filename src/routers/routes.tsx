@@ -2,6 +2,7 @@
 import { lazy, Suspense } from 'react';
 import { debugLog } from '@/platform/log';
 import { WillPopScope } from '@/platform/navigator-view';
+import { preloadable } from '@/platform/preloadable';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
@@ -25,14 +26,14 @@ export const homeHandler: RouteHandler = () => ProviderConfig.instance.getHomePa
 // The game screen (and the recogniser it starts) loads only when a game opens.
 const GamePage = lazy(() => import('@/page/game-page/game-page'));
 
-// The screens after a round load with the game.
-const loadOverPage = () => import('@/page/over-page/over-page');
-const loadLevelUpPage = () => import('@/page/level-up-page/level-up-page');
-const OverPage = lazy(() => loadOverPage().then((module) => ({ default: module.OverPage })));
-const LevelUpPage = lazy(() => loadLevelUpPage().then((module) => ({ default: module.LevelUpPage })));
+// The screens after a round load with the game, so they open at once.
+const overPage = preloadable(async () => (await import('@/page/over-page/over-page')).OverPage);
+const levelUpPage = preloadable(async () => (await import('@/page/level-up-page/level-up-page')).LevelUpPage);
+const OverPage = overPage.View;
+const LevelUpPage = levelUpPage.View;
 
 function preloadRoundEnd(): void {
-  for (const load of [loadOverPage, loadLevelUpPage]) load().catch((error: unknown) => debugLog('screen not preloaded', error));
+  for (const screen of [overPage, levelUpPage]) screen.preload().catch((error: unknown) => debugLog('screen not preloaded', error));
 }
 
 /** A plain screen while a screen's code loads; the back key waits for the screen (whose own guard then decides). */

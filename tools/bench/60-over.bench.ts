@@ -1,7 +1,8 @@
 // The results screen in headless chromium: frame times while its level bar
 // counts a round's five points up (from its first tick, 225 ms after the
 // screen opened), and during its 2030 ms entry sequence; and the longest
-// frame of the screen's opening before the count.
+// frame of the screen's opening before the count. The screen has been opened
+// once before, as a round preloads its code.
 import {
   between,
   launchBrowser,
@@ -28,9 +29,15 @@ try {
   await page.waitForSelector('[data-route="/"]');
   // the player's record loaded, as after a round
   await page.waitForTimeout(1000);
+  // once first, so that the screen's code has loaded (a round preloads it)
+  const open = () => page.evaluate((path) => void (globalThis as unknown as AppWindow).pictova.navigator().pushNamed(path), RESULTS);
+  await open();
+  await page.waitForSelector('[data-testid="over-page"][data-phase="valid"]', { timeout: 10_000 });
+  await page.goBack();
+  await page.waitForSelector('[data-testid="over-page"]', { state: 'detached' });
   await startFrameWatch(page);
   await startPhaseWatch(page, '[data-testid="over-page"]', 'data-phase');
-  await page.evaluate((path) => void (globalThis as unknown as AppWindow).pictova.navigator().pushNamed(path), RESULTS);
+  await open();
   await page.waitForSelector('[data-testid="over-page"][data-phase="valid"]', { timeout: 10_000 });
   await page.waitForTimeout(200);
   const frames = await stopFrameWatch(page);
@@ -40,7 +47,9 @@ try {
   const entry = at('entry');
   const valid = at('valid');
   const firstTick = count + 225;
-  report('results: opening, longest frame (first 225 ms)', Math.max(...between(frames, count, firstTick).map((f) => f.work)), 'ms');
+  // from the frame that put the screen on the page
+  const opening = between(frames, count - 17, firstTick);
+  report('results: opening, longest frame (to the first tick)', Math.max(...opening.map((f) => f.work)), 'ms');
   reportFrames('results: level bar count (5 points)', between(frames, firstTick, entry));
   report('results: level bar count, length', entry - firstTick, 'ms', '≈ 525 (35 ticks of 15)');
   reportFrames('results: entry sequence', between(frames, entry, valid));
