@@ -3,8 +3,7 @@
  * start hook. Before the app starts it installs a seeded random source, so a
  * test plays the same round every time (a test picks its seed by setting
  * `pictovaHarness = { seed }` in an init script; 1 otherwise), and it lets the
- * tests reach the advert network, the app-lifetime models, the stored USER row
- * and the no-coin dialog.
+ * tests reach the advert network, the app-lifetime models and the no-coin dialog.
  */
 import { AdManager } from '@/ad-manager-plugin/model/ad-manager';
 import { ProviderConfig } from '@/config/provider-config';
@@ -12,7 +11,6 @@ import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { UserModel } from '@/model/provider/user-model';
-import { UserDbModel } from '@/model/db/model/user-db-model';
 import { simulatedMobileAds } from '@/platform/ads/simulated-mobile-ads';
 import { SeededRandom, setAppRandom } from '@/platform/random';
 
@@ -35,7 +33,6 @@ export function installHarnessStart(
       adManager: () => AdManager.instance,
       adModel: () => global().read(AdModel),
       user: () => global().read(UserModel),
-      userRow: () => new UserDbModel().getUser(),
       showNoCoinDialog: async () => (await import('@/dialog/no-coin-dialog/no-coin-dialog')).showNoCoinDialog(global()),
     },
   });
