@@ -7,7 +7,7 @@ import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
-import { FakeClock, setAppClock } from '@/platform/clock';
+import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
 import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, CurrentRoute, setAppNavigator } from '@/platform/navigator';
@@ -65,6 +65,8 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const top = () => nav.top!;
+/** Screens but home load their code when first opened; a busy test run can take a while. */
+const LOADED = { timeout: 10_000 };
 const shown = () => {
   const page = document.querySelector('[data-topmost="true"]');
   const game = page?.querySelector('[data-tutorial]');
@@ -109,10 +111,11 @@ describe('PageConfig', () => {
     const other = { toJson: () => ({ id: 0, name: '画画', record: 5, roleId: 1003 }) };
     const gameDone = nav.routes[1].popped;
     act(() => void pages.startOverPage(context, other, self));
-    await act(() => vi.dynamicImportSettled());
+    await flushMicrotasks();
     expect(await gameDone).toBeUndefined();
     expect(nav.routes.map((route) => route.name)).toEqual(['/', '/page_over']);
-    expect(JSON.parse(screen.getByTestId('player-data').textContent!)).toEqual({ self, other: other.toJson() });
+    const data = await screen.findByTestId('player-data', {}, LOADED);
+    expect(JSON.parse(data.textContent!)).toEqual({ self, other: other.toJson() });
   });
 
   it.each([
@@ -124,11 +127,10 @@ describe('PageConfig', () => {
     ['/page_role', 'Roles'],
   ])('opens %s as %s', async (path, text) => {
     act(() => void nav.pushNamed(path));
-    await act(() => vi.dynamicImportSettled());
-    expect(shown()).toBe(text);
+    await vi.waitFor(() => expect(shown()).toBe(text), LOADED);
   });
 
-  it('opens /page_word as the word screen, with the app-lifetime models around it', () => {
+  it('opens /page_word as the word screen, with the app-lifetime models around it', async () => {
     cleanup();
     render(
       <ModelProvider entries={ProviderConfig.instance.globalEntries()}>
@@ -137,15 +139,18 @@ describe('PageConfig', () => {
     );
     act(() => void pages.startWordPage(context));
     expect(top().name).toBe('/page_word');
-    expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words');
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words'),
+      LOADED,
+    );
   });
 
-  it('carries the privacy title in the current language', () => {
+  it('carries the privacy title in the current language', async () => {
     S.loadNow(new Locale('de'));
     act(() => void pages.startPrivacyPage(context));
     const title = S.of(context).privacy;
     expect(top().arguments).toBe(`/page_html?title=${encodeURIComponent(title)}&&path=assets%2Fhtml%2Fprivacy.html`);
-    expect(document.querySelector('[data-topmost] h1')?.textContent).toBe(title);
+    await vi.waitFor(() => expect(document.querySelector('[data-topmost] h1')?.textContent).toBe(title), LOADED);
     expect(title).not.toBe('Privacy Policy');
   });
 

@@ -1,8 +1,8 @@
 /** The model wiring: the root provider list and each screen's own models. */
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { RouteAwareObserver, routeObserver } from '@/platform/navigator';
-import { ModelProvider } from '@/platform/provider';
+import { ModelProvider, useBuildContext } from '@/platform/provider';
 import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
@@ -10,28 +10,15 @@ import { GlobalModel } from '@/model/provider/global-model';
 import { InternalAdModel } from '@/model/provider/internal-ad-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { SettingsToolModel } from '@/model/provider/settings-tool-model';
-import { GameModel } from '@/model/provider/game-model';
-import { PaintBoardModel } from '@/model/provider/paint-board-model';
-import { SelfPlayerModel } from '@/model/provider/self-player-model';
-import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { UserModel } from '@/model/provider/user-model';
-import { LotteryModel } from '@/model/provider/lottery-model';
-import { WordModel } from '@/model/provider/word-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
 import { newWordTip } from '@/model/logic/user-logic';
 import { showNewWordTipDialog } from '@/dialog/new-word-tip-dialog/new-word-tip-dialog';
 import type { RoundPorts } from '@/model/logic/round-ports';
 import type { WordPorts } from '@/model/logic/word-ports';
-import { roundPorts } from '@/page/game-page/round-wiring';
-import { wordPorts } from '@/page/word-page/word-wiring';
 import type { LevelUpPorts } from '@/model/logic/level-up-ports';
 import type { OverPorts } from '@/model/logic/over-ports';
-import { LevelProgressModel } from '@/model/provider/level-progress-model';
-import { LevelUpModel } from '@/model/provider/level-up-model';
-import { OverModel } from '@/model/provider/over-model';
-import { levelUpPorts } from '@/page/level-up-page/level-up-wiring';
-import { overPorts } from '@/page/over-page/over-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -39,6 +26,31 @@ function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode 
       {child}
     </ModelProvider>
   );
+}
+
+/**
+ * A screen whose models' code loads with the screen's own (not at start); it
+ * suspends to the route's stand-in until then. The screen's place in the tree
+ * is made once: a render the toolkit throws away before the screen shows (the
+ * screen's own code still loading, or a render ahead of time) makes no second
+ * set of models, so what a model starts when it is first built happens once.
+ */
+function lazyScreen(load: () => Promise<readonly ProviderEntry[]>, child: ReactNode): ReactNode {
+  const Models = lazy(async () => {
+    const entries = await load();
+    let context: BuildContext | null = null;
+    function ScreenModels(props: { children: ReactNode }) {
+      const parent = useBuildContext();
+      context ??= new BuildContext(parent, entries);
+      return (
+        <ModelProvider entries={entries} context={context} disposeOnUnmount>
+          {props.children}
+        </ModelProvider>
+      );
+    }
+    return { default: ScreenModels };
+  });
+  return <Models>{child}</Models>;
 }
 
 export class ProviderConfig {
@@ -83,38 +95,22 @@ export class ProviderConfig {
   }
 
   /** The round's models share one set of ports (`page/game-page/round-wiring.ts`). */
-  getGamePage(child: ReactNode, isTutorial: boolean, ports: RoundPorts = roundPorts()): ReactNode {
-    return screen(
-      [
-        provide(GameModel, () => new GameModel(isTutorial, ports)),
-        provide(PaintBoardModel, () => new PaintBoardModel()),
-        provide(SelfPlayerModel, () => new SelfPlayerModel(ports)),
-        provide(TextSwitchModel, () => new TextSwitchModel(ports)),
-      ],
-      child,
-    );
+  getGamePage(child: ReactNode, isTutorial: boolean, ports?: RoundPorts): ReactNode {
+    return lazyScreen(async () => (await import('./game-page-models')).gamePageModels(isTutorial, ports), child);
   }
 
   /** The results screen's two models share one set of ports (`page/over-page/over-wiring.ts`). */
-  getOverPage(child: ReactNode, otherPlayerData: PlayerData, selfPlayerData: PlayerData, ports: OverPorts = overPorts()): ReactNode {
-    return screen(
-      [
-        provide(OverModel, () => new OverModel(selfPlayerData, otherPlayerData, ports)),
-        provide(LevelProgressModel, () => new LevelProgressModel(ports)),
-      ],
-      child,
-    );
+  getOverPage(child: ReactNode, otherPlayerData: PlayerData, selfPlayerData: PlayerData, ports?: OverPorts): ReactNode {
+    return lazyScreen(async () => (await import('./over-page-models')).overPageModels(selfPlayerData, otherPlayerData, ports), child);
   }
 
-  getLevelUpPage(child: ReactNode, ports: LevelUpPorts = levelUpPorts()): ReactNode {
-    return screen([provide(LevelUpModel, () => new LevelUpModel(ports))], child);
+  getLevelUpPage(child: ReactNode, ports?: LevelUpPorts): ReactNode {
+    return lazyScreen(async () => (await import('./level-up-page-models')).levelUpPageModels(ports), child);
   }
 
   /** The word screen's two models share one set of ports (`page/word-page/word-wiring.ts`); the wheel is made with the screen's `WordModel`. */
-  getWordPage(child: ReactNode, ports: WordPorts = wordPorts()): ReactNode {
-    let word: WordModel | null = null;
-    const wordModel = () => (word ??= new WordModel(ports));
-    return screen([provide(WordModel, wordModel), provide(LotteryModel, () => new LotteryModel(wordModel(), ports))], child);
+  getWordPage(child: ReactNode, ports?: WordPorts): ReactNode {
+    return lazyScreen(async () => (await import('./word-page-models')).wordPageModels(ports), child);
   }
 
   getRolePage(child: ReactNode): ReactNode {

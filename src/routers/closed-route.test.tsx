@@ -54,9 +54,8 @@ describe('a route whose parameters cannot be read', () => {
     ['/page_level_up?level=7', 'Level 7'],
   ])('a readable one, %s, opens its screen', async (path, shown) => {
     act(() => void nav.pushNamed(path));
-    // the screen's code loads
-    await act(() => vi.dynamicImportSettled());
+    // once the screen's code has loaded
+    await vi.waitFor(() => expect(document.querySelector('[data-topmost="true"]')?.textContent).toBe(shown), { timeout: 10_000 });
     expect(names()).toEqual(['/', path.split('?')[0]]);
-    expect(document.querySelector('[data-topmost="true"]')?.textContent).toBe(shown);
   });
 });

@@ -30,7 +30,11 @@ describe('a screen whose code is still loading', () => {
     act(() => void nav.pushNamed(path));
     await act(() => nav.maybePop());
     expect(names()).toEqual(['/', path.split('?')[0]]);
-    await act(() => vi.dynamicImportSettled());
+    await vi.waitFor(() => expect(document.querySelector('[data-topmost="true"]')?.textContent).toMatch(/results|level up/), {
+      timeout: 10_000,
+    });
+    // the stand-in's guard has gone with it
+    await act(async () => {});
     await act(() => nav.maybePop());
     expect(names()).toEqual(['/']);
   });

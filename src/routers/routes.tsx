@@ -1,17 +1,12 @@
 /** The route table. */
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '@/platform/log';
 import { WillPopScope } from '@/platform/navigator-view';
-import { preloadable } from '@/platform/preloadable';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { PlayerData } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
-import { HtmlPage } from '@/page/html-page/html-page';
-import { InternalAdPage } from '@/page/internal-ad-page/internal-ad-page';
-import { RolePage } from '@/page/role-page/role-page';
-import { WordPage } from '@/page/word-page/word-page';
 import type { AppRouter, RouteHandler } from './app-router';
 import { ClosedRoute } from './closed-route';
 import { firstParam, parseIntParam, type RouteParams } from './query-string';
@@ -23,42 +18,34 @@ const refuse = () => false;
 
 export const homeHandler: RouteHandler = () => ProviderConfig.instance.getHomePage(<HomePage />);
 
-// The game screen (and the recogniser it starts) loads only when a game opens.
-const GamePage = lazy(() => import('@/page/game-page/game-page'));
-
-// The screens after a round load with the game, so they open at once.
-const overPage = preloadable(async () => (await import('@/page/over-page/over-page')).OverPage);
-const levelUpPage = preloadable(async () => (await import('@/page/level-up-page/level-up-page')).LevelUpPage);
-const OverPage = overPage.View;
-const LevelUpPage = levelUpPage.View;
-
-function preloadRoundEnd(): void {
-  for (const screen of [overPage, levelUpPage]) screen.preload().catch((error: unknown) => debugLog('screen not preloaded', error));
+/**
+ * The screens but home load their code (views and models) when their route
+ * first opens, so a start loads the home screen only; a plain backdrop stands
+ * in meanwhile.
+ */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
 }
 
-/** A plain screen while a screen's code loads; the back key waits for the screen (whose own guard then decides). */
-const loading = (
-  <WillPopScope onWillPop={refuse}>
-    <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />
-  </WillPopScope>
-);
+/** `holdBack`: the back key waits for the screen (whose own guard then decides). */
+function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean, holdBack = false): ReactNode {
+  const plain = <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />;
+  const fallback = holdBack ? <WillPopScope onWillPop={refuse}>{plain}</WillPopScope> : plain;
+  return <Suspense fallback={fallback}>{screen}</Suspense>;
+}
+
+const GamePage = lazyPage(async () => (await import('@/page/game-page/game-page')).default);
+const OverPage = lazyPage(async () => (await import('@/page/over-page/over-page')).OverPage);
+const LevelUpPage = lazyPage(async () => (await import('@/page/level-up-page/level-up-page')).LevelUpPage);
+const WordPage = lazyPage(async () => (await import('@/page/word-page/word-page')).WordPage);
+const RolePage = lazyPage(async () => (await import('@/page/role-page/role-page')).RolePage);
+const HtmlPage = lazyPage(async () => (await import('@/page/html-page/html-page')).HtmlPage);
+const InternalAdPage = lazyPage(async () => (await import('@/page/internal-ad-page/internal-ad-page')).InternalAdPage);
 
 export const gameHandler: RouteHandler = (params) => {
   const isTutorial = firstParam(params, 'isTutorial') === 'true';
-  if (!isTutorial) preloadRoundEnd();
-  return ProviderConfig.instance.getGamePage(
-    <Suspense
-      fallback={
-        <div
-          data-tutorial={String(isTutorial)}
-          style={{ position: 'absolute', inset: 0, background: isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff' }}
-        />
-      }
-    >
-      <GamePage />
-    </Suspense>,
-    isTutorial,
-  );
+  // the tutorial opens over a dimmed home screen
+  return standIn(ProviderConfig.instance.getGamePage(<GamePage />, isTutorial), isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff', isTutorial);
 };
 
 /** A record of the query, or none when it is missing or not a record. */
@@ -72,18 +59,13 @@ function playerDataParam(params: RouteParams, name: string): PlayerData | null {
 }
 
 // A route whose records or level are missing or malformed closes again instead of showing a broken screen.
+// While the screen loads, the back key waits: the screen pays its reward once built.
 
 export const overHandler: RouteHandler = (params) => {
   const self = playerDataParam(params, 'selfPlayerData');
   const other = playerDataParam(params, 'otherPlayerData');
   if (!self || !other) return <ClosedRoute />;
-  return ProviderConfig.instance.getOverPage(
-    <Suspense fallback={loading}>
-      <OverPage />
-    </Suspense>,
-    other,
-    self,
-  );
+  return standIn(ProviderConfig.instance.getOverPage(<OverPage />, other, self), undefined, undefined, true);
 };
 
 export const levelUpHandler: RouteHandler = (params) => {
@@ -92,23 +74,20 @@ export const levelUpHandler: RouteHandler = (params) => {
     debugLog(`route parameter "level" is not a number: ${firstParam(params, 'level')}`);
     return <ClosedRoute />;
   }
-  return ProviderConfig.instance.getLevelUpPage(
-    <Suspense fallback={loading}>
-      <LevelUpPage level={level} />
-    </Suspense>,
-  );
+  return standIn(ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />), undefined, undefined, true);
 };
 
-export const wordHandler: RouteHandler = () => ProviderConfig.instance.getWordPage(<WordPage />);
+export const wordHandler: RouteHandler = () => standIn(ProviderConfig.instance.getWordPage(<WordPage />));
 
-export const roleHandler: RouteHandler = () => ProviderConfig.instance.getRolePage(<RolePage />);
+export const roleHandler: RouteHandler = () => standIn(ProviderConfig.instance.getRolePage(<RolePage />));
 
-export const htmlHandler: RouteHandler = (params) => <HtmlPage title={firstParam(params, 'title')} path={firstParam(params, 'path')} />;
+export const htmlHandler: RouteHandler = (params) =>
+  standIn(<HtmlPage title={firstParam(params, 'title')} path={firstParam(params, 'path')} />);
 
 export const internalAdHandler: RouteHandler = (params) => {
   const detail = AdDetailLocal.fromJson(JSON.parse(firstParam(params, 'adDetailLocal') ?? '') as Record<string, unknown>);
   const seconds = parseIntParam(firstParam(params, 'seconds'));
-  return ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds);
+  return standIn(ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds));
 };
 
 export const Routes = {

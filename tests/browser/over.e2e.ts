@@ -1,30 +1,43 @@
-import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
+import { expect, NEEDS_NETWORK, test, type BrowserContext, type Page } from './fixtures';
+import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
 import { consoleErrors } from './console-errors';
 import { playsRound } from './seeded-round';
+import { rows, storedFile, USER_DB } from './stored-database';
 import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
 
-interface UserRow {
-  level: number;
-  ex: number;
-  coin: number;
-  skip: number;
-}
+type AppWindow = { pictova: { navigator(): { pushNamed(path: string): unknown }; readDebugLog(): { text: string }[] } };
 
-type AppWindow = {
-  pictova: {
-    user(): { logic: { addExCoin(coins: number, ex: number): void } };
-    userRow(): Promise<UserRow | null>;
-    navigator(): { pushNamed(path: string): unknown };
-  };
-};
+/** The analytics events the page has sent under `name` (as its debug log has them). */
+const sentEvents = (page: Page, name: string) =>
+  page.evaluate(
+    (event) =>
+      (globalThis as unknown as AppWindow).pictova.readDebugLog().filter((entry) => entry.text.includes(`um event name:${event} `)).length,
+    name,
+  );
 
 const top = (page: Page) => page.locator('[data-topmost="true"]');
-const userRow = (page: Page) =>
-  page.evaluate(async () => {
-    const row = await (globalThis as unknown as AppWindow).pictova.userRow();
-    return row && { level: row.level, ex: row.ex, coin: row.coin, skip: row.skip };
-  });
+
+/** The player's USER row as stored on the device. */
+async function userRow(page: Page): Promise<{ level: number; ex: number; coin: number; skip: number } | null> {
+  const bytes = await storedFile(page, USER_DB);
+  const [row] = bytes ? ((await rows(bytes, 'SELECT LEVEL, EX, COIN, SKIP FROM USER')) as number[][]) : [];
+  return row ? { level: row[0], ex: row[1], coin: row[2], skip: row[3] } : null;
+}
+
+/** Stores `sql`'s change of the player's database, from a page of the site that does not run the game; answers that page. */
+async function changeStoredUserDb(context: BrowserContext, bytes: number[], sql: string): Promise<Page> {
+  const SQL = await loadSqlEngine();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  db.run(sql);
+  const changed = Array.from(db.export());
+  db.close();
+  const page = await context.newPage();
+  await page.goto('/assets/labels.txt');
+  await storedFile(page, USER_DB, changed);
+  return page;
+}
+
 const boardOpen = (page: Page) => expect(page.getByTestId('paint-board')).toHaveAttribute('data-locked', 'false', { timeout: 15_000 });
 
 /** The home screen, with the player's record loaded. */
@@ -47,14 +60,17 @@ test.describe.configure({ timeout: 120_000 });
 test(
   'a round skipped through to the results: a level-up on the way, its coins in the coin row, then home with the USER row paid',
   { tag: NEEDS_NETWORK },
-  async ({ page }, testInfo) => {
-    await skipTutorial(page.context());
+  async ({ page: first, context }, testInfo) => {
+    await skipTutorial(context);
+    await home(first);
+    // the player's row one point below level 2
+    const bytes = (await storedFile(first, USER_DB))!;
+    await first.close();
+    const page = await changeStoredUserDb(context, bytes, 'UPDATE USER SET LEVEL = 1, EX = 14');
     await playsRound(page, 13);
     const errors = consoleErrors(page);
     await home(page);
-    // one point below level 2
-    await page.evaluate(() => (globalThis as unknown as AppWindow).pictova.user().logic.addExCoin(0, 14));
-    await expect.poll(() => userRow(page)).toEqual({ level: 1, ex: 14, coin: 200, skip: 5 });
+    expect(await userRow(page)).toEqual({ level: 1, ex: 14, coin: 200, skip: 5 });
 
     await page.getByTestId('home-play').tap();
     for (let done = 0; done < 5; done++) {
@@ -64,6 +80,8 @@ test(
     }
     // the bar's first rollover comes 315 ms after the results screen: the level-up screen is over it
     await expect(top(page)).toHaveAttribute('data-route', '/page_level_up', { timeout: 10_000 });
+    // one results screen, one level-up screen: each built once, however its code loaded
+    expect([await sentEvents(page, 'game_over'), await page.locator('[data-route="/page_level_up"]').count()]).toEqual([1, 1]);
     const results = page.getByTestId('over-page');
     await expect(results).toHaveAttribute('data-phase', 'count');
     await expect(page.getByTestId('over-score-self')).toHaveAttribute('data-value', '5');

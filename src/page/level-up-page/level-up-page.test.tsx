@@ -10,13 +10,15 @@ const stage = rewardStage('/page_over');
 
 /** The level-up screen for `level` on fake ports over a results stand-in; answers its ports and what it closes with. */
 const showLevelUp = (level: number) =>
-  stage.show<number>('/page_level_up', (ports) => ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />, ports));
+  stage.show<number>('/page_level_up', 'level-up-page', (ports) =>
+    ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />, ports),
+  );
 
 const page = () => screen.getByTestId('level-up-page');
 
 describe('the level-up screen', () => {
   it('shows "LEVEL UP!" rising 260 into place, the actor with its badge fading in, and 120 coins from its first frame', async () => {
-    showLevelUp(3);
+    await showLevelUp(3);
     expect(screen.getByTestId('level-up-title').textContent).toBe('LEVEL UP!');
     expect(screen.getByTestId('level-up-title').parentElement!.style.transform).toBe('translateY(260px)');
     expect(screen.getByTestId('level-up-actor').getAttribute('data-nma')).toBe('assets/nma/Alien/Alien.nma');
@@ -30,7 +32,7 @@ describe('the level-up screen', () => {
   });
 
   it('refuses the back key and the buttons for its first 500 ms; then the back key closes it with nothing, its 120 coins paid', async () => {
-    const { ports, closed } = showLevelUp(2);
+    const { ports, closed } = await showLevelUp(2);
     await act(() => stage.clock.advanceAsync(499));
     await act(() => stage.nav.maybePop());
     fireEvent.click(screen.getByTestId('level-up-no-thanks'));
@@ -43,13 +45,13 @@ describe('the level-up screen', () => {
   });
 
   it('"No thanks" closes it with 120, the double button (reward earned) with 240 and shows it', async () => {
-    const first = showLevelUp(2);
+    const first = await showLevelUp(2);
     await act(() => stage.clock.advanceAsync(500));
     fireEvent.click(screen.getByTestId('level-up-no-thanks'));
     expect(await act(() => first.closed)).toBe(120);
     cleanup();
     stage.nav.reset(new AppRoute({ name: '/page_over', render: () => <p>results</p> }));
-    const second = showLevelUp(4);
+    const second = await showLevelUp(4);
     await act(() => stage.clock.advanceAsync(500));
     const advert = second.ports.holdRewarded();
     fireEvent.click(screen.getByLabelText('Earnings X2'));

@@ -13,11 +13,14 @@ import { OverPage } from './over-page';
 const stage = rewardStage('/');
 
 /** The results screen for these records on fake ports, pushed over the home stand-in and rendered. */
-const showOver = (self: number, other: number, configure?: (ports: FakeRewardPorts) => void) =>
-  stage.show(
-    '/page_over',
-    (ports) => ProviderConfig.instance.getOverPage(<OverPage />, player(other, 0, 'Mia'), player(self), ports),
-    configure,
+const showOver = async (self: number, other: number, configure?: (ports: FakeRewardPorts) => void) =>
+  (
+    await stage.show(
+      '/page_over',
+      'over-page',
+      (ports) => ProviderConfig.instance.getOverPage(<OverPage />, player(other, 0, 'Mia'), player(self), ports),
+      configure,
+    )
   ).ports;
 
 const style = (testId: string) => screen.getByTestId(testId).style;
@@ -54,7 +57,7 @@ describe('the entry sequence', () => {
 
 describe('the results screen', () => {
   it('shows only the level bar, 260 lower, while it counts; the rest comes in after the count', async () => {
-    showOver(3, 3);
+    await showOver(3, 3);
     await run(225);
     const page = screen.getByTestId('over-page');
     expect(page.getAttribute('data-phase')).toBe('count');
@@ -81,7 +84,7 @@ describe('the results screen', () => {
   ])(
     'player %i against %i: win %s, "%s" on %s, %i coins and the opponent %i',
     async (self, other, win, text, colour, coins, otherCoins) => {
-      showOver(self, other);
+      await showOver(self, other);
       const band = screen.getByTestId('over-status');
       expect([band.getAttribute('data-win'), band.textContent]).toEqual([String(win), text]);
       expect((band.firstChild as HTMLElement).style.background).toBe(colour === WIN_COLOR ? 'rgb(255, 84, 84)' : 'rgb(101, 182, 229)');
@@ -95,7 +98,7 @@ describe('the results screen', () => {
   );
 
   it('pays the round once, however often the screen is built; the level-up coins join the coin row', async () => {
-    const ports = showOver(5, 1, (fake) => (fake.record = { ...fake.record, level: 1, ex: 14 }));
+    const ports = await showOver(5, 1, (fake) => (fake.record = { ...fake.record, level: 1, ex: 14 }));
     await run(225 + 15 * 6);
     expect(screen.getByTestId('over-level-bar').getAttribute('data-level')).toBe('1');
     ports.levelUps[0].closed.resolve(240);
@@ -108,7 +111,7 @@ describe('the results screen', () => {
   });
 
   it('the back key and the buttons do nothing until the sequence has ended; then back goes home without the continue path', async () => {
-    const ports = showOver(2, 4);
+    const ports = await showOver(2, 4);
     await run(225 + 15 * 14 + 2000);
     await act(() => stage.nav.maybePop());
     fireEvent.click(screen.getByTestId('over-continue'));
@@ -123,7 +126,7 @@ describe('the results screen', () => {
   });
 
   it('continue, tapped twice, runs once', async () => {
-    const ports = showOver(2, 4);
+    const ports = await showOver(2, 4);
     await run(225 + 15 * 14 + 2030);
     fireEvent.click(screen.getByTestId('over-continue'));
     fireEvent.click(screen.getByTestId('over-continue'));
@@ -139,7 +142,7 @@ describe('the results screen', () => {
   });
 
   it('pays the round at once when the screen is closed within its 10 ms', async () => {
-    const ports = showOver(4, 1);
+    const ports = await showOver(4, 1);
     await run(5);
     act(() => void stage.nav.pop());
     await run(500);

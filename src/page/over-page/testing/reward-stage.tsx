@@ -2,10 +2,11 @@
  * For view tests of the results and level-up screens: English texts, a fake
  * clock, a 360 × 640 phone and a root navigator whose first route stands in
  * for the screen below. `show` pushes a screen's route on fake ports (their
- * close pops it, with the coins it passes) and renders the navigator.
+ * close pops it, with the coins it passes), renders the navigator and waits
+ * for the screen.
  */
-import { cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { cleanup, render, screen } from '@testing-library/react';
+import { Suspense, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
@@ -47,8 +48,17 @@ export function rewardStage(below: string) {
     get nav() {
       return nav;
     },
-    /** Shows the route `name` built on fake ports (set up by `configure` first); answers them and what the route closes with. */
-    show<T = unknown>(name: string, build: (ports: FakeRewardPorts) => ReactNode, configure: (ports: FakeRewardPorts) => void = () => {}) {
+    /**
+     * Shows the route `name` built on fake ports (set up by `configure` first)
+     * and waits until the screen `screenTestId` is built (its code loads first);
+     * answers the ports and what the route closes with.
+     */
+    async show<T = unknown>(
+      name: string,
+      screenTestId: string,
+      build: (ports: FakeRewardPorts) => ReactNode,
+      configure: (ports: FakeRewardPorts) => void = () => {},
+    ) {
       const ports = new FakeRewardPorts();
       configure(ports);
       const close = ports.close.bind(ports);
@@ -57,8 +67,9 @@ export function rewardStage(below: string) {
         nav.pop(coins);
       };
       ports.isCurrent = () => nav.top?.name === name;
-      const closed = nav.push(new AppRoute<T>({ name, render: () => build(ports) }));
+      const closed = nav.push(new AppRoute<T>({ name, render: () => <Suspense>{build(ports)}</Suspense> }));
       render(<NavigatorView navigator={nav} />, { wrapper });
+      await screen.findByTestId(screenTestId, {}, { timeout: 10_000 });
       return { ports, closed };
     },
   };
