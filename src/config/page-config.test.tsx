@@ -34,6 +34,8 @@ vi.mock('@/page/game-page/game-page', async () => {
 // The results and level-up screens as far as these tests look: the records and the level their routes carry.
 vi.mock('@/page/over-page/over-page', async () => ({ OverPage: (await import('@/page/over-page/testing/over-page-stub')).OverPageStub }));
 vi.mock('@/page/level-up-page/level-up-page', () => ({ LevelUpPage: (props: { level: number }) => <p>Level {props.level}</p> }));
+// The home screen as far as these tests look: the screen under every other.
+vi.mock('@/page/home-page/home-page', () => ({ HomePage: () => <p>home</p> }));
 
 let nav: AppNavigator;
 let router: AppRouter;
@@ -75,12 +77,21 @@ const shown = () => {
 };
 
 describe('PageConfig', () => {
-  it('opens a game only when connected', async () => {
+  /** Starts a game offline: the no-network dialog opens instead; answers the start, once the dialog is closed. */
+  async function startOffline(caller: BuildContext, options?: { replace?: boolean }) {
     connectivity.set(false);
-    await act(() => pages.startGamePage(context));
+    const start = pages.startGamePage(caller, options);
+    // the dialog's code loads apart from the start-up code
+    await act(() => vi.waitFor(() => expect(top().name).toBe('dialog_no_internet')));
+    expect(screen.getByTestId('no-internet-message').textContent).toBe('Please connect to the internet!');
+    act(() => void nav.popRoute(top()));
+    await act(() => start);
+  }
+
+  it('opens a game only when connected', async () => {
+    await startOffline(context);
     expect(nav.routes).toHaveLength(1);
     expect(firstAnalyticsService.events.map((event) => event.name)).toEqual(['custom_show_no_internet_dialog']);
-    expect(screen.getByRole('status').textContent).toBe('Please connect to the internet!');
 
     connectivity.set(true);
     await act(async () => void pages.startGamePage(context));
@@ -89,14 +100,12 @@ describe('PageConfig', () => {
     expect(shown()).toBe('Game');
   });
 
-  it('offline, a screen that asked to be replaced by a game leaves once the no-network message is shown', async () => {
+  it('offline, a screen that asked to be replaced by a game leaves once the no-network dialog is closed', async () => {
     act(() => void pages.startTutorialPage(context));
     const tutorial = top();
-    connectivity.set(false);
     const caller = new BuildContext(null, [provide(CurrentRoute, () => new CurrentRoute(tutorial))]);
-    await act(() => pages.startGamePage(caller, { replace: true }));
+    await startOffline(caller, { replace: true });
     expect(nav.routes.map((route) => route.name)).toEqual(['/']);
-    expect(screen.getByRole('status').textContent).toBe('Please connect to the internet!');
   });
 
   it('fails the start of a game when the connectivity check fails', async () => {

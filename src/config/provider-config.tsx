@@ -13,12 +13,13 @@ import { SettingsToolModel } from '@/model/provider/settings-tool-model';
 import { UserModel } from '@/model/provider/user-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
-import { newWordTip } from '@/model/logic/user-logic';
-import { showNewWordTipDialog } from '@/dialog/new-word-tip-dialog/new-word-tip-dialog';
+import type { HomePorts } from '@/model/logic/home-ports';
 import type { RoundPorts } from '@/model/logic/round-ports';
 import type { WordPorts } from '@/model/logic/word-ports';
 import type { LevelUpPorts } from '@/model/logic/level-up-ports';
 import type { OverPorts } from '@/model/logic/over-ports';
+import { HomeModel } from '@/model/provider/home-model';
+import { homePorts, registerHomeDialogs } from '@/page/home-page/home-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -89,9 +90,10 @@ export class ProviderConfig {
     );
   }
 
-  getHomePage(child: ReactNode): ReactNode {
-    newWordTip.showDialog = showNewWordTipDialog;
-    return screen([], child);
+  /** The home screen's model on its ports (`page/home-page/home-wiring.ts`). */
+  getHomePage(child: ReactNode, ports: HomePorts = homePorts()): ReactNode {
+    registerHomeDialogs();
+    return screen([provide(HomeModel, () => new HomeModel(ports))], child);
   }
 
   /** The round's models share one set of ports (`page/game-page/round-wiring.ts`). */

@@ -35,12 +35,9 @@ export function CoinToGo(props: { canUnlock: boolean; coinsToGo: number }) {
           fontSize: sp(10),
           fontWeight: 700,
           lineHeight: 1,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
-        {text}
+        <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
       </div>
     </div>
   );

@@ -2,9 +2,10 @@ import { expect, NEEDS_NETWORK, test, type BrowserContext, type Page } from './f
 import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
 import { consoleErrors } from './console-errors';
 import { playsRound } from './seeded-round';
-import { rows, storedFile, USER_DB } from './stored-database';
+import { storedFile, USER_DB } from './stored-database';
 import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
+import { savedRecord } from './user-row';
 
 type AppWindow = { pictova: { navigator(): { pushNamed(path: string): unknown }; readDebugLog(): { text: string }[] } };
 
@@ -19,10 +20,9 @@ const sentEvents = (page: Page, name: string) =>
 const top = (page: Page) => page.locator('[data-topmost="true"]');
 
 /** The player's USER row as stored on the device. */
-async function userRow(page: Page): Promise<{ level: number; ex: number; coin: number; skip: number } | null> {
-  const bytes = await storedFile(page, USER_DB);
-  const [row] = bytes ? ((await rows(bytes, 'SELECT LEVEL, EX, COIN, SKIP FROM USER')) as number[][]) : [];
-  return row ? { level: row[0], ex: row[1], coin: row[2], skip: row[3] } : null;
+async function userRow(page: Page): Promise<{ level: number; ex: number; coin: number; skip: number }> {
+  const { user } = await savedRecord(page);
+  return { level: user.LEVEL, ex: user.EX, coin: user.COIN, skip: user.SKIP };
 }
 
 /** Stores `sql`'s change of the player's database, from a page of the site that does not run the game; answers that page. */
@@ -44,7 +44,7 @@ const boardOpen = (page: Page) => expect(page.getByTestId('paint-board')).toHave
 async function home(page: Page): Promise<void> {
   await page.goto('/');
   await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect.poll(() => userRow(page)).not.toBeNull();
+  await expect(page.getByTestId('home-coins')).not.toHaveText('0');
 }
 
 /** Opens the results screen straight from its route with these records (the round's hand-off). */
@@ -109,7 +109,10 @@ test(
     await expect(top(page)).toHaveAttribute('data-route', '/');
     expect(await userRow(page)).toEqual({ level: 2, ex: 4, coin: 420, skip: 0 });
     expect(await storedPreference(page, 'continue_num')).toBe(JSON.stringify({ t: 'int', v: '1' }));
-    // until the home screen is built, its placeholder shows no coins or level: the row is the check
+    // the home screen shows what the row holds
+    await expect(page.getByTestId('home-coins')).toHaveText('420');
+    await expect(page.getByTestId('home-skips')).toHaveText('0');
+    await expect(page.getByTestId('home-level-badge')).toHaveText('LV.2');
     await page.screenshot({ path: testInfo.outputPath('home-after.png') });
     expect(errors).toEqual([]);
   },
