@@ -25,8 +25,8 @@ export const OverRecordGroup = memo(function OverRecordGroup(props: { entry: Seq
   return (
     <div data-testid="over-record-group" style={{ position: 'relative', width: '100%', height: w(240), overflow: 'hidden', flexShrink: 0 }}>
       <div style={at({ left: '50%', top: 0, width: w(340), height: '100%', transform: 'translateX(-50%)' })}>
-        <OverPlayer side="other" entry={entry} playing={playing} />
-        <OverPlayer side="self" entry={entry} playing={playing} />
+        <LeftPlayer entry={entry} playing={playing} />
+        <RightPlayer entry={entry} playing={playing} />
         <OverRecord entry={entry} />
         <OverVs entry={entry} />
       </div>
@@ -40,8 +40,16 @@ const SIDES = {
   self: { bg: R.assetsImagesIcOverPlayerRightBg, nameBg: R.assetsImagesIcGameTopRightNameBg, direction: 1 },
 } as const;
 
+type PlayerProps = { entry: SequenceAnimation; playing: boolean };
+
+/** The opponent's panel. */
+const LeftPlayer = (props: PlayerProps) => <OverPlayer side="other" {...props} />;
+
+/** The player's panel. */
+const RightPlayer = (props: PlayerProps) => <OverPlayer side="self" {...props} />;
+
 /** One side's panel, sliding in from its edge of the screen. */
-function OverPlayer(props: { side: keyof typeof SIDES; entry: SequenceAnimation; playing: boolean }) {
+function OverPlayer(props: PlayerProps & { side: keyof typeof SIDES }) {
   const { side, entry } = props;
   const { bg, nameBg, direction } = SIDES[side];
   const player = useSelect(OverModel, (model) => (side === 'self' ? model.selfPlayerData : model.otherPlayerData));
