@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { UserModel } from '@/model/provider/user-model';
 import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
@@ -58,10 +60,13 @@ beforeEach(() => {
   setAppConnectivity(connectivity);
   firstAnalyticsService.clear();
   S.loadNow(new Locale('en'));
+  // the app-lifetime models the screens read
   render(
-    <ToastHost>
-      <NavigatorView navigator={nav} />
-    </ToastHost>,
+    <ModelProvider entries={[provide(AdMobModel, () => new AdMobModel()), provide(UserModel, () => new UserModel())]}>
+      <ToastHost>
+        <NavigatorView navigator={nav} />
+      </ToastHost>
+    </ModelProvider>,
   );
 });
 afterEach(cleanup);
@@ -133,7 +138,6 @@ describe('PageConfig', () => {
     ['/page_game', 'Game'],
     ['/page_tutorial?isTutorial=true&&isTutorial=false', 'Tutorial'],
     ['/page_level_up?level=7', 'Level 7'],
-    ['/page_role', 'Roles'],
   ])('opens %s as %s', async (path, text) => {
     act(() => void nav.pushNamed(path));
     await vi.waitFor(() => expect(shown()).toBe(text), LOADED);
@@ -152,6 +156,11 @@ describe('PageConfig', () => {
       () => expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words'),
       LOADED,
     );
+  });
+
+  it('opens /page_role as the role screen', async () => {
+    act(() => void nav.pushNamed('/page_role'));
+    await vi.waitFor(() => expect(screen.getByTestId('role-title').textContent).toBe('Brushes'), LOADED);
   });
 
   it('carries the privacy title in the current language', async () => {

@@ -14,6 +14,7 @@ import { UserModel } from '@/model/provider/user-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
 import type { HomePorts } from '@/model/logic/home-ports';
+import type { RolePorts } from '@/model/logic/role-ports';
 import type { RoundPorts } from '@/model/logic/round-ports';
 import type { WordPorts } from '@/model/logic/word-ports';
 import type { LevelUpPorts } from '@/model/logic/level-up-ports';
@@ -115,8 +116,9 @@ export class ProviderConfig {
     return lazyScreen(async () => (await import('./word-page-models')).wordPageModels(ports), child);
   }
 
-  getRolePage(child: ReactNode): ReactNode {
-    return screen([], child);
+  /** The role screen's model on its ports (`page/role-page/role-wiring.ts`). */
+  getRolePage(child: ReactNode, ports?: RolePorts): ReactNode {
+    return lazyScreen(async () => (await import('./role-page-models')).rolePageModels(ports), child);
   }
 
   getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number | undefined): ReactNode {

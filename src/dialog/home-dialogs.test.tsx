@@ -8,7 +8,6 @@ import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { FeedbackUtil } from '@/utils/feedback-util';
 import { showNoInternetDialog } from './no-internet-dialog/no-internet-dialog';
-import { showPlaceholderDialog } from './placeholder-dialog';
 import { showTomorrowDialog } from './tomorrow-dialog/tomorrow-dialog';
 
 beforeAll(() => S.loadNow(new Locale('en')));
@@ -22,7 +21,6 @@ describe("the home's small dialogs", () => {
     ['no internet, OK', () => showNoInternetDialog(null), 'dialog_no_internet', 'No internet', 'no-internet-ok'],
     ['no internet, close', () => showNoInternetDialog(null), 'dialog_no_internet', 'No internet', 'close'],
     ['come back tomorrow', () => showTomorrowDialog(null), 'dialog_tomorrow', 'Daily Box', 'close'],
-    ['a stand-in', () => showPlaceholderDialog(null, 'dialog_settings', 'Settings'), 'dialog_settings', 'Settings', 'close'],
   ])(
     '%s: pops in as its route with the dialog feedback before and after, and its button closes it',
     async (_name, show, route, title, button) => {

@@ -1,11 +1,9 @@
 /**
  * The home screen's ports as the app fills them: the app-lifetime models'
- * set-up, the player's record, the navigator, the home's dialogs (and the
- * stand-ins of those still to be built), sounds, analytics and adverts.
+ * set-up, the player's record, the navigator, the home's dialogs, sounds,
+ * analytics and adverts.
  * `ProviderConfig.getHomePage` hands them to the home screen's model.
  */
-import { S } from '@/generated/l10n/l10n';
-import type { BuildContext } from '@/platform/context';
 import { keepImagesLoaded } from '@/platform/image-cache';
 import { debugLog } from '@/platform/log';
 import { appNavigator, routeOf } from '@/platform/navigator';
@@ -53,18 +51,10 @@ function homeRecord(): HomeRecord {
 const editNameDialog = () => import('@/dialog/edit-name-dialog/edit-name-dialog');
 const newWordTipDialog = () => import('@/dialog/new-word-tip-dialog/new-word-tip-dialog');
 const tomorrowDialog = () => import('@/dialog/tomorrow-dialog/tomorrow-dialog');
-const placeholderDialog = () => import('@/dialog/placeholder-dialog');
+const settingsDialog = () => import('@/dialog/settings-dialog/settings-dialog');
+const dailyRewardDialog = () => import('@/dialog/daily-reward-dialog/daily-reward-dialog');
 const noInternetDialog = () => import('@/dialog/no-internet-dialog/no-internet-dialog');
 const noCoinDialog = () => import('@/dialog/no-coin-dialog/no-coin-dialog');
-
-const showPlaceholderDialog = async (context: BuildContext, routeName: string, title: string) =>
-  (await placeholderDialog()).showPlaceholderDialog(context, routeName, title);
-
-/** Dialogs still to be built: until then each is a plain stand-in under its own route name. */
-export const standInDialogs = {
-  showSettingsDialog: (context: BuildContext) => showPlaceholderDialog(context, 'dialog_settings', S.of(context).settings),
-  showDailyRewardDialog: (context: BuildContext) => showPlaceholderDialog(context, 'dialog_daily_reward', S.of(context).daily_box),
-};
 
 function homeNavigation(): HomeNavigation {
   const pages = PageConfig.instance;
@@ -79,8 +69,8 @@ function homeNavigation(): HomeNavigation {
     startRolePage: (context) => open(() => pages.startRolePage(context)),
     startWordPage: (context) => open(() => pages.startWordPage(context)),
     showEditNameDialog: (context) => open(async () => (await editNameDialog()).showEditNameDialog(context)),
-    showSettingsDialog: (context) => open(() => standInDialogs.showSettingsDialog(context)),
-    showDailyRewardDialog: (context) => open(() => standInDialogs.showDailyRewardDialog(context)),
+    showSettingsDialog: (context) => open(async () => (await settingsDialog()).showSettingsDialog(context)),
+    showDailyRewardDialog: (context) => open(async () => (await dailyRewardDialog()).showDailyRewardDialog(context)),
     showTomorrowDialog: (context) => open(async () => (await tomorrowDialog()).showTomorrowDialog(context)),
     showNoCoinDialog: (context) => open(async () => (await noCoinDialog()).showNoCoinDialog(context)),
   };
@@ -122,6 +112,7 @@ export function prefetchHomeDialogs(): void {
   if (fetched) return;
   fetched = true;
   const failed = (error: unknown) => debugLog('home dialog not fetched', error);
-  for (const load of [editNameDialog, newWordTipDialog, tomorrowDialog, noCoinDialog, placeholderDialog]) load().catch(failed);
+  for (const load of [editNameDialog, newWordTipDialog, tomorrowDialog, noCoinDialog, settingsDialog, dailyRewardDialog])
+    load().catch(failed);
   noInternetDialog().then((dialog) => keepImagesLoaded(dialog.NO_INTERNET_PICTURES), failed);
 }
