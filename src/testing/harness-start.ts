@@ -8,7 +8,6 @@
  */
 import { AdManager } from '@/ad-manager-plugin/model/ad-manager';
 import { ProviderConfig } from '@/config/provider-config';
-import { showRewarded } from '@/model/ad/ad-proxy';
 import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
@@ -32,7 +31,6 @@ export function installHarnessStart(
       ...pictova,
       ads: simulatedMobileAds,
       adMob: () => global().read(AdMobModel),
-      showRewarded: (position: string) => showRewarded(global(), position),
       remoteConfig: () => global().read(RemoteConfigModel),
       adManager: () => AdManager.instance,
       adModel: () => global().read(AdModel),

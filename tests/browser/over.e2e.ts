@@ -1,13 +1,19 @@
-import { expect, NEEDS_NETWORK, test, type BrowserContext, type Page } from './fixtures';
-import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
+import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
 import { playsRound } from './seeded-round';
 import { storedFile, USER_DB } from './stored-database';
 import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
-import { savedRecord } from './user-row';
+import { changeStoredUserDb, savedRecord } from './user-row';
 
-type AppWindow = { pictova: { navigator(): { pushNamed(path: string): unknown }; readDebugLog(): { text: string }[] } };
+type AppWindow = {
+  pictova: {
+    navigator(): { pushNamed(path: string): unknown };
+    readDebugLog(): { text: string }[];
+    /** The simulated advert network. */
+    ads: { configure(settings: object): void };
+  };
+};
 
 /** The analytics events the page has sent under `name` (as its debug log has them). */
 const sentEvents = (page: Page, name: string) =>
@@ -23,19 +29,6 @@ const top = (page: Page) => page.locator('[data-topmost="true"]');
 async function userRow(page: Page): Promise<{ level: number; ex: number; coin: number; skip: number }> {
   const { user } = await savedRecord(page);
   return { level: user.LEVEL, ex: user.EX, coin: user.COIN, skip: user.SKIP };
-}
-
-/** Stores `sql`'s change of the player's database, from a page of the site that does not run the game; answers that page. */
-async function changeStoredUserDb(context: BrowserContext, bytes: number[], sql: string): Promise<Page> {
-  const SQL = await loadSqlEngine();
-  const db = new SQL.Database(new Uint8Array(bytes));
-  db.run(sql);
-  const changed = Array.from(db.export());
-  db.close();
-  const page = await context.newPage();
-  await page.goto('/assets/labels.txt');
-  await storedFile(page, USER_DB, changed);
-  return page;
 }
 
 const boardOpen = (page: Page) => expect(page.getByTestId('paint-board')).toHaveAttribute('data-locked', 'false', { timeout: 15_000 });
@@ -153,6 +146,8 @@ test('the results screen refuses the back key while it counts and goes home on i
   await page.waitForTimeout(200);
   await expect(top(page)).toHaveAttribute('data-route', '/page_over');
   await expect(page.getByTestId('over-page')).toHaveAttribute('data-phase', 'valid', { timeout: 8000 });
+  // the advert network has nothing it can show
+  await page.evaluate(() => (globalThis as unknown as AppWindow).pictova.ads.configure({ unit: { fillRate: 0, failToShow: true } }));
   await page.getByRole('button', { name: '5 skip' }).tap();
   await expect(page.getByRole('status')).toHaveText('Ad is not available, please try again after checking the network');
   await expect(top(page)).toHaveAttribute('data-route', '/page_over');

@@ -1,15 +1,15 @@
 import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
 import { playsRound } from './seeded-round';
+import { storedFile, USER_DB } from './stored-database';
 import { skipTutorial } from './tutorial-done';
+import { changeStoredUserDb, savedRecord } from './user-row';
 
 /** What the page offers these tests (src/main.tsx, src/testing/harness-start.ts). */
 interface Hooks {
   readDebugLog(): { text: string }[];
   adMob(): { isRewarded: boolean };
   user(): { user: { skip: number } | null; refresh(): void };
-  /** The ad proxy, called with the app-lifetime context. */
-  showRewarded(position: string): Promise<boolean>;
   /** The simulated advert network. */
   ads: { configure(settings: object): void };
 }
@@ -153,31 +153,77 @@ test(
   },
 );
 
-// The results screen and the level-up screen are still on their way: their placements, through the proxy.
-for (const [screen, position] of [
-  ["the results screen's five skips", '结束页面点击跳过'],
-  ["the level-up screen's double coins", '升级金币翻倍'],
-] as const) {
-  test(`${screen}: an advert watched to its end answers true, one closed early false`, { tag: NEEDS_NETWORK }, async ({ page }) => {
+test(
+  'a round to a level-up: its double advert closed early pays nothing, watched pays 240; the results screen’s five-skips advert fills the empty stock',
+  { tag: NEEDS_NETWORK },
+  async ({ page: first, context }, testInfo) => {
+    test.setTimeout(120_000);
+    await skipTutorial(context);
+    await first.goto('/');
+    await expect(first.getByTestId('home-coins')).not.toHaveText('0');
+    // the player's row one point below level 2
+    const bytes = (await storedFile(first, USER_DB))!;
+    await first.close();
+    const page = await changeStoredUserDb(context, bytes, 'UPDATE USER SET LEVEL = 1, EX = 14');
+    await playsRound(page, 13);
     const errors = consoleErrors(page);
-    await skipTutorial(page.context());
     await page.clock.install();
     await page.goto('/');
     await configureAds(page, { countdownSeconds: COUNTDOWN_S });
-    for (const [watch, answer] of [
-      [COUNTDOWN_S * 1000, true],
-      [1000, false],
+    const row = async () => {
+      const { user } = await savedRecord(page);
+      return { coin: user.COIN, skip: user.SKIP };
+    };
+    await expect.poll(row).toEqual({ coin: 200, skip: 5 });
+    await page.getByTestId('home-play').tap();
+    for (let done = 0; done < 5; done++) {
+      await boardOpen(page);
+      await page.getByTestId('skip-button').tap();
+      await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', String(done + 1));
+    }
+    await expect(top(page)).toHaveAttribute('data-route', '/page_level_up', { timeout: 10_000 });
+    await expect(page.getByTestId('level-up-page')).toHaveAttribute('data-valid', 'true');
+    // the round's 100 and the level-up's first 120
+    await expect.poll(row).toEqual({ coin: 420, skip: 0 });
+
+    for (const [watch, coin, route] of [
+      [1000, 420, '/page_level_up'],
+      [COUNTDOWN_S * 1000, 540, '/page_over'],
     ] as const) {
       await rewardedReady(page);
-      const answered = page.evaluate((label) => pictova.showRewarded(label), position);
+      await page.getByRole('button', { name: 'Earnings X2' }).tap();
       await expect(advert(page)).toHaveAttribute('data-advert', 'rewarded');
+      if (watch === 1000) await page.screenshot({ path: testInfo.outputPath('level-up-advert.png') });
       await page.clock.runFor(watch);
       await advert(page).locator('[data-advert-close]').tap();
-      expect(await answered).toBe(answer);
+      await expect(advert(page)).toHaveCount(0);
+      await expect(top(page)).toHaveAttribute('data-route', route);
+      await expect.poll(row).toEqual({ coin, skip: 0 });
     }
-    const statuses = (await advertEvents(page)).filter(([name]) => name === 'show_Rewarded').map(([, parameters]) => parameters);
-    expect(statuses.map((parameters) => parameters?.status)).toEqual(['all', 'success', 'complete', 'all', 'success', 'close']);
-    expect(new Set(statuses.map((parameters) => parameters?.adPosition))).toEqual(new Set([position]));
+    await expect(page.getByRole('status')).toHaveText('coin +120');
+
+    await expect(page.getByTestId('over-page')).toHaveAttribute('data-phase', 'valid', { timeout: 8000 });
+    await expect(page.getByTestId('over-coins')).toHaveAttribute('data-value', String(100 + 240));
+    await rewardedReady(page);
+    await page.getByRole('button', { name: '5 skip' }).tap();
+    await expect(advert(page)).toHaveAttribute('data-advert', 'rewarded');
+    await page.clock.runFor(COUNTDOWN_S * 1000);
+    await page.screenshot({ path: testInfo.outputPath('results-advert-earned.png') });
+    await advert(page).locator('[data-advert-close]').tap();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect(page.getByRole('status')).toHaveText('skip +5');
+    await expect(page.locator('[data-route="/page_over"]')).toHaveCount(0);
+    await expect(page.getByTestId('home-skips')).toHaveText('5');
+    await expect.poll(row).toEqual({ coin: 540, skip: 5 });
+    await page.screenshot({ path: testInfo.outputPath('home-after-adverts.png') });
+
+    const statuses = (await advertEvents(page))
+      .filter(([name]) => name === 'show_Rewarded')
+      .map(([, parameters]) => `${parameters?.adPosition} ${parameters?.status}`);
+    expect(statuses).toEqual([
+      ...['all', 'success', 'close', 'all', 'success', 'complete'].map((status) => `升级金币翻倍 ${status}`),
+      ...['all', 'success', 'complete'].map((status) => `结束页面点击跳过 ${status}`),
+    ]);
     expect(errors).toEqual([]);
-  });
-}
+  },
+);
