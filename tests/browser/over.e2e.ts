@@ -1,19 +1,13 @@
 import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
+import { noAdvertToShow } from './no-advert';
 import { playsRound } from './seeded-round';
 import { storedFile, USER_DB } from './stored-database';
 import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
 import { changeStoredUserDb, savedRecord } from './user-row';
 
-type AppWindow = {
-  pictova: {
-    navigator(): { pushNamed(path: string): unknown };
-    readDebugLog(): { text: string }[];
-    /** The simulated advert network. */
-    ads: { configure(settings: object): void };
-  };
-};
+type AppWindow = { pictova: { navigator(): { pushNamed(path: string): unknown }; readDebugLog(): { text: string }[] } };
 
 /** The analytics events the page has sent under `name` (as its debug log has them). */
 const sentEvents = (page: Page, name: string) =>
@@ -146,8 +140,7 @@ test('the results screen refuses the back key while it counts and goes home on i
   await page.waitForTimeout(200);
   await expect(top(page)).toHaveAttribute('data-route', '/page_over');
   await expect(page.getByTestId('over-page')).toHaveAttribute('data-phase', 'valid', { timeout: 8000 });
-  // the advert network has nothing it can show
-  await page.evaluate(() => (globalThis as unknown as AppWindow).pictova.ads.configure({ unit: { fillRate: 0, failToShow: true } }));
+  await noAdvertToShow(page);
   await page.getByRole('button', { name: '5 skip' }).tap();
   await expect(page.getByRole('status')).toHaveText('Ad is not available, please try again after checking the network');
   await expect(top(page)).toHaveAttribute('data-route', '/page_over');
