@@ -1,9 +1,9 @@
 import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
+import { oneBelowLevelTwo, skipToLevelUp } from './level-up-round';
 import { playsRound } from './seeded-round';
-import { storedFile, USER_DB } from './stored-database';
 import { skipTutorial } from './tutorial-done';
-import { changeStoredUserDb, savedRecord } from './user-row';
+import { savedRecord } from './user-row';
 
 /** What the page offers these tests (src/main.tsx, src/testing/harness-start.ts). */
 interface Hooks {
@@ -158,14 +158,7 @@ test(
   { tag: NEEDS_NETWORK },
   async ({ page: first, context }, testInfo) => {
     test.setTimeout(120_000);
-    await skipTutorial(context);
-    await first.goto('/');
-    await expect(first.getByTestId('home-coins')).not.toHaveText('0');
-    // the player's row one point below level 2
-    const bytes = (await storedFile(first, USER_DB))!;
-    await first.close();
-    const page = await changeStoredUserDb(context, bytes, 'UPDATE USER SET LEVEL = 1, EX = 14');
-    await playsRound(page, 13);
+    const page = await oneBelowLevelTwo(first, context);
     const errors = consoleErrors(page);
     await page.clock.install();
     await page.goto('/');
@@ -175,13 +168,7 @@ test(
       return { coin: user.COIN, skip: user.SKIP };
     };
     await expect.poll(row).toEqual({ coin: 200, skip: 5 });
-    await page.getByTestId('home-play').tap();
-    for (let done = 0; done < 5; done++) {
-      await boardOpen(page);
-      await page.getByTestId('skip-button').tap();
-      await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', String(done + 1));
-    }
-    await expect(top(page)).toHaveAttribute('data-route', '/page_level_up', { timeout: 10_000 });
+    await skipToLevelUp(page);
     await expect(page.getByTestId('level-up-page')).toHaveAttribute('data-valid', 'true');
     // the round's 100 and the level-up's first 120
     await expect.poll(row).toEqual({ coin: 420, skip: 0 });
