@@ -17,18 +17,10 @@ import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SharedPreferencesKeys as Keys } from '@/model/sp/shared-preferences-keys';
 import { SpUtil } from '@/model/sp/sp-util';
 import { setDeviceLocaleSource } from '@/model/umeng/umeng-util';
-import { FakeAdMobPorts } from './testing/ad-mob-test-kit';
+import { FakeAdMobPorts, SERVED_AD_SETTINGS } from './testing/ad-mob-test-kit';
 import { SHOW_REPORT_MS } from './ad-mob-logic';
 
-const served = {
-  show_banner: false,
-  show_insert_ad: false,
-  show_rewarded_ad: true,
-  insert_ad_offset_time: 40,
-  rewarded_ad_offset_time: 0,
-  block_ad_version_name: ['1.000'],
-  type: 1,
-};
+const served = { ...SERVED_AD_SETTINGS, block_ad_version_name: ['1.000'] };
 type Settings = typeof served;
 
 // first launched two days and a bit before now: day 3

@@ -8,6 +8,17 @@ import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-loc
 import type { AdMobPorts } from '@/model/logic/ad-mob-ports';
 import { deferred, type Deferred } from './game-test-kit';
 
+/** An ad settings document as the cloud serves it: rewarded adverts on, no pauses, no version blocked. */
+export const SERVED_AD_SETTINGS = {
+  show_banner: false,
+  show_insert_ad: false,
+  show_rewarded_ad: true,
+  insert_ad_offset_time: 40,
+  rewarded_ad_offset_time: 0,
+  block_ad_version_name: [] as string[],
+  type: 1,
+};
+
 export class FakeAdMobPorts implements AdMobPorts {
   /** What `showRandomAd` answers; none, as the module in this game, unless a test sets one. */
   promoted: AdDetailLocal | undefined;
