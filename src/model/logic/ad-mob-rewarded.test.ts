@@ -104,6 +104,15 @@ function request(position = POSITION): { calls: string[]; answer: () => boolean 
   return { calls, answer };
 }
 
+/** A request served by a loaded video, which the manager reports on screen. */
+async function videoOnScreen() {
+  const ad = loadVideo();
+  const served = request();
+  await settle();
+  ad.showed();
+  return { ad, ...served };
+}
+
 /** How a new request starts: "onAll" when it is taken. */
 async function firstCall(): Promise<string> {
   const { calls } = request();
@@ -259,10 +268,7 @@ describe('the manager reports end the request', () => {
   it('a video watched to its reward and closed answers true, with its two events, and starts the rewarded pause', async () => {
     await start({ rewarded_ad_offset_time: 30 });
     await clock.advanceAsync(30_000);
-    const ad = loadVideo();
-    const { calls, answer } = request();
-    await settle();
-    ad.showed();
+    const { ad, calls, answer } = await videoOnScreen();
     ad.earn();
     expect(answer()).toBeUndefined();
     firstAnalyticsService.clear();
@@ -287,10 +293,7 @@ describe('the manager reports end the request', () => {
   it('a video closed before its reward answers false, sends only "close", and starts the rewarded pause', async () => {
     await start({ rewarded_ad_offset_time: 30 });
     await clock.advanceAsync(30_000);
-    const ad = loadVideo();
-    const { calls, answer } = request();
-    await settle();
-    ad.showed();
+    const { ad, calls, answer } = await videoOnScreen();
     firstAnalyticsService.clear();
     ad.dismiss();
     await settle();
@@ -507,10 +510,7 @@ describe('a rewarded request always ends', () => {
 
   it('an advert on screen is not cut short by the bound', async () => {
     await start();
-    const ad = loadVideo();
-    const { calls, answer } = request();
-    await settle();
-    ad.showed();
+    const { ad, calls, answer } = await videoOnScreen();
     await clock.advanceAsync(10 * SHOW_REPORT_MS);
     expect(answer()).toBeUndefined();
     ad.earn();
@@ -536,10 +536,7 @@ describe('a rewarded request always ends', () => {
 describe('the reward', () => {
   it('waits for the close: an earned reward with its video still on screen pays nothing yet', async () => {
     await start();
-    const ad = loadVideo();
-    const { answer } = request();
-    await settle();
-    ad.showed();
+    const { ad, answer } = await videoOnScreen();
     ad.earn();
     await clock.advanceAsync(60_000);
     expect(answer()).toBeUndefined();
@@ -547,10 +544,7 @@ describe('the reward', () => {
 
   it('is paid once however often the close is reported', async () => {
     await start();
-    const ad = loadVideo();
-    const { calls } = request();
-    await settle();
-    ad.showed();
+    const { ad, calls } = await videoOnScreen();
     ad.earn();
     model.logic.onClosed('video');
     model.logic.onClosed('video');
@@ -562,10 +556,7 @@ describe('the reward', () => {
 
   it('comes from the advert shown for the request only: a reward or close of another kind pays nothing', async () => {
     await start();
-    const ad = loadVideo();
-    const { calls, answer } = request();
-    await settle();
-    ad.showed();
+    const { ad, calls, answer } = await videoOnScreen();
     model.logic.onClosed('interstitial');
     model.logic.onRewarded('video');
     expect(answer()).toBeUndefined();
@@ -577,10 +568,7 @@ describe('the reward', () => {
 
   it('an earned reward does not carry over to the next request', async () => {
     await start();
-    const ad = loadVideo();
-    request();
-    await settle();
-    ad.showed();
+    const { ad } = await videoOnScreen();
     ad.earn();
     ad.failToShow();
     await settle();
