@@ -2,19 +2,25 @@
 import { lazy, type ReactNode } from 'react';
 import { BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { RouteAwareObserver, routeObserver } from '@/platform/navigator';
-import { ModelProvider } from '@/platform/provider';
+import { ModelProvider, useBuildContext } from '@/platform/provider';
 import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { GlobalModel } from '@/model/provider/global-model';
-import { InternalAdModel } from '@/model/provider/internal-ad-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { SettingsToolModel } from '@/model/provider/settings-tool-model';
 import { UserModel } from '@/model/provider/user-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
+import type { HomePorts } from '@/model/logic/home-ports';
+import type { RolePorts } from '@/model/logic/role-ports';
 import type { RoundPorts } from '@/model/logic/round-ports';
 import type { WordPorts } from '@/model/logic/word-ports';
+import type { LevelUpPorts } from '@/model/logic/level-up-ports';
+import type { OverPorts } from '@/model/logic/over-ports';
+import { HomeModel } from '@/model/provider/home-model';
+import { homePorts, registerHomeDialogs } from '@/page/home-page/home-wiring';
+import { adMobPorts } from '@/page/internal-ad-page/ad-mob-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -26,12 +32,25 @@ function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode 
 
 /**
  * A screen whose models' code loads with the screen's own (not at start); it
- * suspends to the route's stand-in until then.
+ * suspends to the route's stand-in until then. The screen's place in the tree
+ * is made once: a render the toolkit throws away before the screen shows (the
+ * screen's own code still loading, or a render ahead of time) makes no second
+ * set of models, so what a model starts when it is first built happens once.
  */
 function lazyScreen(load: () => Promise<readonly ProviderEntry[]>, child: ReactNode): ReactNode {
   const Models = lazy(async () => {
     const entries = await load();
-    return { default: (props: { children: ReactNode }) => screen(entries, props.children) };
+    let context: BuildContext | null = null;
+    function ScreenModels(props: { children: ReactNode }) {
+      const parent = useBuildContext();
+      context ??= new BuildContext(parent, entries);
+      return (
+        <ModelProvider entries={entries} context={context} disposeOnUnmount>
+          {props.children}
+        </ModelProvider>
+      );
+    }
+    return { default: ScreenModels };
   });
   return <Models>{child}</Models>;
 }
@@ -50,7 +69,7 @@ export class ProviderConfig {
       provide(GlobalModel, () => new GlobalModel()),
       provide(UserModel, () => new UserModel()),
       provide(SettingsToolModel, () => new SettingsToolModel()),
-      provide(AdMobModel, () => new AdMobModel()),
+      provide(AdMobModel, () => new AdMobModel(adMobPorts())),
       provide(RemoteConfigModel, () => new RemoteConfigModel()),
       provide(AdModel, () => new AdModel(new AdLogic())),
     ];
@@ -72,8 +91,10 @@ export class ProviderConfig {
     );
   }
 
-  getHomePage(child: ReactNode): ReactNode {
-    return screen([], child);
+  /** The home screen's model on its ports (`page/home-page/home-wiring.ts`). */
+  getHomePage(child: ReactNode, ports: HomePorts = homePorts()): ReactNode {
+    registerHomeDialogs();
+    return screen([provide(HomeModel, () => new HomeModel(ports))], child);
   }
 
   /** The round's models share one set of ports (`page/game-page/round-wiring.ts`). */
@@ -81,12 +102,13 @@ export class ProviderConfig {
     return lazyScreen(async () => (await import('./game-page-models')).gamePageModels(isTutorial, ports), child);
   }
 
-  getOverPage(child: ReactNode, _otherPlayerData: PlayerData, _selfPlayerData: PlayerData): ReactNode {
-    return screen([], child);
+  /** The results screen's two models share one set of ports (`page/over-page/over-wiring.ts`). */
+  getOverPage(child: ReactNode, otherPlayerData: PlayerData, selfPlayerData: PlayerData, ports?: OverPorts): ReactNode {
+    return lazyScreen(async () => (await import('./over-page-models')).overPageModels(selfPlayerData, otherPlayerData, ports), child);
   }
 
-  getLevelUpPage(child: ReactNode): ReactNode {
-    return screen([], child);
+  getLevelUpPage(child: ReactNode, ports?: LevelUpPorts): ReactNode {
+    return lazyScreen(async () => (await import('./level-up-page-models')).levelUpPageModels(ports), child);
   }
 
   /** The word screen's two models share one set of ports (`page/word-page/word-wiring.ts`); the wheel is made with the screen's `WordModel`. */
@@ -94,11 +116,13 @@ export class ProviderConfig {
     return lazyScreen(async () => (await import('./word-page-models')).wordPageModels(ports), child);
   }
 
-  getRolePage(child: ReactNode): ReactNode {
-    return screen([], child);
+  /** The role screen's model on its ports (`page/role-page/role-wiring.ts`). */
+  getRolePage(child: ReactNode, ports?: RolePorts): ReactNode {
+    return lazyScreen(async () => (await import('./role-page-models')).rolePageModels(ports), child);
   }
 
-  getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number | undefined): ReactNode {
-    return screen([provide(InternalAdModel, () => new InternalAdModel(adDetailLocal, seconds))], child);
+  /** `seconds`: the countdown; 0 or less, none. */
+  getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number): ReactNode {
+    return lazyScreen(async () => (await import('./internal-ad-page-models')).internalAdPageModels(adDetailLocal, seconds), child);
   }
 }

@@ -124,7 +124,7 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
 
 /** Builds the route's screen once; a failure stays inside the route's error boundary. */
 const RouteContent = memo(function RouteContent(props: { route: AppRoute }) {
-  return <>{useMemo(() => props.route.render(), [props.route])}</>;
+  return <>{props.route.content}</>;
 });
 
 function identity(t: number): number {

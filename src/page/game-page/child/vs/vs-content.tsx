@@ -187,19 +187,19 @@ function Name(props: { text: string }) {
       style={{
         width: t15(145),
         height: t15(55),
+        boxSizing: 'border-box',
+        padding: `0 ${t15(16)}px`,
         background: `url(${R.assetsImagesIcVsNameBg}) center / 100% 100% no-repeat`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontWeight: 700,
         fontSize: sp(20),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         color: '#222',
       }}
     >
-      {props.text}
+      {/* a long name is cut at its end, never at its start */}
+      <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{props.text}</span>
     </div>
   );
 }
