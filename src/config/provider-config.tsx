@@ -1,7 +1,8 @@
 /** The model wiring: the root provider list and each screen's own models. */
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { RouteAwareObserver, routeObserver } from '@/platform/navigator';
+import { Preloadable } from '@/platform/preloadable';
 import { ModelProvider, useBuildContext } from '@/platform/provider';
 import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { AdModel } from '@/model/provider/ad-model';
@@ -32,34 +33,52 @@ function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode 
 
 /**
  * A screen whose models' code loads with the screen's own (not at start); it
- * suspends to the route's stand-in until then. The screen's place in the tree
- * is made once: a render the toolkit throws away before the screen shows (the
- * screen's own code still loading, or a render ahead of time) makes no second
- * set of models, so what a model starts when it is first built happens once.
+ * suspends to the route's stand-in until then, and not at all once loaded.
+ * The screen's models are made once: a render the toolkit throws away before
+ * the screen shows (the screen's own code still loading, or a render ahead of
+ * time) makes no second set, so what a model starts when it is first built
+ * happens once.
  */
-function lazyScreen(load: () => Promise<readonly ProviderEntry[]>, child: ReactNode): ReactNode {
-  const Models = lazy(async () => {
-    const entries = await load();
-    let context: BuildContext | null = null;
-    function ScreenModels(props: { children: ReactNode }) {
-      const parent = useBuildContext();
-      context ??= new BuildContext(parent, entries);
-      return (
-        <ModelProvider entries={entries} context={context} disposeOnUnmount>
-          {props.children}
-        </ModelProvider>
-      );
+function lazyScreen<M>(code: Preloadable<M>, models: (code: M) => readonly ProviderEntry[], child: ReactNode): ReactNode {
+  let made: { entries: readonly ProviderEntry[]; context: BuildContext } | null = null;
+  function ScreenModels() {
+    const loaded = code.read();
+    const parent = useBuildContext();
+    if (!made) {
+      const entries = models(loaded);
+      made = { entries, context: new BuildContext(parent, entries) };
     }
-    return { default: ScreenModels };
-  });
-  return <Models>{child}</Models>;
+    return (
+      <ModelProvider entries={made.entries} context={made.context} disposeOnUnmount>
+        {child}
+      </ModelProvider>
+    );
+  }
+  return <ScreenModels />;
 }
+
+const gameModels = new Preloadable(() => import('./game-page-models'));
+const overModels = new Preloadable(() => import('./over-page-models'));
+const levelUpModels = new Preloadable(() => import('./level-up-page-models'));
+const wordModels = new Preloadable(() => import('./word-page-models'));
+const roleModels = new Preloadable(() => import('./role-page-models'));
+const internalAdModels = new Preloadable(() => import('./internal-ad-page-models'));
 
 export class ProviderConfig {
   private static _instance: ProviderConfig | null = null;
 
   static get instance(): ProviderConfig {
     return (ProviderConfig._instance ??= new ProviderConfig());
+  }
+
+  /** The results and level-up screens' models, to load during a round. */
+  roundEndModels(): Preloadable<unknown>[] {
+    return [overModels, levelUpModels];
+  }
+
+  /** The models of the screens the home opens, to load once it is up. */
+  homeScreenModels(): Preloadable<unknown>[] {
+    return [wordModels, roleModels];
   }
 
   /** The app-lifetime entries, outermost first; each model is made at its first lookup. */
@@ -99,30 +118,30 @@ export class ProviderConfig {
 
   /** The round's models share one set of ports (`page/game-page/round-wiring.ts`). */
   getGamePage(child: ReactNode, isTutorial: boolean, ports?: RoundPorts): ReactNode {
-    return lazyScreen(async () => (await import('./game-page-models')).gamePageModels(isTutorial, ports), child);
+    return lazyScreen(gameModels, (code) => code.gamePageModels(isTutorial, ports), child);
   }
 
   /** The results screen's two models share one set of ports (`page/over-page/over-wiring.ts`). */
   getOverPage(child: ReactNode, otherPlayerData: PlayerData, selfPlayerData: PlayerData, ports?: OverPorts): ReactNode {
-    return lazyScreen(async () => (await import('./over-page-models')).overPageModels(selfPlayerData, otherPlayerData, ports), child);
+    return lazyScreen(overModels, (code) => code.overPageModels(selfPlayerData, otherPlayerData, ports), child);
   }
 
   getLevelUpPage(child: ReactNode, ports?: LevelUpPorts): ReactNode {
-    return lazyScreen(async () => (await import('./level-up-page-models')).levelUpPageModels(ports), child);
+    return lazyScreen(levelUpModels, (code) => code.levelUpPageModels(ports), child);
   }
 
   /** The word screen's two models share one set of ports (`page/word-page/word-wiring.ts`); the wheel is made with the screen's `WordModel`. */
   getWordPage(child: ReactNode, ports?: WordPorts): ReactNode {
-    return lazyScreen(async () => (await import('./word-page-models')).wordPageModels(ports), child);
+    return lazyScreen(wordModels, (code) => code.wordPageModels(ports), child);
   }
 
   /** The role screen's model on its ports (`page/role-page/role-wiring.ts`). */
   getRolePage(child: ReactNode, ports?: RolePorts): ReactNode {
-    return lazyScreen(async () => (await import('./role-page-models')).rolePageModels(ports), child);
+    return lazyScreen(roleModels, (code) => code.rolePageModels(ports), child);
   }
 
   /** `seconds`: the countdown; 0 or less, none. */
   getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number): ReactNode {
-    return lazyScreen(async () => (await import('./internal-ad-page-models')).internalAdPageModels(adDetailLocal, seconds), child);
+    return lazyScreen(internalAdModels, (code) => code.internalAdPageModels(adDetailLocal, seconds), child);
   }
 }

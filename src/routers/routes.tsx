@@ -1,7 +1,9 @@
 /** The route table. */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { appClock } from '@/platform/clock';
 import { debugLog } from '@/platform/log';
 import { WillPopScope } from '@/platform/navigator-view';
+import { Preloadable } from '@/platform/preloadable';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
@@ -16,15 +18,35 @@ const FADE_MS = 250;
 
 const refuse = () => false;
 
-export const homeHandler: RouteHandler = () => ProviderConfig.instance.getHomePage(<HomePage />);
+export const homeHandler: RouteHandler = () => {
+  appClock().setTimeout(preloadHomeScreens, 0);
+  return ProviderConfig.instance.getHomePage(<HomePage />);
+};
+
+function preload(screens: readonly Preloadable<unknown>[]): void {
+  for (const screen of screens) screen.preload().catch((error: unknown) => debugLog('screen not preloaded', error));
+}
+
+/** The screens after a round load during it, so they open at once. */
+function preloadRoundEnd(): void {
+  preload([overPage, levelUpPage, ...ProviderConfig.instance.roundEndModels()]);
+}
+
+/** The word and role screens load once the home is up, so they open at once. */
+function preloadHomeScreens(): void {
+  preload([wordPage, rolePage, ...ProviderConfig.instance.homeScreenModels()]);
+}
 
 /**
  * The screens but home load their code (views and models) when their route
  * first opens, so a start loads the home screen only; a plain backdrop stands
  * in meanwhile.
  */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+function lazyPage<P extends object>(code: Preloadable<ComponentType<P>>): ComponentType<P> {
+  return function LazyPage(props: P) {
+    const View = code.read();
+    return <View {...props} />;
+  };
 }
 
 /** `holdBack`: the back key waits for the screen (whose own guard then decides). */
@@ -34,16 +56,24 @@ function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean, hol
   return <Suspense fallback={fallback}>{screen}</Suspense>;
 }
 
-const GamePage = lazyPage(async () => (await import('@/page/game-page/game-page')).default);
-const OverPage = lazyPage(async () => (await import('@/page/over-page/over-page')).OverPage);
-const LevelUpPage = lazyPage(async () => (await import('@/page/level-up-page/level-up-page')).LevelUpPage);
-const WordPage = lazyPage(async () => (await import('@/page/word-page/word-page')).WordPage);
-const RolePage = lazyPage(async () => (await import('@/page/role-page/role-page')).RolePage);
-const HtmlPage = lazyPage(async () => (await import('@/page/html-page/html-page')).HtmlPage);
-const InternalAdPage = lazyPage(async () => (await import('@/page/internal-ad-page/internal-ad-page')).InternalAdPage);
+const gamePage = new Preloadable(async () => (await import('@/page/game-page/game-page')).default);
+const GamePage = lazyPage(gamePage);
+const overPage = new Preloadable(async () => (await import('@/page/over-page/over-page')).OverPage);
+const OverPage = lazyPage(overPage);
+const levelUpPage = new Preloadable(async () => (await import('@/page/level-up-page/level-up-page')).LevelUpPage);
+const LevelUpPage = lazyPage(levelUpPage);
+const wordPage = new Preloadable(async () => (await import('@/page/word-page/word-page')).WordPage);
+const WordPage = lazyPage(wordPage);
+const rolePage = new Preloadable(async () => (await import('@/page/role-page/role-page')).RolePage);
+const RolePage = lazyPage(rolePage);
+const htmlPage = new Preloadable(async () => (await import('@/page/html-page/html-page')).HtmlPage);
+const HtmlPage = lazyPage(htmlPage);
+const internalAdPage = new Preloadable(async () => (await import('@/page/internal-ad-page/internal-ad-page')).InternalAdPage);
+const InternalAdPage = lazyPage(internalAdPage);
 
 export const gameHandler: RouteHandler = (params) => {
   const isTutorial = firstParam(params, 'isTutorial') === 'true';
+  if (!isTutorial) preloadRoundEnd();
   // the tutorial opens over a dimmed home screen
   return standIn(ProviderConfig.instance.getGamePage(<GamePage />, isTutorial), isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff', isTutorial);
 };

@@ -52,9 +52,11 @@ async function openPage(seconds?: number): Promise<AppRoute> {
   act(() => void (page = PageConfig.instance.startInternalAdPage(new BuildContext(), app, seconds == null ? {} : { seconds })));
   const route = nav.top!;
   expect(route.name).toBe('page_internal_ad');
-  // while its code loads the back key waits
-  await act(() => nav.maybePop());
-  expect(nav.top).toBe(route);
+  if (!find('internal-ad-page')) {
+    // the first opening loads the page's code; meanwhile the back key waits
+    await act(() => nav.maybePop());
+    expect(nav.top).toBe(route);
+  }
   await vi.waitFor(() => expect(find('internal-ad-page')).not.toBeNull(), { timeout: 10_000 });
   await pass(0);
   return route;
