@@ -10,6 +10,7 @@ import type { BuildContext } from './platform/context';
 import { appNavigator, RouteAwareObserver } from './platform/navigator';
 import { NavigatorView } from './platform/navigator-view';
 import { useBuildContext, useSelect } from './platform/provider';
+import { ScreenFrame } from './platform/screen-frame';
 import { ToastHost } from './platform/toast';
 import { AppRouter } from './routers/app-router';
 import { Routes } from './routers/routes';
@@ -46,9 +47,11 @@ export function MyApp() {
     startNavigator(context, router);
   }
   return (
-    <ToastHost>
-      <AppView />
-    </ToastHost>
+    <ScreenFrame>
+      <ToastHost>
+        <AppView />
+      </ToastHost>
+    </ScreenFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import { Curves, type Curve } from '@/platform/animation/curves';
 import { BuildContext, provide } from '@/platform/context';
 import { appNavigator, AppRoute, type RouteTransition } from '@/platform/navigator';
 import { CurrentRoute } from '@/platform/navigator-view';
+import { SAFE_AREA_PADDING } from '@/platform/screen-frame';
 import { ModelProvider } from '@/platform/provider';
 
 /** How a dialog comes in and goes out. */
@@ -122,7 +123,7 @@ const pageStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   // clear of the status bar, cut-outs and home indicator
-  padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+  padding: SAFE_AREA_PADDING,
   // taps on empty space fall through to the barrier, which does nothing
   pointerEvents: 'none',
 };

@@ -4,6 +4,7 @@ import { BuildContext, provide } from './context';
 import { appNavigator, layerValue, type AppNavigator, type AppRoute, type RouteLayer, type WillPopCallback } from './navigator';
 import { ErrorBoundary } from './error-report';
 import { ModelProvider, useNotifier } from './provider';
+import { useScreenVersion } from './screen-frame';
 
 const RouteContext = createContext<AppRoute | null>(null);
 
@@ -124,9 +125,15 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
   );
 }
 
-/** Builds the route's screen once; a failure stays inside the route's error boundary. */
+/**
+ * Builds the route's screen, again at every re-fit of the frame so that every
+ * view takes the new scale (the views keep their state); a failure stays
+ * inside the route's error boundary.
+ */
 const RouteContent = memo(function RouteContent(props: { route: AppRoute }) {
-  return <>{useMemo(() => props.route.render(), [props.route])}</>;
+  const fit = useScreenVersion();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `fit` asks for the rebuild
+  return <>{useMemo(() => props.route.render(), [props.route, fit])}</>;
 });
 
 function identity(t: number): number {

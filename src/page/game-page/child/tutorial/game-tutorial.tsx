@@ -3,6 +3,7 @@ import { Offset } from '@/platform/animation/sequence';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { useBuildContext, useNotifier, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
+import { SAFE_AREA } from '@/platform/screen-frame';
 import { GameModel } from '@/model/provider/game-model';
 import { R } from '@/r';
 import { GameTopic } from '@/page/game-page/child/game-topic';
@@ -139,7 +140,7 @@ function TutorialOverlay(props: { step: TutorialStepIndex }) {
           ...fill,
           ...column,
           justifyContent: 'flex-start',
-          padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0 env(safe-area-inset-left, 0px)',
+          padding: `${SAFE_AREA.top} ${SAFE_AREA.right} 0 ${SAFE_AREA.left}`,
         }}
       >
         <div style={{ height: w(6), flexShrink: 0 }} />

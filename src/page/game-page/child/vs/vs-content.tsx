@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimationController } from '@/platform/animation/animation-controller';
 import { type SequenceAnimation } from '@/platform/animation/sequence';
 import { useAnimatedStyle } from '@/platform/animation/use-animation';
 import { useBuildContext, useSelect } from '@/platform/provider';
 import { ScreenUtil, sp, w } from '@/platform/screen';
+import { useScreenVersion } from '@/platform/screen-frame';
 import { GameModel } from '@/model/provider/game-model';
 import { UserModel } from '@/model/provider/user-model';
 import type { Role } from '@/model/bean/role';
@@ -20,7 +21,10 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 export function VsContent() {
   const game = useBuildContext().read(GameModel);
   const [intro] = useState(() => new VsIntro(game, ScreenUtil.instance.screen.width));
-  const [insets] = useState(readSafeInsets);
+  const fit = useScreenVersion();
+  // the insets change when the screen turns
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `fit` asks for a new reading
+  const insets = useMemo(readSafeInsets, [fit]);
   useLayoutEffect(() => {
     intro.attach();
     return () => intro.dispose();
