@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { isPillarboxed, ScreenUtil, type ScreenSize } from './screen';
+import { TEXT_CSS } from './text-css';
 
 /** What lies beside a frame narrower than the window. */
 export const BACKDROP_COLOR = '#2b2340';
@@ -59,6 +60,7 @@ export function ScreenFrame(props: { children: ReactNode }) {
       >
         {props.children}
       </div>
+      <style>{TEXT_CSS}</style>
     </div>
   );
 }

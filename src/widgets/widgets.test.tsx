@@ -226,24 +226,37 @@ describe('design sizes, on a screen twice the design width', () => {
     const bar = container.querySelector('[data-dialog-title]')!;
     expect(px(bar, 'height')).toBe('160px');
     const title = bar.firstElementChild!;
-    expect([px(title, 'font-size'), px(title, 'font-weight'), px(title, 'padding-bottom')]).toEqual(['40px', '700', '30px']);
+    const text = title.querySelector('[data-fit-text]')!;
+    expect([text.textContent, px(text.firstElementChild, 'font-size'), px(text, 'font-weight'), px(title, 'padding-bottom')]).toEqual([
+      'Settings',
+      '40px',
+      '700',
+      '30px',
+    ]);
     const close = bar.lastElementChild!;
     expect(px(close, 'right')).toBe('22px');
     expect(px(close.querySelector('[data-splash-ink-well]'), 'width')).toBe('64px');
   });
 
-  it('StrokeTextWidget draws an outlined copy under a filled copy of the same size and weight', () => {
+  it('StrokeTextWidget paints the outline with round joins under the filled text, at the same size and weight', () => {
     const { container } = render(
       <StrokeTextWidget text="PLAY" fontSize={30} strokeWidth={4} textColor="#fff" strokeColor="#000" fontWeight={700} />,
     );
-    const [outline, fill] = [...container.querySelectorAll('[data-stroke-text] > span')] as HTMLElement[];
-    expect(outline!.style.getPropertyValue('-webkit-text-stroke')).toBe('4px #000');
-    expect([outline!.textContent, fill!.textContent, fill!.style.color]).toEqual(['PLAY', 'PLAY', 'rgb(255, 255, 255)']);
-    expect([outline!.style.fontSize, fill!.style.fontSize, outline!.style.fontWeight, fill!.style.fontWeight]).toEqual([
-      '30px',
+    const layout = container.querySelector('[data-stroke-text] > span') as HTMLElement;
+    const drawn = container.querySelector('[data-stroke-text] text') as SVGTextElement;
+    expect([layout.textContent, layout.style.color, layout.style.fontSize, layout.style.fontWeight]).toEqual([
+      'PLAY',
+      'transparent',
       '30px',
       '700',
-      '700',
+    ]);
+    expect([drawn.textContent, drawn.style.fontSize, drawn.style.fontWeight]).toEqual(['PLAY', '30px', '700']);
+    expect(['fill', 'stroke', 'stroke-width', 'stroke-linejoin', 'paint-order'].map((name) => drawn.getAttribute(name))).toEqual([
+      '#fff',
+      '#000',
+      '4',
+      'round',
+      'stroke',
     ]);
   });
 });

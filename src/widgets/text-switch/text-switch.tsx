@@ -4,6 +4,21 @@ import type { ChangeNotifier } from '@/platform/observable';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
+import { FitText } from '@/widgets/fit-text';
+
+/** Clear of the bubble's rounded ends, each side. */
+const TEXT_INSET = 18;
+const TICK_WIDTH = 38;
+/** The tick's place across the box (alignment 0.8: its left edge at 90 % of the free width). */
+const TICK_ALIGN = 0.9;
+
+/** The text's width, centred in a box `width` wide; the matched word also stays clear of the tick. */
+function textWidth(width: number, success: boolean): number {
+  const plain = width - 2 * w(TEXT_INSET);
+  if (!success) return Math.max(0, plain);
+  const tickLeft = TICK_ALIGN * (width - w(TICK_WIDTH));
+  return Math.max(0, Math.min(plain, 2 * (tickLeft - width / 2) - w(4)));
+}
 
 const noop = () => () => {};
 
@@ -64,32 +79,29 @@ export function TextSwitch(props: TextSwitchProps) {
           justifyContent: 'center',
         }}
       >
-        <span
-          data-testid="text-switch-text"
+        <FitText
+          testId="text-switch-text"
+          text={tip?.text ?? ''}
+          fontSize={sp(14)}
           style={{
-            display: 'inline-block',
+            width: textWidth(props.width, tip?.isSuccess ?? false),
             height: w(25),
-            lineHeight: `${w(25)}px`,
-            whiteSpace: 'nowrap',
             fontWeight: 700,
-            fontSize: sp(14),
             color: tip?.isSuccess ? '#5AC453' : '#000',
             opacity: model.opacity,
             transform: `rotate(${model.rotation}rad) scale(${model.scale})`,
           }}
-        >
-          {tip?.text ?? ''}
-        </span>
+        />
       </div>
       <img
         src={R.assetsImagesRight}
         alt=""
         style={{
           position: 'absolute',
-          width: w(38),
-          left: '90%',
+          width: w(TICK_WIDTH),
+          left: `${TICK_ALIGN * 100}%`,
           top: '65%',
-          transform: 'translate(-90%, -65%)',
+          transform: `translate(${-TICK_ALIGN * 100}%, -65%)`,
           opacity: highlight,
         }}
       />

@@ -9,6 +9,7 @@ import { GameModel } from '@/model/provider/game-model';
 import { UserModel } from '@/model/provider/user-model';
 import type { Role } from '@/model/bean/role';
 import { R } from '@/r';
+import { FitText } from '@/widgets/fit-text';
 import { BigAnim } from '@/page/game-page/child/big-anim';
 import { alignedCorner, alignStyle, readSafeInsets, t15, t2, useBoxSize, type Insets } from '@/page/game-page/child/layout';
 import { roleOf } from '@/page/game-page/child/role-of';
@@ -195,15 +196,9 @@ function Name(props: { text: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontWeight: 700,
-        fontSize: sp(20),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        color: '#222',
       }}
     >
-      {props.text}
+      <FitText text={props.text} fontSize={sp(20)} style={{ width: t15(145 - 2 * 16), fontWeight: 700, color: '#222' }} />
     </div>
   );
 }
