@@ -2,6 +2,7 @@ import { R } from '@/r';
 import { sp, w } from '@/platform/screen';
 import { FitText } from '@/widgets/fit-text';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
+import { useDialogTitleId } from './show-anim-dialog';
 
 /** The title keeps clear of the close button on both sides, so it stays centred. */
 const TITLE_INSET = 11 + 32 + 4;
@@ -29,7 +30,12 @@ function Title(props: { title: string }) {
         boxSizing: 'border-box',
       }}
     >
-      <FitText text={props.title} fontSize={sp(20)} style={{ width: `calc(100% - ${2 * w(TITLE_INSET)}px)`, fontWeight: 700 }} />
+      <FitText
+        id={useDialogTitleId()}
+        text={props.title}
+        fontSize={sp(20)}
+        style={{ width: `calc(100% - ${2 * w(TITLE_INSET)}px)`, fontWeight: 700 }}
+      />
     </div>
   );
 }

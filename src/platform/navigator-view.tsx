@@ -111,7 +111,15 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
         background: dialog ? undefined : 'var(--page-background, #fff)',
       }}
     >
-      {dialog && <div ref={barrier} data-barrier style={{ ...fill, background: route.barrierColor ?? 'transparent' }} />}
+      {dialog && (
+        <div
+          ref={barrier}
+          data-barrier
+          role={route.barrierLabel ? 'img' : undefined}
+          aria-label={route.barrierLabel}
+          style={{ ...fill, background: route.barrierColor ?? 'transparent' }}
+        />
+      )}
       <div ref={content} style={fill}>
         <RouteContext.Provider value={route}>
           <ModelProvider entries={entries}>

@@ -15,6 +15,7 @@ export interface FitTextProps {
   /** The box the text must fit: its size, colour, weight and alignment. */
   style?: CSSProperties;
   testId?: string;
+  id?: string;
 }
 
 const DEFAULT_MIN_SCALE = 0.5;
@@ -39,9 +40,7 @@ export function FitText(props: FitTextProps) {
     const room = contentSize(outer);
     // a wrapped text may not be taller than its box, nor hold a word wider than it
     const overflows = () =>
-      wrap
-        ? span.scrollWidth > span.clientWidth + 0.5 || span.offsetHeight > room.height + 0.5
-        : span.scrollWidth > room.width + 0.5;
+      wrap ? span.scrollWidth > span.clientWidth + 0.5 || span.offsetHeight > room.height + 0.5 : span.scrollWidth > room.width + 0.5;
     if (!overflows()) return;
     let fits = minScale;
     let fails = 1;
@@ -82,6 +81,7 @@ export function FitText(props: FitTextProps) {
   return (
     <div
       ref={box}
+      id={props.id}
       data-testid={props.testId}
       data-fit-text
       style={{

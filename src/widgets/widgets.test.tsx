@@ -12,7 +12,9 @@ import type { AnimationLike } from '@/platform/animation/animation-controller';
 import { useAnimation } from '@/platform/animation/use-animation';
 import { AnimatedSwitcher } from './animated-switcher';
 import { colorRectSize, paintColorRect } from './color-rect';
-import { DoubleBackToCloseApp } from './double-back-to-close-app';
+import { ClosedPage, DoubleBackToCloseApp } from './double-back-to-close-app';
+import { S } from '@/generated/l10n/l10n';
+import { Locale } from '@/generated/l10n/locale';
 import { FrameAnim } from './frame-anim';
 import { HexColor, argbToCss } from './hex-color';
 import { NumberFrame } from './number-frame';
@@ -199,7 +201,24 @@ describe('DoubleBackToCloseApp', () => {
     await back();
     act(() => clock.advance(100));
     expect(window.close).toHaveBeenCalled();
-    expect(container.querySelector('[data-closed-page]')?.textContent).toBe('You can close this tab now.');
+    const page = container.querySelector('[data-closed-page]')!;
+    expect([page.querySelector('p')?.textContent, page.querySelector('button')?.textContent]).toEqual([
+      'You can close this tab now.',
+      'Back to the game',
+    ]);
+  });
+
+  it("the closed page's button reloads the game, in the player's language", () => {
+    S.loadNow(new Locale('de'));
+    try {
+      const reload = vi.fn();
+      const { getByRole, getByText } = render(<ClosedPage onReload={reload} />);
+      expect(getByText('Du kannst diesen Tab jetzt schließen.')).toBeTruthy();
+      act(() => getByRole('button', { name: 'Zurück zum Spiel' }).click());
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      S.loadNow(new Locale('en'));
+    }
   });
 });
 

@@ -109,6 +109,11 @@ export class S implements Texts {
     return text('all_pass');
   }
 
+  /** "Back to the game" */
+  get back_to_game(): string {
+    return text('back_to_game');
+  }
+
   /** "Brushes" */
   get brushes(): string {
     return text('brushes');
@@ -117,6 +122,11 @@ export class S implements Texts {
   /** "Cancel" */
   get cancel(): string {
     return text('cancel');
+  }
+
+  /** "You can close this tab now." */
+  get close_tab(): string {
+    return text('close_tab');
   }
 
   /** "{n} to go" */
@@ -142,6 +152,11 @@ export class S implements Texts {
   /** "Pick a chest for today’s reward!" */
   get daily_tip_choose(): string {
     return text('daily_tip_choose');
+  }
+
+  /** "Screen behind the dialog" */
+  get dialog_barrier(): string {
+    return text('dialog_barrier');
   }
 
   /** "Please again to exit the applicaion" */

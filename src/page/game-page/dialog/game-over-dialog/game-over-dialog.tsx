@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BaseDialog } from '@/dialog/base-dialog';
+import { useDialogTitleId } from '@/dialog/show-anim-dialog';
 import { roundServices } from '@/model/logic/game-services';
 import { AnimPlayerView } from '@/platform/anim-player';
 import type { BuildContext } from '@/platform/context';
@@ -33,6 +34,7 @@ export function GameOverDialog(props: { onDone: () => void }) {
           <AnimPlayerView src="assets/flr/bells.flr" animation="1" fit="cover" style={{ width: w(360), height: w(250) }} />
           <FitText
             testId="game-over-text"
+            id={useDialogTitleId()}
             text={roundServices().text('game_over')}
             fontSize={sp(54)}
             minScale={TITLE_MIN_SCALE}
