@@ -90,7 +90,6 @@ export function FitText(props: FitTextProps) {
         alignItems: 'center',
         justifyContent: 'center',
         minWidth: 0,
-        overflow: 'hidden',
         textAlign: 'center',
         ...props.style,
       }}
