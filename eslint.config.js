@@ -19,7 +19,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // Type-only imports may form circles; runtime imports may not.
-      'import-x/no-cycle': 'warn',
+      'import-x/no-cycle': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
@@ -30,7 +30,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
-        'warn',
+        'error',
         {
           patterns: [
             {
@@ -39,17 +39,26 @@ export default tseslint.config(
               allowTypeImports: true,
             },
             {
-              group: ['react', 'react-dom', 'react-dom/*', '@/platform/*-view', '@/platform/provider', '@/platform/toast'],
+              group: ['react', 'react-dom', 'react-dom/*', '@/platform/*-view', '@/platform/provider'],
               message: 'Models import no views.',
               allowTypeImports: true,
             },
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression[source.value=/^(@\\/(page|widgets|dialog|routers|config)\\/|react(-dom)?$|react-dom\\/|@\\/platform\\/(.*-view|provider)$)/]',
+          message: 'Models load no screens, views or wiring, not even lazily.',
+        },
+      ],
     },
   },
   {
-    files: ['src/model/sound/bgm-mixin.tsx'],
+    // The two view helpers the game's layout puts beside the sound player.
+    files: ['src/model/sound/bgm-mixin.ts', 'src/model/sound/no-bgm.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

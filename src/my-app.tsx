@@ -7,11 +7,12 @@ import { GlobalModel } from './model/provider/global-model';
 import { RemoteConfigModel } from './model/provider/remote-config-model';
 import { SettingsToolModel } from './model/provider/settings-tool-model';
 import type { BuildContext } from './platform/context';
+import { MobileAdsLayer } from './platform/ads/mobile-ads-layer';
 import { appNavigator, RouteAwareObserver } from './platform/navigator';
 import { NavigatorView } from './platform/navigator-view';
 import { useBuildContext, useSelect } from './platform/provider';
 import { ScreenFrame } from './platform/screen-frame';
-import { ToastHost } from './platform/toast';
+import { ToastHost } from './platform/toast-view';
 import { AppRouter } from './routers/app-router';
 import { Routes } from './routers/routes';
 import { observer } from './utils/analytics';
@@ -50,6 +51,7 @@ export function MyApp() {
     <ScreenFrame>
       <ToastHost>
         <AppView />
+        <MobileAdsLayer />
       </ToastHost>
     </ScreenFrame>
   );

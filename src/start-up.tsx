@@ -13,7 +13,7 @@ import { SpUtil } from './model/sp/sp-util';
 import { initUmeng, postCachedException } from './model/umeng/umeng-util';
 import { MyApp } from './my-app';
 import { bindBrowserBackKey } from './platform/back-key';
-import { initializeCloudApp } from './platform/cloud';
+import { initializeCloudApp } from './platform/cloud/cloud-app';
 import { rootErrorOptions } from './platform/error-report';
 import { debugLog, setDebugPrinting } from './platform/log';
 import { appNavigator } from './platform/navigator';

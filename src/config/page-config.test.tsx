@@ -7,12 +7,13 @@ import { AdDetailLocal } from '@/model/ad/ad-detail-local';
 import { firstAnalyticsService } from '@/platform/analytics-services';
 import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
 import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
-import { BuildContext } from '@/platform/context';
-import { AppNavigator, setAppNavigator } from '@/platform/navigator';
+import { BuildContext, provide } from '@/platform/context';
+import { AppNavigator, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
-import { ToastHost } from '@/platform/toast';
+import { ToastHost } from '@/platform/toast-view';
 import { AppRouter } from '@/routers/app-router';
-import { parseIntParam, Routes } from '@/routers/routes';
+import { parseIntParam } from '@/routers/query-string';
+import { Routes } from '@/routers/routes';
 import { PageConfig } from './page-config';
 
 // The game screen as far as these tests look: whether its round is the tutorial.
@@ -76,6 +77,16 @@ describe('PageConfig', () => {
     expect(shown()).toBe('Game');
   });
 
+  it('offline, a screen that asked to be replaced by a game leaves once the no-network message is shown', async () => {
+    act(() => void pages.startTutorialPage(context));
+    const tutorial = top();
+    connectivity.set(false);
+    const caller = new BuildContext(null, [provide(CurrentRoute, () => new CurrentRoute(tutorial))]);
+    await act(() => pages.startGamePage(caller, { replace: true }));
+    expect(nav.routes.map((route) => route.name)).toEqual(['/']);
+    expect(screen.getByRole('status').textContent).toBe('Please connect to the internet!');
+  });
+
   it('fails the start of a game when the connectivity check fails', async () => {
     connectivity.failWith(new Error('no radio'));
     await expect(pages.startGamePage(context)).rejects.toThrow('no radio');
@@ -130,6 +141,7 @@ describe('PageConfig', () => {
     ['-1', -1],
     ['10', 10],
     ['x', undefined],
+    ['7abc', undefined],
     [undefined, undefined],
   ])('reads the promotion seconds %j as %j', (text, seconds) => {
     expect(parseIntParam(text)).toBe(seconds);

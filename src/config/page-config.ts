@@ -2,12 +2,12 @@
 import { S } from '@/generated/l10n/l10n';
 import { appConnectivity } from '@/platform/connectivity';
 import type { BuildContext } from '@/platform/context';
-import { appNavigator } from '@/platform/navigator';
+import { appNavigator, routeOf } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import type { AdDetailLocal } from '@/model/ad/ad-detail-local';
 import { umengEvent } from '@/model/umeng/umeng-util';
 import { buildPath, encodeQueryValue } from '@/routers/query-string';
-import { Routes } from '@/routers/routes';
+import { RoutePaths as Routes } from '@/routers/route-paths';
 
 /** A record that travels as JSON in a query. */
 export interface JsonRecord {
@@ -43,7 +43,11 @@ export class PageConfig {
     const connected = await appConnectivity().isConnected();
     if (!connected) {
       umengEvent('show_no_internet_dialog');
-      return noInternetDialog(context);
+      const result = await noInternetDialog(context);
+      // Nothing takes the caller's place: a caller that asked to be replaced leaves.
+      const caller = options.replace ? routeOf(context) : undefined;
+      if (caller) appNavigator().popRoute(caller);
+      return result;
     }
     const path = buildPath(Routes.game, [['isTutorial', 'false']]);
     return options.replace ? appNavigator().pushReplacementNamed(path) : appNavigator().pushNamed(path);

@@ -17,6 +17,8 @@ import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { UserModel } from '@/model/provider/user-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
+import type { RoundPorts } from '@/model/logic/round-ports';
+import { roundPorts } from '@/page/game-page/round-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -46,8 +48,15 @@ export class ProviderConfig {
     ];
   }
 
+  private _globalContext: BuildContext | null = null;
+
+  /** The app-lifetime models' place in the tree, made once. */
+  get globalContext(): BuildContext {
+    return (this._globalContext ??= new BuildContext(null, this.globalEntries()));
+  }
+
   /** The root provider list around the app view. */
-  getGlobal(child: ReactNode, context: BuildContext = new BuildContext(null, this.globalEntries())): ReactNode {
+  getGlobal(child: ReactNode, context: BuildContext = this.globalContext): ReactNode {
     return (
       <ModelProvider entries={[]} context={context}>
         {child}
@@ -59,13 +68,14 @@ export class ProviderConfig {
     return screen([], child);
   }
 
-  getGamePage(child: ReactNode, isTutorial: boolean): ReactNode {
+  /** The round's models share one set of ports (`page/game-page/round-wiring.ts`). */
+  getGamePage(child: ReactNode, isTutorial: boolean, ports: RoundPorts = roundPorts()): ReactNode {
     return screen(
       [
-        provide(GameModel, () => new GameModel(isTutorial)),
+        provide(GameModel, () => new GameModel(isTutorial, ports)),
         provide(PaintBoardModel, () => new PaintBoardModel()),
-        provide(SelfPlayerModel, () => new SelfPlayerModel()),
-        provide(TextSwitchModel, () => new TextSwitchModel()),
+        provide(SelfPlayerModel, () => new SelfPlayerModel(ports)),
+        provide(TextSwitchModel, () => new TextSwitchModel(ports)),
       ],
       child,
     );

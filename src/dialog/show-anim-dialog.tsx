@@ -2,8 +2,7 @@ import { createContext, useContext, useId, useMemo, type CSSProperties, type Rea
 import { S } from '@/generated/l10n/l10n';
 import { Curves, type Curve } from '@/platform/animation/curves';
 import { BuildContext, provide } from '@/platform/context';
-import { appNavigator, AppRoute, type RouteTransition } from '@/platform/navigator';
-import { CurrentRoute } from '@/platform/navigator-view';
+import { appNavigator, AppRoute, CurrentRoute, type RouteTransition } from '@/platform/navigator';
 import { SAFE_AREA_PADDING } from '@/platform/screen-frame';
 import { ModelProvider } from '@/platform/provider';
 

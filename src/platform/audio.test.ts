@@ -17,9 +17,14 @@ function fakeContext(state = 'running') {
     state,
     destination: {} as AudioNode,
     resumed: 0,
+    suspended: 0,
     async resume() {
       this.resumed++;
       this.state = 'running';
+    },
+    async suspend() {
+      this.suspended++;
+      this.state = 'suspended';
     },
     async decodeAudioData() {
       return { duration: 2 } as AudioBuffer;
@@ -94,6 +99,38 @@ describe('WebAudioPort', () => {
     expect(ctx.resumed).toBe(1);
     port.whenUnlocked(() => ran.push('later'));
     expect(ran).toEqual(['music', 'later']);
+  });
+
+  it('holds every sound while interrupted and lets it sound again after the last release', async () => {
+    const { ctx } = fakeContext();
+    const port = new WebAudioPort(ctx, noFetch, null);
+    const first = port.interrupt();
+    const second = port.interrupt();
+    await flushMicrotasks();
+    expect([ctx.state, ctx.suspended]).toEqual(['suspended', 1]);
+    first();
+    first();
+    await flushMicrotasks();
+    expect(ctx.state).toBe('suspended');
+    second();
+    await flushMicrotasks();
+    expect([ctx.state, ctx.resumed]).toEqual(['running', 1]);
+  });
+
+  it('a first gesture during an interruption unlocks the audio but keeps it silent until the release', async () => {
+    const { ctx } = fakeContext('suspended');
+    const target = new EventTarget();
+    const port = new WebAudioPort(ctx, noFetch, target);
+    const release = port.interrupt();
+    target.dispatchEvent(new Event('pointerdown'));
+    await flushMicrotasks();
+    expect(ctx.state).toBe('suspended');
+    const ran: string[] = [];
+    port.whenUnlocked(() => ran.push('unlocked'));
+    expect(ran).toEqual(['unlocked']);
+    release();
+    await flushMicrotasks();
+    expect(ctx.state).toBe('running');
   });
 
   it('drops one-shot effects that waited too long for the first gesture, keeping loops and the fresh ones', async () => {

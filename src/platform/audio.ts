@@ -33,6 +33,11 @@ export interface AudioPort {
   createMusicPlayer(): MusicPlayer;
   /** Runs `callback` once audio may sound (at once when it already may). */
   whenUnlocked(callback: () => void): void;
+  /**
+   * Silences every sound, where it is, until the answered release is called
+   * (something outside the game holds the audio, such as an advert).
+   */
+  interrupt(): () => void;
 }
 
 // ---------------------------------------------------------------------------
@@ -44,6 +49,7 @@ export interface AudioContextLike {
   readonly state: string;
   readonly destination: AudioNode;
   resume(): Promise<void>;
+  suspend(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
   createBufferSource(): AudioBufferSourceNode;
 }
@@ -265,6 +271,7 @@ export const LATE_EFFECT_MS = 400;
  */
 export class WebAudioPort implements AudioPort {
   private _unlocked = false;
+  private _interruptions = 0;
   private readonly _waiting: Array<() => void> = [];
   /** One-shot effects started while audio was locked, with the time they were asked for. */
   private readonly _queued: Array<{ at: number; drop: () => void }> = [];
@@ -296,6 +303,23 @@ export class WebAudioPort implements AudioPort {
     else this._waiting.push(callback);
   }
 
+  interrupt(): () => void {
+    if (this._interruptions++ === 0) this._apply();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      if (--this._interruptions === 0) this._apply();
+    };
+  }
+
+  /** Suspends the context while interrupted; resumes it after, once unlocked. */
+  private _apply(): void {
+    const done = (error: unknown) => debugLog('audio interruption failed', error);
+    if (this._interruptions > 0) this.context.suspend().catch(done);
+    else if (this._unlocked) this.context.resume().catch(done);
+  }
+
   /**
    * Called for each one-shot effect: while audio is still locked it waits for
    * the unlock, which drops it when it was asked for more than
@@ -319,6 +343,8 @@ export class WebAudioPort implements AudioPort {
           const now = appClock().now();
           for (const effect of this._queued.splice(0)) if (now - effect.at > LATE_EFFECT_MS) effect.drop();
           for (const callback of this._waiting.splice(0)) callback();
+          // a gesture made during an interruption unlocks, but stays silent
+          if (this._interruptions > 0) this._apply();
         },
         (error) => debugLog('audio unlock failed', error),
       );
@@ -356,6 +382,10 @@ export class SilentAudioPort implements AudioPort {
   }
 
   whenUnlocked(): void {}
+
+  interrupt(): () => void {
+    return () => {};
+  }
 }
 
 let current: AudioPort | null = null;
@@ -397,7 +427,8 @@ export interface FakeStream {
 /**
  * Records what the game asks of the audio: loads, streams and the music.
  * `holdPlays` makes `play` wait until `answerPlays` (to test calls that cross
- * a pending play); `failLoad` makes one URL fail to load; with `unlocked`
+ * a pending play); `failLoad` makes one URL fail to load and `failPlay` one
+ * sound (by the end of its URL) fail to play; with `unlocked`
  * false the music refuses to play until `unlock` (the first gesture).
  */
 export class FakeAudioPort implements AudioPort {
@@ -406,6 +437,7 @@ export class FakeAudioPort implements AudioPort {
   readonly pools: Array<{ maxStreams: number; released: boolean }> = [];
   readonly music: Array<{ url: string | null; playing: boolean; plays: number; released: boolean }> = [];
   failLoad: string | null = null;
+  failPlay: string | null = null;
   holdPlays = false;
   unlocked = true;
   private readonly _held: Array<() => void> = [];
@@ -424,6 +456,7 @@ export class FakeAudioPort implements AudioPort {
         return id;
       },
       play: (soundId, repeat) => {
+        if (this.failPlay && urls.get(soundId)?.endsWith(this.failPlay)) return Promise.reject(new Error('play refused'));
         const start = () => {
           const stream: FakeStream = { id: this.streams.length + 1, url: urls.get(soundId) ?? '?', repeat, state: 'playing' };
           this.streams.push(stream);
@@ -463,6 +496,19 @@ export class FakeAudioPort implements AudioPort {
   whenUnlocked(callback: () => void): void {
     if (this.unlocked) callback();
     else this._waiting.push(callback);
+  }
+
+  /** Interruptions not yet released. */
+  interruptions = 0;
+
+  interrupt(): () => void {
+    this.interruptions++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.interruptions--;
+    };
   }
 
   /** The first user gesture. */

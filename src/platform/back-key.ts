@@ -14,6 +14,30 @@ export interface BackKeyBinding {
   dispose(): void;
 }
 
+/** Answers true when it has taken the back press for itself. */
+export type BackKeyInterceptor = () => boolean;
+
+const interceptors: BackKeyInterceptor[] = [];
+
+/**
+ * While added, `interceptor` sees every back press before the navigator (the
+ * latest added first); one that answers true keeps the press from it.
+ * Answers the removal.
+ */
+export function interceptBackKey(interceptor: BackKeyInterceptor): () => void {
+  interceptors.push(interceptor);
+  return () => {
+    const index = interceptors.indexOf(interceptor);
+    if (index >= 0) interceptors.splice(index, 1);
+  };
+}
+
+/** Offers a back press to the interceptors; answers whether one took it. */
+export function interceptedBackKey(): boolean {
+  for (let i = interceptors.length - 1; i >= 0; i--) if (interceptors[i]()) return true;
+  return false;
+}
+
 export function bindBrowserBackKey(navigator: AppNavigator, win: Window = window): BackKeyBinding {
   const history = win.history;
   const arm = () => history.pushState({ [TRAP]: true }, '', win.location.href);
@@ -23,6 +47,7 @@ export function bindBrowserBackKey(navigator: AppNavigator, win: Window = window
   const onPopState = () => {
     if (closing) return;
     arm();
+    if (interceptedBackKey()) return;
     void navigator.maybePop().then(
       (handled) => {
         if (handled) return;

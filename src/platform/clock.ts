@@ -90,14 +90,7 @@ export class FakeClock implements Clock {
   /** Moves time forward by `ms`, firing every timer that falls due, in order. */
   advance(ms: number): void {
     const end = this._now + ms;
-    for (;;) {
-      const next = this._nextDue(end);
-      if (!next) break;
-      this._now = next.at;
-      if (next.every != null) next.at += next.every;
-      else this._timers.delete(next.id);
-      next.callback();
-    }
+    while (this._fireNext(end));
     this._now = end;
   }
 
@@ -105,17 +98,20 @@ export class FakeClock implements Clock {
   async advanceAsync(ms: number): Promise<void> {
     const end = this._now + ms;
     await flushMicrotasks();
-    for (;;) {
-      const next = this._nextDue(end);
-      if (!next) break;
-      this._now = next.at;
-      if (next.every != null) next.at += next.every;
-      else this._timers.delete(next.id);
-      next.callback();
-      await flushMicrotasks();
-    }
+    while (this._fireNext(end)) await flushMicrotasks();
     this._now = end;
     await flushMicrotasks();
+  }
+
+  /** Fires the first timer due by `end`, if any; answers whether one fired. */
+  private _fireNext(end: number): boolean {
+    const next = this._nextDue(end);
+    if (!next) return false;
+    this._now = next.at;
+    if (next.every != null) next.at += next.every;
+    else this._timers.delete(next.id);
+    next.callback();
+    return true;
   }
 
   private _nextDue(end: number): FakeTimer | undefined {

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useState } from 'react';
-import { bindBrowserBackKey } from './back-key';
+import { bindBrowserBackKey, interceptBackKey } from './back-key';
 import { FakeClock, flushMicrotasks, setAppClock } from './clock';
 import { AppNavigator, AppRoute } from './navigator';
 import { NavigatorView, WillPopScope, useRoute } from './navigator-view';
@@ -91,6 +91,20 @@ describe('bindBrowserBackKey', () => {
     expect(nav.top?.name).toBe('/');
     expect(history.state).toEqual({ 'pictova-back-trap': true });
     expect(location.pathname).toBe('/');
+    binding.dispose();
+  });
+
+  it('gives each press to an interceptor first, which may keep it from the navigator', async () => {
+    const binding = bindBrowserBackKey(nav, window);
+    void nav.push(new AppRoute({ name: '/page_word', render: () => null }));
+    const release = interceptBackKey(() => true);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await flushMicrotasks();
+    expect(nav.top?.name).toBe('/page_word');
+    release();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await flushMicrotasks();
+    expect(nav.top?.name).toBe('/');
     binding.dispose();
   });
 });

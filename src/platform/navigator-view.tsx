@@ -1,22 +1,20 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { appClock } from './clock';
-import { BuildContext, provide } from './context';
-import { appNavigator, layerValue, type AppNavigator, type AppRoute, type RouteLayer, type WillPopCallback } from './navigator';
+import { provide } from './context';
+import {
+  appNavigator,
+  CurrentRoute,
+  layerValue,
+  type AppNavigator,
+  type AppRoute,
+  type RouteLayer,
+  type WillPopCallback,
+} from './navigator';
 import { ErrorBoundary } from './error-report';
 import { ModelProvider, useNotifier } from './provider';
 import { useScreenVersion } from './screen-frame';
 
 const RouteContext = createContext<AppRoute | null>(null);
-
-/** Put in each route's part of the model tree, so a model can find its route from its context. */
-export class CurrentRoute {
-  constructor(readonly route: AppRoute) {}
-}
-
-/** The route that holds a model's context, when there is one. */
-export function routeOf(context: BuildContext): AppRoute | undefined {
-  return context.maybeRead(CurrentRoute)?.route;
-}
 
 /** The route this view is shown in. */
 export function useRoute(): AppRoute | null {

@@ -8,6 +8,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { appClock, type TimerHandle } from './clock';
+import type { BuildContext } from './context';
 import { debugLog } from './log';
 import { ChangeNotifier } from './observable';
 
@@ -103,6 +104,16 @@ export class AppRoute<T = unknown> {
   get isFinished(): boolean {
     return this._completed;
   }
+}
+
+/** Put in each route's part of the model tree, so a model can find its route from its context. */
+export class CurrentRoute {
+  constructor(readonly route: AppRoute) {}
+}
+
+/** The route that holds a model's context, when there is one. */
+export function routeOf(context: BuildContext): AppRoute | undefined {
+  return context.maybeRead(CurrentRoute)?.route;
 }
 
 export interface RouteObserver {

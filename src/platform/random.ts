@@ -42,15 +42,25 @@ export class SeededRandom implements RandomSource {
   }
 }
 
-/** Answers the given values in turn (doubles in [0,1)); for tests of exact draws. */
+/**
+ * Answers the given values in turn (doubles in [0,1)); for tests of exact
+ * draws. Once they are used up it answers `fallback`, or fails when there is none.
+ */
 export class ScriptedRandom implements RandomSource {
-  private _index = 0;
+  /** The values still to come, first first; a test may set more. */
+  queue: number[];
 
-  constructor(private readonly _values: readonly number[]) {}
+  constructor(
+    values: readonly number[],
+    public fallback: number | null = null,
+  ) {
+    this.queue = [...values];
+  }
 
   nextDouble(): number {
-    if (this._index >= this._values.length) throw new Error('ScriptedRandom ran out of values');
-    return this._values[this._index++];
+    const next = this.queue.shift() ?? this.fallback;
+    if (next == null) throw new Error('ScriptedRandom ran out of values');
+    return next;
   }
 
   nextInt(max: number): number {

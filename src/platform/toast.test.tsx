@@ -3,7 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { FakeClock, setAppClock } from './clock';
 import { AppLifecycle } from './lifecycle';
-import { ToastController, ToastHost } from './toast';
+import { ToastController } from './toast';
+import { ToastHost } from './toast-view';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 /** A route table: path → handler and transition; paths carry their parameters in a query. */
 import type { ReactNode } from 'react';
-import { AppRoute, type RouteTransition } from '@/platform/navigator';
+import { AppRoute, type RouteTransition, type WillPopCallback } from '@/platform/navigator';
 import { platformPageTransition } from '@/platform/transitions';
 import { parsePath, type RouteParams } from './query-string';
 
@@ -9,6 +9,8 @@ export type RouteHandler = (params: RouteParams) => ReactNode;
 export interface RouteDefinition {
   handler: RouteHandler;
   transition: () => RouteTransition;
+  /** The route's own back-key guard, asked from the moment it is pushed. */
+  onWillPop?: WillPopCallback;
 }
 
 function segmentsKey(name: string): string {
@@ -31,7 +33,13 @@ export class AppRouter {
       const notFound = this.notFoundHandler;
       return new AppRoute({ name, arguments: path, transition: platformPageTransition(), render: () => notFound(params) });
     }
-    return new AppRoute({ name, arguments: path, transition: definition.transition(), render: () => definition.handler(params) });
+    return new AppRoute({
+      name,
+      arguments: path,
+      transition: definition.transition(),
+      onWillPop: definition.onWillPop,
+      render: () => definition.handler(params),
+    });
   }
 
   has(path: string): boolean {

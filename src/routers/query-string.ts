@@ -50,3 +50,8 @@ export function parseQuery(query: string): RouteParams {
 export function firstParam(params: RouteParams, name: string): string | undefined {
   return params.get(name)?.[0];
 }
+
+/** A decimal integer, the whole text (an optional sign, then digits), or none when absent or not a number. */
+export function parseIntParam(text: string | undefined): number | undefined {
+  return text != null && /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
+}

@@ -42,3 +42,18 @@ describe('the route table', () => {
     expect(router.has('/page_nowhere')).toBe(false);
   });
 });
+
+describe('route guards and parameters', () => {
+  it.each([
+    ['/page_game?isTutorial=false', false],
+    ['/page_tutorial?isTutorial=true', false],
+    ['/page_word', true],
+  ])('the back key on %s, pushed and not yet built: may pop %s', async (path, pops) => {
+    // the screen is never rendered here, as while its code still loads
+    expect(await router.generate(path).willPop()).toBe(pops);
+  });
+
+  it.each(['7abc', '', '7.5', 'x7'])('a level of %j is no number: the level-up route fails to build', (level) => {
+    expect(() => router.generate(`/page_level_up?level=${level}`).render()).toThrow(/level/);
+  });
+});

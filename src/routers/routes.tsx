@@ -13,9 +13,12 @@ import { OverPage } from '@/page/over-page/over-page';
 import { RolePage } from '@/page/role-page/role-page';
 import { WordPage } from '@/page/word-page/word-page';
 import type { AppRouter, RouteHandler } from './app-router';
-import { firstParam } from './query-string';
+import { firstParam, parseIntParam } from './query-string';
+import { RoutePaths } from './route-paths';
 
 const FADE_MS = 250;
+
+const refuse = () => false;
 
 export const homeHandler: RouteHandler = () => ProviderConfig.instance.getHomePage(<HomePage />);
 
@@ -46,8 +49,8 @@ export const overHandler: RouteHandler = (params) => {
 };
 
 export const levelUpHandler: RouteHandler = (params) => {
-  const level = Number.parseInt(firstParam(params, 'level') ?? '', 10);
-  if (Number.isNaN(level)) throw new FormatError(`level: ${firstParam(params, 'level')}`);
+  const level = parseIntParam(firstParam(params, 'level'));
+  if (level === undefined) throw new FormatError(`level: ${firstParam(params, 'level')}`);
   return ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />);
 };
 
@@ -63,26 +66,12 @@ export const internalAdHandler: RouteHandler = (params) => {
   return ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds);
 };
 
-/** A decimal integer, or none when absent or not a number. */
-export function parseIntParam(text: string | undefined): number | undefined {
-  return text != null && /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
-}
-
 class FormatError extends Error {
   override name = 'FormatException';
 }
 
 export const Routes = {
-  root: '/',
-  home: '/page_home',
-  game: '/page_game',
-  tutorial: '/page_tutorial',
-  over: '/page_over',
-  levelUp: '/page_level_up',
-  word: '/page_word',
-  role: '/page_role',
-  html: '/page_html',
-  internalAd: 'page_internal_ad',
+  ...RoutePaths,
 
   configureRoutes(router: AppRouter): void {
     router.notFoundHandler = () => {
@@ -93,8 +82,9 @@ export const Routes = {
     const fade = () => fadeInTransition(FADE_MS);
     router.define(Routes.root, { handler: homeHandler, transition: platformPageTransition });
     router.define(Routes.home, { handler: homeHandler, transition: slide });
-    router.define(Routes.game, { handler: gameHandler, transition: slide });
-    router.define(Routes.tutorial, { handler: gameHandler, transition: fade });
+    // A round ignores the back key from the moment its route is pushed, before its screen has loaded.
+    router.define(Routes.game, { handler: gameHandler, transition: slide, onWillPop: refuse });
+    router.define(Routes.tutorial, { handler: gameHandler, transition: fade, onWillPop: refuse });
     router.define(Routes.over, { handler: overHandler, transition: slide });
     router.define(Routes.levelUp, { handler: levelUpHandler, transition: fade });
     router.define(Routes.word, { handler: wordHandler, transition: slide });

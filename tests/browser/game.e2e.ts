@@ -4,6 +4,7 @@ import { drawWord } from '../../tools/draw/draw-word';
 import { drawingSeed, PURPOSE } from '../../tools/draw/seeds';
 import { NORMAL } from '../../tools/draw/sketch';
 import { consoleErrors } from './console-errors';
+import { playsRound } from './seeded-round';
 import { skipTutorial } from './tutorial-done';
 
 type Point = { x: number; y: number };
@@ -107,8 +108,14 @@ test('a fresh start plays the tutorial: three overlays, a circle drawn by touch,
   expect(errors).toEqual([]);
 });
 
-test('a full round: five words drawn or skipped, then the results hold both records', async ({ page }, testInfo) => {
+/** The round of this seed: the opponent finishes its five words about 28 s after the board first opens. */
+const SEED = 13;
+
+test('a full round: two words drawn, the opponent finishes first, the player goes on; the results hold both records', async ({
+  page,
+}, testInfo) => {
   await skipTutorial(page.context());
+  await playsRound(page, SEED);
   const errors = consoleErrors(page);
   await page.goto('/');
   await page.getByTestId('home-play').tap();
@@ -128,54 +135,46 @@ test('a full round: five words drawn or skipped, then the results hold both reco
   await backKeyRefused(page, '/page_game');
 
   const cdp = await page.context().newCDPSession(page);
-  // the opponent may finish first: the player goes on, and the record stops where it stood
-  let recordWhenOpponentFinished: number | null = null;
-  const youLose = page.getByTestId('you-lose-dialog');
-  const goOnIfAsked = async (done: number) => {
-    if (!(await youLose.isVisible())) return;
-    recordWhenOpponentFinished ??= done;
-    await page.getByRole('button', { name: 'YES' }).tap();
-    await expect(youLose).toBeHidden();
-  };
+  await drawShownWord(page, cdp, 0);
+  await boardOpen(page);
+  // once the second word's plate has settled, with the opponent replaying
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: testInfo.outputPath('race.png') });
+  await drawShownWord(page, cdp, 1);
 
-  for (let done = 0; done < 5; done++) {
-    await goOnIfAsked(done);
+  // The opponent finishes its fifth word: the player is asked, goes on, and the record stays at 2.
+  const youLose = page.getByTestId('you-lose-dialog');
+  await expect(youLose).toBeVisible({ timeout: 30_000 });
+  expect(await page.getByTestId('score-self').getAttribute('data-value')).toBe('2');
+  await page.getByRole('button', { name: 'YES' }).tap();
+  await expect(youLose).toBeHidden();
+  await expect(page.getByTestId('score-other')).toHaveAttribute('data-value', '5');
+  await boardOpen(page);
+  await page.getByTestId('skip-button').tap();
+  await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', '3');
+  await expect(page.getByTestId('skip-badge-count')).toHaveText('4');
+  for (const done of [3, 4]) {
     await boardOpen(page);
-    if (done === 1) {
-      // once the second word's plate has settled, with the opponent replaying
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: testInfo.outputPath('race.png') });
-    }
-    if (done === 2) {
-      await page.getByTestId('skip-button').tap();
-      await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', '3');
-      await expect(page.getByTestId('skip-badge-count')).toHaveText('4');
-      continue;
-    }
     await drawShownWord(page, cdp, done);
   }
 
   await expect(page.getByTestId('game-over-dialog')).toBeVisible();
-  const otherDone = Number(await page.getByTestId('score-other').getAttribute('data-value'));
   await expect(top(page)).toHaveAttribute('data-route', '/page_over', { timeout: 10_000 });
   const records = JSON.parse(await text(page, 'player-data')) as {
     self: { id: number; name: string; record: number };
     other: { id: number; name: string; record: number };
   };
-  expect(records.self).toMatchObject({ id: -1, name: selfName, record: recordWhenOpponentFinished ?? 5 });
-  expect(records.other).toMatchObject({ id: 0, name: otherName });
-  // the plate shows the opponent's fifth word only a second after it
-  expect(records.other.record).toBeGreaterThanOrEqual(otherDone);
-  expect(records.other.record).toBe(recordWhenOpponentFinished == null ? otherDone : 5);
+  expect(records.self).toMatchObject({ id: -1, name: selfName, record: 2 });
+  expect(records.other).toMatchObject({ id: 0, name: otherName, record: 5 });
   expect(errors).toEqual([]);
 });
 
-test('going offline during the race pauses it under the reconnecting dialog; coming back resumes it', async ({
+test('going offline during the race holds the opponent under the reconnecting dialog; coming back resumes it', async ({
   page,
   context,
 }, testInfo) => {
-  test.setTimeout(90_000);
   await skipTutorial(context);
+  await playsRound(page, SEED);
   const errors = consoleErrors(page);
   await page.goto('/');
   await page.getByTestId('home-play').tap();
@@ -185,20 +184,41 @@ test('going offline during the race pauses it under the reconnecting dialog; com
   const dialog = page.getByTestId('reconnecting-dialog');
   await expect(dialog).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('reconnecting.png') });
+  // the opponent stands still while the dialog is up, longer than its longest wait before a word
+  const replay = () => page.getByTestId('restore-paint-board').evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
+  const held = await replay();
+  await page.waitForTimeout(4500);
+  expect(await replay()).toBe(held);
   await context.setOffline(false);
   await expect(dialog).toBeHidden();
   expect(await routeName(page)).toBe('/page_game');
   await expect(page.getByTestId('game-over-dialog')).toHaveCount(0);
-  // the race goes on: the opponent's replay board or status moves again and the player still draws;
-  // an opponent that gave up a word may first wait out an advert of up to 30 s
-  const opponent = async () =>
-    `${await page.getByTestId('other-player-mask').getAttribute('data-status')} ${await page
-      .getByTestId('restore-paint-board')
-      .evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL())}`;
-  const resumedAt = await opponent();
-  await expect.poll(opponent, { timeout: 40_000 }).not.toBe(resumedAt);
+  // the race goes on: the opponent replays again, counts its first word, and the player still draws
+  await expect.poll(replay, { timeout: 5000 }).not.toBe(held);
   await boardOpen(page);
   const cdp = await page.context().newCDPSession(page);
   await drawShownWord(page, cdp, 0);
+  await expect(page.getByTestId('score-other')).toHaveAttribute('data-value', '1', { timeout: 10_000 });
   expect(errors).toEqual([]);
+});
+
+test.describe('a recogniser that cannot load', () => {
+  for (const [what, answer] of [
+    ['is missing', { status: 404, body: 'not found' }],
+    ['is garbage', { status: 200, contentType: 'application/json', body: '{"modelTopology": garb' }],
+  ] as const) {
+    test(`model file ${what}: the player is told and is back on the home screen`, async ({ page }, testInfo) => {
+      await skipTutorial(page.context());
+      await page.route('**/assets/zembo.json', (route) => route.fulfill(answer));
+      const errors = consoleErrors(page);
+      await page.goto('/');
+      await page.getByTestId('home-play').tap();
+      await expect(page.getByRole('status')).toHaveText('Could not load the drawing recogniser. Please try again.', { timeout: 15_000 });
+      await expect(top(page)).toHaveAttribute('data-route', '/');
+      await page.waitForTimeout(500); // the game screen slides away
+      await page.screenshot({ path: testInfo.outputPath('recogniser-error.png') });
+      // the browser reports the refused download itself; nothing else goes wrong
+      expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    });
+  }
 });

@@ -41,6 +41,7 @@ export function messagesDe(): MessageTable {
     rate: 'Rate',
     rate_msg: 'Gefällt dir Pictova? Tippe auf die Sterne, um zu bewerten!',
     rate_title: 'Rate',
+    recogniser_error: 'Die Zeichenerkennung konnte nicht geladen werden. Bitte versuche es erneut.',
     reconnecting: 'Wiederverbindung',
     reconnecting_msg: 'Wiederverbindung für Sie ...',
     role_ad: (n: string) => n + ' ADS',

@@ -44,6 +44,7 @@ export function englishMessages() {
     rate: 'Rate',
     rate_msg: 'Do you like Pictova? Tap the stars to rate!',
     rate_title: 'Rate',
+    recogniser_error: 'Could not load the drawing recogniser. Please try again.',
     reconnecting: 'Reconnecting',
     reconnecting_msg: 'Reconnecting for you...',
     role_ad: (n: string) => n + ' ADS',

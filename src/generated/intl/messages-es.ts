@@ -42,6 +42,7 @@ export function messagesEs(): MessageTable {
     rate: 'Rate',
     rate_msg: '¿Te gusta Pictova? ¡Toca las estrellas para calificar!',
     rate_title: 'Rate',
+    recogniser_error: 'No se pudo cargar el reconocimiento de dibujos. Inténtalo de nuevo.',
     reconnecting: 'Reconectando',
     reconnecting_msg: 'Reconectando por ti ...',
     role_ad: (n: string) => n + ' ADS',

@@ -41,6 +41,7 @@ export function messagesFr(): MessageTable {
     rate: 'Rate',
     rate_msg: 'Aimez-vous Pictova? Appuyez sur les étoiles pour noter!',
     rate_title: 'Rate',
+    recogniser_error: 'Impossible de charger la reconnaissance des dessins. Veuillez réessayer.',
     reconnecting: 'Reconnecting',
     reconnecting_msg: 'Reconnexion pour vous ...',
     role_ad: (n: string) => n + ' ADS',

@@ -42,6 +42,7 @@ export function messagesIt(): MessageTable {
     rate: 'Rate',
     rate_msg: 'Ti piace Pictova? Tocca le stelle per votare!',
     rate_title: 'Rate',
+    recogniser_error: 'Impossibile caricare il riconoscimento dei disegni. Riprova.',
     reconnecting: 'Reconnecting',
     reconnecting_msg: 'Riconnessione per te ...',
     role_ad: (n: string) => n + ' ADS',

@@ -42,6 +42,7 @@ export function messagesJa(): MessageTable {
     rate: 'レート',
     rate_msg: 'Pictova は好きですか？評価するには星をタップしてください！',
     rate_title: 'Rate',
+    recogniser_error: 'お絵かき認識を読み込めませんでした。もう一度お試しください。',
     reconnecting: '再接続',
     reconnecting_msg: 'Reconnecting for you ...',
     role_ad: (n: string) => n + ' ADS',

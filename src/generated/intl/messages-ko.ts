@@ -42,6 +42,7 @@ export function messagesKo(): MessageTable {
     rate: '요금',
     rate_msg: 'Pictova 좋아하십니까? 평가하려면 별을 누르십시오!',
     rate_title: '등급',
+    recogniser_error: '그림 인식을 불러오지 못했습니다. 다시 시도해 주세요.',
     reconnecting: '다시 연결 중',
     reconnecting_msg: '다시 연결 중 ...',
     role_ad: (n: string) => n + ' ADS',

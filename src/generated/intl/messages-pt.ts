@@ -42,6 +42,7 @@ export function messagesPt(): MessageTable {
     rate: 'Rate',
     rate_msg: 'Você gosta do Pictova? Toque nas estrelas para avaliar!',
     rate_title: 'Rate',
+    recogniser_error: 'Não foi possível carregar o reconhecimento de desenhos. Tente novamente.',
     reconnecting: 'Reconectando',
     reconnecting_msg: 'Reconectando para você ...',
     role_ad: (n: string) => n + ' ADS',

@@ -42,6 +42,7 @@ export function messagesRu(): MessageTable {
     rate: 'Оценить',
     rate_msg: 'Нравится ли вам Pictova? Нажмите на звезды, чтобы оценить!',
     rate_title: 'Rate',
+    recogniser_error: 'Не удалось загрузить распознавание рисунков. Попробуйте ещё раз.',
     reconnecting: 'Повторное подключение',
     reconnecting_msg: 'Повторное подключение ...',
     role_ad: (n: string) => n + ' ADS',

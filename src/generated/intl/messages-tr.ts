@@ -42,6 +42,7 @@ export function messagesTr(): MessageTable {
     rate: 'Rate',
     rate_msg: "Pictova'u beğendiniz mi? Oylamak için yıldızlara dokunun!",
     rate_title: 'Rate',
+    recogniser_error: 'Çizim tanıma yüklenemedi. Lütfen tekrar deneyin.',
     reconnecting: 'Yeniden bağlanılıyor',
     reconnecting_msg: 'Sizin için yeniden bağlanılıyor ...',
     role_ad: (n: string) => n + ' ADS',

@@ -42,6 +42,7 @@ export function messagesZhCn(): MessageTable {
     rate: '评分',
     rate_msg: '你喜欢Pictova吗？\n给它评分！',
     rate_title: '评分',
+    recogniser_error: '无法加载绘画识别，请再试一次。',
     reconnecting: '重新连接',
     reconnecting_msg: '为您重新连接...',
     role_ad: (n: string) => n + ' 次广告',

@@ -42,6 +42,7 @@ export function messagesZh(): MessageTable {
     rate: '評分',
     rate_msg: '你喜歡Pictova嗎？\n給它評分！',
     rate_title: '評分',
+    recogniser_error: '無法載入繪畫辨識，請再試一次。',
     reconnecting: '重新連接',
     reconnecting_msg: '為您重新連接...',
     role_ad: (n: string) => n + ' 次廣告',

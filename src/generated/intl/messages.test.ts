@@ -18,9 +18,9 @@ describe('message tables', () => {
     for (const name of tableNames) expect(findExact(name)!.localeName).toBe(name);
   });
 
-  it("holds the catalogue in English: sixty keys, plus the ones nothing shows and the game's own", () => {
-    expect(Object.keys(english).length).toBe(64 + own.length);
-    expect(Object.keys(english).filter((key) => !unshown.includes(key) && !own.includes(key)).length).toBe(60);
+  it("holds the catalogue in English: sixty-one keys, plus the ones nothing shows and the game's own", () => {
+    expect(Object.keys(english).length).toBe(65 + own.length);
+    expect(Object.keys(english).filter((key) => !unshown.includes(key) && !own.includes(key)).length).toBe(61);
   });
 
   // The English-only keys aside, each table lacks exactly these keys.

@@ -4,5 +4,6 @@ import type { AdModel } from '@/model/provider/ad-model';
 export class AdLogic {
   model: AdModel | null = null;
 
+  /** No promotion backend on this platform: nothing to start. */
   init(): void {}
 }

@@ -275,16 +275,23 @@ describe('the tutorial', () => {
     expect(round.fake.recorded.overPage).toEqual([]);
     expect(round.fake.recorded.closedScreen).toBe(0);
   });
+});
 
-  it('leaves the finished tutorial when the real game cannot open (offline)', async () => {
-    const round = buildRound({ tutorial: true, services: { startGamePage: async () => 'no internet dialog closed' } });
-    await round.clock.advanceAsync(500);
-    for (let i = 0; i < 3; i++) round.game.logic.nextTutorial();
-    await round.clock.advanceAsync(250);
-    await drawCurrentWord(round);
+describe('completion starts the next screen', () => {
+  it.each([
+    [false, 'startOverPage'],
+    [true, 'startGamePage'],
+  ] as const)('tutorial %s: %s is started, not waited for', async (tutorial, port) => {
+    // The next screen stays open for ever.
+    const round = buildRound({ tutorial, random: 0, services: { [port]: () => new Promise(() => {}) } });
+    if (tutorial) {
+      await round.clock.advanceAsync(500);
+      for (let i = 0; i < 3; i++) round.game.logic.nextTutorial();
+    } else await playRound(round);
+    let finished = false;
+    void round.game.logic.complete().then(() => (finished = true));
     await round.clock.advanceAsync(2000);
-    expect(round.fake.recorded.prefs).toEqual([['tutorial', true]]);
-    expect(round.fake.recorded.closedScreen).toBe(1);
+    expect(finished).toBe(true);
   });
 });
 

@@ -4,8 +4,8 @@ import { mathRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
 import type { GameModel } from '@/model/provider/game-model';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { GuessAnimModel } from '@/model/provider/guess-anim-model';
-import { FakeReplay, fakeServices, TestRandom, TOP, words, type FakeServices } from './testing/game-test-kit';
-import { OtherPlayerLogic, OtherStatus } from './other-player-logic';
+import { deferred, FakeReplay, fakeServices, TestRandom, TOP, words, type FakeServices } from './testing/game-test-kit';
+import { OtherStatus } from './other-player-logic';
 import type { Word } from '@/model/bean/word';
 import { OtherDrawDataModel } from '@/model/db/model/other-draw-data-model';
 import { recordingText } from '@/model/db/testing/fixtures';
@@ -19,7 +19,7 @@ function opponent(options: { skips?: number; tutorial?: boolean; topicCount?: nu
   setAppRandom(random);
   const fake: FakeServices = fakeServices(clock);
   const completions: number[] = [];
-  const model = new OtherPlayerModel((m) => new OtherPlayerLogic(m, fake.services));
+  const model = new OtherPlayerModel(fake.services);
   model.gameModel = {
     isTutorial: options.tutorial ?? false,
     topicCount: options.topicCount ?? 5,
@@ -197,6 +197,44 @@ describe('giving up', () => {
     expect(o.replay.paused).toBe(true); // held until the next recording starts
     await o.clock.advanceAsync(10_000);
     expect([o.model.status, o.model.topicsDone]).toEqual([OtherStatus.NONE, 1]);
+  });
+});
+
+describe('a pause holds every wait', () => {
+  it.each([
+    ['the wait before a new word', 'delay'],
+    ['the 1.5 s after a recognised replay', 'guessed'],
+    ['a recording fetched as the pause begins', 'fetching'],
+  ] as const)('%s: nothing moves until the round resumes', async (_name, stage) => {
+    const o = opponent({ random: 0 });
+    o.fake.recordings.answer = (group) => ({ data: group[0].name, recognized: true });
+    const fetched = deferred<void>();
+    if (stage === 'fetching')
+      o.fake.services.getRandomData = async (group) => (await fetched.promise, { data: group[0].name, recognized: true });
+    o.logic.delayLoadData();
+    if (stage === 'guessed') {
+      await untilReplay(o);
+      o.replay.finish();
+      await o.clock.advanceAsync(500);
+    } else if (stage === 'fetching') {
+      await o.clock.advanceAsync(1000); // the fetch has begun
+    } else await o.clock.advanceAsync(400);
+    o.logic.pause();
+    fetched.resolve();
+    await o.clock.advanceAsync(60_000);
+    expect([o.model.correct, o.model.topicsDone, o.replay.paused || !o.replay.playing]).toEqual([0, 0, true]);
+    if (stage !== 'fetching') expect(o.replay.startedAt).toHaveLength(stage === 'guessed' ? 1 : 0);
+    o.logic.resume();
+    if (stage === 'guessed') {
+      await o.clock.advanceAsync(999);
+      expect(o.model.correct).toBe(0);
+      await o.clock.advanceAsync(1);
+      expect([o.model.correct, o.model.topicsDone]).toEqual([1, 1]);
+    } else {
+      // the rest of the wait, then the replay runs
+      await o.clock.advanceAsync(stage === 'delay' ? 600 : 0);
+      expect([o.replay.playing, o.replay.paused]).toEqual([true, false]);
+    }
   });
 });
 

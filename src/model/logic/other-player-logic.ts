@@ -3,12 +3,12 @@
  * outcome is decided in advance, replays it, and then counts the word, gives
  * it up (a skip, or an advert wait with no skip left) or tries again.
  */
-import { appClock, type TimerHandle } from '@/platform/clock';
 import { Countdown } from '@/platform/countdown';
 import { debugLog } from '@/platform/log';
+import { PausableTimer } from '@/platform/pausable-timer';
 import { appRandom } from '@/platform/random';
 import type { OtherPlayerModel } from '@/model/provider/other-player-model';
-import { roundServices, type RoundGroup, type RoundOtherName, type RoundRole, type RoundServices } from './game-services';
+import type { RoundData, RoundGroup, RoundOtherName, RoundRole } from './round-ports';
 
 export enum OtherStatus {
   NONE = 'NONE',
@@ -37,21 +37,24 @@ export const GIVE_UP_CHANCE = 0.2;
 export class OtherPlayerLogic {
   groupIndex = 0;
   words: readonly RoundGroup[] | null = null;
-  private _delayTimer: TimerHandle | null = null;
-  private _guessTimer: TimerHandle | null = null;
+  private _delayTimer: PausableTimer | null = null;
+  private _guessTimer: PausableTimer | null = null;
   private _wait: Countdown | null = null;
   private _brush: unknown = null;
+  /** The round holds the opponent (a route over the game, or the app in the background). */
+  private _held = false;
   private _stopped = false;
 
   constructor(
     readonly model: OtherPlayerModel,
-    private readonly _services: RoundServices = roundServices(),
+    private readonly _ports: RoundData,
   ) {}
 
   private get _board() {
     return this.model.restorePaintBoard;
   }
 
+  /** The recordings are read through the ports; nothing to open. */
   loadOtherDrawDataModel(): void {}
 
   /** The round's words, the opponent's name, role and skips. */
@@ -60,7 +63,7 @@ export class OtherPlayerLogic {
     this.model.name = otherName?.name ?? '';
     this.model.role = role;
     this.model.skip = skip;
-    this._brush = this._services.getBrush(role.id);
+    this._brush = this._ports.getBrush(role.id);
     this._board?.init(this._brush);
     this.model.refresh();
   }
@@ -77,12 +80,12 @@ export class OtherPlayerLogic {
     const wait = state
       ? OTHER_TIMING.newWordBaseMs + random.nextInt(OTHER_TIMING.newWordSpreadMs)
       : OTHER_TIMING.retryBaseMs + random.nextInt(OTHER_TIMING.retrySpreadMs);
-    appClock().clearTimeout(this._delayTimer);
-    this._delayTimer = appClock().setTimeout(() => {
+    this._delayTimer?.cancel();
+    this._delayTimer = this._timer(wait, () => {
       this._delayTimer = null;
       this._board?.clear();
       void this._loadData();
-    }, wait);
+    });
   }
 
   private async _loadData(): Promise<void> {
@@ -94,7 +97,7 @@ export class OtherPlayerLogic {
       if (this.groupIndex >= words.length) this.groupIndex = 0;
       let found;
       try {
-        found = await this._services.getRandomData(words[this.groupIndex], this.model.correct);
+        found = await this._ports.getRandomData(words[this.groupIndex], this.model.correct);
       } catch (error) {
         debugLog('opponent recording failed', error);
         return;
@@ -110,7 +113,7 @@ export class OtherPlayerLogic {
     // A round whose words have no recording at all leaves the opponent idle.
     const names = words.flat().map((word) => word.name ?? '');
     try {
-      if (!(await this._services.hasRecordings(names))) {
+      if (!(await this._ports.hasRecordings(names))) {
         debugLog('opponent has no recording for this round', names);
         return;
       }
@@ -122,9 +125,17 @@ export class OtherPlayerLogic {
     this.delayLoadData({ state: false });
   }
 
+  /** Replays the recording; one fetched while the round is held waits for its release. */
   private _start(): void {
     this._board?.start();
-    this.resume();
+    if (!this._held) this._board?.resume();
+  }
+
+  /** A one-shot wait that the round's hold also holds. */
+  private _timer(ms: number, onDone: () => void): PausableTimer {
+    const timer = new PausableTimer(ms, onDone);
+    if (this._held) timer.pause();
+    return timer;
   }
 
   /** The replay board's end: the outcome was decided when it was fetched. */
@@ -132,13 +143,13 @@ export class OtherPlayerLogic {
     if (this._stopped) return;
     if (recognised) {
       this.model.guessAnimModel?.show();
-      appClock().clearTimeout(this._guessTimer);
-      this._guessTimer = appClock().setTimeout(() => {
+      this._guessTimer?.cancel();
+      this._guessTimer = this._timer(OTHER_TIMING.guessedMs, () => {
         this._guessTimer = null;
         this.model.correct++;
         this.model.refresh();
         this._loadNext();
-      }, OTHER_TIMING.guessedMs);
+      });
       return;
     }
     const giveUp = appRandom().nextDouble() < GIVE_UP_CHANCE && !this.model.gameModel?.isTutorial;
@@ -149,16 +160,16 @@ export class OtherPlayerLogic {
 
   private _useSkip(): void {
     this.model.skip--;
-    this.pause();
+    this._board?.pause();
     this._enter(OtherStatus.SKIP);
-    this._startWait(OTHER_TIMING.skipMs, () => this._endGiveUp());
+    this._startWait(OTHER_TIMING.skipMs, () => this._endGiveUp(), { held: this._held });
   }
 
   private _adSkip(): void {
-    this.pause();
+    this._board?.pause();
     this._enter(OtherStatus.AD);
     const ms = appRandom().nextInt(2) === 0 ? OTHER_TIMING.adShortMs : OTHER_TIMING.adLongMs;
-    this._startWait(ms, () => this._endGiveUp(), true);
+    this._startWait(ms, () => this._endGiveUp(), { held: this._held, notifyTicks: true });
   }
 
   private _endGiveUp(): void {
@@ -180,7 +191,7 @@ export class OtherPlayerLogic {
     if (model.topicsDone >= topicCount) {
       void model.gameModel?.logic.otherPlayerComplete();
       if (this._stopped) return;
-      // Started after the round has paused, so that pause does not hold it.
+      // Started after the round has paused for the you-lose dialog, so that pause does not hold it.
       this._startWait(OTHER_TIMING.completeMs, () => {
         this._board?.clear();
         this._enter(OtherStatus.COMPLETE);
@@ -209,7 +220,8 @@ export class OtherPlayerLogic {
     this.model.refresh();
   }
 
-  private _startWait(ms: number, onDone: () => void, notifyTicks = false): void {
+  private _startWait(ms: number, onDone: () => void, options: { held?: boolean; notifyTicks?: boolean } = {}): void {
+    const { held = false, notifyTicks = false } = options;
     this._wait?.cancel();
     this.model.waitRemaining = ms;
     this._wait = new Countdown(ms, OTHER_TIMING.tickMs, {
@@ -222,16 +234,23 @@ export class OtherPlayerLogic {
         onDone();
       },
     });
+    if (held) this._wait.pause();
   }
 
-  /** Holds the replay and any running wait. One held state: repeated pauses need one resume. */
+  /** Holds the replay and every wait, so nothing moves on while held. One held state: repeated pauses need one resume. */
   pause(): void {
+    this._held = true;
     this._board?.pause();
     this._wait?.pause();
+    this._delayTimer?.pause();
+    this._guessTimer?.pause();
   }
 
   resume(): void {
+    this._held = false;
     this._wait?.resume();
+    this._delayTimer?.resume();
+    this._guessTimer?.resume();
     if (this.model.status !== OtherStatus.AD && this.model.status !== OtherStatus.SKIP) this._board?.resume();
   }
 
@@ -239,8 +258,8 @@ export class OtherPlayerLogic {
   stop(): void {
     this._stopped = true;
     this._board?.stop();
-    appClock().clearTimeout(this._delayTimer);
-    appClock().clearTimeout(this._guessTimer);
+    this._delayTimer?.cancel();
+    this._guessTimer?.cancel();
     this._delayTimer = null;
     this._guessTimer = null;
     this._wait?.cancel();

@@ -7,6 +7,7 @@ import { RecordingContext, recordingSurfaces } from '@/utils/testing/canvas-reco
 import { SolidColorBrush } from '@/model/brush/solid-color-brush';
 import { PaintBoardData, PointData } from '@/model/bean/paint-board-data';
 import { RestorePaintBoardModel } from '@/model/provider/restore-paint-board-model';
+import { fakeServices } from './testing/game-test-kit';
 
 const pen = new SolidColorBrush(0xff000000);
 
@@ -114,7 +115,7 @@ describe('RestorePaintBoardLogic timing', () => {
   });
 
   it('registers with the opponent above it on the first setContext only', () => {
-    const other = new OtherPlayerModel();
+    const other = new OtherPlayerModel(fakeServices(new FakeClock()).services);
     const context = new BuildContext(null, [provide(OtherPlayerModel, () => other)]);
     const board = new RestorePaintBoardModel({ strokeWidth: 4 });
     board.setContext(context, 40, 60);

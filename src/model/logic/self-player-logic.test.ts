@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { buildRound, deferred, drawAs, drawCurrentWord, playRound, type Deferred } from './testing/game-test-kit';
+import { GameStatus } from './game-logic';
 import { SKIP_AD_LABEL } from './self-player-logic';
 
 afterEach(() => {
@@ -178,5 +179,49 @@ describe('after the round stops', () => {
     await drawAs(round, 'cat');
     expect([round.self.topicsDone, round.fake.recorded.guessed]).toEqual([0, ['cat']]);
     expect(round.fake.board.locked).toBe(true);
+  });
+});
+
+describe('showing a word', () => {
+  it('counts every shown word, also one whose translation lands after the next word is up', async () => {
+    const translations: Deferred<string>[] = [];
+    const shown: string[] = [];
+    const round = buildRound({
+      services: {
+        translate: (_c, _name) => (translations.push(deferred<string>()), translations.at(-1)!.promise),
+        showWord: (word) => shown.push(word.name ?? ''),
+      },
+    });
+    await playRound(round);
+    round.fake.skipsInStock.count = 1;
+    await round.self.logic.skip(); // "cat" is left before its translation lands
+    translations[1].resolve('DOG');
+    translations[0].resolve('CAT');
+    await flushMicrotasks();
+    expect(shown).toEqual(['cat', 'dog']);
+    expect(round.self.topicName).toBe('DOG');
+  });
+});
+
+describe('a recogniser that cannot load', () => {
+  it.each([
+    [false, 0],
+    [false, 7250],
+    [true, 0],
+  ])('tutorial %s, failing %i ms in: the player is told and the screen closes', async (tutorial, failAt) => {
+    const load = deferred<void>();
+    const round = buildRound({
+      tutorial,
+      services: { recogniser: () => ({ loaded: false, busy: false, ready: load.promise, detectImage: async () => {} }) },
+    });
+    if (!tutorial && failAt > 0) await playRound(round);
+    load.reject(new Error('404 zembo.json'));
+    await round.clock.advanceAsync(10_000);
+    expect(round.fake.recorded.toasts).toEqual(['recogniser_error']);
+    expect(round.fake.recorded.closedScreen).toBe(1);
+    // The music comes back: the tutorial's (held by the home screen) and a race's.
+    expect(round.fake.recorded.music.at(-1) ?? false).toBe(false);
+    expect(round.game.status).toBe(failAt > 0 ? GameStatus.PLAY : tutorial ? GameStatus.TUTORIAL : GameStatus.FIND);
+    expect(round.fake.recorded.overPage).toEqual([]);
   });
 });

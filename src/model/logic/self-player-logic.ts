@@ -6,18 +6,23 @@
 import { appClock, type TimerHandle } from '@/platform/clock';
 import { debugLog } from '@/platform/log';
 import type { SelfPlayerModel } from '@/model/provider/self-player-model';
-import {
-  roundServices,
-  type BoardListener,
-  type RecogniserPort,
-  type RecognitionResult,
-  type RoundGroup,
-  type RoundServices,
-} from './game-services';
+import type {
+  BoardListener,
+  RecogniserPort,
+  RecognitionResult,
+  RoundAdverts,
+  RoundData,
+  RoundDevices,
+  RoundFeedback,
+  RoundGroup,
+} from './round-ports';
 import type { TextSwitchListener } from './text-switch-logic';
 
 export const BOARD_UNLOCK_MS = 250;
 export const SKIP_AD_LABEL = '游戏页面点击跳过';
+
+/** What the player's side uses: everything but the navigation, which is the round's. */
+export type SelfPlayerPorts = RoundData & RoundFeedback & RoundAdverts & RoundDevices;
 
 export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
   words: readonly RoundGroup[] | null = null;
@@ -31,15 +36,23 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
 
   constructor(
     readonly model: SelfPlayerModel,
-    readonly services: RoundServices = roundServices(),
+    readonly ports: SelfPlayerPorts,
   ) {}
 
+  /** The word table is reached through the ports; nothing to open. */
   loadWordDbModel(): void {}
 
+  /** As `loadWordDbModel`, for the translations. */
   loadTranslationModel(): void {}
 
+  /** Takes the recogniser (its model starts loading); a model that cannot load ends the round. */
   loadTflite(): void {
-    this.tflite = this.services.recogniser() ?? null;
+    const tflite = this.ports.recogniser() ?? null;
+    this.tflite = tflite;
+    tflite?.ready.catch((error: unknown) => {
+      debugLog('recogniser not loaded', error);
+      this.model.gameModel?.logic.onRecogniserFailed();
+    });
   }
 
   private get _isTutorial(): boolean {
@@ -68,7 +81,7 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     if (this.stopped) return;
     this._wordToken++;
     void this._updateTopicName();
-    if (!this._isTutorial) this.services.feedback('letter');
+    if (!this._isTutorial) this.ports.feedback('letter');
     this.model.toolsEnabled = false;
     this.model.paintBoard?.lock();
     this.model.textSwitchModel?.logic.clear();
@@ -83,15 +96,16 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     this.currentGroup = group;
     const word = group[0];
     if (!word) return;
+    // Counted as shown whatever its translation does.
+    this.ports.showWord(word);
     let name = word.name ?? '';
     try {
-      name = await this.services.translate(this.model.context, name);
+      name = await this.ports.translate(this.model.context, name);
     } catch (error) {
       debugLog('topic translation failed', word.name, error);
     }
     if (this.currentGroup !== group) return;
     this.model.topicName = name;
-    this.services.showWord(word);
     this.model.refresh();
   }
 
@@ -110,7 +124,7 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     const labels = results.map((result) => result.label);
     for (const word of this.currentGroup ?? []) {
       if (word.name != null && labels.includes(word.name)) {
-        this.services.guessWord(word);
+        this.ports.guessWord(word);
         void this.model.textSwitchModel?.logic.addSuccessLabel(word.name);
         return;
       }
@@ -125,7 +139,7 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
 
   onStartAnim(): void {
     if (this.stopped) return;
-    this.services.feedback('success');
+    this.ports.feedback('success');
     this.model.guessAnimModel?.show();
     this.model.refresh();
   }
@@ -166,25 +180,25 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     if (!this._toolsAct) return;
     const topic = this.currentGroup?.[0]?.name ?? '';
     const index = String(this.model.topicsDone);
-    if (this.services.useSkip(this.model.context)) {
-      this.services.feedback('click');
-      this.services.event('play_skip', { type: 'coin', topic, index });
+    if (this.ports.useSkip(this.model.context)) {
+      this.ports.feedback('click');
+      this.ports.event('play_skip', { type: 'coin', topic, index });
       this._loadNext();
       return;
     }
     const token = this._wordToken;
-    const watched = await this.services.showRewarded(this.model.context, SKIP_AD_LABEL);
+    const watched = await this.ports.showRewarded(this.model.context, SKIP_AD_LABEL);
     // The word may have been drawn, or the round ended, while the advert ran.
     if (!watched || token !== this._wordToken || !this._toolsAct) return;
-    this.services.event('play_skip', { type: 'ad', topic, index });
+    this.ports.event('play_skip', { type: 'ad', topic, index });
     this._loadNext();
   }
 
   /** The clear button. */
   clear(): void {
     if (!this._toolsAct) return;
-    this.services.event('play_clear');
-    this.services.feedback('delete');
+    this.ports.event('play_clear');
+    this.ports.feedback('delete');
     this.model.textSwitchModel?.logic.clear();
     this.model.paintBoard?.clear();
     this.model.refresh();
@@ -204,8 +218,10 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     this.model.textSwitchModel?.logic.onStop();
   }
 
+  /** The player's side has nothing to hold: its board, ticker and success steps go on. */
   pause(): void {}
 
+  /** As `pause`. */
   resume(): void {}
 
   dispose(): void {

@@ -5,13 +5,13 @@ import { highlightOpacity, wiggleAngle } from '@/model/provider/text-switch-anim
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import type { AnimationController } from '@/platform/animation/animation-controller';
 import { fakeServices } from './testing/game-test-kit';
-import { TextSwitchLogic, type TextSwitchListener } from './text-switch-logic';
+import type { TextSwitchListener } from './text-switch-logic';
 
 function ticker(translate?: (name: string) => Promise<string>) {
   const clock = new FakeClock();
   setAppClock(clock);
   const fake = fakeServices(clock, translate ? { translate: (_c, name) => translate(name) } : {});
-  const model = new TextSwitchModel((m) => new TextSwitchLogic(m, fake.services));
+  const model = new TextSwitchModel(fake.services);
   model.setContext(new BuildContext());
   const shown: [number, string][] = [];
   model.addListener(() => {

@@ -6,7 +6,7 @@
 import { appClock, type TimerHandle } from '@/platform/clock';
 import { debugLog } from '@/platform/log';
 import type { TextSwitchModel } from '@/model/provider/text-switch-model';
-import { roundServices, type RoundServices } from './game-services';
+import type { RoundData } from './round-ports';
 
 export class TipText {
   private constructor(
@@ -48,10 +48,10 @@ export class TextSwitchLogic {
 
   constructor(
     readonly model: TextSwitchModel,
-    private readonly _services: RoundServices = roundServices(),
+    private readonly _ports: Pick<RoundData, 'translate'>,
   ) {}
 
-  /** Translations go through the services; nothing to open. */
+  /** Translations go through the ports; nothing to open. */
   loadTranslationModel(): void {}
 
   initAnimationController(): void {
@@ -109,7 +109,7 @@ export class TextSwitchLogic {
   /** The label in the player's language; the label itself when that fails. */
   private async _translation(label: string): Promise<string> {
     try {
-      return await this._services.translate(this.model.context, label);
+      return await this._ports.translate(this.model.context, label);
     } catch (error) {
       debugLog('translation failed', label, error);
       return label;

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BuildContext, provide } from '@/platform/context';
-import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
-import { CurrentRoute } from '@/platform/navigator-view';
+import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { SeededRandom, setAppRandom } from '@/platform/random';
 import { CoinManager } from '@/model/coin/coin-manager';
 import { GradientColorBrush } from '@/model/brush/gradient-color-brush';

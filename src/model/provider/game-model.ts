@@ -12,8 +12,9 @@
 import type { BuildContext } from '@/platform/context';
 import { ChangeNotifier } from '@/platform/observable';
 import { GameLogic, GameStatus } from '@/model/logic/game-logic';
+import type { RoundPorts } from '@/model/logic/round-ports';
 import type { OtherPlayerModel } from './other-player-model';
-import { SelfPlayerModel } from './self-player-model';
+import type { SelfPlayerModel } from './self-player-model';
 
 /** What the round drives on the versus intro's animation. */
 export interface VsAnimController {
@@ -36,24 +37,29 @@ export class GameModel extends ChangeNotifier {
   showCircleTutorial = false;
   tutorialIndex = -1;
 
+  /** `ports`: the round's ports, shared by every model of the game screen. */
   constructor(
     readonly isTutorial: boolean,
-    logic?: (model: GameModel) => GameLogic,
+    readonly ports: RoundPorts,
   ) {
     super();
     this.status = isTutorial ? GameStatus.TUTORIAL : GameStatus.FIND;
-    this.logic = logic ? logic(this) : new GameLogic(this);
+    this.logic = new GameLogic(this, ports);
   }
 
   /** First call only: loads the round's data and starts its set-up. */
   setContext(context: BuildContext): void {
     if (this.context) return;
     this.context = context;
-    this.selfPlayerModel = context.maybeRead(SelfPlayerModel) ?? null;
     this.logic.loadWordModel();
     this.logic.loadOtherNameModel();
     if (this.isTutorial) void this.logic.initTutorial();
     else void this.logic.init();
+  }
+
+  /** The player's side registers itself when it gets its context. */
+  bindSelfPlayerModel(model: SelfPlayerModel): void {
+    this.selfPlayerModel = model;
   }
 
   /** The opponent's card registers its model; the first registration stays. */

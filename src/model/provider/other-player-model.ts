@@ -9,7 +9,7 @@
  */
 import type { BuildContext } from '@/platform/context';
 import { ChangeNotifier } from '@/platform/observable';
-import type { ReplayPort, RoundRole } from '@/model/logic/game-services';
+import type { ReplayPort, RoundData, RoundRole } from '@/model/logic/round-ports';
 import { OtherPlayerLogic, OtherStatus } from '@/model/logic/other-player-logic';
 import { GameModel } from './game-model';
 import type { GuessAnimModel } from './guess-anim-model';
@@ -30,9 +30,10 @@ export class OtherPlayerModel extends ChangeNotifier {
   status: OtherStatus = OtherStatus.NONE;
   waitRemaining = 0;
 
-  constructor(logic?: (model: OtherPlayerModel) => OtherPlayerLogic) {
+  /** `ports`: the recordings and the roles' pens (the game screen's, `GameModel.ports`). */
+  constructor(ports: RoundData) {
     super();
-    this.logic = logic ? logic(this) : new OtherPlayerLogic(this);
+    this.logic = new OtherPlayerLogic(this, ports);
   }
 
   /** First call only: registers with the round (which may start it). */

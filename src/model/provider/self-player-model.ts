@@ -7,8 +7,8 @@
  */
 import type { BuildContext } from '@/platform/context';
 import { ChangeNotifier } from '@/platform/observable';
-import type { BoardPort } from '@/model/logic/game-services';
-import { SelfPlayerLogic } from '@/model/logic/self-player-logic';
+import type { BoardPort } from '@/model/logic/round-ports';
+import { SelfPlayerLogic, type SelfPlayerPorts } from '@/model/logic/self-player-logic';
 import { GameModel } from './game-model';
 import type { GuessAnimModel } from './guess-anim-model';
 import { TextSwitchModel } from './text-switch-model';
@@ -25,20 +25,21 @@ export class SelfPlayerModel extends ChangeNotifier {
   topicsDone = 0;
   record = 0;
 
-  constructor(logic?: (model: SelfPlayerModel) => SelfPlayerLogic) {
+  constructor(ports: SelfPlayerPorts) {
     super();
-    this.logic = logic ? logic(this) : new SelfPlayerLogic(this);
+    this.logic = new SelfPlayerLogic(this, ports);
   }
 
   /** First call only: wires the board and the ticker to the logic. */
   setContext(context: BuildContext): void {
     if (this.context) return;
     this.context = context;
-    this.paintBoard = this.logic.services.paintBoardOf(context) ?? null;
+    this.paintBoard = this.logic.ports.paintBoardOf(context) ?? null;
     if (this.paintBoard) this.paintBoard.listener = this.logic;
     this.textSwitchModel = context.maybeRead(TextSwitchModel) ?? null;
     if (this.textSwitchModel) this.textSwitchModel.logic.listener = this.logic;
     this.gameModel = context.maybeRead(GameModel) ?? null;
+    this.gameModel?.bindSelfPlayerModel(this);
     this.logic.loadWordDbModel();
     this.logic.loadTflite();
     this.logic.loadTranslationModel();

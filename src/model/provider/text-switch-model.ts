@@ -9,6 +9,7 @@
  */
 import type { BuildContext } from '@/platform/context';
 import { ChangeNotifier } from '@/platform/observable';
+import type { RoundData } from '@/model/logic/round-ports';
 import { TextSwitchLogic, type TipText } from '@/model/logic/text-switch-logic';
 import { AnimationController } from '@/platform/animation/animation-controller';
 import { highlightOpacity, wiggleAngle } from './text-switch-anim';
@@ -23,9 +24,10 @@ export class TextSwitchModel extends ChangeNotifier {
   rotateController: AnimationController | null = null;
   private _ownsControllers = false;
 
-  constructor(logic?: (model: TextSwitchModel) => TextSwitchLogic) {
+  /** `ports`: where the guesses are translated. */
+  constructor(ports: Pick<RoundData, 'translate'>) {
     super();
-    this.logic = logic ? logic(this) : new TextSwitchLogic(this);
+    this.logic = new TextSwitchLogic(this, ports);
   }
 
   /**

@@ -1,6 +1,5 @@
 import type { BuildContext } from '@/platform/context';
-import { appNavigator } from '@/platform/navigator';
-import { routeOf } from '@/platform/navigator-view';
+import { appNavigator, routeOf } from '@/platform/navigator';
 import { ChangeNotifier } from '@/platform/observable';
 import type { Role } from '@/model/bean/role';
 import type { User } from '@/model/bean/user';

@@ -83,6 +83,15 @@ describe('SoundPlayer pool', () => {
     expect(player.streamIds.has('writing.mp3')).toBe(false);
   });
 
+  it('lets a looped sound start again after a play that failed', async () => {
+    await ready();
+    audio.failPlay = 'writing.mp3';
+    await player.playSoundPool('writing.mp3', { loop: true });
+    audio.failPlay = null;
+    await player.playSoundPool('writing.mp3', { loop: true });
+    expect(audio.streamsOf('writing.mp3', 'playing')).toHaveLength(1);
+  });
+
   it('plays a one-shot sound each time and records its last stream', async () => {
     await ready();
     await player.playSoundPool('click.mp3');

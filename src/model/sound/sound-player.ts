@@ -65,8 +65,15 @@ export class SoundPlayer {
     const pool = this.soundPool!;
     const pending = { stopped: false };
     if (loop) this._pendingLoops.set(name, pending);
-    const streamId = await pool.play(soundId, loop ? -1 : 0);
-    if (loop) this._pendingLoops.delete(name);
+    let streamId: number;
+    try {
+      streamId = await pool.play(soundId, loop ? -1 : 0);
+    } catch (error) {
+      debugLog('sound play failed', name, error);
+      return;
+    } finally {
+      if (loop) this._pendingLoops.delete(name);
+    }
     if (pending.stopped || this._released) {
       // stopped while the pool was starting it: end it now
       pool.stop(streamId);

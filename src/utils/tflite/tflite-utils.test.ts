@@ -104,6 +104,24 @@ describe('TfliteUtils', () => {
     expect([tflite.loaded, called]).toEqual([false, false]);
   });
 
+  it('handles its own failed load, and the next game screen tries again', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const failed = new TfliteUtils(async () => {
+        throw new Error('truncated model');
+      });
+      TfliteUtils.resetInstance(failed);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect([unhandled, failed.failed, readDebugLog().some((entry) => entry.text.includes('truncated model'))]).toEqual([[], true, true]);
+      expect(TfliteUtils.instance).not.toBe(failed);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      TfliteUtils.resetInstance();
+    }
+  });
+
   it('is one instance for the process', () => {
     TfliteUtils.resetInstance(new TfliteUtils(async () => manualRecogniser().recogniser));
     expect(TfliteUtils.instance).toBe(TfliteUtils.instance);

@@ -38,7 +38,9 @@ export class TfliteUtils {
 
   busy = false;
   loaded = false;
-  /** Settles when the load has answered; rejects when it failed. */
+  /** The load failed; the next game screen that asks for the instance gets a new one. */
+  failed = false;
+  /** Settles when the load has answered; rejects when it failed (the instance handles that itself too). */
   readonly ready: Promise<void>;
   private _recogniser: Recogniser | null = null;
 
@@ -47,7 +49,7 @@ export class TfliteUtils {
   }
 
   private static _getInstance(): TfliteUtils {
-    TfliteUtils._instance ??= new TfliteUtils(loadBundled);
+    if (!TfliteUtils._instance || TfliteUtils._instance.failed) TfliteUtils._instance = new TfliteUtils(loadBundled);
     return TfliteUtils._instance;
   }
 
@@ -58,6 +60,10 @@ export class TfliteUtils {
 
   constructor(loader: RecogniserLoader) {
     this.ready = this._loadModel(loader);
+    this.ready.catch((error: unknown) => {
+      this.failed = true;
+      debugLog('loadModel failed: ', error);
+    });
   }
 
   /**

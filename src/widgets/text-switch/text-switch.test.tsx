@@ -5,7 +5,6 @@ import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/c
 import { BuildContext, provide } from '@/platform/context';
 import { ModelProvider } from '@/platform/provider';
 import { fakeServices } from '@/model/logic/testing/game-test-kit';
-import { TextSwitchLogic } from '@/model/logic/text-switch-logic';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { TextSwitch } from './text-switch';
 
@@ -19,7 +18,7 @@ describe('TextSwitch', () => {
     const clock = new FakeClock();
     setAppClock(clock);
     const { services } = fakeServices(clock);
-    const context = new BuildContext(null, [provide(TextSwitchModel, () => new TextSwitchModel((m) => new TextSwitchLogic(m, services)))]);
+    const context = new BuildContext(null, [provide(TextSwitchModel, () => new TextSwitchModel(services))]);
     const model = context.read(TextSwitchModel);
     model.setContext(context);
     render(

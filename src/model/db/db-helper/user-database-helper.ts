@@ -4,6 +4,7 @@ import { UserDbModel } from '@/model/db/model/user-db-model';
 import { WordDbModel } from '@/model/db/model/word-db-model';
 import { DatabaseUnreadableError, openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
 import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
+import { userDatabase } from './user-database';
 
 export const USER_DB_VERSION = 1;
 
@@ -15,7 +16,14 @@ export const CREATE_USER_TABLES = [
 
 /** Opens "user.db", creating its tables, the player's row and the word list on the first start. */
 export class UserDatabaseHelper {
-  static db: AppDatabase | null = null;
+  static get db(): AppDatabase | null {
+    return userDatabase.db;
+  }
+
+  static set db(db: AppDatabase | null) {
+    userDatabase.db = db;
+  }
+
   static readonly fileName = 'user.db';
 
   async init(): Promise<void> {

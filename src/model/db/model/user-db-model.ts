@@ -1,6 +1,6 @@
 import { appRandom } from '@/platform/random';
 import { User } from '@/model/bean/user';
-import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
+import { userDatabase } from '@/model/db/db-helper/user-database';
 import type { AppDatabase } from '@/model/db/sqlite/app-database';
 import { SqlUtil } from '@/model/db/sql/sql-util';
 
@@ -9,7 +9,7 @@ export class UserDbModel {
   readonly sqlUtil: SqlUtil;
 
   constructor(options: { db?: AppDatabase | null } = {}) {
-    this.sqlUtil = SqlUtil.setTable('USER', options.db ?? UserDatabaseHelper.db);
+    this.sqlUtil = SqlUtil.setTable('USER', options.db ?? userDatabase.db);
   }
 
   /** Inserts a new player's row; answers its id. */

@@ -2,7 +2,7 @@ import { debugLog } from '@/platform/log';
 import { appRandom } from '@/platform/random';
 import { RandomUtils } from '@/utils/random-utils';
 import { Word, WordColor, WordName } from '@/model/bean/word';
-import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
+import { userDatabase } from '@/model/db/db-helper/user-database';
 import type { AppDatabase, Row } from '@/model/db/sqlite/app-database';
 import { SqlUtil } from '@/model/db/sql/sql-util';
 import { TopicModel } from './topic-model';
@@ -20,7 +20,7 @@ export class WordDbModel {
   readonly sqlUtil: SqlUtil;
 
   constructor(options: { db?: AppDatabase | null } = {}) {
-    this.sqlUtil = SqlUtil.setTable('CUR_WORD', options.db ?? UserDatabaseHelper.db);
+    this.sqlUtil = SqlUtil.setTable('CUR_WORD', options.db ?? userDatabase.db);
   }
 
   /** Fills the table from the asset topics; names already present are left alone. */

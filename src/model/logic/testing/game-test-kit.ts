@@ -5,13 +5,13 @@
  */
 import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
 import { BuildContext, provide } from '@/platform/context';
-import { setAppRandom, type RandomSource } from '@/platform/random';
+import type { Connectivity } from '@/platform/connectivity';
+import { ScriptedRandom, setAppRandom } from '@/platform/random';
 import { GameModel } from '@/model/provider/game-model';
 import { GuessAnimModel } from '@/model/provider/guess-anim-model';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { SelfPlayerModel } from '@/model/provider/self-player-model';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
-import { GameLogic } from '@/model/logic/game-logic';
 import type {
   BoardListener,
   BoardPort,
@@ -22,23 +22,15 @@ import type {
   RoundDrawData,
   RoundGroup,
   RoundPlayerData,
+  RoundPorts,
   RoundRole,
-  RoundServices,
   RoundWord,
-} from '@/model/logic/game-services';
-import { OtherPlayerLogic } from '@/model/logic/other-player-logic';
-import { SelfPlayerLogic } from '@/model/logic/self-player-logic';
-import { TextSwitchLogic } from '@/model/logic/text-switch-logic';
+} from '@/model/logic/round-ports';
 
-/** Draws `queue` first, then `fallback` (a double in [0, 1)). */
-export class TestRandom implements RandomSource {
-  queue: number[] = [];
-  constructor(public fallback = 0.5) {}
-  nextDouble(): number {
-    return this.queue.length > 0 ? this.queue.shift()! : this.fallback;
-  }
-  nextInt(max: number): number {
-    return Math.floor(this.nextDouble() * max);
+/** Draws `queue` first, then `fallback` (a double in [0, 1)) for ever. */
+export class TestRandom extends ScriptedRandom {
+  constructor(fallback = 0.5) {
+    super([], fallback);
   }
 }
 
@@ -86,6 +78,7 @@ export class FakeRecogniser implements RecogniserPort {
   loaded = true;
   busy = false;
   labels: string[] = [];
+  ready: Promise<void> = Promise.resolve();
   async detectImage(_image: unknown, _count: number, onResult: (results: RecognitionResult[]) => void): Promise<void> {
     onResult(this.labels.map((label) => ({ label })));
   }
@@ -142,25 +135,33 @@ export interface Recorded {
   pops: number;
   gameOver: number[];
   overPage: { other: RoundPlayerData; self: RoundPlayerData }[];
+  /** Each start of a real game in place of the tutorial. */
   gamePage: boolean[];
   guessed: string[];
 }
 
-/** The open dialogs over the game, topmost last; `popRoute` answers the top one with null. */
+/** The open dialogs over the game, topmost last; closing them answers each with null. */
 export interface DialogStack {
   open: { name: string; answer: Deferred<boolean | null> }[];
   answer(name: string, value: boolean): void;
 }
 
+/** A connection switched by hand that counts its listeners. */
+export interface FakeConnection extends Connectivity {
+  listeners: Set<(connected: boolean) => void>;
+  connected: boolean;
+  report(connected: boolean): void;
+}
+
 export interface FakeServices {
-  services: RoundServices;
+  services: RoundPorts;
   recorded: Recorded;
   dialogs: DialogStack;
   board: FakeBoard;
   recogniser: FakeRecogniser;
   skipsInStock: { count: number };
   rewarded: Deferred<boolean>[];
-  connectivity: { listeners: Set<(connected: boolean) => void>; connected: boolean; report(connected: boolean): void };
+  connectivity: FakeConnection;
   recordings: {
     requests: { group: RoundGroup; correct: number }[];
     answer: (group: RoundGroup, correct: number) => RoundDrawData | null;
@@ -168,7 +169,7 @@ export interface FakeServices {
   };
 }
 
-export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices> = {}): FakeServices {
+export function fakeServices(clock: FakeClock, overrides: Partial<RoundPorts> = {}): FakeServices {
   const recorded: Recorded = {
     events: [],
     feedback: [],
@@ -201,12 +202,17 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices>
   const recogniser = new FakeRecogniser();
   const skipsInStock = { count: 0 };
   const rewarded: Deferred<boolean>[] = [];
-  const connectivity = {
+  const connectivity: FakeConnection = {
     listeners: new Set<(connected: boolean) => void>(),
     connected: true,
     report(connected: boolean) {
       this.connected = connected;
       for (const listener of [...this.listeners]) listener(connected);
+    },
+    isConnected: async () => connectivity.connected,
+    onChange: (listener) => {
+      connectivity.listeners.add(listener);
+      return () => connectivity.listeners.delete(listener);
     },
   };
   const recordings: FakeServices['recordings'] = {
@@ -216,7 +222,7 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices>
   };
   // The game screen is left once it is closed or replaced.
   let screenGone = false;
-  const services: RoundServices = {
+  const services: RoundPorts = {
     getMultiWord: async () => words('cat', 'dog', 'sun', 'car', 'fish', 'tree'),
     getTutorialWords: async () => [{ id: 99, name: 'circle', showNum: 0, guessNum: 0 }],
     getRandomOtherName: async () => [{ name: 'Ann' }],
@@ -246,19 +252,21 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices>
     event: (name, params) => recorded.events.push(params ? { name, params } : { name }),
     toast: (text) => recorded.toasts.push(text),
     isGameRouteCurrent: () => !screenGone && dialogs.open.length === 0,
-    popRoute: () => {
-      recorded.pops++;
-      dialogs.open.pop()?.answer.resolve(null);
+    closeRoutesAbove: () => {
+      for (let dialog = dialogs.open.pop(); dialog; dialog = dialogs.open.pop()) {
+        recorded.pops++;
+        dialog.answer.resolve(null);
+      }
     },
     closeGameScreen: () => {
       screenGone = true;
       recorded.closedScreen++;
     },
-    startGamePage: async (_context, replace) => {
-      screenGone ||= replace;
-      recorded.gamePage.push(replace);
+    startGamePage: () => {
+      screenGone = true;
+      recorded.gamePage.push(true);
     },
-    startOverPage: async (_context, other, self) => {
+    startOverPage: (_context, other, self) => {
       screenGone = true;
       recorded.overPage.push({ other: { ...other }, self: { ...self } });
     },
@@ -274,12 +282,7 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundServices>
     showReconnectingDialog: () => openDialog('reconnecting'),
     showYouLoseDialog: () => openDialog('you_lose'),
     text: (key) => key,
-    showDialog: async () => null,
-    onConnectivityChange: (listener) => {
-      connectivity.listeners.add(listener);
-      return () => connectivity.listeners.delete(listener);
-    },
-    isConnected: async () => connectivity.connected,
+    onConnectivityChange: (listener) => connectivity.onChange(listener),
     ...overrides,
   };
   return { services, recorded, dialogs, board, recogniser, skipsInStock, rewarded, connectivity, recordings };
@@ -316,9 +319,10 @@ export interface Round {
  * One game screen: its models wired as the screen does it, except that the
  * opponent's card is left to register (`round.other.setContext(round.context)`)
  * unless `register` is true. Installs the fake clock and random source.
+ * `parent`: the context above the screen's models (its route, for instance).
  */
 export function buildRound(
-  options: { tutorial?: boolean; register?: boolean; random?: number; services?: Partial<RoundServices> } = {},
+  options: { tutorial?: boolean; register?: boolean; random?: number; services?: Partial<RoundPorts>; parent?: BuildContext } = {},
 ): Round {
   const clock = new FakeClock();
   setAppClock(clock);
@@ -326,10 +330,10 @@ export function buildRound(
   setAppRandom(random);
   const fake = fakeServices(clock, options.services);
   const services = fake.services;
-  const context = new BuildContext(null, [
-    provide(GameModel, () => new GameModel(options.tutorial ?? false, (m) => new GameLogic(m, services))),
-    provide(SelfPlayerModel, () => new SelfPlayerModel((m) => new SelfPlayerLogic(m, services))),
-    provide(TextSwitchModel, () => new TextSwitchModel((m) => new TextSwitchLogic(m, services))),
+  const context = new BuildContext(options.parent ?? null, [
+    provide(GameModel, () => new GameModel(options.tutorial ?? false, services)),
+    provide(SelfPlayerModel, () => new SelfPlayerModel(services)),
+    provide(TextSwitchModel, () => new TextSwitchModel(services)),
   ]);
   const game = context.read(GameModel);
   const ticker = context.read(TextSwitchModel);
@@ -339,7 +343,7 @@ export function buildRound(
   self.setContext(context);
   const selfAnim = new GuessAnimModel();
   self.setGuessAnimModel(selfAnim);
-  const other = new OtherPlayerModel((m) => new OtherPlayerLogic(m, services));
+  const other = new OtherPlayerModel(services);
   const replay = new FakeReplay(clock);
   other.setRestorePaintBoardModel({ logic: replay });
   const otherAnim = new GuessAnimModel();

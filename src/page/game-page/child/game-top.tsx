@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { provide } from '@/platform/context';
-import { ModelProvider, useSelect } from '@/platform/provider';
+import { ModelProvider, useBuildContext, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { GameModel } from '@/model/provider/game-model';
 import { OtherStatus } from '@/model/logic/other-player-logic';
@@ -18,7 +18,8 @@ import { useOptionalSelect } from './use-optional-notifier';
 
 /** The race strip: owns the round's opponent and provides it to everything in it. */
 export function GameTop() {
-  const [entries] = useState(() => [provide(OtherPlayerModel, () => new OtherPlayerModel())]);
+  const ports = useBuildContext().read(GameModel).ports;
+  const [entries] = useState(() => [provide(OtherPlayerModel, () => new OtherPlayerModel(ports))]);
   return (
     <ModelProvider entries={entries} disposeOnUnmount>
       <GameTopPanel />

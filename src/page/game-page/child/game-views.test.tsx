@@ -7,13 +7,16 @@ import { OtherStatus } from '@/model/logic/other-player-logic';
 import { GameModel } from '@/model/provider/game-model';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { provide } from '@/platform/context';
+import { FakeClock } from '@/platform/clock';
 import { ModelProvider } from '@/platform/provider';
+import { fakeServices } from '@/model/logic/testing/game-test-kit';
 import { R } from '@/r';
 import { SkipBadge } from './game-bottom-tool';
 import { lastTipSequence, OtherPlayerMask } from './other-player-mask';
 import { TutorialHide } from './tutorial-hide';
 
 beforeAll(() => S.loadNow(new Locale('en')));
+const ports = fakeServices(new FakeClock()).services;
 afterEach(cleanup);
 
 describe('the skip badge', () => {
@@ -35,7 +38,7 @@ describe("the opponent's status overlay", () => {
     [OtherStatus.SKIP, 'use skip'],
     [OtherStatus.COMPLETE, 'All passed'],
   ])('%s shows "%s"', (status, text) => {
-    const other = new OtherPlayerModel();
+    const other = new OtherPlayerModel(ports);
     other.status = status;
     render(
       <ModelProvider entries={[provide(OtherPlayerModel, () => other)]}>
@@ -46,7 +49,7 @@ describe("the opponent's status overlay", () => {
   });
 
   it('on the last word shows the bubble only while the opponent holds its tip', () => {
-    const other = new OtherPlayerModel();
+    const other = new OtherPlayerModel(ports);
     other.status = OtherStatus.LAST_TIP;
     other.lastTip = true;
     const view = (
@@ -67,7 +70,7 @@ it.each([
   [true, ''],
 ])('TutorialHide in a round with isTutorial %s shows "%s"', (isTutorial, shown) => {
   render(
-    <ModelProvider entries={[provide(GameModel, () => new GameModel(isTutorial))]}>
+    <ModelProvider entries={[provide(GameModel, () => new GameModel(isTutorial, ports))]}>
       <TutorialHide>names</TutorialHide>
     </ModelProvider>,
   );

@@ -1,5 +1,5 @@
 import type { Role } from '@/model/bean/role';
-import type { RoundRole } from '@/model/logic/game-services';
+import type { RoundRole } from '@/model/logic/round-ports';
 
 /** A round's role with its pictures and animation, when it has them. */
 export function roleOf(role: RoundRole | null | undefined): Role | null {

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { S } from '@/generated/l10n/l10n';
 import { BaseDialog } from '@/dialog/base-dialog';
-import { roundServices } from '@/model/logic/game-services';
+import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
+import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
+import { FeedbackUtil } from '@/utils/feedback-util';
 import type { BuildContext } from '@/platform/context';
 import { WillPopScope } from '@/platform/navigator-view';
 import { useNotifier } from '@/platform/provider';
@@ -19,11 +22,23 @@ export async function showRoundDialog(
   name: string,
   build: (close: (result: boolean) => void) => ReactNode,
 ): Promise<boolean | null> {
-  const services = roundServices();
-  services.feedback('dialog');
-  const result = await services.showDialog(context, name, 'scaleRebound', (close) => build((value) => close(value)));
-  services.feedback('dialog');
+  FeedbackUtil.dialog();
+  const result = await showScaleReboundDialog((dialog: DialogScope<boolean>) => build((value) => dialog.close(value)), context, name);
+  FeedbackUtil.dialog();
   return typeof result === 'boolean' ? result : null;
+}
+
+/** Shows the game-over dialog: the plain fade, no feedback (the round plays its own). */
+export async function showFadeDialog(context: BuildContext | null, name: string, build: (close: () => void) => ReactNode): Promise<void> {
+  await showAnimDialog((dialog: DialogScope<unknown>) => build(() => dialog.close()), context, name);
+}
+
+/** The texts of the round's dialogs, in the player's language. */
+export type RoundDialogTextKey =
+  'game_over' | 'reconnecting' | 'reconnecting_msg' | 'you_lose_title' | 'you_lose_msg' | 'you_lose_tip' | 'yes' | 'no';
+
+export function roundText(key: RoundDialogTextKey): string {
+  return S.of()[key];
 }
 
 /** A dialog's countdown, started when shown and stopped when removed; the view follows its seconds. */

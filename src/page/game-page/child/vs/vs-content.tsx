@@ -23,8 +23,7 @@ export function VsContent() {
   const game = useBuildContext().read(GameModel);
   const [intro] = useState(() => new VsIntro(game, ScreenUtil.instance.screen.width));
   const fit = useScreenVersion();
-  // the insets change when the screen turns
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `fit` asks for a new reading
+  // read again at every re-fit: the insets change when the screen turns
   const insets = useMemo(readSafeInsets, [fit]);
   useLayoutEffect(() => {
     intro.attach();

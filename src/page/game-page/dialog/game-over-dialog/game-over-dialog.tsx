@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { BaseDialog } from '@/dialog/base-dialog';
 import { useDialogTitleId } from '@/dialog/show-anim-dialog';
-import { roundServices } from '@/model/logic/game-services';
 import { AnimPlayerView } from '@/platform/anim-player';
 import type { BuildContext } from '@/platform/context';
 import { WillPopScope } from '@/platform/navigator-view';
 import { sp, w } from '@/platform/screen';
 import { FitText } from '@/widgets/fit-text';
+import { roundText, showFadeDialog } from '@/page/game-page/dialog/round-dialog';
 import { GameOverTimer } from './game-over-timer';
 
 /** "GAME OVER" stays on one line, shrunk if the font is too wide for the screen. */
@@ -16,7 +16,7 @@ const refuse = () => false;
 
 /** Shows "GAME OVER" over the round; answers null once it has closed itself, 2 s after opening. */
 export async function showGameOverDialog(context: BuildContext | null): Promise<null> {
-  await roundServices().showDialog(context, 'dialog_game_over', 'fade', (close) => <GameOverDialog onDone={() => close()} />);
+  await showFadeDialog(context, 'dialog_game_over', (close) => <GameOverDialog onDone={close} />);
   return null;
 }
 
@@ -35,7 +35,7 @@ export function GameOverDialog(props: { onDone: () => void }) {
           <FitText
             testId="game-over-text"
             id={useDialogTitleId()}
-            text={roundServices().text('game_over')}
+            text={roundText('game_over')}
             fontSize={sp(54)}
             minScale={TITLE_MIN_SCALE}
             style={{ width: w(360 - 2 * 16), color: '#fff', fontWeight: 700 }}

@@ -12,7 +12,7 @@ function countdown(connectedAtStart = false) {
   fake.connectivity.connected = connectedAtStart;
   const results: [boolean, number][] = [];
   const seconds: number[] = [];
-  const c = new ReconnectingCountdown((result) => results.push([result, clock.now()]), fake.services);
+  const c = new ReconnectingCountdown((result) => results.push([result, clock.now()]), fake.connectivity);
   c.addListener(() => seconds.push(c.seconds));
   c.start();
   return { clock, fake, c, results, seconds };

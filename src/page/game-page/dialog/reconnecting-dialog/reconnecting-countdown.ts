@@ -3,7 +3,7 @@
  * of a connection (or a connection already back when it starts) closes it
  * with true, the countdown's end or the close button with false.
  */
-import { roundServices, type RoundServices } from '@/model/logic/game-services';
+import { appConnectivity, type Connectivity } from '@/platform/connectivity';
 import { DialogCountdown } from '@/page/game-page/dialog/dialog-countdown';
 
 export const RECONNECTING_SECONDS = 10;
@@ -13,7 +13,7 @@ export class ReconnectingCountdown extends DialogCountdown {
 
   constructor(
     onClose: (result: boolean) => void,
-    private readonly _services: RoundServices = roundServices(),
+    private readonly _connectivity: Connectivity = appConnectivity(),
   ) {
     super(RECONNECTING_SECONDS, onClose);
   }
@@ -21,11 +21,11 @@ export class ReconnectingCountdown extends DialogCountdown {
   override start(): void {
     if (this.closed || this._unsubscribe) return;
     super.start();
-    this._unsubscribe = this._services.onConnectivityChange((connected) => {
+    this._unsubscribe = this._connectivity.onChange((connected) => {
       if (connected) this.close(true);
     });
     // The connection may have come back while the dialog was opening.
-    void this._services.isConnected().then(
+    void this._connectivity.isConnected().then(
       (connected) => connected && this.close(true),
       () => {},
     );

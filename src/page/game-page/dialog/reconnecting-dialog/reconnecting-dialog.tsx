@@ -1,10 +1,9 @@
 import { DialogTitle } from '@/dialog/dialog-title';
-import { roundServices } from '@/model/logic/game-services';
 import type { BuildContext } from '@/platform/context';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
-import { RoundDialogFrame, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
+import { RoundDialogFrame, roundText, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
 import { ReconnectingCountdown } from './reconnecting-countdown';
 
 /**
@@ -17,7 +16,7 @@ export function showReconnectingDialog(context: BuildContext | null): Promise<bo
 
 export function ReconnectingContent(props: { onClose: (result: boolean) => void }) {
   const countdown = useDialogCountdown(() => new ReconnectingCountdown(props.onClose), props.onClose);
-  const text = roundServices().text;
+  const text = roundText;
   return (
     <RoundDialogFrame testId="reconnecting-dialog">
       <DialogTitle title={text('reconnecting')} onClose={() => countdown.onCloseTap()} />

@@ -1,11 +1,11 @@
 import { DialogTitle } from '@/dialog/dialog-title';
-import { roundServices, type RoundRole } from '@/model/logic/game-services';
+import type { RoundRole } from '@/model/logic/round-ports';
 import { AnimPlayerView } from '@/platform/anim-player';
 import type { BuildContext } from '@/platform/context';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
-import { RoundDialogFrame, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
+import { RoundDialogFrame, roundText, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
 import { YouLoseCountdown } from './you-lose-countdown';
 
 /** A role as the dialog shows it: its skeletal animation, when it has one. */
@@ -21,7 +21,7 @@ export function showYouLoseDialog(context: BuildContext | null, role: RoundRole 
 
 export function YouLoseContent(props: { role: RoundRole | null; onClose: (result: boolean) => void }) {
   const countdown = useDialogCountdown(() => new YouLoseCountdown(props.onClose), props.onClose);
-  const text = roundServices().text;
+  const text = roundText;
   return (
     <RoundDialogFrame testId="you-lose-dialog" style={{ alignItems: 'center' }}>
       <DialogTitle title={text('you_lose_title')} />
@@ -74,7 +74,7 @@ function YouLoseRole(props: { role: ShownRole | null }) {
         }}
       >
         <div style={{ flex: 3 }} />
-        <FitText text={roundServices().text('you_lose_tip')} fontSize={sp(16)} style={{ width: w(94 - 2 * 10) }} />
+        <FitText text={roundText('you_lose_tip')} fontSize={sp(16)} style={{ width: w(94 - 2 * 10) }} />
         <div style={{ flex: 7 }} />
       </div>
     </div>

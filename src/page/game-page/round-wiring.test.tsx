@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
+import { Locale } from '@/generated/l10n/locale';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
+import { BuildContext, provide } from '@/platform/context';
+import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator-view';
+import { mathRandom, setAppRandom } from '@/platform/random';
+import { AppRouter } from '@/routers/app-router';
+import { Routes } from '@/routers/routes';
+import { buildRound, drawAs, drawCurrentWord, playRound, type Round } from '@/model/logic/testing/game-test-kit';
+import { roundNavigation } from './round-wiring';
+
+// The game screen's view is not under test (its round is driven by hand below), nor is the home screen's.
+vi.mock('@/page/game-page/game-page', () => ({ default: () => <p>game</p> }));
+
+beforeAll(async () => {
+  S.loadNow(new Locale('en'));
+  // loaded before the fake clock runs, as the game screen preloads them
+  await Promise.all([
+    import('./dialog/game-over-dialog/game-over-dialog'),
+    import('./dialog/reconnecting-dialog/reconnecting-dialog'),
+    import('./dialog/you-lose-dialog/you-lose-dialog'),
+  ]);
+});
+
+afterEach(() => {
+  cleanup();
+  setAppClock(realClock);
+  setAppRandom(mathRandom);
+  setAppConnectivity(new FakeConnectivity(true));
+});
+
+/** A round on the real navigator and route table, with its navigation wired as the app wires it. */
+async function roundOnNavigator(): Promise<{ round: Round; names: () => string[]; connectivity: FakeConnectivity }> {
+  let gameRoute: AppRoute | null = null;
+  const parent = new BuildContext(null, [provide(CurrentRoute, () => new CurrentRoute(gameRoute!))]);
+  const round = buildRound({ random: 0, parent, services: roundNavigation() });
+  // the reconnecting dialog sees no connection until the test says so
+  const connectivity = new FakeConnectivity(false);
+  setAppConnectivity(connectivity);
+  const nav = new AppNavigator();
+  setAppNavigator(nav);
+  const router = new AppRouter();
+  Routes.configureRoutes(router);
+  nav.setRouteFactory((path) => router.generate(path));
+  nav.reset(new AppRoute({ name: Routes.root, render: () => <p>home</p> }));
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => void nav.pushNamed('/page_game?isTutorial=false'));
+  gameRoute = nav.top!;
+  await act(() => playRound(round));
+  for (let i = 0; i < 4; i++) await act(() => drawCurrentWord(round));
+  return { round, connectivity, names: () => nav.routes.map((route) => route.name) };
+}
+
+/** The opponent finishes four words, then ends the replay of its fifth, recognised: it counts 1.5 s later. */
+async function opponentOnLastWord(round: Round): Promise<void> {
+  round.fake.recordings.answer = (group) => ({ data: group[0].name, recognized: true });
+  round.replay.recognised = true; // the replay already running
+  for (let i = 0; i < 5; i++) {
+    if (!round.replay.playing) await act(() => round.clock.advanceAsync(4000));
+    round.replay.finish();
+    if (i < 4) await act(() => round.clock.advanceAsync(1500));
+  }
+}
+
+const connectionLost = (round: Round) => act(() => (round.fake.connectivity.report(false), round.clock.advanceAsync(600)));
+
+describe('the round on the navigator', () => {
+  it('a pause under the reconnecting dialog holds the opponent; the last word then ends on the results', async () => {
+    const { round, names } = await roundOnNavigator();
+    await opponentOnLastWord(round);
+    await connectionLost(round);
+    await act(() => round.clock.advanceAsync(5000));
+    expect(names()).toEqual(['/', '/page_game', 'dialog_reconnecting']);
+    expect(round.other.topicsDone).toBe(4);
+    await act(() => drawAs(round, round.self.logic.currentGroup![0].name!));
+    await act(() => round.clock.advanceAsync(1100 + 2000 + 250 + 600));
+    expect(names()).toEqual(['/', '/page_over']);
+    expect(JSON.parse(screen.getByTestId('player-data').textContent!)).toMatchObject({ self: { record: 5 }, other: { record: 4 } });
+  });
+
+  it('the connection back, with the game on top again, lets the opponent go on: it finishes and asks the player', async () => {
+    const { round, names, connectivity } = await roundOnNavigator();
+    await opponentOnLastWord(round);
+    await act(() => round.clock.advanceAsync(500));
+    await connectionLost(round); // 1 s of the 1.5 s is left
+    await act(() => round.clock.advanceAsync(3000));
+    expect([names().at(-1), round.other.topicsDone]).toEqual(['dialog_reconnecting', 4]);
+    await act(async () => {
+      connectivity.set(true);
+      await round.clock.advanceAsync(0);
+    });
+    expect(names()).toEqual(['/', '/page_game']);
+    await act(() => round.clock.advanceAsync(999));
+    expect(round.other.topicsDone).toBe(4);
+    await act(() => round.clock.advanceAsync(1));
+    expect([round.other.topicsDone, names().at(-1)]).toEqual([5, 'dialog_you_lose']);
+  });
+
+  it('completion closes the you-lose and the reconnecting dialog stacked over the game before the results replace it', async () => {
+    const { round, names } = await roundOnNavigator();
+    await opponentOnLastWord(round);
+    await act(() => round.clock.advanceAsync(1500));
+    expect(names()).toEqual(['/', '/page_game', 'dialog_you_lose']);
+    await connectionLost(round);
+    expect(names()).toEqual(['/', '/page_game', 'dialog_you_lose', 'dialog_reconnecting']);
+    await act(() => drawAs(round, round.self.logic.currentGroup![0].name!));
+    await act(() => round.clock.advanceAsync(1100 + 600));
+    expect(names()).toEqual(['/', '/page_game', 'dialog_game_over']);
+    await act(() => round.clock.advanceAsync(2000 + 250 + 600));
+    expect(names()).toEqual(['/', '/page_over']);
+    expect(JSON.parse(screen.getByTestId('player-data').textContent!)).toMatchObject({ self: { record: 4 }, other: { record: 5 } });
+  });
+});
