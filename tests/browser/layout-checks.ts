@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
  * What is wrong with the texts on screen, by the DOM's own measures: a text
  * that leaves the game's frame, is clipped by a box around it, overflows the
  * plate or bubble it is drawn on, is cut with an ellipsis, or (wrapped) leaves
- * a lone character on a line or starts a line with a mark that may not start one.
+ * a lone character on a line or starts a line with a mark that may not start
+ * one; and a control whose text is not in the game's font.
  */
 export function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -78,6 +79,11 @@ export function textFaults(page: Page): Promise<string[]> {
         }
       }
     }
+    // every control's text is in the game's font
+    const font = getComputedStyle(document.body).fontFamily;
+    for (const control of frame.querySelectorAll('button, input, select, textarea'))
+      if (control.checkVisibility() && getComputedStyle(control).fontFamily !== font)
+        faults.add(`"${control.textContent}" is not in the game's font`);
     return [...faults];
   });
 }

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type CDPSession, type Page, type TestInfo } from '@playwright/test';
 import { consoleErrors } from './console-errors';
 import { gameBoxes, gameLayoutFaults, textFaults } from './layout-checks';
+import { playsRound } from './seeded-round';
 
 // Every screen of a round in every language at the phone's size, and once at other shapes:
 // texts fit their frames and stay on screen, the board keeps its room, and a turn re-fits live.
@@ -152,14 +153,18 @@ async function playEveryScreen(page: Page, context: BrowserContext, testInfo: Te
 
 test.describe.configure({ timeout: 300_000 });
 
-for (const language of LANGUAGES) {
+// rounds in which the opponent watches an advert (1) or uses a skip (7) before its last word
+const ROUNDS = [1, 7];
+
+LANGUAGES.forEach((language, i) => {
   test(`${language}: every screen's texts fit their frames on a phone`, async ({ page, context }, testInfo) => {
     const errors = consoleErrors(page);
     await chooseLanguage(context, language);
+    await playsRound(page, ROUNDS[i % ROUNDS.length]!);
     await playEveryScreen(page, context, testInfo, language, PICTURED.includes(language));
     expect(errors).toEqual([]);
   });
-}
+});
 
 for (const size of [
   { width: 640, height: 360 },
@@ -172,6 +177,7 @@ for (const size of [
   }, testInfo) => {
     const errors = consoleErrors(page);
     await page.setViewportSize(size);
+    await playsRound(page, ROUNDS[0]!);
     await playEveryScreen(page, context, testInfo, `${size.width}x${size.height}`, true);
     const frame = (await gameBoxes(page)).frame!;
     expect(frame.height).toBe(size.height);
@@ -206,6 +212,7 @@ test('turning to landscape and back during a race re-fits at once, without a rel
   context,
 }, testInfo) => {
   const errors = consoleErrors(page);
+  await playsRound(page, ROUNDS[0]!);
   await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
   await page.goto('/');
   await page.getByTestId('home-play').tap();

@@ -12,6 +12,8 @@ async function bundle(entry: string): Promise<string> {
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'silent',
     alias: { '@': './src' },
+    // asset URLs the bundler of the game resolves (the database engine's); never loaded by a sheet
+    external: ['*?url'],
   });
   return result.outputFiles[0]!.text;
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { textFaults } from './layout-checks';
 import { openSheet } from './sheet';
 
 test.use({ viewport: { width: 900, height: 500 }, deviceScaleFactor: 1 });
@@ -62,4 +63,29 @@ test('StrokeTextWidget outlines its text with round joins, as a canvas stroke wi
   expect(mitred - round).toBeGreaterThan(400);
   expect(Math.abs(drawn - round)).toBeLessThan((mitred - round) / 4);
   expect(errors).toEqual([]);
+});
+
+const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'pt', 'ru', 'tr', 'ja', 'ko', 'zh', 'zh_CN'];
+
+test.describe('at the phone size', () => {
+  test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+
+  test('every opponent name fits its plates whole', async ({ page }, testInfo) => {
+    await openSheet(page, 'tests/browser/text-sheet.tsx', 'names');
+    await expect(page.locator('[data-fit-text]')).not.toHaveCount(0);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await textFaults(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('names.png'), fullPage: true });
+  });
+
+  for (const language of LANGUAGES) {
+    test(`${language}: every word fits the topic plate and the tickers, and the status texts their overlay`, async ({ page }, testInfo) => {
+      await openSheet(page, 'tests/browser/text-sheet.tsx', 'words', { language });
+      await expect(page.locator('[data-word]').first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await textFaults(page)).toEqual([]);
+      if (language === 'de' || language === 'ja')
+        await page.screenshot({ path: testInfo.outputPath(`words-${language}.png`), fullPage: true });
+    });
+  }
 });

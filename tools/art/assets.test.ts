@@ -32,21 +32,24 @@ function luminance(r: number, g: number, b: number): number {
 const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 describe('game assets', () => {
-  // The ticker's text (14 sp bold, normal-size text: AA asks 4.5:1) sits in a 25-unit band across the
-  // bubble's middle, 18 units clear of each end: black on the plain bubble, #5AC453 on the success one.
+  // Labels of 14 sp bold are normal-size text, for which AA asks 4.5:1. The ticker's text sits in a 25-unit band
+  // across the bubble's middle, 18 units clear of each end: black on the plain bubble, #5AC453 on the success one;
+  // the name plates' (#222) in a 20-unit band 12 units clear of their ends.
   it.each([
-    ['ic_guess_black', [0, 0, 0]],
-    ['tutorial_guess', [0, 0, 0]],
-    ['ic_guess_green', [0x5a, 0xc4, 0x53]],
-    ['tutorial_guess_right', [0x5a, 0xc4, 0x53]],
-  ] as const)('the ticker picture %s gives its text AA contrast everywhere behind it', (stem, [r, g, b]) => {
+    ['ic_guess_black', [0, 0, 0], 18, 25],
+    ['tutorial_guess', [0, 0, 0], 18, 25],
+    ['ic_guess_green', [0x5a, 0xc4, 0x53], 18, 25],
+    ['tutorial_guess_right', [0x5a, 0xc4, 0x53], 18, 25],
+    ['ic_game_top_left_name_bg', [0x22, 0x22, 0x22], 12, 20],
+    ['ic_game_top_right_name_bg', [0x22, 0x22, 0x22], 12, 20],
+  ] as const)('the label picture %s gives its text AA contrast everywhere behind it', (stem, [r, g, b], inset, band) => {
     const { width, height, pixels } = pngPixels(pub(`assets/images/${stem}.png`));
     const entry = IMAGES.find((i) => i.stem === stem)!;
     const unit = width / entry.w;
     const text = luminance(r, g, b);
     let worst = Infinity;
-    for (let y = Math.round((entry.h / 2 - 12.5) * unit); y < Math.round((entry.h / 2 + 12.5) * unit); y++) {
-      for (let x = Math.round(18 * unit); x < Math.round((entry.w - 18) * unit); x++) {
+    for (let y = Math.round((entry.h / 2 - band / 2) * unit); y < Math.round((entry.h / 2 + band / 2) * unit); y++) {
+      for (let x = Math.round(inset * unit); x < Math.round((entry.w - inset) * unit); x++) {
         const i = (y * width + x) * 4;
         worst = Math.min(worst, contrast(text, luminance(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!)));
       }

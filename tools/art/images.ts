@@ -411,7 +411,7 @@ const DRAWERS: Record<string, Drawer> = {
   ic_vibrate_off: switchIcon(false, S.phone('#fff', false)),
   ic_game_top_bg: gameTopPanel(false),
   ic_game_tutorial_top_bg: gameTopPanel(true),
-  ic_game_top_left_name_bg: (w, h) => plate(0, 0, w, h, h / 2, PAL.blueDark, { sw: 2, lip: 3 }),
+  ic_game_top_left_name_bg: (w, h) => plate(0, 0, w, h, h / 2, PAL.blue, { sw: 2, lip: 3 }),
   ic_game_top_right_name_bg: (w, h) => plate(0, 0, w, h, h / 2, PAL.orange, { sw: 2, lip: 3 }),
   ic_game_top_record_bg: (w, h) =>
     plate(0, 0, w, h, 14, '#3d3558', { sw: 2.5, lip: 4 }) +

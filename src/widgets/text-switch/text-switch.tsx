@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { useModel } from '@/platform/provider';
 import type { ChangeNotifier } from '@/platform/observable';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
@@ -12,12 +12,17 @@ const TICK_WIDTH = 38;
 /** The tick's place across the box (alignment 0.8: its left edge at 90 % of the free width). */
 const TICK_ALIGN = 0.9;
 
-/** The text's width, centred in a box `width` wide; the matched word also stays clear of the tick. */
-function textWidth(width: number, success: boolean): number {
-  const plain = width - 2 * w(TEXT_INSET);
-  if (!success) return Math.max(0, plain);
+/**
+ * The text's box in a ticker `width` wide: across the bubble, clear of its
+ * rounded ends; the matched word keeps to the left of the tick, which sits
+ * after it. `shift` moves the box left of the middle.
+ */
+function textBox(width: number, success: boolean): { width: number; shift: number } {
+  const inset = w(TEXT_INSET);
+  if (!success) return { width: Math.max(0, width - 2 * inset), shift: 0 };
   const tickLeft = TICK_ALIGN * (width - w(TICK_WIDTH));
-  return Math.max(0, Math.min(plain, 2 * (tickLeft - width / 2) - w(4)));
+  const room = Math.max(0, tickLeft - w(4) - inset);
+  return { width: room, shift: width - room - 2 * inset };
 }
 
 const noop = () => () => {};
@@ -79,18 +84,11 @@ export function TextSwitch(props: TextSwitchProps) {
           justifyContent: 'center',
         }}
       >
-        <FitText
-          testId="text-switch-text"
+        <GuessText
           text={tip?.text ?? ''}
-          fontSize={sp(14)}
-          style={{
-            width: textWidth(props.width, tip?.isSuccess ?? false),
-            height: w(25),
-            fontWeight: 700,
-            color: tip?.isSuccess ? '#5AC453' : '#000',
-            opacity: model.opacity,
-            transform: `rotate(${model.rotation}rad) scale(${model.scale})`,
-          }}
+          success={tip?.isSuccess ?? false}
+          width={props.width}
+          style={{ opacity: model.opacity, transform: `rotate(${model.rotation}rad) scale(${model.scale})` }}
         />
       </div>
       <img
@@ -106,5 +104,26 @@ export function TextSwitch(props: TextSwitchProps) {
         }}
       />
     </div>
+  );
+}
+
+/** The ticker's text, centred in a ticker `width` wide: a guess in black, the matched word in green. */
+export function GuessText(props: { text: string; success: boolean; width: number; style?: CSSProperties }) {
+  const box = textBox(props.width, props.success);
+  return (
+    <FitText
+      testId="text-switch-text"
+      text={props.text}
+      fontSize={sp(14)}
+      style={{
+        width: box.width,
+        // in the ticker's centred row, a right margin moves the box left by half of it
+        marginRight: box.shift,
+        height: w(25),
+        fontWeight: 700,
+        color: props.success ? '#5AC453' : '#000',
+        ...props.style,
+      }}
+    />
   );
 }

@@ -49,7 +49,8 @@ export function GameTopic(props: { animated: boolean; topicKey: string }) {
   );
 }
 
-function TopicText(props: { text: string }) {
+/** One word on the plate's picture. */
+export function TopicText(props: { text: string }) {
   if (!props.text) return <div style={{ width: w(247), height: w(40) }} />;
   return (
     <div

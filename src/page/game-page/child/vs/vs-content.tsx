@@ -153,7 +153,7 @@ function RoleContentAnim(props: { role: Role; name: string; direction: -1 | 1; a
     >
       <RoleSquare role={props.role} direction={direction}>
         <div ref={nameRef} style={{ ...alignStyle(-0.8 * direction, 0.9 * direction), opacity: 0, willChange: 'opacity' }}>
-          <Name text={props.name} />
+          <VsName text={props.name} />
         </div>
       </RoleSquare>
     </div>
@@ -166,7 +166,7 @@ function RoleContent(props: { role: Role; name: string; direction: -1 | 1 }) {
     <div data-testid="vs-self">
       <RoleSquare role={props.role} direction={props.direction}>
         <div style={alignStyle(-0.8 * props.direction, 0.5 * props.direction)}>
-          <Name text={props.name} />
+          <VsName text={props.name} />
         </div>
       </RoleSquare>
     </div>
@@ -185,7 +185,8 @@ function RoleSquare(props: { role: Role; direction: -1 | 1; children: ReactNode 
   );
 }
 
-function Name(props: { text: string }) {
+/** A player's name plate in the intro. */
+export function VsName(props: { text: string }) {
   return (
     <div
       style={{
