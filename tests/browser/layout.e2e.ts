@@ -55,12 +55,14 @@ const opponentDrawing = (page: Page) =>
     return false;
   });
 
-/** How far the last-word bubble's text strip is from its place (px); 0 where the strips meet. */
+/** How far the last-word bubble's text strip is from its place (px; 0 where the strips meet), or null when it is gone. */
 const lastTipOffset = (page: Page) =>
   page
     .getByTestId('other-last-tip')
     .locator('div:has(> [data-fit-text])')
-    .evaluate((strip: HTMLElement) => Number(/translateX\((-?[\d.e-]+)px\)/.exec(strip.style.transform)?.[1] ?? 0));
+    .evaluateAll((strips: HTMLElement[]) =>
+      strips.length === 0 ? null : Number(/translateX\((-?[\d.e-]+)px\)/.exec(strips[0]!.style.transform)?.[1] ?? 0),
+    );
 
 /**
  * Plays through every screen of a first start and a round: the three tutorial
@@ -71,7 +73,30 @@ const lastTipOffset = (page: Page) =>
  * skipped. Each is checked when it stands still.
  */
 async function playEveryScreen(page: Page, context: BrowserContext, testInfo: TestInfo, tag: string, picture: boolean): Promise<void> {
-  const check = (name: string, game = false) => checkScreen(page, testInfo, `${tag}-${name}`, { picture, game });
+  // time stands still while a screen is checked, so nothing moves under the measures
+  let paused = false;
+  const pause = async () => {
+    // a moment ahead of the page's time, which flows on until the call arrives
+    for (const ahead of [100, 400, 1500]) {
+      const at = (await page.evaluate(() => Date.now())) + ahead;
+      paused = await page.clock.pauseAt(at).then(
+        () => true,
+        () => false,
+      );
+      if (paused) return;
+    }
+    throw new Error('the page clock did not pause');
+  };
+  const resume = async () => {
+    await page.clock.resume();
+    paused = false;
+  };
+  const check = async (name: string, game = false) => {
+    const flowing = !paused;
+    if (flowing) await pause();
+    await checkScreen(page, testInfo, `${tag}-${name}`, { picture, game });
+    if (flowing) await resume();
+  };
   await page.clock.install();
   await page.goto('/');
   for (const step of [1, 2, 3]) {
@@ -113,15 +138,21 @@ async function playEveryScreen(page: Page, context: BrowserContext, testInfo: Te
   await context.setOffline(false);
   await expect(page.getByTestId('reconnecting-dialog')).toBeHidden();
 
-  // time runs fast until the opponent has finished; each status overlay is checked once it has settled
+  // time stands still and is run fast until the opponent has finished; each status overlay is checked once it has settled
   const youLose = page.getByTestId('you-lose-dialog');
   const mask = page.getByTestId('other-player-mask');
   const seen = new Set<string>();
+  await pause();
   for (let i = 0; i < 600 && !(await youLose.isVisible()); i++) {
     const status = (await mask.getAttribute('data-status')) ?? '';
     if (status === 'LAST_TIP' && !seen.has(status) && (await page.getByTestId('other-last-tip').isVisible())) {
       // checked where the bubble's strips meet in the middle, before they slide out
-      for (let t = 0; t < 40 && Math.abs(await lastTipOffset(page)) >= 1; t++) await page.clock.runFor(40);
+      let offset = await lastTipOffset(page);
+      for (let t = 0; t < 40 && offset !== null && Math.abs(offset) >= 1; t++) {
+        await page.clock.runFor(40);
+        offset = await lastTipOffset(page);
+      }
+      expect(offset, 'the bubble settles').not.toBeNull();
       seen.add(status);
       await check('last-tip');
     } else if (['AD', 'SKIP', 'COMPLETE'].includes(status) && !seen.has(status)) {
@@ -131,6 +162,7 @@ async function playEveryScreen(page: Page, context: BrowserContext, testInfo: Te
     }
     await page.clock.runFor(250);
   }
+  await resume();
   await expect(youLose).toBeVisible();
   expect(seen).toContain('LAST_TIP');
   await page.waitForTimeout(700);
@@ -147,7 +179,23 @@ async function playEveryScreen(page: Page, context: BrowserContext, testInfo: Te
   }
   await expect(gameOver).toBeVisible();
   await page.waitForTimeout(300);
+  await pause();
+  // "GAME OVER" on one line, in the middle of the screen
+  const title = await page.getByTestId('game-over-text').evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element.querySelector('span')!.firstChild!);
+    const rects = [...range.getClientRects()];
+    const text = range.getBoundingClientRect();
+    const frame = document.querySelector('[data-screen-frame]')!.getBoundingClientRect();
+    return {
+      lines: rects.filter((r) => r.top > rects[0]!.top + r.height / 2).length + 1,
+      offCentre: text.left + text.width / 2 - (frame.left + frame.width / 2),
+    };
+  });
+  expect(title.lines).toBe(1);
+  expect(Math.abs(title.offCentre)).toBeLessThan(2);
   await check('game-over');
+  await resume();
   await expect(top(page)).toHaveAttribute('data-route', '/page_over', { timeout: 10_000 });
 }
 
