@@ -21,7 +21,15 @@ const launchOptions = {
   ],
 };
 
-export default defineConfig({
+const phone = {
+  viewport: { width: 360, height: 640 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+};
+
+export default defineConfig<{ offlineAfterFirstStart: boolean }>({
   testDir: 'tests/browser',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
@@ -36,16 +44,13 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
+    { name: 'phone', testIgnore: '**/*.tablet.e2e.ts', use: phone },
     {
-      name: 'phone',
-      testIgnore: '**/*.tablet.e2e.ts',
-      use: {
-        viewport: { width: 360, height: 640 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-        isMobile: true,
-        userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-      },
+      // every test that needs no connection, again once a first start has left the app's files on the device and the connection is gone
+      name: 'phone-offline',
+      testIgnore: ['**/*.tablet.e2e.ts', '**/hard-kill.e2e.ts'],
+      grepInvert: /@network/,
+      use: { ...phone, offlineAfterFirstStart: true },
     },
     {
       name: 'tablet',

@@ -7,7 +7,7 @@ import { Locale } from './generated/l10n/locale';
 import { GlobalModel } from './model/provider/global-model';
 import { RemoteConfigModel } from './model/provider/remote-config-model';
 import { SettingsToolModel } from './model/provider/settings-tool-model';
-import { MemoryStorage } from './model/sp/memory-storage';
+import { MemoryPreferencesStore } from './model/sp/preferences-store';
 import { SpUtil } from './model/sp/sp-util';
 import { MyApp } from './my-app';
 import { firstAnalyticsService } from './platform/analytics-services';
@@ -17,13 +17,15 @@ import { AppNavigator, setAppNavigator } from './platform/navigator';
 
 let context: BuildContext;
 
-beforeEach(() => {
+beforeEach(async () => {
   setAppClock(new FakeClock(Date.UTC(2024, 0, 1)));
   setAppNavigator(new AppNavigator());
-  const storage = new MemoryStorage();
-  storage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: ['de', ''] }));
-  storage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true }));
+  const storage = new MemoryPreferencesStore();
+  storage.entries.set('current_language_code', JSON.stringify({ t: 'stringList', v: ['de', ''] }));
+  storage.entries.set('tutorial', JSON.stringify({ t: 'bool', v: true }));
   SpUtil.resetForTest(() => storage);
+  // start-up opens the store before the app view exists
+  await SpUtil.instance;
   firstAnalyticsService.clear();
   context = new BuildContext(null, ProviderConfig.instance.globalEntries());
 });

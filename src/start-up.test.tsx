@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from './generated/l10n/l10n';
+import { Locale } from './generated/l10n/locale';
+import { AssetLoadError } from './model/db/sqlite/asset-source';
 import { clearDebugLog, debugLog, readDebugLog, setDebugPrinting } from './platform/log';
 import { setPlatformIdentity, type PlatformKind } from './platform/platform-identity';
 import { SystemChrome } from './platform/system-chrome';
@@ -27,6 +30,8 @@ function steps(overrides: Partial<StartUpSteps> = {}): StartUpSteps {
       calls.push('mount');
       element.textContent = 'app';
     },
+    keepAppFiles: () => calls.push('keep app files'),
+    playerTexts: () => S.loadNow(new Locale('en')),
     ...overrides,
   };
 }
@@ -48,7 +53,7 @@ afterEach(() => {
 describe('startUp', () => {
   it('takes every step in order, the app last but the status bar', async () => {
     await startUp(root, steps());
-    expect(calls).toEqual(['lock', 'persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount']);
+    expect(calls).toEqual(['lock', 'persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount', 'keep app files']);
     expect(startUpLog).toEqual([
       'bind',
       'debug print off',
@@ -95,6 +100,7 @@ describe('startUp', () => {
       'cloud app',
       'cloud app done',
       'mount',
+      'keep app files',
     ]);
   });
 
@@ -128,6 +134,66 @@ describe('startUp', () => {
     expect(readDebugLog().some((entry) => entry.text.includes('start-up failed Error: user.db unreadable'))).toBe(true);
   });
 
+  it.each([
+    ['no connection', new AssetLoadError('assets/db/ai.db', 'no-connection', 'Failed to fetch'), 'there is no internet connection'],
+    ['a full disk', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), 'the device storage is full'],
+    ['a damaged download', new AssetLoadError('assets/db/ai.db', 'damaged', 'file is truncated'), 'the game data arrived damaged'],
+    ['a server that refuses', new AssetLoadError('assets/db/ai.db', 'refused', 'HTTP 500'), 'Pictova could not start.'],
+  ])('says why when start-up fails for %s', async (_label, error, text) => {
+    await startUp(root, steps({ openDatabases: () => Promise.reject(error) }));
+    expect(root.querySelector('[role="alert"]')?.textContent).toContain(text);
+    expect(root.querySelector('button')?.textContent).toBe('Reload');
+  });
+
+  it('says it in the player’s language', async () => {
+    await startUp(
+      root,
+      steps({
+        openDatabases: () => Promise.reject(new AssetLoadError('assets/db/ai.db', 'no-connection', 'Failed to fetch')),
+        playerTexts: () => S.loadNow(new Locale('de')),
+      }),
+    );
+    expect(root.querySelector('[role="alert"]')?.textContent).toContain('keine Internetverbindung');
+    expect(root.querySelector('button')?.textContent).toBe('Neu laden');
+  });
+
+  it('shows the download of the game’s data as it comes, then the app', async () => {
+    const seen: (string | null)[][] = [];
+    await startUp(
+      root,
+      steps({
+        openDatabases: async (onDownload) => {
+          for (const received of [0, 1_200_000, 4_800_000]) {
+            onDownload(received, 4_800_000);
+            const view = root.querySelector('#start-download');
+            seen.push([view?.querySelector('p')?.textContent ?? null, view?.querySelectorAll('p')[1]?.textContent ?? null]);
+          }
+        },
+      }),
+    );
+    expect(seen).toEqual([
+      ['Downloading the game…', '0%'],
+      ['Downloading the game…', '25%'],
+      ['Downloading the game…', '100%'],
+    ]);
+    expect(root.querySelector('#start-download')).toBeNull();
+    expect(root.textContent).toBe('app');
+  });
+
+  it('counts the megabytes when the server gives no size', async () => {
+    let shown: string | null = null;
+    await startUp(
+      root,
+      steps({
+        openDatabases: async (onDownload) => {
+          onDownload(2_345_678, null);
+          shown = root.querySelectorAll('#start-download p')[1]?.textContent ?? null;
+        },
+      }),
+    );
+    expect(shown).toBe('2.3 MB');
+  });
+
   it('opens nothing in a second tab until the first one has closed', async () => {
     let firstTabClosed!: () => void;
     const started = startUp(
@@ -139,7 +205,7 @@ describe('startUp', () => {
     expect(root.textContent).toContain('already open in another tab');
     firstTabClosed();
     await started;
-    expect(calls).toEqual(['persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount']);
+    expect(calls).toEqual(['persist', 'preferences', 'android import', 'databases', 'cloud app', 'mount', 'keep app files']);
     expect(root.textContent).toBe('app');
   });
 });

@@ -1,17 +1,25 @@
 /**
  * Start-up: each step in order, the awaited ones finished before the next.
- * A failing step stops start-up and leaves a plain message with a reload
- * button; a second tab of the game opens nothing and says so.
+ * A failing step stops start-up and leaves a plain message, in the player's
+ * language and saying why where the cause is known, with a reload button; a
+ * second tab of the game opens nothing and says so. A first start shows the
+ * download of the game's data as it goes.
  */
 import { createRoot } from 'react-dom/client';
 import { ProviderConfig } from './config/provider-config';
 import { setLightStatusBar } from './config/theme-config';
+import { localeOf, S, supportedLocales } from './generated/l10n/l10n';
+import { deviceLocales, resolveAppLocale } from './generated/l10n/locale-resolution';
 import { androidDataMigrate } from './model/android-data-migrate/android-data-migrate';
 import { DatabaseHelper } from './model/db/database-helper';
+import { UserDatabaseHelper } from './model/db/db-helper/user-database-helper';
 import { setDatabasePreferences } from './model/db/db-preferences';
+import { AssetLoadError, FetchAssetSource, setAppAssetSource, type DownloadProgress } from './model/db/sqlite/asset-source';
+import { storedLocale } from './model/logic/global-logic';
 import { SpUtil } from './model/sp/sp-util';
 import { initUmeng, postCachedException } from './model/umeng/umeng-util';
 import { MyApp } from './my-app';
+import { keepAppFilesOnDevice } from './platform/app-files';
 import { bindBrowserBackKey } from './platform/back-key';
 import { initializeCloudApp } from './platform/cloud/cloud-app';
 import { rootErrorOptions } from './platform/error-report';
@@ -20,6 +28,7 @@ import { appNavigator } from './platform/navigator';
 import { isAndroid } from './platform/platform-identity';
 import { acquireAppLock, waitForAppLock } from './platform/single-tab-lock';
 import { SystemChrome } from './platform/system-chrome';
+import { showToast } from './platform/toast';
 
 export interface StartUpSteps {
   acquireLock(): Promise<'acquired' | 'held-elsewhere' | 'unsupported'>;
@@ -28,9 +37,14 @@ export interface StartUpSteps {
   askPersistentStorage(): void;
   openPreferences(): Promise<unknown>;
   importAndroidData(): Promise<void>;
-  openDatabases(): Promise<void>;
+  /** `onDownload` hears how far the download of an asset database has come. */
+  openDatabases(onDownload: DownloadProgress): Promise<void>;
   initCloudApp(): Promise<unknown>;
   mountApp(root: HTMLElement): void;
+  /** Keeps the app's files on the device from now on. */
+  keepAppFiles(): void;
+  /** The texts in the player's language, as far as start-up knows it (the stored choice, else the device's). */
+  playerTexts(): S;
 }
 
 /** The steps taken so far, in order (read by the browser tests). */
@@ -49,6 +63,9 @@ async function preferencesForDatabases() {
   };
 }
 
+/** The store once start-up has opened it: the player's language is read from it. */
+let openedPreferences: SpUtil | null = null;
+
 export const browserSteps: StartUpSteps = {
   acquireLock: () => acquireAppLock(),
   waitForLock: () => waitForAppLock(),
@@ -58,16 +75,33 @@ export const browserSteps: StartUpSteps = {
       (error: unknown) => debugLog('persistent storage refused', error),
     );
   },
-  openPreferences: () => SpUtil.instance,
+  async openPreferences() {
+    openedPreferences = await SpUtil.instance;
+    openedPreferences.tellWhenWritesFail(() => showToast(S.of().save_failed));
+  },
   importAndroidData: () => androidDataMigrate(),
-  async openDatabases() {
+  async openDatabases(onDownload) {
     setDatabasePreferences(preferencesForDatabases);
+    const source = new FetchAssetSource();
+    setAppAssetSource({ load: (path) => source.load(path, onDownload) });
     await new DatabaseHelper().init();
+    // from now on a save that fails is tried again until it lands; the player hears of it once
+    UserDatabaseHelper.db?.keepRetryingSaves(() => showToast(S.of().save_failed));
   },
   initCloudApp: () => initializeCloudApp(),
   mountApp(root) {
     bindBrowserBackKey(appNavigator());
     createRoot(root, rootErrorOptions).render(ProviderConfig.instance.getGlobal(<MyApp />));
+    const repaired = UserDatabaseHelper.repairOutcome;
+    if (repaired) {
+      const texts = browserSteps.playerTexts();
+      showToast(repaired === 'salvaged' ? texts.data_repaired : texts.data_lost);
+    }
+  },
+  keepAppFiles: () => keepAppFilesOnDevice(),
+  playerTexts() {
+    const chosen = openedPreferences ? storedLocale(openedPreferences) : null;
+    return S.loadNow(resolveAppLocale(chosen, deviceLocales(), supportedLocales));
   },
 };
 
@@ -77,7 +111,7 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
     const lock = await steps.acquireLock();
     if (lock === 'held-elsewhere') {
       step('open in another tab');
-      showOpenElsewhere(root);
+      showOpenElsewhere(root, steps.playerTexts());
       // once that tab has closed, this one starts
       await steps.waitForLock();
       root.replaceChildren();
@@ -93,14 +127,16 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
     step('preferences');
     await steps.importAndroidData();
     step('android import');
-    await steps.openDatabases();
+    const download = new DownloadView(root, steps.playerTexts);
+    await steps.openDatabases((received, total) => download.show(received, total));
+    download.remove();
     step('databases');
     await steps.initCloudApp();
     step('cloud app');
   } catch (error) {
     debugLog('start-up failed', error, error instanceof Error ? (error.stack ?? '') : '');
     step('failed');
-    showStartFailure(root);
+    showStartFailure(root, steps.playerTexts(), startFailureCause(error, typeof navigator === 'undefined' || navigator.onLine !== false));
     return;
   }
   initUmeng();
@@ -109,34 +145,115 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
   step('app');
   setLightStatusBar();
   step('status bar');
+  steps.keepAppFiles();
 }
 
-function plainMessage(root: HTMLElement, id: string, text: string, withReload: boolean): void {
+type StartFailureCause = 'no-connection' | 'storage-full' | 'damaged-download' | 'unknown';
+
+/** Why start-up failed, where the player can do something about it. */
+function startFailureCause(error: unknown, online: boolean): StartFailureCause {
+  if ((error as { name?: unknown } | null)?.name === 'QuotaExceededError') return 'storage-full';
+  if (error instanceof AssetLoadError) {
+    if (error.reason === 'damaged') return 'damaged-download';
+    if (error.reason === 'no-connection' || !online) return 'no-connection';
+  }
+  return 'unknown';
+}
+
+function failureText(texts: S, cause: StartFailureCause): string {
+  switch (cause) {
+    case 'no-connection':
+      return texts.start_failed_offline;
+    case 'storage-full':
+      return texts.start_failed_storage;
+    case 'damaged-download':
+      return texts.start_failed_damaged;
+    case 'unknown':
+      return texts.start_failed;
+  }
+}
+
+function messageBox(root: HTMLElement, id: string, text: string): HTMLElement {
   root.replaceChildren();
   const box = document.createElement('div');
   box.id = id;
-  box.setAttribute('role', 'alert');
   box.style.cssText =
     'display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;height:100%;padding:24px;box-sizing:border-box;text-align:center;font-size:18px;color:#222';
   const message = document.createElement('p');
   message.textContent = text;
   message.style.margin = '0';
   box.append(message);
-  if (withReload) {
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.textContent = 'Reload';
-    button.style.cssText = 'font-size:18px;padding:10px 28px;border-radius:24px;border:2px solid #222;background:#fff';
-    button.addEventListener('click', () => location.reload());
-    box.append(button);
-  }
   root.append(box);
+  return box;
 }
 
-function showStartFailure(root: HTMLElement): void {
-  plainMessage(root, 'start-failed', 'Pictova could not start.', true);
+function showStartFailure(root: HTMLElement, texts: S, cause: StartFailureCause): void {
+  const box = messageBox(root, 'start-failed', failureText(texts, cause));
+  box.setAttribute('role', 'alert');
+  box.dataset.cause = cause;
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = texts.reload;
+  button.style.cssText = 'font-size:18px;padding:10px 28px;border-radius:24px;border:2px solid #222;background:#fff';
+  button.addEventListener('click', () => location.reload());
+  box.append(button);
 }
 
-function showOpenElsewhere(root: HTMLElement): void {
-  plainMessage(root, 'open-elsewhere', 'Pictova is already open in another tab. Close it there to play here.', false);
+function showOpenElsewhere(root: HTMLElement, texts: S): void {
+  messageBox(root, 'open-elsewhere', texts.open_elsewhere).setAttribute('role', 'alert');
+}
+
+/**
+ * The download of the asset databases, shown from its first bytes until the
+ * databases are open: the share done when the server gives the size (it does
+ * not for a compressed answer), else the megabytes so far.
+ */
+class DownloadView {
+  private _bar: HTMLProgressElement | null = null;
+  private _percent: Intl.NumberFormat | null = null;
+  private _megabytes: Intl.NumberFormat | null = null;
+  private _label: HTMLElement | null = null;
+
+  constructor(
+    private readonly _root: HTMLElement,
+    private readonly _texts: () => S,
+  ) {}
+
+  show(received: number, total: number | null): void {
+    if (!this._bar) this._build();
+    const bar = this._bar!;
+    if (total && total > 0) {
+      bar.max = total;
+      bar.value = Math.min(received, total);
+      this._label!.textContent = this._percent!.format(bar.value / total);
+    } else {
+      bar.removeAttribute('value');
+      this._label!.textContent = this._megabytes!.format(received / 1_000_000);
+    }
+  }
+
+  remove(): void {
+    this._root.querySelector('#start-download')?.remove();
+  }
+
+  private _build(): void {
+    const texts = this._texts();
+    const locale = localeOf().toLanguageTag();
+    this._percent = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 });
+    this._megabytes = new Intl.NumberFormat(locale, {
+      style: 'unit',
+      unit: 'megabyte',
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+    });
+    const box = messageBox(this._root, 'start-download', texts.downloading_data);
+    const bar = document.createElement('progress');
+    bar.setAttribute('aria-label', texts.downloading_data);
+    bar.style.cssText = 'width:70%;max-width:320px;height:12px;accent-color:#222';
+    const label = document.createElement('p');
+    label.style.cssText = 'margin:0;font-size:16px;font-variant-numeric:tabular-nums';
+    box.append(bar, label);
+    this._bar = bar;
+    this._label = label;
+  }
 }

@@ -3,18 +3,22 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
+import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
 import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
 import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
+import { ModelProvider } from '@/platform/provider';
 import { ToastHost } from '@/platform/toast-view';
 import { AppRouter } from '@/routers/app-router';
 import { parseIntParam } from '@/routers/query-string';
 import { Routes } from '@/routers/routes';
 import { PageConfig } from './page-config';
+import { ProviderConfig } from './provider-config';
 
 // The game screen as far as these tests look: whether its round is the tutorial.
 vi.mock('@/page/game-page/game-page', async () => {
@@ -34,7 +38,9 @@ const context = new BuildContext();
 const pages = PageConfig.instance;
 
 beforeEach(() => {
-  localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true }));
+  const preferences = new MemoryPreferencesStore();
+  preferences.entries.set('tutorial', JSON.stringify({ t: 'bool', v: true }));
+  SpUtil.resetForTest(() => preferences);
   setAppClock(new FakeClock());
   nav = new AppNavigator();
   setAppNavigator(nav);
@@ -111,11 +117,22 @@ describe('PageConfig', () => {
     ['/page_game', 'Game'],
     ['/page_tutorial?isTutorial=true&&isTutorial=false', 'Tutorial'],
     ['/page_level_up?level=7', 'Level 7'],
-    ['/page_word', 'Words'],
     ['/page_role', 'Roles'],
   ])('opens %s as %s', (path, text) => {
     act(() => void nav.pushNamed(path));
     expect(shown()).toBe(text);
+  });
+
+  it('opens /page_word as the word screen, with the app-lifetime models around it', () => {
+    cleanup();
+    render(
+      <ModelProvider entries={ProviderConfig.instance.globalEntries()}>
+        <NavigatorView navigator={nav} />
+      </ModelProvider>,
+    );
+    act(() => void pages.startWordPage(context));
+    expect(top().name).toBe('/page_word');
+    expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words');
   });
 
   it('carries the privacy title in the current language', () => {
@@ -131,7 +148,7 @@ describe('PageConfig', () => {
     [-1, '-1', -1],
     [10, '10', 10],
   ])('opens the promotion page with %i seconds', (seconds, text) => {
-    const app = new AdDetailLocal('com.example.app', 'App & Co', 'Fun', '/icons/a.png', 3);
+    const app = new AdDetailLocal(undefined, 'com.example.app', 'App & Co', 'Fun', '/tmp/ad_manager/a.png', 3);
     act(() => void pages.startInternalAdPage(context, app, { seconds }));
     expect(top().name).toBe('page_internal_ad');
     expect(String(top().arguments).endsWith(`&&seconds=${text}`)).toBe(true);

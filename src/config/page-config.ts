@@ -4,7 +4,7 @@ import { appConnectivity } from '@/platform/connectivity';
 import type { BuildContext } from '@/platform/context';
 import { appNavigator, routeOf } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
-import type { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { umengEvent } from '@/model/umeng/umeng-util';
 import { buildPath, encodeQueryValue } from '@/routers/query-string';
 import { RoutePaths as Routes } from '@/routers/route-paths';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { RouteAwareObserver, routeObserver } from '@/platform/navigator';
 import { ModelProvider } from '@/platform/provider';
-import type { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { GlobalModel } from '@/model/provider/global-model';
@@ -15,10 +15,14 @@ import { PaintBoardModel } from '@/model/provider/paint-board-model';
 import { SelfPlayerModel } from '@/model/provider/self-player-model';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { UserModel } from '@/model/provider/user-model';
+import { LotteryModel } from '@/model/provider/lottery-model';
+import { WordModel } from '@/model/provider/word-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
 import type { RoundPorts } from '@/model/logic/round-ports';
+import type { WordPorts } from '@/model/logic/word-ports';
 import { roundPorts } from '@/page/game-page/round-wiring';
+import { wordPorts } from '@/page/word-page/word-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -89,8 +93,11 @@ export class ProviderConfig {
     return screen([], child);
   }
 
-  getWordPage(child: ReactNode): ReactNode {
-    return screen([], child);
+  /** The word screen's two models share one set of ports (`page/word-page/word-wiring.ts`); the wheel is made with the screen's `WordModel`. */
+  getWordPage(child: ReactNode, ports: WordPorts = wordPorts()): ReactNode {
+    let word: WordModel | null = null;
+    const wordModel = () => (word ??= new WordModel(ports));
+    return screen([provide(WordModel, wordModel), provide(LotteryModel, () => new LotteryModel(wordModel(), ports))], child);
   }
 
   getRolePage(child: ReactNode): ReactNode {

@@ -1,7 +1,10 @@
 /**
  * Only one tab of the game opens the databases: two writers would overwrite
- * each other's progress. The lock is held for the life of the page.
+ * each other's progress. The lock is held for the life of the page: a Web
+ * Lock where the browser has them, else a lease in IndexedDB (`TabLease`).
  */
+import { browserTabLease, type TabLease } from './tab-lease';
+
 export const APP_LOCK_NAME = 'pictova-databases';
 
 export type LockResult = 'acquired' | 'held-elsewhere' | 'unsupported';
@@ -12,11 +15,38 @@ function locksOf(nav: Navigator | undefined): Locks {
   return nav && 'locks' in nav ? nav.locks : undefined;
 }
 
+const currentNavigator = () => (typeof navigator === 'undefined' ? undefined : navigator);
+
+/** The lease standing in for the Web Lock, once start-up has needed it. */
+let lease: TabLease | null = null;
+
+/** Makes the lease on first use; it is given up when the page goes, and a tab that lost it reloads. */
+function appLease(): TabLease | null {
+  if (!lease) {
+    lease = browserTabLease(() => location.reload());
+    if (lease && typeof window !== 'undefined') {
+      const held = lease;
+      window.addEventListener('pagehide', () => held.release());
+      // back from the page cache, the lease is gone: start again and wait its turn
+      window.addEventListener('pageshow', (event) => {
+        if (event.persisted) location.reload();
+      });
+    }
+  }
+  return lease;
+}
+
+async function acquireLease(): Promise<LockResult> {
+  const tabLease = appLease();
+  if (!tabLease) return 'unsupported';
+  return (await tabLease.tryAcquire()) ? 'acquired' : 'held-elsewhere';
+}
+
 /** Takes the lock if no other tab holds it; keeps it until the page goes. */
-export function acquireAppLock(nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator): Promise<LockResult> {
+export function acquireAppLock(nav: Navigator | undefined = currentNavigator()): Promise<LockResult> {
   const locks = locksOf(nav);
-  if (!locks) return Promise.resolve('unsupported');
-  // A lock manager that refuses to work (an opaque origin) cannot keep a second tab out: go on without it.
+  if (!locks) return acquireLease();
+  // A lock manager that refuses to work (an opaque origin) cannot keep a second tab out: use the lease.
   return new Promise((resolve) => {
     locks
       .request(APP_LOCK_NAME, { ifAvailable: true }, (lock) => {
@@ -27,12 +57,13 @@ export function acquireAppLock(nav: Navigator | undefined = typeof navigator ===
         resolve('acquired');
         return new Promise<void>(() => {});
       })
-      .catch(() => resolve('unsupported'));
+      .catch(() => resolve(acquireLease()));
   });
 }
 
 /** Waits until the tab that holds the lock lets it go (it closed), then keeps it for the life of the page. */
-export function waitForAppLock(nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator): Promise<void> {
+export function waitForAppLock(nav: Navigator | undefined = currentNavigator()): Promise<void> {
+  if (lease) return lease.waitForRelease();
   const locks = locksOf(nav);
   if (!locks) return new Promise(() => {});
   return new Promise((resolve) => {

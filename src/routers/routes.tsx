@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { debugLog } from '@/platform/log';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
-import { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { PlayerData } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
 import { HtmlPage } from '@/page/html-page/html-page';

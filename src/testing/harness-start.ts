@@ -1,9 +1,17 @@
 /**
  * In the harness build only (`vite build --mode harness`): the browser tests'
  * start hook. Before the app starts it installs a seeded random source, so a
- * test plays the same round every time; a test picks its seed by setting
- * `pictovaHarness = { seed }` in an init script (1 otherwise).
+ * test plays the same round every time (a test picks its seed by setting
+ * `pictovaHarness = { seed }` in an init script; 1 otherwise), and it lets the
+ * tests reach the advert network, the app-lifetime models and the no-coin dialog.
  */
+import { AdManager } from '@/ad-manager-plugin/model/ad-manager';
+import { ProviderConfig } from '@/config/provider-config';
+import { AdModel } from '@/model/provider/ad-model';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { RemoteConfigModel } from '@/model/provider/remote-config-model';
+import { UserModel } from '@/model/provider/user-model';
+import { simulatedMobileAds } from '@/platform/ads/simulated-mobile-ads';
 import { SeededRandom, setAppRandom } from '@/platform/random';
 
 export interface HarnessOptions {
@@ -14,4 +22,18 @@ export function installHarnessStart(
   options: HarnessOptions = (globalThis as { pictovaHarness?: HarnessOptions }).pictovaHarness ?? {},
 ): void {
   setAppRandom(new SeededRandom(options.seed ?? 1));
+  const global = () => ProviderConfig.instance.globalContext;
+  const pictova = (globalThis as { pictova?: Record<string, unknown> }).pictova ?? {};
+  Object.assign(globalThis, {
+    pictova: {
+      ...pictova,
+      ads: simulatedMobileAds,
+      adMob: () => global().read(AdMobModel),
+      remoteConfig: () => global().read(RemoteConfigModel),
+      adManager: () => AdManager.instance,
+      adModel: () => global().read(AdModel),
+      user: () => global().read(UserModel),
+      showNoCoinDialog: async () => (await import('@/dialog/no-coin-dialog/no-coin-dialog')).showNoCoinDialog(global()),
+    },
+  });
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, SOUNDS } from '../../tools/art/manifest';
 import { openSheet } from './sheet';
 

@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './fixtures';
 import { skipTutorial } from './tutorial-done';
 
 type Point = { x: number; y: number };

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import type { DataHarness } from '../harness/data-harness';
 
 function data(page: Page) {

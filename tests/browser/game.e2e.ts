@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, NEEDS_NETWORK, test, type CDPSession, type Page } from './fixtures';
 import { drawWord } from '../../tools/draw/draw-word';
 import { drawingSeed, PURPOSE } from '../../tools/draw/seeds';
 import { NORMAL } from '../../tools/draw/sketch';
 import { consoleErrors } from './console-errors';
 import { playsRound } from './seeded-round';
+import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
 
 type Point = { x: number; y: number };
@@ -78,131 +79,138 @@ async function drawShownWord(page: Page, cdp: CDPSession, done: number): Promise
 
 test.describe.configure({ timeout: 150_000 });
 
-test('a fresh start plays the tutorial: three overlays, a circle drawn by touch, then a real round', async ({ page }, testInfo) => {
-  const errors = consoleErrors(page);
-  await page.goto('/');
-  await expect(top(page)).toHaveAttribute('data-route', '/page_tutorial');
-  await expect(page.getByTestId('tutorial-dim').or(page.getByTestId('tutorial-1'))).toBeVisible();
+test(
+  'a fresh start plays the tutorial: three overlays, a circle drawn by touch, then a real round',
+  { tag: NEEDS_NETWORK },
+  async ({ page }, testInfo) => {
+    const errors = consoleErrors(page);
+    await page.goto('/');
+    await expect(top(page)).toHaveAttribute('data-route', '/page_tutorial');
+    await expect(page.getByTestId('tutorial-dim').or(page.getByTestId('tutorial-1'))).toBeVisible();
 
-  for (const step of [1, 2, 3]) {
-    const overlay = page.getByTestId(`tutorial-${step}`);
-    await expect(overlay).toBeVisible();
-    if (step === 1) await backKeyRefused(page, '/page_tutorial');
-    await expect(overlay.getByTestId('tutorial-next')).toHaveText(step === 3 ? /^OK\((2|1)s\)$/ : /^Next\((2|1)s\)$/, { timeout: 5000 });
-    await page.screenshot({ path: testInfo.outputPath(`tutorial-${step}.png`) });
-    await overlay.getByTestId('tutorial-next').tap();
-    await expect(overlay).toBeHidden();
-  }
-  await expect(page.getByTestId('game-top')).toHaveAttribute('data-shown', 'true');
-  await expect(page.getByTestId('tutorial-circle')).toBeVisible();
-  await boardOpen(page);
-  await page.screenshot({ path: testInfo.outputPath('tutorial-circle.png') });
+    for (const step of [1, 2, 3]) {
+      const overlay = page.getByTestId(`tutorial-${step}`);
+      await expect(overlay).toBeVisible();
+      if (step === 1) await backKeyRefused(page, '/page_tutorial');
+      await expect(overlay.getByTestId('tutorial-next')).toHaveText(step === 3 ? /^OK\((2|1)s\)$/ : /^Next\((2|1)s\)$/, { timeout: 5000 });
+      await page.screenshot({ path: testInfo.outputPath(`tutorial-${step}.png`) });
+      await overlay.getByTestId('tutorial-next').tap();
+      await expect(overlay).toBeHidden();
+    }
+    await expect(page.getByTestId('game-top')).toHaveAttribute('data-shown', 'true');
+    await expect(page.getByTestId('tutorial-circle')).toBeVisible();
+    await boardOpen(page);
+    await page.screenshot({ path: testInfo.outputPath('tutorial-circle.png') });
 
-  const cdp = await page.context().newCDPSession(page);
-  await drawShownWord(page, cdp, 0);
-  await expect(page.getByTestId('tutorial-circle')).toBeHidden();
-  await expect(page.getByTestId('game-over-dialog')).toBeVisible();
-  await expect(top(page)).toHaveAttribute('data-route', '/page_game', { timeout: 10_000 });
-  await expect(page.getByTestId('finding-friends')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('pictova.sp.tutorial'))).toContain('true');
-  expect(errors).toEqual([]);
-});
+    const cdp = await page.context().newCDPSession(page);
+    await drawShownWord(page, cdp, 0);
+    await expect(page.getByTestId('tutorial-circle')).toBeHidden();
+    await expect(page.getByTestId('game-over-dialog')).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '/page_game', { timeout: 10_000 });
+    await expect(page.getByTestId('finding-friends')).toBeVisible();
+    expect(await storedPreference(page, 'tutorial')).toContain('true');
+    expect(errors).toEqual([]);
+  },
+);
 
 /** The round of this seed: the opponent finishes its five words about 28 s after the board first opens. */
 const SEED = 13;
 
-test('a full round: two words drawn, the opponent finishes first, the player goes on; the results hold both records', async ({
-  page,
-}, testInfo) => {
-  await skipTutorial(page.context());
-  await playsRound(page, SEED);
-  const errors = consoleErrors(page);
-  await page.goto('/');
-  await page.getByTestId('home-play').tap();
-  await expect(page.getByTestId('finding-friends')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('finding.png') });
-  await backKeyRefused(page, '/page_game');
-  await expect(page.getByTestId('vs-other')).toBeVisible({ timeout: 10_000 });
-  await backKeyRefused(page, '/page_game');
-  const selfName = await text(page, 'vs-self');
-  await page.waitForTimeout(1600);
-  await page.screenshot({ path: testInfo.outputPath('versus.png') });
-  await boardOpen(page);
-  const otherName = await text(page, 'other-name');
-  expect(otherName).not.toBe('');
-  expect(await text(page, 'self-name')).toBe('You');
-  expect(await text(page, 'skip-badge-count')).toBe('5');
-  await backKeyRefused(page, '/page_game');
-
-  const cdp = await page.context().newCDPSession(page);
-  await drawShownWord(page, cdp, 0);
-  await boardOpen(page);
-  // once the second word's plate has settled, with the opponent replaying
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: testInfo.outputPath('race.png') });
-  await drawShownWord(page, cdp, 1);
-
-  // The opponent finishes its fifth word: the player is asked, goes on, and the record stays at 2.
-  const youLose = page.getByTestId('you-lose-dialog');
-  await expect(youLose).toBeVisible({ timeout: 30_000 });
-  expect(await page.getByTestId('score-self').getAttribute('data-value')).toBe('2');
-  await page.getByRole('button', { name: 'YES' }).tap();
-  await expect(youLose).toBeHidden();
-  await expect(page.getByTestId('score-other')).toHaveAttribute('data-value', '5');
-  await boardOpen(page);
-  await page.getByTestId('skip-button').tap();
-  await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', '3');
-  await expect(page.getByTestId('skip-badge-count')).toHaveText('4');
-  for (const done of [3, 4]) {
+test(
+  'a full round: two words drawn, the opponent finishes first, the player goes on; the results hold both records',
+  { tag: NEEDS_NETWORK },
+  async ({ page }, testInfo) => {
+    await skipTutorial(page.context());
+    await playsRound(page, SEED);
+    const errors = consoleErrors(page);
+    await page.goto('/');
+    await page.getByTestId('home-play').tap();
+    await expect(page.getByTestId('finding-friends')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('finding.png') });
+    await backKeyRefused(page, '/page_game');
+    await expect(page.getByTestId('vs-other')).toBeVisible({ timeout: 10_000 });
+    await backKeyRefused(page, '/page_game');
+    const selfName = await text(page, 'vs-self');
+    await page.waitForTimeout(1600);
+    await page.screenshot({ path: testInfo.outputPath('versus.png') });
     await boardOpen(page);
-    await drawShownWord(page, cdp, done);
-  }
+    const otherName = await text(page, 'other-name');
+    expect(otherName).not.toBe('');
+    expect(await text(page, 'self-name')).toBe('You');
+    expect(await text(page, 'skip-badge-count')).toBe('5');
+    await backKeyRefused(page, '/page_game');
 
-  await expect(page.getByTestId('game-over-dialog')).toBeVisible();
-  await expect(top(page)).toHaveAttribute('data-route', '/page_over', { timeout: 10_000 });
-  const records = JSON.parse(await text(page, 'player-data')) as {
-    self: { id: number; name: string; record: number };
-    other: { id: number; name: string; record: number };
-  };
-  expect(records.self).toMatchObject({ id: -1, name: selfName, record: 2 });
-  expect(records.other).toMatchObject({ id: 0, name: otherName, record: 5 });
-  expect(errors).toEqual([]);
-});
+    const cdp = await page.context().newCDPSession(page);
+    await drawShownWord(page, cdp, 0);
+    await boardOpen(page);
+    // once the second word's plate has settled, with the opponent replaying
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: testInfo.outputPath('race.png') });
+    await drawShownWord(page, cdp, 1);
 
-test('going offline during the race holds the opponent under the reconnecting dialog; coming back resumes it', async ({
-  page,
-  context,
-}, testInfo) => {
-  await skipTutorial(context);
-  await playsRound(page, SEED);
-  const errors = consoleErrors(page);
-  await page.goto('/');
-  await page.getByTestId('home-play').tap();
-  await boardOpen(page);
-  await page.waitForTimeout(800);
-  await context.setOffline(true);
-  const dialog = page.getByTestId('reconnecting-dialog');
-  await expect(dialog).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('reconnecting.png') });
-  // the opponent stands still while the dialog is up, longer than its longest wait before a word
-  const replay = () => page.getByTestId('restore-paint-board').evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
-  const held = await replay();
-  await page.waitForTimeout(4500);
-  expect(await replay()).toBe(held);
-  await context.setOffline(false);
-  await expect(dialog).toBeHidden();
-  expect(await routeName(page)).toBe('/page_game');
-  await expect(page.getByTestId('game-over-dialog')).toHaveCount(0);
-  // the race goes on: the opponent replays again, counts its first word, and the player still draws
-  await expect.poll(replay, { timeout: 5000 }).not.toBe(held);
-  await boardOpen(page);
-  const cdp = await page.context().newCDPSession(page);
-  await drawShownWord(page, cdp, 0);
-  await expect(page.getByTestId('score-other')).toHaveAttribute('data-value', '1', { timeout: 10_000 });
-  expect(errors).toEqual([]);
-});
+    // The opponent finishes its fifth word: the player is asked, goes on, and the record stays at 2.
+    const youLose = page.getByTestId('you-lose-dialog');
+    await expect(youLose).toBeVisible({ timeout: 30_000 });
+    expect(await page.getByTestId('score-self').getAttribute('data-value')).toBe('2');
+    await page.getByRole('button', { name: 'YES' }).tap();
+    await expect(youLose).toBeHidden();
+    await expect(page.getByTestId('score-other')).toHaveAttribute('data-value', '5');
+    await boardOpen(page);
+    await page.getByTestId('skip-button').tap();
+    await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', '3');
+    await expect(page.getByTestId('skip-badge-count')).toHaveText('4');
+    for (const done of [3, 4]) {
+      await boardOpen(page);
+      await drawShownWord(page, cdp, done);
+    }
 
-test.describe('a recogniser that cannot load', () => {
+    await expect(page.getByTestId('game-over-dialog')).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '/page_over', { timeout: 10_000 });
+    const records = JSON.parse(await text(page, 'player-data')) as {
+      self: { id: number; name: string; record: number };
+      other: { id: number; name: string; record: number };
+    };
+    expect(records.self).toMatchObject({ id: -1, name: selfName, record: 2 });
+    expect(records.other).toMatchObject({ id: 0, name: otherName, record: 5 });
+    expect(errors).toEqual([]);
+  },
+);
+
+test(
+  'going offline during the race holds the opponent under the reconnecting dialog; coming back resumes it',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }, testInfo) => {
+    await skipTutorial(context);
+    await playsRound(page, SEED);
+    const errors = consoleErrors(page);
+    await page.goto('/');
+    await page.getByTestId('home-play').tap();
+    await boardOpen(page);
+    await page.waitForTimeout(800);
+    await context.setOffline(true);
+    const dialog = page.getByTestId('reconnecting-dialog');
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('reconnecting.png') });
+    // the opponent stands still while the dialog is up, longer than its longest wait before a word
+    const replay = () => page.getByTestId('restore-paint-board').evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
+    const held = await replay();
+    await page.waitForTimeout(4500);
+    expect(await replay()).toBe(held);
+    await context.setOffline(false);
+    await expect(dialog).toBeHidden();
+    expect(await routeName(page)).toBe('/page_game');
+    await expect(page.getByTestId('game-over-dialog')).toHaveCount(0);
+    // the race goes on: the opponent replays again, counts its first word, and the player still draws
+    await expect.poll(replay, { timeout: 5000 }).not.toBe(held);
+    await boardOpen(page);
+    const cdp = await page.context().newCDPSession(page);
+    await drawShownWord(page, cdp, 0);
+    await expect(page.getByTestId('score-other')).toHaveAttribute('data-value', '1', { timeout: 10_000 });
+    expect(errors).toEqual([]);
+  },
+);
+
+test.describe('a recogniser that cannot load', { tag: NEEDS_NETWORK }, () => {
   for (const [what, answer] of [
     ['is missing', { status: 404, body: 'not found' }],
     ['is garbage', { status: 200, contentType: 'application/json', body: '{"modelTopology": garb' }],

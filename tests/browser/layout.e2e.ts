@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type CDPSession, type Page, type TestInfo } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
+import { expect, NEEDS_NETWORK, test, type BrowserContext, type CDPSession, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
 import { gameBoxes, gameLayoutFaults, textFaults } from './layout-checks';
 import { playsRound } from './seeded-round';
@@ -199,13 +200,14 @@ async function playEveryScreen(page: Page, context: BrowserContext, testInfo: Te
   await expect(top(page)).toHaveAttribute('data-route', '/page_over', { timeout: 10_000 });
 }
 
+// every test here plays a round, which needs the connection
 test.describe.configure({ timeout: 300_000 });
 
 // rounds in which the opponent watches an advert (1) or uses a skip (7) before its last word
 const ROUNDS = [1, 7];
 
 LANGUAGES.forEach((language, i) => {
-  test(`${language}: every screen's texts fit their frames on a phone`, async ({ page, context }, testInfo) => {
+  test(`${language}: every screen's texts fit their frames on a phone`, { tag: NEEDS_NETWORK }, async ({ page, context }, testInfo) => {
     const errors = consoleErrors(page);
     await chooseLanguage(context, language);
     await playsRound(page, ROUNDS[i % ROUNDS.length]!);
@@ -219,20 +221,21 @@ for (const size of [
   { width: 1280, height: 720 },
   { width: 768, height: 1024 },
 ]) {
-  test(`at ${size.width} × ${size.height} the portrait layout shows whole, the board keeps its room and nothing covers the tools`, async ({
-    page,
-    context,
-  }, testInfo) => {
-    const errors = consoleErrors(page);
-    await page.setViewportSize(size);
-    await playsRound(page, ROUNDS[0]!);
-    await playEveryScreen(page, context, testInfo, `${size.width}x${size.height}`, true);
-    const frame = (await gameBoxes(page)).frame!;
-    expect(frame.height).toBe(size.height);
-    expect(frame.width).toBeCloseTo(Math.min(size.width, (size.height * 9) / 16), 0);
-    expect(frame.x).toBeCloseTo((size.width - frame.width) / 2, 0);
-    expect(errors).toEqual([]);
-  });
+  test(
+    `at ${size.width} × ${size.height} the portrait layout shows whole, the board keeps its room and nothing covers the tools`,
+    { tag: NEEDS_NETWORK },
+    async ({ page, context }, testInfo) => {
+      const errors = consoleErrors(page);
+      await page.setViewportSize(size);
+      await playsRound(page, ROUNDS[0]!);
+      await playEveryScreen(page, context, testInfo, `${size.width}x${size.height}`, true);
+      const frame = (await gameBoxes(page)).frame!;
+      expect(frame.height).toBe(size.height);
+      expect(frame.width).toBeCloseTo(Math.min(size.width, (size.height * 9) / 16), 0);
+      expect(frame.x).toBeCloseTo((size.width - frame.width) / 2, 0);
+      expect(errors).toEqual([]);
+    },
+  );
 }
 
 /** The ink on the board: how many pixels, and their box as shares of the board's size. */
@@ -255,56 +258,57 @@ const boardInk = (page: Page) =>
     return { count, box: [left / width, top / width, right / width, bottom / width] };
   });
 
-test('turning to landscape and back during a race re-fits at once, without a reload, and loses nothing', async ({
-  page,
-  context,
-}, testInfo) => {
-  const errors = consoleErrors(page);
-  await playsRound(page, ROUNDS[0]!);
-  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
-  await page.goto('/');
-  await page.getByTestId('home-play').tap();
-  await boardOpen(page);
-  const cdp = await context.newCDPSession(page);
-  await scribble(page, cdp);
-  await expect(page.getByTestId('text-switch-text')).not.toHaveText('', { timeout: 10_000 });
-  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
-  const state = async () => ({
-    routes: await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route'))),
-    topic: await page.getByTestId('topic-text').textContent(),
-    opponent: await page.getByTestId('other-name').textContent(),
-    // (the opponent goes on meanwhile)
-    score: await page.getByTestId('score-self').getAttribute('data-value'),
-    skips: await page.getByTestId('skip-badge-count').textContent(),
-  });
-  const before = await state();
-  const ink = await boardInk(page);
-  expect(ink.count).toBeGreaterThan(100);
+test(
+  'turning to landscape and back during a race re-fits at once, without a reload, and loses nothing',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }, testInfo) => {
+    const errors = consoleErrors(page);
+    await playsRound(page, ROUNDS[0]!);
+    await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
+    await page.goto('/');
+    await page.getByTestId('home-play').tap();
+    await boardOpen(page);
+    const cdp = await context.newCDPSession(page);
+    await scribble(page, cdp);
+    await expect(page.getByTestId('text-switch-text')).not.toHaveText('', { timeout: 10_000 });
+    await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+    const state = async () => ({
+      routes: await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route'))),
+      topic: await page.getByTestId('topic-text').textContent(),
+      opponent: await page.getByTestId('other-name').textContent(),
+      // (the opponent goes on meanwhile)
+      score: await page.getByTestId('score-self').getAttribute('data-value'),
+      skips: await page.getByTestId('skip-badge-count').textContent(),
+    });
+    const before = await state();
+    const ink = await boardInk(page);
+    expect(ink.count).toBeGreaterThan(100);
 
-  for (const [size, frameWidth] of [
-    [{ width: 640, height: 360 }, 202.5],
-    [{ width: 360, height: 640 }, 360],
-  ] as const) {
-    await page.setViewportSize(size);
-    await expect.poll(async () => (await gameBoxes(page)).frame!.width).toBeCloseTo(frameWidth, 0);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: testInfo.outputPath(`turned-${size.width}x${size.height}.png`) });
-    const boxes = await gameBoxes(page);
-    // everything scaled with the frame: the top panel is as wide as 334 of its 360 units
-    expect(boxes.top!.width / boxes.frame!.width).toBeCloseTo(334 / 360, 2);
-    expect(await gameLayoutFaults(page)).toEqual([]);
-    expect(await textFaults(page)).toEqual([]);
-    // the drawing is where it was on the board, at the board's new scale
-    const now = await boardInk(page);
-    now.box.forEach((share, i) => expect(Math.abs(share - ink.box[i]!)).toBeLessThan(0.02));
-    expect(await state()).toEqual(before);
-  }
-  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
-  // and the board still draws where the finger is
-  await page.getByTestId('clear-button').tap();
-  await expect.poll(async () => (await boardInk(page)).count).toBe(0);
-  await scribble(page, cdp);
-  const redrawn = await boardInk(page);
-  redrawn.box.forEach((share, i) => expect(Math.abs(share - ink.box[i]!)).toBeLessThan(0.02));
-  expect(errors).toEqual([]);
-});
+    for (const [size, frameWidth] of [
+      [{ width: 640, height: 360 }, 202.5],
+      [{ width: 360, height: 640 }, 360],
+    ] as const) {
+      await page.setViewportSize(size);
+      await expect.poll(async () => (await gameBoxes(page)).frame!.width).toBeCloseTo(frameWidth, 0);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: testInfo.outputPath(`turned-${size.width}x${size.height}.png`) });
+      const boxes = await gameBoxes(page);
+      // everything scaled with the frame: the top panel is as wide as 334 of its 360 units
+      expect(boxes.top!.width / boxes.frame!.width).toBeCloseTo(334 / 360, 2);
+      expect(await gameLayoutFaults(page)).toEqual([]);
+      expect(await textFaults(page)).toEqual([]);
+      // the drawing is where it was on the board, at the board's new scale
+      const now = await boardInk(page);
+      now.box.forEach((share, i) => expect(Math.abs(share - ink.box[i]!)).toBeLessThan(0.02));
+      expect(await state()).toEqual(before);
+    }
+    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+    // and the board still draws where the finger is
+    await page.getByTestId('clear-button').tap();
+    await expect.poll(async () => (await boardInk(page)).count).toBe(0);
+    await scribble(page, cdp);
+    const redrawn = await boardInk(page);
+    redrawn.box.forEach((share, i) => expect(Math.abs(share - ink.box[i]!)).toBeLessThan(0.02));
+    expect(errors).toEqual([]);
+  },
+);

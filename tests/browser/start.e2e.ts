@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, NEEDS_NETWORK, test, type BrowserContext, type Page } from './fixtures';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
 import { consoleErrors } from './console-errors';
+import { indexedDbKeys } from './indexed-db';
 import { skipTutorial } from './tutorial-done';
 
 const FULL_START = [
@@ -21,6 +22,8 @@ const FULL_START = [
 async function serveDatabases(context: BrowserContext): Promise<string[]> {
   const fetched: string[] = [];
   context.on('request', (request) => {
+    // the service worker's own downloads keep the app's files; they copy nothing into the game
+    if (request.serviceWorker()) return;
     if (/\/assets\/db\/[^/]+\.db$/.test(request.url())) fetched.push(request.url().split('/').pop()!);
   });
   if (existsSync('public/assets/db/ai.db')) return fetched;
@@ -40,21 +43,11 @@ async function serveDatabases(context: BrowserContext): Promise<string[]> {
   return fetched;
 }
 
-const startUpLog = (page: Page) => page.evaluate(() => (globalThis as unknown as { pictova: { startUpLog: string[] } }).pictova.startUpLog);
+const startUpLog = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { pictova?: { startUpLog: string[] } }).pictova?.startUpLog ?? []);
 
-const storedFiles = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('pictova-databases');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () => resolve((keys.result as string[]).map((key) => key.split('/').pop()!).sort());
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+const storedFiles = async (page: Page) =>
+  (await indexedDbKeys(page, 'pictova-databases', 'files')).map((key) => key.split('/').pop()!).sort();
 
 test('starts in order, keeps its databases across a reload, and logs no error', async ({ page, context }) => {
   await skipTutorial(context);
@@ -95,26 +88,93 @@ test('the back button pops screens without touching the address bar, which opens
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
-test('a second tab opens nothing and says the game is open elsewhere, until that tab closes', async ({ page, context }) => {
-  await skipTutorial(context);
-  await serveDatabases(context);
-  await page.goto('/');
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  const second = await context.newPage();
-  await second.goto('/');
-  await expect(second.locator('#open-elsewhere')).toContainText('already open in another tab');
-  await expect(second.locator('[data-route]')).toHaveCount(0);
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
-  await page.close();
-  await expect(second.locator('[data-route="/"]')).toBeVisible();
-  await expect(second.locator('#open-elsewhere')).toHaveCount(0);
-  expect(await startUpLog(second)).toEqual(['open in another tab', ...FULL_START]);
-});
+for (const locks of ['with', 'without'] as const) {
+  test(`a second tab opens nothing and says the game is open elsewhere, until that tab closes (${locks} Web Locks)`, async ({
+    page,
+    context,
+  }) => {
+    // plain http on a LAN address has no Web Locks
+    if (locks === 'without') await context.addInitScript(() => delete (Navigator.prototype as { locks?: unknown }).locks);
+    await skipTutorial(context);
+    await serveDatabases(context);
+    await page.goto('/');
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.locator('#open-elsewhere')).toContainText('already open in another tab');
+    await expect(second.locator('[data-route]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    await page.close();
+    await expect(second.locator('[data-route="/"]')).toBeVisible();
+    await expect(second.locator('#open-elsewhere')).toHaveCount(0);
+    expect(await startUpLog(second)).toEqual(['open in another tab', ...FULL_START]);
+  });
+}
 
-test('a failing start-up step leaves a plain message with a reload button', async ({ page, context }) => {
+test('a failing start-up step leaves a plain message with a reload button', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
   await context.route('**/assets/db/ai.db', (route) => route.fulfill({ status: 500, body: 'broken' }));
   await page.goto('/');
   await expect(page.locator('#start-failed')).toContainText('could not start');
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
   expect(await startUpLog(page)).toEqual(['bind', 'debug print off', 'system bars', 'preferences', 'android import', 'failed']);
+});
+
+test(
+  'a first start that fails says why, in the player’s language, and a reload tries again',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }) => {
+    await context.route('**/assets/db/other_draw_data.db', (route) => route.abort('internetdisconnected'));
+    await context.addInitScript(() =>
+      localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: ['fr', ''] })),
+    );
+    await page.goto('/');
+    await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'no-connection');
+    await expect(page.locator('#start-failed')).toContainText('aucune connexion Internet');
+    await context.unroute('**/assets/db/other_draw_data.db');
+    await page.getByRole('button', { name: 'Recharger' }).click();
+    await expect.poll(() => startUpLog(page)).toEqual(FULL_START);
+  },
+);
+
+test('a damaged download is refused and said so', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
+  await context.route('**/assets/db/translation.db', (route) => route.fulfill({ body: 'SQLite format 3\0 but cut short' }));
+  await page.goto('/');
+  await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'damaged-download');
+  await expect(page.locator('#start-failed')).toContainText('arrived damaged');
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+});
+
+test('a first start on a slow connection shows the download as it goes', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
+  await skipTutorial(context);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 20,
+    downloadThroughput: 2_000_000,
+    uploadThroughput: 100_000,
+  });
+  await page.goto('/');
+  const download = page.locator('#start-download');
+  await expect(download).toContainText('Downloading the game…');
+  // the preview server compresses its answers, so no size is known: the megabytes count up
+  await expect(download).toContainText(/[1-9]\.\d MB/);
+  await page.screenshot({ path: 'test-results/start-download.png' });
+  await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+  await expect(download).toHaveCount(0);
+});
+
+test('an error that reaches the top-level handler reaches the tests’ error collector', async ({ page, context }) => {
+  await skipTutorial(context);
+  await serveDatabases(context);
+  const errors = consoleErrors(page);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown in a timer');
+    });
+    void Promise.reject(new Error('rejected promise'));
+  });
+  await expect.poll(() => errors.length).toBe(2);
+  expect(errors.map((text) => /message: Error: ([^,]*)/.exec(text)?.[1]).sort()).toEqual(['rejected promise', 'thrown in a timer']);
 });

@@ -6,6 +6,7 @@ import { WordDbModel } from '@/model/db/model/word-db-model';
 import { MemoryAssetSource, setAppAssetSource } from '@/model/db/sqlite/asset-source';
 import { appDatabaseDirectory } from '@/model/db/sqlite/database-directory';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
+import { SpUtil } from '@/model/sp/sp-util';
 
 const WORDS = 345;
 let assets: MemoryAssetSource | null = null;
@@ -42,6 +43,23 @@ async function addCoin(n: number): Promise<void> {
   await model.updateUser(user);
 }
 
+/** Sets the stored coins; resolves when the write is acknowledged. */
+async function setCoin(n: number): Promise<void> {
+  const model = new UserDbModel();
+  const user = (await model.getUser())!;
+  user.coin = n;
+  await model.updateUser(user);
+}
+
+/** Puts an integer preference; answers the put's acknowledgement. */
+async function putPreference(key: string, value: number): Promise<boolean | undefined> {
+  return (await SpUtil.instance).putInt(key, value);
+}
+
+async function preference(key: string): Promise<number | null> {
+  return (await SpUtil.instance).getInt(key) ?? null;
+}
+
 async function files(): Promise<string[]> {
   return (await appDatabaseDirectory().list()).sort();
 }
@@ -62,8 +80,13 @@ async function time(runs: number, body: () => Promise<unknown>): Promise<number[
   return times;
 }
 
-async function bench(runs: number): Promise<{ writes: number[]; multiWord: number[]; words: number; warmInit: number }> {
+async function bench(
+  runs: number,
+): Promise<{ writes: number[]; preferencePuts: number[]; multiWord: number[]; words: number; warmInit: number }> {
   await init();
+  const preferences = await SpUtil.instance;
+  let n = 0;
+  const preferencePuts = await time(runs, () => preferences.putInt('bench_put', n++)!);
   const userDb = new UserDbModel();
   const user = (await userDb.getUser())!;
   const writes = await time(runs, () => {
@@ -73,9 +96,9 @@ async function bench(runs: number): Promise<{ writes: number[]; multiWord: numbe
   const wordDb = new WordDbModel();
   const multiWord = await time(runs, () => wordDb.getMultiWord());
   const [warmInit] = await time(1, () => new DatabaseHelper().init());
-  return { writes, multiWord, words: await wordDb.getWordCount(), warmInit };
+  return { writes, preferencePuts, multiWord, words: await wordDb.getWordCount(), warmInit };
 }
 
-const harness = { init, coin, addCoin, files, damage, bench };
+const harness = { init, coin, addCoin, setCoin, putPreference, preference, files, damage, bench };
 export type DataHarness = typeof harness;
 (window as unknown as { data: DataHarness }).data = harness;

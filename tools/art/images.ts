@@ -1,4 +1,5 @@
 /** Drawers for every interface picture; each answers the SVG body for a w × h design-unit box. */
+import { LOTTERY_AWARDS } from '../../src/model/bean/award';
 import * as S from './symbols';
 import {
   INK,
@@ -160,8 +161,8 @@ function wheel(w: number): string {
   const cx = w / 2;
   const r = w / 2 - 4;
   const colors = [PAL.red, PAL.yellow, PAL.blue, PAL.green, PAL.purple, PAL.orange];
-  // Sector i (award index) is centred at −i × 60° from the top; awards 1, 6, 5, 4, 3, 2 words.
-  const words = [1, 6, 5, 4, 3, 2];
+  // Sector i (award index) is centred at −i × 60° from the top: the lottery's award table in its order.
+  const words = LOTTERY_AWARDS.map((award) => award.words);
   let out = circle(cx, cx, r, { fill: INK });
   for (let i = 0; i < 6; i++) {
     const centre = -90 - i * 60;

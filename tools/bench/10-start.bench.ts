@@ -1,6 +1,7 @@
 // Start-up figures in headless chromium on the built app: from navigation to
 // the home route being shown, for a cold first start (empty storage, nothing
-// cached) and a warm start (a reload with the databases in place).
+// cached) and a warm start (a reload with the databases in place); and how
+// often a cold start writes each database file.
 import { existsSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '../../src/model/db/testing/fixtures';
@@ -17,6 +18,19 @@ const markHomeShown = `
       watcher.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
+`;
+
+// Counts the writes of each database file (IndexedDB puts into the files store, by file name).
+const countFileWrites = `
+  window.fileWrites = {};
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (this.name === 'files' && typeof key === 'string') {
+      const name = key.split('/').pop();
+      window.fileWrites[name] = (window.fileWrites[name] || 0) + 1;
+    }
+    return put.call(this, value, key);
+  };
 `;
 
 async function serveFixtureDatabasesIfNeeded(context: BrowserContext): Promise<boolean> {
@@ -40,15 +54,18 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const cold: number[] = [];
   const warm: number[] = [];
+  let coldWrites: Record<string, number> = {};
   let fixtures = false;
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
       fixtures = await serveFixtureDatabasesIfNeeded(context);
       await context.addInitScript({ content: markHomeShown });
+      await context.addInitScript({ content: countFileWrites });
       const page = await context.newPage();
       await page.goto(server.url);
       cold.push(await homeShown(page));
+      coldWrites = await page.evaluate(() => (window as unknown as { fileWrites: Record<string, number> }).fileWrites);
       await page.reload();
       warm.push(await homeShown(page));
       await context.close();
@@ -60,6 +77,9 @@ async function main(): Promise<void> {
   if (fixtures) console.log('(asset databases not built yet: small stand-in databases served)');
   report('cold start to home route shown (median)', median(cold), 'ms', '≤ 1500 ms');
   report('warm start to home route shown (median)', median(warm), 'ms', '≤ 700 ms');
+  for (const name of ['ai.db', 'translation.db', 'other_draw_data.db']) {
+    report(`writes of ${name} on a cold start`, coldWrites[name] ?? 0, 'writes', '1');
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 // Data figures in headless chromium on the built data harness: one persisted
-// "user.db" write, and the round's word draw on a table of 345 words.
+// "user.db" write, one persisted preference put, and the round's word draw on
+// a table of 345 words.
 import { launchBrowser, median, percentile, report, startPreview } from './browser';
 import type { DataHarness } from '../../tests/harness/data-harness';
 
@@ -15,6 +16,8 @@ async function main(): Promise<void> {
     const result = await page.evaluate((runs) => (window as unknown as { data: DataHarness }).data.bench(runs), RUNS);
     report('user.db write, persisted to IndexedDB (median)', median(result.writes), 'ms', '≤ 5 ms');
     report('user.db write, persisted (p90)', percentile(result.writes, 90), 'ms');
+    report('preference put, persisted to IndexedDB (median)', median(result.preferencePuts), 'ms', '≤ 5 ms');
+    report('preference put, persisted (p90)', percentile(result.preferencePuts, 90), 'ms');
     report(`getMultiWord on ${result.words} words (median)`, median(result.multiWord), 'ms', '≤ 5 ms');
     report('getMultiWord (p90)', percentile(result.multiWord, 90), 'ms');
     report('DatabaseHelper.init, warm (one run)', result.warmInit, 'ms');

@@ -2,33 +2,13 @@
 // and during the race while the opponent replays its recordings (first with
 // the player idle, then with the player drawing).
 import type { CDPSession, Page } from '@playwright/test';
-import { launchBrowser, median, percentile, report, startPreview } from './browser';
+import { launchBrowser, openPhonePage, report, reportFrames, startFrameWatch, startPreview, stopFrameWatch, type Frame } from './browser';
 
-const FRAME_TARGET = '≤ 16.7 ms';
+type PhaseWindow = { gamePhases?: { phases: { status: string; at: number }[]; stop(): void } };
 
-type Frame = { work: number; at: number; gap: number };
-type FrameWindow = { gameFrames?: { frames: Frame[]; phases: { status: string; at: number }[]; stop(): void } };
-
-// Sent as text: the bundler's helpers for named functions do not exist in the page.
-// Each frame: the time from its start to the end of its rendering, when it began,
-// and the gap since the previous one; and when the round's phase changed.
-const FRAME_WATCH = `(() => {
-  const frames = [];
+// Sent as text (the bundler's helpers for named functions do not exist in the page): when the round's phase changed.
+const PHASE_WATCH = `(() => {
   const phases = [];
-  const channel = new MessageChannel();
-  let frameStart = 0;
-  let last = 0;
-  let running = true;
-  channel.port1.onmessage = () => frames.push({ work: performance.now() - frameStart, at: frameStart, gap: last ? frameStart - last : 0 });
-  const tick = (now) => {
-    if (!running) return;
-    last = frameStart;
-    frameStart = now;
-    // a message posted in the frame is handled once the frame's rendering is done
-    channel.port2.postMessage(0);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
   const mask = () => document.querySelector('[data-testid="game-mask"]');
   let seen = '';
   const observer = new MutationObserver(() => {
@@ -37,28 +17,22 @@ const FRAME_WATCH = `(() => {
     seen = status;
   });
   observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-status'], childList: true });
-  window.gameFrames = { frames, phases, stop() { running = false; observer.disconnect(); channel.port1.close(); } };
+  window.gamePhases = { phases, stop() { observer.disconnect(); } };
 })()`;
 
 async function startFrames(page: Page): Promise<void> {
-  await page.evaluate(FRAME_WATCH);
+  await startFrameWatch(page);
+  await page.evaluate(PHASE_WATCH);
 }
 
 async function stopFrames(page: Page): Promise<{ frames: Frame[]; phases: { status: string; at: number }[] }> {
-  return page.evaluate(() => {
-    const watch = (window as unknown as FrameWindow).gameFrames!;
+  const frames = await stopFrameWatch(page);
+  const phases = await page.evaluate(() => {
+    const watch = (window as unknown as PhaseWindow).gamePhases!;
     watch.stop();
-    return { frames: watch.frames, phases: watch.phases };
+    return watch.phases;
   });
-}
-
-function reportFrames(name: string, frames: Frame[]) {
-  const work = frames.map((f) => f.work);
-  const gaps = frames.map((f) => f.gap).filter((g) => g > 0);
-  report(`${name}: frame time p99 (${work.length} frames)`, percentile(work, 99), 'ms', FRAME_TARGET);
-  report(`${name}: frame time median`, median(work), 'ms');
-  report(`${name}: frame interval p99 (vsync 16.7)`, percentile(gaps, 99), 'ms');
-  report(`${name}: frames over 25 ms apart (missed vsync)`, gaps.filter((t) => t > 25).length, '');
+  return { frames, phases };
 }
 
 const between = (frames: Frame[], from: number, to: number) => frames.filter((f) => f.at >= from && f.at < to);
@@ -80,10 +54,8 @@ async function drawFor(cdp: CDPSession, ms: number) {
 const server = await startPreview(4188);
 const browser = await launchBrowser();
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
-  const page = await context.newPage();
-  await page.goto(server.url);
+  const page = await openPhonePage(browser, server.url);
+  const context = page.context();
   await page.getByTestId('home-play').tap();
   await page.waitForSelector('[data-testid="game-mask"][data-status="FIND"]');
   await startFrames(page);

@@ -1,6 +1,6 @@
 // Shared set-up for benchmarks in headless chromium against the built app.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../../tests/browser/chromium-path';
 
 export interface BenchServer {
@@ -50,6 +50,15 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A phone-sized page (360 × 640, touch) on a profile past the tutorial, opened at `url`. */
+export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await context.addInitScript(() => localStorage.setItem('pictova.sp.tutorial', JSON.stringify({ t: 'bool', v: true })));
+  const page = await context.newPage();
+  await page.goto(url);
+  return page;
+}
+
 export function median(values: readonly number[]): number {
   return percentile(values, 50);
 }
@@ -63,6 +72,58 @@ export function percentile(values: readonly number[], p: number): number {
 
 /** Prints one figure line: name, value, unit and its target. */
 export function report(name: string, value: number, unit: string, target?: string): void {
-  const shown = Number.isFinite(value) ? value.toFixed(value < 10 ? 2 : 1) : String(value);
+  const shown =
+    unit !== 'ms' && Number.isInteger(value) ? String(value) : Number.isFinite(value) ? value.toFixed(value < 10 ? 2 : 1) : String(value);
   console.log(`${name.padEnd(48)} ${shown.padStart(9)} ${unit}${target ? `   (target ${target})` : ''}`);
+}
+
+/** One frame: its work from start to the end of its rendering, when it began, and the gap since the one before. */
+export type Frame = { work: number; at: number; gap: number };
+
+type FrameWindow = { benchFrames?: { frames: Frame[]; stop(): void } };
+
+// Sent as text: the bundler's helpers for named functions do not exist in the page.
+const FRAME_WATCH = `(() => {
+  const frames = [];
+  const channel = new MessageChannel();
+  let frameStart = 0;
+  let last = 0;
+  let running = true;
+  channel.port1.onmessage = () => frames.push({ work: performance.now() - frameStart, at: frameStart, gap: last ? frameStart - last : 0 });
+  const tick = (now) => {
+    if (!running) return;
+    last = frameStart;
+    frameStart = now;
+    // a message posted in the frame is handled once the frame's rendering is done
+    channel.port2.postMessage(0);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.benchFrames = { frames, stop() { running = false; channel.port1.close(); } };
+})()`;
+
+/** Starts recording the page's frames. */
+export async function startFrameWatch(page: Page): Promise<void> {
+  await page.evaluate(FRAME_WATCH);
+}
+
+/** Stops recording and answers the frames since `startFrameWatch`. */
+export async function stopFrameWatch(page: Page): Promise<Frame[]> {
+  return page.evaluate(() => {
+    const watch = (window as unknown as FrameWindow).benchFrames!;
+    watch.stop();
+    return watch.frames;
+  });
+}
+
+const FRAME_TARGET = '≤ 16.7 ms';
+
+/** Prints the frame-time figures of a stretch of frames. */
+export function reportFrames(name: string, frames: Frame[]): void {
+  const work = frames.map((f) => f.work);
+  const gaps = frames.map((f) => f.gap).filter((g) => g > 0);
+  report(`${name}: frame time p99 (${work.length} frames)`, percentile(work, 99), 'ms', FRAME_TARGET);
+  report(`${name}: frame time median`, median(work), 'ms');
+  report(`${name}: frame interval p99 (vsync 16.7)`, percentile(gaps, 99), 'ms');
+  report(`${name}: frames over 25 ms apart (missed vsync)`, gaps.filter((t) => t > 25).length, '');
 }

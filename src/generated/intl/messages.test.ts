@@ -7,8 +7,6 @@ import { englishMessages } from './messages-en';
 const english: Record<string, Message> = englishMessages();
 const tableNames = ['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'zh', 'zh_CN'];
 const unshown = ['already_owned', 'change_character', 'tutorial_tip', 'time_up'];
-// texts of the web game itself: the closed tab's page and the dialog barrier's name
-const own = ['back_to_game', 'close_tab', 'dialog_barrier'];
 const table = (name: string) => findExact(name)!.messages as Record<string, Message>;
 const apply = (message: Message | undefined, ...args: string[]) => (typeof message === 'function' ? message(...args) : message);
 
@@ -18,9 +16,9 @@ describe('message tables', () => {
     for (const name of tableNames) expect(findExact(name)!.localeName).toBe(name);
   });
 
-  it("holds the catalogue in English: sixty-one keys, plus the ones nothing shows and the game's own", () => {
-    expect(Object.keys(english).length).toBe(65 + own.length);
-    expect(Object.keys(english).filter((key) => !unshown.includes(key) && !own.includes(key)).length).toBe(61);
+  it('holds the catalogue in English: seventy-five keys, plus the ones nothing shows', () => {
+    expect(Object.keys(english).length).toBe(79);
+    expect(Object.keys(english).filter((key) => !unshown.includes(key)).length).toBe(75);
   });
 
   // The English-only keys aside, each table lacks exactly these keys.

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatformIdentity } from '@/platform/platform-identity';
 import { setSpChannel, webSpChannel, type SpChannel } from '@/sp-plugin/sp-plugin';
-import { MemoryStorage } from '@/model/sp/memory-storage';
+import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { androidDataMigrate } from './android-data-migrate';
 
 const HOUR = 3_600_000;
-let storage: MemoryStorage;
+let storage: MemoryPreferencesStore;
 let calls: string[];
 
 /** The old "config" file: answers what it holds, else the caller's default. */
@@ -25,15 +25,14 @@ async function stored(): Promise<Record<string, unknown>> {
   SpUtil.resetForTest(() => storage);
   const sp = await SpUtil.instance;
   const out: Record<string, unknown> = {};
-  for (let i = 0; i < storage.length; i++) {
-    const key = storage.key(i)!.replace('pictova.sp.', '');
+  for (const key of storage.entries.keys()) {
     out[key] = sp.getInt(key) ?? sp.getDouble(key) ?? sp.getBool(key) ?? sp.getStringList(key);
   }
   return out;
 }
 
 beforeEach(() => {
-  storage = new MemoryStorage();
+  storage = new MemoryPreferencesStore();
   SpUtil.resetForTest(() => storage);
   calls = [];
   setPlatformIdentity('android');
@@ -103,7 +102,7 @@ describe('androidDataMigrate', () => {
     await androidDataMigrate();
     await androidDataMigrate();
     expect(calls).toEqual(['getLong daily_auto_dialog', 'getLong daily_auto_dialog']);
-    expect(storage.length).toBe(0);
+    expect(storage.entries.size).toBe(0);
   });
 
   it('does nothing off Android, and the web channel holds no old file', async () => {
@@ -114,7 +113,7 @@ describe('androidDataMigrate', () => {
     setPlatformIdentity('android');
     setSpChannel(webSpChannel);
     await androidDataMigrate();
-    expect(storage.length).toBe(0);
+    expect(storage.entries.size).toBe(0);
   });
 
   it('fails on an answer of the wrong type, leaving the import to run again', async () => {

@@ -60,6 +60,18 @@ export class WordName {
   }
 }
 
+/** Gold of an always-available word's cell in the colour grids. */
+export const ALWAYS_AVAILABLE_COLOR = 0xfffcda00;
+/** White: a locked word's cell. */
+export const LOCKED_COLOR = 0xffffffff;
+
+/** A word's cell in the colour grids: an unlocked word's own colour, gold when always available, white when locked. */
+export function wordCellColor(word: { readonly type: number; readonly color: number }): number {
+  if (word.type === WordType.unlocked) return word.color;
+  if (word.type === WordType.alwaysAvailable) return ALWAYS_AVAILABLE_COLOR;
+  return LOCKED_COLOR;
+}
+
 /** The look of one cell of the word grid. */
 export class WordColor {
   constructor(

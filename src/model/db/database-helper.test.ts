@@ -1,3 +1,5 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { setAppRandom, SeededRandom } from '@/platform/random';
@@ -6,6 +8,7 @@ import { AiDatabaseHelper } from './db-helper/ai-database-helper';
 import { OtherDrawDataDatabaseHelper } from './db-helper/other-draw-data-database-helper';
 import { TranslationDatabaseHelper } from './db-helper/translation-database-helper';
 import { UserDatabaseHelper } from './db-helper/user-database-helper';
+import { IndexedDbDatabaseDirectory, setAppDatabaseDirectory } from './sqlite/database-directory';
 import { buildAiDb, buildOtherDrawDataDb } from './testing/fixtures';
 import { makeTestWorld, installTestWorld, type TestWorld } from './testing/test-databases';
 
@@ -53,6 +56,14 @@ describe('DatabaseHelper.init', () => {
     for (const db of [AiDatabaseHelper.db, TranslationDatabaseHelper.db, OtherDrawDataDatabaseHelper.db]) expect(db?.isOpen).toBe(true);
   });
 
+  it('writes each asset file once on a first start, its version already set in the bytes', async () => {
+    await new DatabaseHelper().init();
+    const writes = world.directory.writes.filter((path) => path !== USER);
+    expect(writes.sort()).toEqual([AI, OTHER, '/databases/translation.db']);
+    for (const db of [AiDatabaseHelper.db, TranslationDatabaseHelper.db, OtherDrawDataDatabaseHelper.db])
+      expect(await db!.getVersion()).toBe(1);
+  });
+
   it('on a second start keeps all four files and writes none', async () => {
     await new DatabaseHelper().init();
     const writes = world.directory.writes.length;
@@ -83,6 +94,47 @@ describe('DatabaseHelper.init', () => {
     if (copied) expect(world.preferences.getInt('db_other_draw_data_ver_code')).toBe(2);
   });
 
+  it('keeps a sound copy in use when its replacement cannot be downloaded, and tries again at the next start', async () => {
+    await new DatabaseHelper().init();
+    const good = world.directory.files.get(OTHER)!;
+    world.preferences.values.delete('db_other_draw_data_ver_code');
+    const asset = world.assets.files.get('assets/db/other_draw_data.db')!;
+    world.assets.files.delete('assets/db/other_draw_data.db');
+    await new DatabaseHelper().init();
+    expect(world.directory.files.get(OTHER)).toEqual(good);
+    expect(await OtherDrawDataDatabaseHelper.db!.rawQuery('SELECT NAME FROM OTHER_NAME')).toEqual([{ NAME: 'Ann' }]);
+    expect(world.preferences.getInt('db_other_draw_data_ver_code')).toBeUndefined();
+    world.assets.files.set('assets/db/other_draw_data.db', asset);
+    await new DatabaseHelper().init();
+    expect(world.preferences.getInt('db_other_draw_data_ver_code')).toBe(2);
+  });
+
+  it.each([
+    ['garbage', () => new TextEncoder().encode('<html>gateway error</html>'.repeat(40))],
+    ['cut short', (bytes: Uint8Array) => bytes.slice(0, 4096 + 100)],
+    ['without its tables', async () => buildOtherDrawDataDb(['X'], [], ['OTHER_NAME'])],
+  ])('refuses a downloaded copy that is %s, keeping the file it would replace', async (_label, damage) => {
+    await new DatabaseHelper().init();
+    const good = world.directory.files.get(OTHER)!;
+    world.preferences.values.set('db_other_draw_data_ver_code', 1);
+    const asset = world.assets.files.get('assets/db/other_draw_data.db')!;
+    world.assets.files.set('assets/db/other_draw_data.db', await damage(asset));
+    await expect(new DatabaseHelper().init()).rejects.toMatchObject({ name: 'AssetLoadError', reason: 'damaged' });
+    expect(world.directory.files.get(OTHER)).toEqual(good);
+    expect(world.preferences.getInt('db_other_draw_data_ver_code')).toBe(1);
+  });
+
+  it('fails a start whose word list is empty without keeping user.db, and creates it at the next start', async () => {
+    installTestWorld(await makeTestWorld({ topics: [] }));
+    await expect(new DatabaseHelper().init()).rejects.toThrow('TOPIC');
+    installTestWorld(world);
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT NAME FROM CUR_WORD ORDER BY NAME')).toEqual([
+      { NAME: 'apple' },
+      { NAME: 'circle' },
+    ]);
+  });
+
   it('treats a table name differing only in letter case as missing', async () => {
     await new DatabaseHelper().init();
     await world.directory.write(AI, await buildAiDb([{ topic: 3, name: 'local', type: 1 }], ['AI', 'OTHER_RECORD', 'topic']));
@@ -110,6 +162,30 @@ describe('DatabaseHelper.init', () => {
     expect(aside).toHaveLength(1);
     expect(world.directory.files.get(aside[0])).toEqual(broken);
     expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN FROM USER')).toEqual([{ COIN: 200 }]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('started-over');
+  });
+
+  it.each([
+    ['a Blob', () => new Blob(['SQLite format 3'])],
+    ['a text', () => 'SQLite format 3'],
+    ['another kind of array', () => new Uint16Array(64)],
+  ])('treats a user.db stored as %s as unreadable', async (_label, value) => {
+    const factory = new IDBFactory();
+    const directory = new IndexedDbDatabaseDirectory('/databases', factory, 'test');
+    setAppDatabaseDirectory(directory);
+    await new DatabaseHelper().init();
+    await new Promise<void>((resolve, reject) => {
+      const open = factory.open('test');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put(value(), USER);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN FROM USER')).toEqual([{ COIN: 200 }]);
+    expect((await directory.list()).filter((p) => p.startsWith(`${USER}.unreadable-`))).toHaveLength(1);
   });
 
   it('stops at the first failing opener: a missing asset fails init before the later files', async () => {
@@ -137,5 +213,67 @@ describe('damaged pages', () => {
     await new DatabaseHelper().init();
     expect(world.assets.loads).toEqual(['assets/db/ai.db']);
     expect(await tables(AiDatabaseHelper.db)).toEqual(['AI', 'OTHER_RECORD', 'TOPIC']);
+  });
+});
+
+describe('a damaged user.db', () => {
+  /** The player's progress, then the file with the pages of `table` scribbled over. */
+  async function damagedAfterPlaying(table: string): Promise<void> {
+    await new DatabaseHelper().init();
+    const db = UserDatabaseHelper.db!;
+    await db.rawUpdate("UPDATE USER SET COIN = 777, LEVEL = 9, EX = 3, SKIP = 2, ROLE_ID = 1003, NAME = 'KeepMe'");
+    await db.rawUpdate("UPDATE CUR_WORD SET TYPE = 1, SHOW_NUM = 4, GUESS_NUM = 2 WHERE NAME = 'apple'");
+    await db.rawUpdate("UPDATE CUR_WORD SET SHOW_NUM = 6, GUESS_NUM = 5 WHERE NAME = 'circle'");
+    const [{ rootpage }] = await db.rawQuery('SELECT rootpage FROM sqlite_master WHERE name = ?', [table]);
+    const bytes = world.directory.files.get(USER)!.slice();
+    const pageSize = (bytes[16] << 8) | bytes[17];
+    const page = Number(rootpage) - 1;
+    bytes.fill(0x5a, page * pageSize, (page + 1) * pageSize);
+    await world.directory.write(USER, bytes);
+  }
+
+  it('carries the player row, the unlocked words and their counts into the new file', async () => {
+    await damagedAfterPlaying('CUR_RECORD');
+    await new DatabaseHelper().init();
+    const db = UserDatabaseHelper.db!;
+    expect(await db.rawQuery('SELECT NAME, LEVEL, EX, COIN, SKIP, ROLE_ID FROM USER')).toEqual([
+      { NAME: 'KeepMe', LEVEL: 9, EX: 3, COIN: 777, SKIP: 2, ROLE_ID: 1003 },
+    ]);
+    expect(await db.rawQuery('SELECT NAME, TYPE, SHOW_NUM, GUESS_NUM FROM CUR_WORD ORDER BY NAME')).toEqual([
+      { NAME: 'apple', TYPE: 1, SHOW_NUM: 4, GUESS_NUM: 2 },
+      { NAME: 'circle', TYPE: 1, SHOW_NUM: 6, GUESS_NUM: 5 },
+    ]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('salvaged');
+    expect([...world.directory.files.keys()].filter((p) => p.startsWith(`${USER}.unreadable-`))).toHaveLength(1);
+  });
+
+  it('carries the player row when the word list is what broke', async () => {
+    await damagedAfterPlaying('CUR_WORD');
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN, NAME FROM USER')).toEqual([{ COIN: 777, NAME: 'KeepMe' }]);
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT NAME, TYPE FROM CUR_WORD ORDER BY NAME')).toEqual([
+      { NAME: 'apple', TYPE: 0 },
+      { NAME: 'circle', TYPE: 1 },
+    ]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('salvaged');
+  });
+
+  it('loses nothing when the start that repairs it is cut short before the new file is stored', async () => {
+    await damagedAfterPlaying('CUR_RECORD');
+    const write = world.directory.write.bind(world.directory);
+    world.directory.write = async (path, bytes) => {
+      if (path === USER) throw new Error('killed');
+      await write(path, bytes);
+    };
+    await expect(new DatabaseHelper().init()).rejects.toThrow('killed');
+    world.directory.write = write;
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN, NAME FROM USER')).toEqual([{ COIN: 777, NAME: 'KeepMe' }]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('salvaged');
+  });
+
+  it('says nothing was repaired on a start that found user.db sound', async () => {
+    await new DatabaseHelper().init();
+    expect(UserDatabaseHelper.repairOutcome).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { Locale } from '@/generated/l10n/locale';
 import { BuildContext } from '@/platform/context';
 import { FakeClock, setAppClock } from '@/platform/clock';
 import { GlobalModel } from '@/model/provider/global-model';
-import { MemoryStorage } from '@/model/sp/memory-storage';
+import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SharedPreferencesKeys as Keys } from '@/model/sp/shared-preferences-keys';
 import { SpUtil } from '@/model/sp/sp-util';
 import { formatDateAndDayTag } from './global-logic';
@@ -11,13 +11,13 @@ import { formatDateAndDayTag } from './global-logic';
 const HOUR = 3_600_000;
 const T0 = Date.UTC(2020, 0, 31, 10);
 let clock: FakeClock;
-let storage: MemoryStorage;
+let storage: MemoryPreferencesStore;
 const zone = process.env.TZ;
 
 beforeEach(() => {
   clock = new FakeClock(T0);
   setAppClock(clock);
-  storage = new MemoryStorage();
+  storage = new MemoryPreferencesStore();
   SpUtil.resetForTest(() => storage);
 });
 afterEach(() => {
@@ -69,7 +69,7 @@ describe('GlobalModel start-up', () => {
     [['de', ''], new Locale('de', '')],
     [[], null],
   ])('reads the stored language %j', async (list, locale) => {
-    storage.setItem(`pictova.sp.${Keys.currentLanguageCode}`, JSON.stringify({ t: 'stringList', v: list }));
+    storage.entries.set(Keys.currentLanguageCode, JSON.stringify({ t: 'stringList', v: list }));
     const model = await start();
     expect(model.locale?.toString() ?? null).toBe(locale?.toString() ?? null);
   });

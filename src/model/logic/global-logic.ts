@@ -19,13 +19,17 @@ export function formatDateAndDayTag(time: number, day: number): string {
   return `${String(date.getFullYear()).padStart(4, '0')}${pad(date.getMonth() + 1)}${pad(date.getDate())}-${day}`;
 }
 
+/** The language the player chose, as stored; none (the device's applies) when never chosen or stored empty. */
+export function storedLocale(sp: SpUtil): Locale | null {
+  const list = sp.getStringList(Keys.currentLanguageCode);
+  return list && list.length > 0 ? new Locale(list[0], list[1] ?? '') : null;
+}
+
 export class GlobalLogic {
   constructor(readonly model: GlobalModel) {}
 
   async getLanguage(): Promise<void> {
-    const sp = await SpUtil.instance;
-    const list = sp.getStringList(Keys.currentLanguageCode);
-    this.model.locale = list && list.length > 0 ? new Locale(list[0], list[1] ?? '') : null;
+    this.model.locale = storedLocale(await SpUtil.instance);
   }
 
   /** The new-day check: a start 24 hours or more after the previous one offers the daily box again. */

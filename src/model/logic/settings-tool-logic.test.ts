@@ -3,17 +3,17 @@ import { FakeAudioPort, setAppAudio } from '@/platform/audio';
 import { BuildContext } from '@/platform/context';
 import { flushMicrotasks } from '@/platform/clock';
 import { SettingsToolModel } from '@/model/provider/settings-tool-model';
-import { MemoryStorage } from '@/model/sp/memory-storage';
+import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { SoundPlayer } from '@/model/sound/sound-player';
 import { VibrateManager } from '@/model/vibrate/vibrate-manager';
 
-let storage: MemoryStorage;
+let storage: MemoryPreferencesStore;
 let audio: FakeAudioPort;
 let vibrate: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
-  storage = new MemoryStorage();
+  storage = new MemoryPreferencesStore();
   SpUtil.resetForTest(() => storage);
   audio = new FakeAudioPort();
   setAppAudio(audio);
@@ -34,7 +34,7 @@ async function started(): Promise<SettingsToolModel> {
   return model;
 }
 
-const stored = (key: string) => storage.getItem(`pictova.sp.${key}`);
+const stored = (key: string) => storage.entries.get(key) ?? null;
 const clicks = () => audio.streamsOf('click.mp3').length;
 
 describe('SettingsToolModel', () => {
@@ -46,7 +46,7 @@ describe('SettingsToolModel', () => {
     expect(SoundPlayer.instance.poolReady).toBe(true);
     expect(VibrateManager.instance.vibrateOn).toBe(true);
     expect(audio.music).toEqual([]); // start-up does not start the music
-    expect(storage.length).toBe(0);
+    expect(storage.entries.size).toBe(0);
   });
 
   it('reads stored switches once and later calls change nothing', async () => {

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { SeededRandom, setAppRandom } from '@/platform/random';
@@ -6,9 +7,11 @@ import { CoinManager } from '@/model/coin/coin-manager';
 import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
 import { SolidColorBrush } from '@/model/brush/solid-color-brush';
 import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
+import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
 import { openTestDatabases, type TestWorld } from '@/model/db/testing/test-databases';
 import { wordNames } from '@/model/db/testing/word-rows';
 import { UserModel } from '@/model/provider/user-model';
+import { SPIN_PRICES } from './testing/word-test-kit';
 import { newWordTip, type NewWordTipHome } from './user-logic';
 
 class FakeHome implements NewWordTipHome {
@@ -58,20 +61,23 @@ async function loadedModel(options: { unlocked?: number; locked?: number; coin?:
   return { model, home, shown, refreshes: () => refreshes, context };
 }
 
+/** The skips as the stored file holds them. */
+async function skipsOnDisk(): Promise<unknown> {
+  const SQL = await loadSqlEngine();
+  const file = new SQL.Database(world.directory.files.get('/databases/user.db'));
+  try {
+    return file.exec('SELECT SKIP FROM USER')[0].values[0][0];
+  } finally {
+    file.close();
+  }
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => setAppRandom(new SeededRandom(2)));
 
 describe('unlock cost and level threshold', () => {
-  it.each([
-    [0, 200],
-    [1, 300],
-    [10, 300],
-    [11, 400],
-    [29, 400],
-    [30, 500],
-    [40, 600],
-  ])('with %d unlocked words an unlock costs %d', (u, cost) => {
+  it.each(SPIN_PRICES)('with %d unlocked words an unlock costs %d', (u, cost) => {
     expect(CoinManager.instance.getUnlockNeedCoin(u)).toBe(cost);
   });
 });
@@ -94,6 +100,36 @@ describe('UserModel.setContext', () => {
 });
 
 describe('UserLogic changes', () => {
+  afterEach(() => setAppClock(realClock));
+
+  it('on a save that keeps failing: told once, tried again, and the listeners hear only of what is stored', async () => {
+    const { model } = await loadedModel();
+    const clock = new FakeClock();
+    setAppClock(clock);
+    const told: unknown[] = [];
+    UserDatabaseHelper.db!.keepRetryingSaves((error) => told.push(error));
+    const write = world.directory.write.bind(world.directory);
+    let full = true;
+    world.directory.write = async (path, bytes) => {
+      if (full) throw new DOMException('full', 'QuotaExceededError');
+      await write(path, bytes);
+    };
+    const notified: number[] = [];
+    model.addListener(() => notified.push(model.user!.skip));
+    expect(model.logic.useSkip()).toBe(true);
+    expect(model.logic.useSkip()).toBe(true);
+    await clock.advanceAsync(120_000);
+    expect(told).toHaveLength(1);
+    expect(notified).toEqual([]);
+    expect(await skipsOnDisk()).toBe(5);
+    full = false;
+    await clock.advanceAsync(30_000);
+    await settle();
+    expect(await skipsOnDisk()).toBe(3);
+    expect(notified.at(-1)).toBe(3);
+    expect(told).toHaveLength(1);
+  });
+
   it('answers at once, writes the row, then recomputes and notifies', async () => {
     const { model } = await loadedModel({ unlocked: 25, coin: 399 });
     let notified: number[] = [];
@@ -200,5 +236,54 @@ describe('UserLogic.checkNewWordTip', () => {
     void navigator.push(new AppRoute({ name: '/page_over', render: () => null }));
     await model.logic.checkNewWordTip();
     expect(shown).toHaveLength(0);
+  });
+});
+
+describe('UserLogic.unlockWord', () => {
+  const stored = async () => {
+    const words = await UserDatabaseHelper.db!.rawQuery('SELECT COUNT(*) AS n FROM CUR_WORD WHERE TYPE = 1');
+    return { coin: (await storedUser()).COIN, unlocked: words[0].n };
+  };
+
+  it('unlocks the words and takes the price together; an advert spin takes nothing', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 5, coin: 450 });
+    const names = await model.logic.unlockWord(3, 400);
+    expect(names!.map((w) => w.name).every((name) => name.startsWith('l'))).toBe(true);
+    expect([model.user!.coin, await stored()]).toEqual([50, { coin: 50, unlocked: 28 }]);
+    await model.logic.unlockWord(1, 0);
+    expect([model.user!.coin, await stored()]).toEqual([50, { coin: 50, unlocked: 29 }]);
+    await settle();
+    // the home screen's bubble follows: 29 unlocked still cost 400
+    expect([model.canUnlock, model.coinsToGo, model.normalLockWordCount]).toEqual([false, 350, 1]);
+  });
+
+  it('with no word locked takes nothing and answers no list', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 0, coin: 450 });
+    expect(await model.logic.unlockWord(3, 400)).toBeNull();
+    expect([model.user!.coin, await stored()]).toEqual([450, { coin: 450, unlocked: 25 }]);
+  });
+
+  it('unlocks nothing when the coins do not cover the price, and never goes below zero', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 5, coin: 399 });
+    await expect(model.logic.unlockWord(3, 400)).rejects.toThrow('399 coins do not cover a spin of 400');
+    expect([model.user!.coin, await stored()]).toEqual([399, { coin: 399, unlocked: 25 }]);
+  });
+
+  it('leaves the words locked when the charge cannot be written', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 5, coin: 450 });
+    await UserDatabaseHelper.db!.execute("CREATE TRIGGER no_write BEFORE UPDATE ON USER BEGIN SELECT RAISE(ABORT, 'disk says no'); END");
+    await expect(model.logic.unlockWord(3, 400)).rejects.toThrow('disk says no');
+    expect([model.user!.coin, await stored()]).toEqual([450, { coin: 450, unlocked: 25 }]);
+  });
+
+  it('keeps the coins in step with the row when the commit landed but its save failed', async () => {
+    const { model } = await loadedModel({ unlocked: 25, locked: 5, coin: 450 });
+    const write = world.directory.write.bind(world.directory);
+    world.directory.write = async () => {
+      throw new Error('quota');
+    };
+    await expect(model.logic.unlockWord(3, 400)).rejects.toThrow('quota');
+    world.directory.write = write;
+    expect([model.user!.coin, await stored()]).toEqual([50, { coin: 50, unlocked: 28 }]);
   });
 });

@@ -1,4 +1,6 @@
 import type { BuildContext, Token } from '@/platform/context';
+import { User } from '@/model/bean/user';
+import type { WordName } from '@/model/bean/word';
 import { CoinManager } from '@/model/coin/coin-manager';
 import { UserDbModel } from '@/model/db/model/user-db-model';
 import { WordDbModel } from '@/model/db/model/word-db-model';
@@ -51,6 +53,32 @@ export class UserLogic {
     user.coin -= n;
     void this._updateUser();
     return true;
+  }
+
+  /**
+   * Unlocks up to `count` locked words and takes `price` coins (0 for a spin
+   * paid by an advert) in one transaction of "user.db": both land or neither
+   * does. Null, and nothing taken, when no word is locked. Fails, changing
+   * nothing, when the coins do not cover the price.
+   */
+  async unlockWord(count: number, price: number): Promise<WordName[] | null> {
+    const user = this._user();
+    let names: WordName[] | null;
+    try {
+      names = await this.userDbModel!.sqlUtil.database.transaction(async () => {
+        const unlocked = await this.wordDbModel!.unlockWord(count);
+        if (!unlocked || price === 0) return unlocked;
+        if (user.coin < price) throw new Error(`${user.coin} coins do not cover a spin of ${price}`);
+        await this.userDbModel!.updateUser(new User(user.id, user.name, user.level, user.ex, user.coin - price, user.skip, user.roleId));
+        user.coin -= price;
+        return unlocked;
+      });
+    } catch (error) {
+      await this._readCoins();
+      throw error;
+    }
+    void this.getUnlockState();
+    return names;
   }
 
   addSkip(): void {
@@ -142,6 +170,15 @@ export class UserLogic {
   async _updateUser(): Promise<void> {
     await this.userDbModel!.updateUser(this._user());
     void this.getUnlockState();
+  }
+
+  /**
+   * After a failed transaction: the coins as the USER row holds them (a
+   * transaction whose commit landed but whose save failed still counts).
+   */
+  private async _readCoins(): Promise<void> {
+    const stored = await this.userDbModel!.getUser().catch(() => null);
+    if (stored && this.model.user) this.model.user.coin = stored.coin;
   }
 
   private _user() {

@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/platform/context';
 import { ChangeNotifier } from '@/platform/observable';
-import type { AdDetailLocal } from '@/model/ad/ad-detail-local';
+import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 
 /** State of the full-screen promotion page. */
 export class InternalAdModel extends ChangeNotifier {

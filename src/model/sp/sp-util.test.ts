@@ -1,18 +1,21 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage } from './memory-storage';
+import { MemoryStorage } from './testing/memory-storage';
+import { IndexedDbPreferencesStore, MemoryPreferencesStore } from './preferences-store';
 import { SharedPreferencesKeys as Keys, roleAdCountKey } from './shared-preferences-keys';
 import { SpUtil } from './sp-util';
 
-let storage: MemoryStorage;
+let store: MemoryPreferencesStore;
 
 async function reopen(): Promise<SpUtil> {
-  SpUtil.resetForTest(() => storage);
+  SpUtil.resetForTest(() => store);
   return SpUtil.instance;
 }
 
 beforeEach(() => {
-  storage = new MemoryStorage();
-  SpUtil.resetForTest(() => storage);
+  store = new MemoryPreferencesStore();
+  SpUtil.resetForTest(() => store);
 });
 
 describe('SpUtil', () => {
@@ -44,7 +47,7 @@ describe('SpUtil', () => {
     ['an int of the wrong kind', '{"t":"int","v":true}'],
     ['a list holding numbers', '{"t":"stringList","v":[1,2]}'],
   ])('answers no value for %s', async (_, text) => {
-    storage.setItem('pictova.sp.k', text);
+    store.entries.set('k', text);
     const sp = await reopen();
     expect([sp.getInt('k'), sp.getDouble('k'), sp.getBool('k'), sp.getStringList('k')]).toEqual([
       undefined,
@@ -54,12 +57,44 @@ describe('SpUtil', () => {
     ]);
   });
 
-  it('answers the new value at once, even when the write fails', async () => {
+  it('answers the new value at once, and acknowledges the put only once it is stored', async () => {
     const sp = await SpUtil.instance;
-    storage.failWrites = new Error('QuotaExceededError');
+    let land!: () => void;
+    store.writeGate = new Promise((resolve) => (land = resolve));
+    let acknowledged = false;
+    const written = sp.putInt(Keys.continueNum, 3)!.then((ok) => (acknowledged = ok));
+    expect(sp.getInt(Keys.continueNum)).toBe(3);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(acknowledged).toBe(false);
+    expect(store.entries.has(Keys.continueNum)).toBe(false);
+    land();
+    await written;
+    expect(acknowledged).toBe(true);
+    expect(store.entries.get(Keys.continueNum)).toBeDefined();
+  });
+
+  it('answers false when the write fails, keeping the new value in memory', async () => {
+    const sp = await SpUtil.instance;
+    store.failWrites = new Error('QuotaExceededError');
     const written = sp.putInt(Keys.continueNum, 3);
     expect(sp.getInt(Keys.continueNum)).toBe(3);
     expect(await written).toBe(false);
+  });
+
+  it('tells once per run of failed writes, writes the failed values with the next put, and tells again after one has landed', async () => {
+    const sp = await SpUtil.instance;
+    const told: unknown[] = [];
+    sp.tellWhenWritesFail((error) => told.push(error));
+    store.failWrites = new Error('QuotaExceededError');
+    await sp.putInt(Keys.continueNum, 1);
+    await sp.putBool(Keys.rate, true);
+    expect(told).toHaveLength(1);
+    store.failWrites = null;
+    await sp.putInt(Keys.continueNum, 2);
+    expect((await reopen()).getBool(Keys.rate)).toBe(true); // the failed put landed with the next one
+    store.failWrites = new Error('QuotaExceededError');
+    await sp.putInt(Keys.continueNum, 3);
+    expect(told).toHaveLength(2);
   });
 
   it('publishes one instance, which answers nothing until its store is open', async () => {
@@ -68,5 +103,60 @@ describe('SpUtil', () => {
     expect(early).toBeInstanceOf(SpUtil);
     expect(await first).toBe(early);
     expect(await SpUtil.instance).toBe(early);
+  });
+});
+
+describe('values kept in localStorage by an earlier version', () => {
+  it('are carried over once, without replacing a value the store holds, and removed', async () => {
+    const legacy = new MemoryStorage();
+    legacy.setItem('pictova.sp.tutorial', '{"t":"bool","v":true}');
+    legacy.setItem('pictova.sp.db_ai_ver_code', '{"t":"int","v":"11"}');
+    legacy.setItem('pictova.sp.sound', '{"t":"bool","v":true}');
+    legacy.setItem('other.app', 'kept');
+    store.entries.set(Keys.sound, '{"t":"bool","v":false}');
+    SpUtil.resetForTest(
+      () => store,
+      () => legacy,
+    );
+    const sp = await SpUtil.instance;
+    expect([sp.getBool(Keys.tutorial), sp.getInt(Keys.dbAiVerCode), sp.getBool(Keys.sound)]).toEqual([true, 11, false]);
+    expect([...store.entries.keys()].sort()).toEqual([Keys.dbAiVerCode, Keys.sound, Keys.tutorial]);
+    expect(legacy.length).toBe(1);
+    expect(legacy.getItem('other.app')).toBe('kept');
+  });
+
+  it('stay where they are when the store cannot take them, and are carried at the next start', async () => {
+    const legacy = new MemoryStorage();
+    legacy.setItem('pictova.sp.tutorial', '{"t":"bool","v":true}');
+    store.failWrites = new Error('QuotaExceededError');
+    SpUtil.resetForTest(
+      () => store,
+      () => legacy,
+    );
+    await expect(SpUtil.getInstance()).rejects.toThrow('Quota');
+    store.failWrites = null;
+    SpUtil.resetForTest(
+      () => store,
+      () => legacy,
+    );
+    expect((await SpUtil.instance).getBool(Keys.tutorial)).toBe(true);
+    expect(legacy.length).toBe(0);
+  });
+});
+
+describe('IndexedDbPreferencesStore', () => {
+  it('keeps what was written across a reopening', async () => {
+    const factory = new IDBFactory();
+    await new IndexedDbPreferencesStore(factory).write([
+      ['a', '1'],
+      ['b', '2'],
+    ]);
+    await new IndexedDbPreferencesStore(factory).write([['a', '3']]);
+    expect(await new IndexedDbPreferencesStore(factory).readAll()).toEqual(
+      new Map([
+        ['a', '3'],
+        ['b', '2'],
+      ]),
+    );
   });
 });

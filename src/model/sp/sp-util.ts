@@ -1,11 +1,14 @@
 /**
- * The app's preferences store over `localStorage`. Integers, doubles, booleans
- * and lists of texts are kept apart: each entry records its type, and a get of
- * another type (or of anything unreadable) answers no value, so the caller's
- * default applies. Gets answer from memory; puts change memory at once and
- * complete when the value is written.
+ * The app's preferences. Integers, doubles, booleans and lists of texts are
+ * kept apart: each entry records its type, and a get of another type (or of
+ * anything unreadable) answers no value, so the caller's default applies.
+ * Gets answer from memory, read whole when the store opens; puts change memory
+ * at once and complete (true) once the value is on disk, or false when it
+ * could not be stored. Values an earlier version kept in `localStorage` are
+ * carried over at the first open and removed there.
  */
 import { debugLog } from '@/platform/log';
+import { IndexedDbPreferencesStore, type PreferencesStore } from './preferences-store';
 
 type Stored =
   | { type: 'int'; value: number }
@@ -20,15 +23,21 @@ interface ValueTypes {
   stringList: string[];
 }
 
-const PREFIX = 'pictova.sp.';
+/** The key prefix of the values an earlier version kept in `localStorage`. */
+const LEGACY_PREFIX = 'pictova.sp.';
 
-let storageFactory: () => Storage = () => globalThis.localStorage;
+let storeFactory: () => PreferencesStore = () => new IndexedDbPreferencesStore();
+let legacyFactory: () => Storage | null = () => globalThis.localStorage ?? null;
 
 export class SpUtil {
   private static _instance: SpUtil | null = null;
 
-  private _spf: Storage | null = null;
+  private _spf: PreferencesStore | null = null;
   private readonly _memory = new Map<string, Stored>();
+  private _onWriteTrouble: ((error: unknown) => void) | null = null;
+  private _writeTrouble = false;
+  /** Values whose put failed: written again with the next put. */
+  private readonly _unsaved = new Map<string, string>();
 
   private constructor() {}
 
@@ -46,22 +55,29 @@ export class SpUtil {
     return SpUtil._instance;
   }
 
-  /** For tests: the store the next instance opens, and forgetting the current one. */
-  static resetForTest(factory?: () => Storage): void {
+  /** For tests: the stores the next instance opens (and the `localStorage` it carries over), forgetting the current one. */
+  static resetForTest(store?: () => PreferencesStore, legacy: () => Storage | null = () => null): void {
     SpUtil._instance = null;
-    if (factory) storageFactory = factory;
+    if (store) {
+      storeFactory = store;
+      legacyFactory = legacy;
+    }
   }
 
   private async _open(): Promise<void> {
-    const storage = storageFactory();
-    if (!storage) throw new Error('No preferences store in this browser');
-    for (let i = 0; i < storage.length; i++) {
-      const key = storage.key(i);
-      if (!key?.startsWith(PREFIX)) continue;
-      const stored = decode(storage.getItem(key));
-      if (stored) this._memory.set(key.slice(PREFIX.length), stored);
+    const store = storeFactory();
+    const entries = await store.readAll();
+    await carryOverLegacy(store, entries);
+    for (const [key, text] of entries) {
+      const stored = decode(text);
+      if (stored) this._memory.set(key, stored);
     }
-    this._spf = storage;
+    this._spf = store;
+  }
+
+  /** `onTrouble` hears of the first failed put of each run of failures (the next put that lands ends the run). */
+  tellWhenWritesFail(onTrouble: (error: unknown) => void): void {
+    this._onWriteTrouble = onTrouble;
   }
 
   getInt(key: string): number | undefined {
@@ -105,17 +121,57 @@ export class SpUtil {
   }
 
   private _put(key: string, stored: Stored): Promise<boolean> | undefined {
-    const storage = this._spf;
-    if (!storage) return undefined;
+    const store = this._spf;
+    if (!store) return undefined;
     this._memory.set(key, stored);
-    try {
-      storage.setItem(PREFIX + key, encode(stored));
-      return Promise.resolve(true);
-    } catch (error) {
-      debugLog('SpUtil: write failed', key, error);
-      return Promise.resolve(false);
-    }
+    const text = encode(stored);
+    this._unsaved.delete(key);
+    const retried = [...this._unsaved];
+    return store.write([...retried, [key, text]]).then(
+      () => {
+        for (const [k, v] of retried) if (this._unsaved.get(k) === v) this._unsaved.delete(k);
+        this._writeTrouble = false;
+        return true;
+      },
+      (error: unknown) => {
+        debugLog('SpUtil: write failed', key, error);
+        // unless a later put has changed the value since
+        if (this._memory.get(key) === stored) this._unsaved.set(key, text);
+        if (!this._writeTrouble) {
+          this._writeTrouble = true;
+          this._onWriteTrouble?.(error);
+        }
+        return false;
+      },
+    );
   }
+}
+
+/**
+ * Moves the values of `localStorage` into the store: those the store lacks are
+ * written (durably), then every one is removed there, so this happens once.
+ */
+async function carryOverLegacy(store: PreferencesStore, entries: Map<string, string>): Promise<void> {
+  let legacy: Storage | null;
+  const found: [string, string][] = [];
+  try {
+    legacy = legacyFactory();
+    if (!legacy) return;
+    for (let i = 0; i < legacy.length; i++) {
+      const key = legacy.key(i);
+      const value = key?.startsWith(LEGACY_PREFIX) ? legacy.getItem(key) : null;
+      if (key && value != null) found.push([key, value]);
+    }
+  } catch (error) {
+    // a browser that refuses storage access: nothing to carry
+    debugLog('SpUtil: localStorage not readable', error);
+    return;
+  }
+  if (found.length === 0) return;
+  const carried = found.map(([key, value]) => [key.slice(LEGACY_PREFIX.length), value] as const).filter(([key]) => !entries.has(key));
+  if (carried.length > 0) await store.write(carried);
+  for (const [key, value] of carried) entries.set(key, value);
+  for (const [key] of found) legacy.removeItem(key);
 }
 
 function encode(stored: Stored): string {

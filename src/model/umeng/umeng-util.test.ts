@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstAnalyticsService as first, secondAnalyticsService as second } from '@/platform/analytics-services';
 import { flushMicrotasks } from '@/platform/clock';
+import { ErrorBoundary, rootErrorOptions } from '@/platform/error-report';
 import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { setPlatformIdentity } from '@/platform/platform-identity';
@@ -20,7 +23,10 @@ beforeEach(() => {
   second.clear();
   clearDebugLog();
 });
-afterEach(() => setPlatformIdentity(null));
+afterEach(() => {
+  setPlatformIdentity(null);
+  vi.restoreAllMocks();
+});
 
 describe('umengEvent', () => {
   it.each([
@@ -85,6 +91,7 @@ describe('the top-level error handler', () => {
     ['android', 1],
     ['ios', 0],
   ] as const)('logs every escaped error and reports it on %s', async (platform, reports) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setPlatformIdentity(platform);
     const uninstall = postCachedException(async () => {
       throw new Error('body');
@@ -99,6 +106,49 @@ describe('the top-level error handler', () => {
     expect(lines[2]).toBe(`错误日志: ${errorReportText(new TypeError('toolkit'), 'at build')}`);
     expect(second.errors).toHaveLength(3 * reports);
     uninstall();
+  });
+
+  // the browser tests fail on console errors: every report reaches the console once
+  it.each([
+    [
+      'an unhandled rejection',
+      () => {
+        const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+          reason: new Error('rejected'),
+          promise: null,
+        });
+        window.dispatchEvent(event);
+        expect(event.defaultPrevented).toBe(true);
+      },
+      'Error: rejected',
+    ],
+    [
+      'an error thrown while a screen renders',
+      () => {
+        const Screen = () => {
+          throw new Error('render');
+        };
+        const root = createRoot(document.createElement('div'), rootErrorOptions);
+        act(() => root.render(createElement(ErrorBoundary, null, createElement(Screen))));
+        act(() => root.unmount());
+      },
+      'Error: render',
+    ],
+  ])('reports %s to the log and once to the console', (_, raise, message) => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const uninstall = postCachedException(() => undefined);
+    try {
+      raise();
+      const lines = readDebugLog()
+        .map((entry) => entry.text)
+        .filter((text) => text.startsWith('错误日志: '));
+      expect(lines.map((line) => /message: ([^,]*)/.exec(line)?.[1])).toEqual([message]);
+      expect(consoleError.mock.calls.map((call) => String(call[0]))).toEqual([lines[0]]);
+    } finally {
+      uninstall();
+      consoleError.mockRestore();
+    }
   });
 
   it('writes the report as {message: E, stackTrace: S}', () => {

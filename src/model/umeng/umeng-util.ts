@@ -54,9 +54,15 @@ export function errorReportText(error: unknown, stack: string | undefined): stri
   return `{message: ${String(error)}, stackTrace: ${stack ?? ''}}`;
 }
 
+/**
+ * Logs an escaped error and reports it on Android. The browser's own report is
+ * prevented, so the error also goes to the console once: nothing escapes unseen.
+ */
 export function handleUncaughtError(error: unknown, stack?: string): void {
   const text = errorReportText(error, stack ?? (error instanceof Error ? error.stack : undefined));
-  debugLog(`错误日志: ${text}`);
+  const line = `错误日志: ${text}`;
+  debugLog(line);
+  console.error(line);
   if (isAndroid()) void secondAnalyticsService.reportError(text);
 }
 

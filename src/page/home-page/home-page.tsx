@@ -15,6 +15,7 @@ import { umengEvent } from '@/model/umeng/umeng-util';
 import { FeedbackUtil } from '@/utils/feedback-util';
 import { DoubleBackToCloseApp } from '@/widgets/double-back-to-close-app';
 import { PlaceholderPage } from '@/page/placeholder-page';
+import { HomeBottomAd } from './child/home-bottom-ad';
 
 /** First run: straight into the tutorial with the music held off; otherwise the music starts. */
 export async function checkTutorialState(context: BuildContext): Promise<void> {
@@ -37,7 +38,7 @@ export function onPlay(context: BuildContext): void {
 // The tutorial check runs once per start of the app.
 let tutorialChecked = false;
 
-/** Stands in for the home screen: the app's second start-up stage, the tutorial check and a play button. */
+/** Stands in for the home screen: the app's second start-up stage, the tutorial check, a play button and the promotion slot. */
 export function HomePage() {
   const context = useBuildContext();
   // The home screen sets the design size for the whole app.
@@ -78,6 +79,7 @@ export function HomePage() {
         >
           Play
         </button>
+        <HomeBottomAd />
       </PlaceholderPage>
     </DoubleBackToCloseApp>
   );

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { DocumentStore, httpDocumentSource } from './document-store';
+import { DocumentStore, FakeDocumentSource, httpDocumentSource } from './document-store';
 import { CLOUD_READ_TIMEOUT_MS, CloudReadError, type Fetch } from './json-reader';
 
 afterEach(() => setAppClock(realClock));
@@ -71,5 +71,77 @@ describe('the cloud document store over HTTP', () => {
       ).rejects.toBeInstanceOf(CloudReadError);
     }
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('collections and queries over HTTP', () => {
+  const listing = {
+    documents: [
+      { id: 'b', data: { packageName: 'com.example.two', weight: 2 } },
+      { id: 'a', data: { packageName: 'com.example.one', weight: 1 } },
+      { id: '7', data: { packageName: 'com.example.two', weight: 7 } },
+    ],
+  };
+
+  it('reads a document further down at its own path', async () => {
+    const asked: string[] = [];
+    const store = storeAnswering(async () => Response.json({ ver_code: 3 }), asked);
+    const snapshot = await store.collection('InternalAd').doc('ad').collection('detail').doc('x y').get();
+    expect(asked).toEqual(['https://static.example/app/cloud/InternalAd/ad/detail/x%20y.json']);
+    expect([snapshot.id, snapshot.data()]).toEqual(['x y', { ver_code: 3 }]);
+  });
+
+  it('lists a collection in the order of its listing, and filters it by equality', async () => {
+    const asked: string[] = [];
+    const detail = storeAnswering(async () => Response.json(listing), asked)
+      .collection('InternalAd')
+      .doc('ad')
+      .collection('detail');
+    const all = await detail.get();
+    expect(all.docs.map((doc) => [doc.id, doc.data()?.weight])).toEqual([
+      ['b', 2],
+      ['a', 1],
+      ['7', 7],
+    ]);
+    const two = await detail.where('packageName', '==', 'com.example.two').get();
+    expect(two.docs.map((doc) => doc.id)).toEqual(['b', '7']);
+    expect((await detail.where('packageName', '==', 'com.example.two').where('weight', '==', '7').get()).empty).toBe(true);
+    expect(asked).toEqual(Array(3).fill('https://static.example/app/cloud/InternalAd/ad/detail.json'));
+  });
+
+  it('counts a missing listing as an empty collection', async () => {
+    const snapshot = await storeAnswering(async () => new Response('', { status: 404 }))
+      .collection('config')
+      .get();
+    expect([snapshot.empty, snapshot.size]).toEqual([true, 0]);
+  });
+
+  it.each([
+    ['no document list', {}],
+    ['a list entry without an id', { documents: [{ data: {} }] }],
+    ['a list entry whose data is not an object', { documents: [{ id: 'a', data: [1] }] }],
+  ])('fails the listing with %s', async (_case, body) => {
+    await expect(
+      storeAnswering(async () => Response.json(body))
+        .collection('config')
+        .get(),
+    ).rejects.toBeInstanceOf(CloudReadError);
+  });
+});
+
+describe('FakeDocumentSource', () => {
+  it('lists the documents directly in a collection, in the order first set', async () => {
+    const fake = new FakeDocumentSource();
+    fake.set('root/ad/detail/z', { n: 1 });
+    fake.set('root/ad', { ver_code: 1 });
+    fake.set('root/ad/detail/a', { n: 2 });
+    fake.set('root/ad/detail/a/deeper/x', { n: 3 });
+    fake.set('root/ad/detail/z', { n: 4 });
+    const listed = await fake.store().collection('root').doc('ad').collection('detail').get();
+    expect(listed.docs.map((doc) => [doc.id, doc.data()])).toEqual([
+      ['z', { n: 4 }],
+      ['a', { n: 2 }],
+    ]);
+    expect(fake.reads).toEqual(['root/ad/detail']);
   });
 });

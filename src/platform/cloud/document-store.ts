@@ -1,18 +1,39 @@
 /**
- * The cloud document store of the default cloud app: `collection(name).doc(id).get()`
+ * The cloud document store of a cloud app: `collection(name).doc(id).get()`
  * answers a snapshot with the document's data, or one that says there is no
- * such document. A read that fails rejects.
+ * such document; `doc(id).collection(name)` reaches a document's own
+ * collections; a collection's `get()` lists its documents, and
+ * `where(field, '==', value).get()` those whose field holds that value.
+ * A read that fails rejects.
  *
- * By default each document is a JSON file `<collection>/<doc>.json` under the
- * build setting VITE_CLOUD_BASE_URL (default "cloud/", on the app's own origin),
- * so a deployment can point it at any static host.
+ * Over HTTP, a document is a JSON file at its path, `<collection>/<doc>.json`
+ * (`<collection>/<doc>/<collection>/<doc>.json` further down), and a
+ * collection lists its documents at its own path,
+ * `<collection>.json` = {"documents": [{"id": ..., "data": {...}}, ...]},
+ * in the order the store answers them; a missing listing is an empty
+ * collection. The default app's files lie under the build setting
+ * VITE_CLOUD_BASE_URL (default "cloud/", on the app's own origin), a named
+ * app's under its `databaseURL`, so a deployment can point either at any
+ * static host.
  */
+import { DEFAULT_APP_NAME, type CloudApp } from './cloud-app';
 import { CloudReadError, isJsonObject, NOT_FOUND, readJson, resolveAddress, type JsonReaderOptions } from './json-reader';
 
 export type DocumentData = Record<string, unknown>;
 
-/** Where documents come from: the data of one document, or null when there is none. */
-export type DocumentSource = (collection: string, id: string) => Promise<DocumentData | null>;
+/** One document of a collection listing. */
+export interface ListedDocument {
+  id: string;
+  data: DocumentData;
+}
+
+/** Where documents come from. A path names collection, document, collection, document, ... in turn. */
+export interface DocumentSource {
+  /** The data of the document at `path`, or null when there is none. */
+  document(path: readonly string[]): Promise<DocumentData | null>;
+  /** The documents of the collection at `path`, in the store's order. */
+  collection(path: readonly string[]): Promise<ListedDocument[]>;
+}
 
 export class DocumentSnapshot {
   constructor(
@@ -29,30 +50,81 @@ export class DocumentSnapshot {
   }
 }
 
-export class DocumentReference {
-  constructor(
-    private readonly _source: DocumentSource,
-    readonly collection: string,
-    readonly id: string,
-  ) {}
+export class QuerySnapshot {
+  constructor(readonly docs: readonly DocumentSnapshot[]) {}
 
-  get path(): string {
-    return `${this.collection}/${this.id}`;
+  get empty(): boolean {
+    return this.docs.length === 0;
   }
 
-  async get(): Promise<DocumentSnapshot> {
-    return new DocumentSnapshot(this.id, await this._source(this.collection, this.id));
+  get size(): number {
+    return this.docs.length;
   }
 }
 
-export class CollectionReference {
+interface EqualityFilter {
+  field: string;
+  value: unknown;
+}
+
+/** The documents of one collection that pass every filter. */
+export class Query {
   constructor(
-    private readonly _source: DocumentSource,
-    readonly id: string,
+    protected readonly _source: DocumentSource,
+    protected readonly _path: readonly string[],
+    private readonly _filters: readonly EqualityFilter[] = [],
   ) {}
 
+  /** Keeps the documents whose `field` equals `value` (a text, number, boolean or null). */
+  where(field: string, _op: '==', value: unknown): Query {
+    return new Query(this._source, this._path, [...this._filters, { field, value }]);
+  }
+
+  async get(): Promise<QuerySnapshot> {
+    const listed = await this._source.collection(this._path);
+    const passing = listed.filter(({ data }) => this._filters.every(({ field, value }) => data[field] === value));
+    return new QuerySnapshot(passing.map(({ id, data }) => new DocumentSnapshot(id, data)));
+  }
+}
+
+export class CollectionReference extends Query {
+  constructor(source: DocumentSource, path: readonly string[]) {
+    super(source, path);
+  }
+
+  get id(): string {
+    return this._path[this._path.length - 1];
+  }
+
+  get path(): string {
+    return this._path.join('/');
+  }
+
   doc(id: string): DocumentReference {
-    return new DocumentReference(this._source, this.id, id);
+    return new DocumentReference(this._source, [...this._path, id]);
+  }
+}
+
+export class DocumentReference {
+  constructor(
+    private readonly _source: DocumentSource,
+    private readonly _path: readonly string[],
+  ) {}
+
+  get id(): string {
+    return this._path[this._path.length - 1];
+  }
+
+  get path(): string {
+    return this._path.join('/');
+  }
+
+  collection(name: string): CollectionReference {
+    return new CollectionReference(this._source, [...this._path, name]);
+  }
+
+  async get(): Promise<DocumentSnapshot> {
+    return new DocumentSnapshot(this.id, await this._source.document(this._path));
   }
 }
 
@@ -60,58 +132,88 @@ export class DocumentStore {
   constructor(private readonly _source: DocumentSource) {}
 
   collection(name: string): CollectionReference {
-    return new CollectionReference(this._source, name);
+    return new CollectionReference(this._source, [name]);
   }
 }
 
-/** One name of a path, escaped; an empty name or a dot segment names no document. */
+/** One name of a path, escaped; an empty name or a dot segment names nothing. */
 function pathSegment(name: string): string {
-  if (name === '' || name === '.' || name === '..') throw new CloudReadError(`"${name}" names no document`);
+  if (name === '' || name === '.' || name === '..') throw new CloudReadError(`"${name}" names no document or collection`);
   return encodeURIComponent(name);
 }
 
-/** Documents as JSON files under `base`; names are escaped, so none reaches outside it. */
+/** Documents and listings as JSON files under `base`; names are escaped, so none reaches outside it. */
 export function httpDocumentSource(base: string, options: JsonReaderOptions = {}): DocumentSource {
-  return async (collection, id) => {
-    const path = `${pathSegment(collection)}/${pathSegment(id)}.json`;
-    const folder = base.endsWith('/') ? base : `${base}/`;
-    const body = await readJson(resolveAddress(folder + path), options);
-    if (body === NOT_FOUND) return null;
-    if (!isJsonObject(body)) throw new CloudReadError(`${path}: not a document`);
-    return body;
+  const folder = base.endsWith('/') ? base : `${base}/`;
+  const readFile = async (path: readonly string[]): Promise<{ file: string; body: DocumentData | null }> => {
+    const file = `${path.map(pathSegment).join('/')}.json`;
+    const body = await readJson(resolveAddress(folder + file), options);
+    if (body === NOT_FOUND) return { file, body: null };
+    if (!isJsonObject(body)) throw new CloudReadError(`${file}: not an object`);
+    return { file, body };
+  };
+  return {
+    async document(path) {
+      return (await readFile(path)).body;
+    },
+    async collection(path) {
+      const { file, body } = await readFile(path);
+      if (!body) return [];
+      const documents = body.documents;
+      if (!Array.isArray(documents)) throw new CloudReadError(`${file}: no document list`);
+      return documents.map((entry: unknown) => {
+        if (!isJsonObject(entry) || typeof entry.id !== 'string' || entry.id === '' || !isJsonObject(entry.data)) {
+          throw new CloudReadError(`${file}: not a listed document`);
+        }
+        return { id: entry.id, data: entry.data };
+      });
+    },
   };
 }
 
 export const CLOUD_BASE_URL: string = import.meta.env?.VITE_CLOUD_BASE_URL || 'cloud/';
 
-let current: DocumentStore | null = null;
+const stores = new Map<string, DocumentStore>();
 
-/** The default cloud app's document store, made on first use. */
-export function cloudFirestore(): DocumentStore {
-  return (current ??= new DocumentStore(httpDocumentSource(CLOUD_BASE_URL)));
+/** The document store of `app` (the default app when none is given), made on first use. */
+export function cloudFirestore(app?: CloudApp): DocumentStore {
+  const name = app?.name ?? DEFAULT_APP_NAME;
+  let store = stores.get(name);
+  if (!store) stores.set(name, (store = new DocumentStore(httpDocumentSource(app?.options?.databaseURL ?? CLOUD_BASE_URL))));
+  return store;
 }
 
-/** For tests: another store; null goes back to the default. */
-export function setCloudFirestore(store: DocumentStore | null): void {
-  current = store;
+/** For tests: another store for the app named `appName`; null goes back to its own. */
+export function setCloudFirestore(store: DocumentStore | null, appName: string = DEFAULT_APP_NAME): void {
+  if (store) stores.set(appName, store);
+  else stores.delete(appName);
 }
 
 /**
- * For tests: documents held in memory. `failing` makes every read reject
- * (offline); `reads` lists the paths asked for, in order.
+ * For tests: documents held in memory under their slash-separated paths; a
+ * collection lists the documents directly in it, in the order they were
+ * first set. `failing` makes every read reject (offline); `reads` lists the
+ * paths asked for, documents and collections, in order.
  */
-export class FakeDocumentSource {
+export class FakeDocumentSource implements DocumentSource {
   readonly reads: string[] = [];
   failing: unknown = null;
   private readonly _documents = new Map<string, DocumentData>();
 
-  readonly source: DocumentSource = async (collection, id) => {
-    const path = `${collection}/${id}`;
-    this.reads.push(path);
-    if (this.failing != null) throw this.failing;
-    const data = this._documents.get(path);
+  async document(path: readonly string[]): Promise<DocumentData | null> {
+    const data = this._documents.get(this._read(path));
     return data ? structuredClone(data) : null;
-  };
+  }
+
+  async collection(path: readonly string[]): Promise<ListedDocument[]> {
+    const prefix = `${this._read(path)}/`;
+    const listed: ListedDocument[] = [];
+    for (const [key, data] of this._documents) {
+      const id = key.slice(prefix.length);
+      if (key.startsWith(prefix) && !id.includes('/')) listed.push({ id, data: structuredClone(data) });
+    }
+    return listed;
+  }
 
   set(path: string, data: DocumentData | null): void {
     if (data) this._documents.set(path, data);
@@ -119,6 +221,13 @@ export class FakeDocumentSource {
   }
 
   store(): DocumentStore {
-    return new DocumentStore(this.source);
+    return new DocumentStore(this);
+  }
+
+  private _read(path: readonly string[]): string {
+    const key = path.join('/');
+    this.reads.push(key);
+    if (this.failing != null) throw this.failing;
+    return key;
   }
 }

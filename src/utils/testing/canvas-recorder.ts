@@ -58,6 +58,12 @@ export class RecordingContext implements Context2D {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this._log('setTransform', a, b, c, d, e, f);
   }
+  translate(x: number, y: number): void {
+    this._log('translate', x, y);
+  }
+  rotate(angle: number): void {
+    this._log('rotate', angle);
+  }
 
   /** Number of calls starting with `prefix`. */
   count(prefix: string): number {

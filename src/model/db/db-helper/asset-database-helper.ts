@@ -1,7 +1,7 @@
 import { debugLog } from '@/platform/log';
 import { databasePreferences } from '@/model/db/db-preferences';
-import { openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
-import { appAssetSource } from '@/model/db/sqlite/asset-source';
+import { DatabaseUnreadableError, openDatabase, setUserVersion, userVersionOf, type AppDatabase } from '@/model/db/sqlite/app-database';
+import { AssetLoadError, appAssetSource } from '@/model/db/sqlite/asset-source';
 import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
 
 export interface AssetDatabaseSpec {
@@ -9,69 +9,108 @@ export interface AssetDatabaseSpec {
   tables: readonly string[];
   requiredVersion: number;
   versionKey: string;
-  /** Writes "delete:" and the path after removing the old copy. */
+  /** Writes "delete:" and the path when the old copy is replaced. */
   logDelete?: boolean;
 }
 
+/** The schema version the copied files are opened at. */
+const COPY_VERSION = 1;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
- * Opens a database shipped with the app, copying it from the assets when a
- * required table is missing (or the file cannot be read) or the stored version is older.
+ * The opener of one database shipped with the app: `new Helper().init()` opens
+ * it into `Helper.db`, copying it from the assets when a required table is
+ * missing (or the file cannot be read) or the stored version is older. The
+ * copy is downloaded and checked before it replaces the old file, so a failed
+ * download never costs a copy that still works.
  */
-export class AssetDatabaseHelper {
-  db: AppDatabase | null = null;
+export function assetDatabaseHelper(spec: AssetDatabaseSpec) {
+  return class AssetDatabaseHelper {
+    static db: AppDatabase | null = null;
+    static readonly fileName = spec.fileName;
+    static readonly tables = spec.tables;
+    static readonly requiredVersion = spec.requiredVersion;
+    static readonly versionKey = spec.versionKey;
 
-  constructor(readonly spec: AssetDatabaseSpec) {}
+    async init(): Promise<void> {
+      const path = joinPath(await getDatabasesPath(), spec.fileName);
+      debugLog(path);
+      try {
+        AssetDatabaseHelper.db = await openDatabase(path, { verify: true });
+      } catch (error) {
+        debugLog(`Error ${errorText(error)}`);
+        AssetDatabaseHelper.db = null;
+      }
+      const tablesRight = await this.checkTableIsRight();
+      const preferences = await databasePreferences();
+      const stored = preferences.getInt(spec.versionKey) ?? 0;
+      if (tablesRight && stored >= spec.requiredVersion) {
+        debugLog('Opening existing database');
+        return;
+      }
+      let bytes: Uint8Array;
+      try {
+        bytes = await appAssetSource().load(`assets/db/${spec.fileName}`);
+      } catch (error) {
+        if (!tablesRight) throw error;
+        // the copy in place still has its tables: keep it until a download succeeds
+        debugLog(`Error ${errorText(error)}; the local copy stays in use`);
+        return;
+      }
+      const copy = await openCopy(path, bytes);
+      await AssetDatabaseHelper.db?.close();
+      if (spec.logDelete) debugLog(`delete:${path}`);
+      await appDatabaseDirectory().write(path, bytes);
+      AssetDatabaseHelper.db = copy;
+      debugLog('new db opened');
+      void preferences.putInt(spec.versionKey, spec.requiredVersion)?.catch((error: unknown) => debugLog(`Error ${String(error)}`));
+    }
 
-  async init(): Promise<AppDatabase> {
-    const { fileName, requiredVersion, versionKey } = this.spec;
-    const path = joinPath(await getDatabasesPath(), fileName);
-    debugLog(path);
-    try {
-      this.db = await openDatabase(path, { verify: true });
-    } catch (error) {
-      debugLog(`Error ${error instanceof Error ? error.message : String(error)}`);
-      this.db = null;
+    /** True when every required table is present (exact names, letter case included). */
+    async checkTableIsRight(): Promise<boolean> {
+      return hasTables(await this.getTables());
     }
-    const tablesRight = await this.checkTableIsRight();
-    const preferences = await databasePreferences();
-    const stored = preferences.getInt(versionKey) ?? 0;
-    if (tablesRight && stored >= requiredVersion) {
-      debugLog('Opening existing database');
-      return this.db!;
+
+    /** Names of every table of the open database; none when nothing is open or the file cannot be read. */
+    getTables(): Promise<string[]> {
+      return tableNames(AssetDatabaseHelper.db);
     }
-    await this.db?.close();
-    this.db = null;
-    const directory = appDatabaseDirectory();
-    await directory.delete(path);
-    if (this.spec.logDelete) debugLog(`delete:${path}`);
-    const bytes = await appAssetSource().load(`assets/db/${fileName}`);
-    await directory.write(path, bytes);
-    this.db = await openDatabase(path, {
-      version: 1,
-      onCreate: (_db, version) => debugLog(`db created version is ${version}`),
-      onOpen: () => {
-        debugLog('new db opened');
-        void preferences.putInt(versionKey, requiredVersion)?.catch((error: unknown) => debugLog(`Error ${String(error)}`));
-      },
-    });
-    return this.db;
+  };
+
+  function hasTables(tables: readonly string[]): boolean {
+    return spec.tables.every((table) => tables.includes(table));
   }
 
-  /** True when every required table is present (exact names, letter case included). */
-  async checkTableIsRight(): Promise<boolean> {
-    const tables = await this.getTables();
-    return this.spec.tables.every((table) => tables.includes(table));
-  }
-
-  /** Names of every table of the open database; none when nothing is open or the file cannot be read. */
-  async getTables(): Promise<string[]> {
-    if (!this.db) return [];
+  /** Opens downloaded bytes at the copy's version (set in the bytes, so opening writes nothing); refuses a damaged download. */
+  async function openCopy(path: string, bytes: Uint8Array): Promise<AppDatabase> {
+    const damaged = (detail: string) => new AssetLoadError(`assets/db/${spec.fileName}`, 'damaged', detail);
+    if (bytes.length < 100) throw damaged('too short for a database');
+    const downloaded = userVersionOf(bytes);
+    setUserVersion(bytes, COPY_VERSION);
+    let copy: AppDatabase;
     try {
-      const rows = await this.db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'");
-      return rows.map((row) => String(row.name));
+      copy = await openDatabase(path, { bytes, version: COPY_VERSION, verify: true });
     } catch (error) {
-      debugLog(`Error ${error instanceof Error ? error.message : String(error)}`);
-      return [];
+      if (error instanceof DatabaseUnreadableError) throw damaged(error.message);
+      throw error;
     }
+    if (!hasTables(await tableNames(copy))) {
+      await copy.close();
+      throw damaged(`a table of ${spec.tables.join(', ')} is missing`);
+    }
+    if (downloaded === 0) debugLog(`db created version is ${COPY_VERSION}`);
+    return copy;
+  }
+}
+
+async function tableNames(db: AppDatabase | null): Promise<string[]> {
+  if (!db) return [];
+  try {
+    const rows = await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table'");
+    return rows.map((row) => String(row.name));
+  } catch (error) {
+    debugLog(`Error ${errorText(error)}`);
+    return [];
   }
 }

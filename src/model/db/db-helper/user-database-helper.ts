@@ -4,6 +4,7 @@ import { UserDbModel } from '@/model/db/model/user-db-model';
 import { WordDbModel } from '@/model/db/model/word-db-model';
 import { DatabaseUnreadableError, openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
 import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
+import { restoreUserData, salvageUserData, type SalvagedUserData } from './user-data-salvage';
 import { userDatabase } from './user-database';
 
 export const USER_DB_VERSION = 1;
@@ -25,27 +26,45 @@ export class UserDatabaseHelper {
   }
 
   static readonly fileName = 'user.db';
+  /**
+   * What this start did with a damaged file: carried what it could still read
+   * into a new one ('salvaged'), or found nothing readable ('started-over').
+   */
+  static repairOutcome: 'salvaged' | 'started-over' | null = null;
 
   async init(): Promise<void> {
     const path = joinPath(await getDatabasesPath(), UserDatabaseHelper.fileName);
     debugLog(path);
+    UserDatabaseHelper.repairOutcome = null;
     try {
       UserDatabaseHelper.db = await this._open(path);
     } catch (error) {
       if (!(error instanceof DatabaseUnreadableError)) throw error;
       // keep the unreadable file for a later look and start a new one, so the game still starts
+      const directory = appDatabaseDirectory();
       const aside = `${path}.unreadable-${appClock().now()}`;
       debugLog(`${error.message}; kept as ${aside}`);
-      await appDatabaseDirectory().rename(path, aside);
-      UserDatabaseHelper.db = await this._open(path);
+      const damaged = await directory.read(path).catch(() => null);
+      // a copy first: the damaged file stays in place until the new one replaces it, so a start
+      // cut short here repairs it again next time
+      if (damaged) await directory.write(aside, damaged);
+      else await directory.rename(path, aside);
+      const salvaged = await salvageUserData(damaged);
+      UserDatabaseHelper.db = await this._open(path, salvaged);
+      UserDatabaseHelper.repairOutcome = salvaged.user || salvaged.words.length > 0 ? 'salvaged' : 'started-over';
     }
   }
 
-  private _open(path: string): Promise<AppDatabase> {
+  /** Opens the file at `path`; with `salvaged`, starts a new one over it, holding what was salvaged. */
+  private _open(path: string, salvaged?: SalvagedUserData): Promise<AppDatabase> {
     return openDatabase(path, {
       version: USER_DB_VERSION,
       verify: true,
-      onCreate: (db, version) => this._onCreate(db, version),
+      bytes: salvaged ? new Uint8Array(0) : undefined,
+      onCreate: async (db, version) => {
+        await this._onCreate(db, version);
+        if (salvaged) await restoreUserData(db, salvaged);
+      },
       onUpgrade: async (db) => {
         debugLog('upgrade');
         await new WordDbModel({ db }).update();

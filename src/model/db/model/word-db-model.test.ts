@@ -157,3 +157,12 @@ describe('WordDbModel.init and update', () => {
     ]);
   });
 });
+
+describe('an empty word list', () => {
+  it.each(['init', 'update'] as const)('fails %s, so the step that runs it rolls back', async (step) => {
+    const directory = new MemoryDatabaseDirectory();
+    await directory.write('/databases/ai.db', await buildAiDb([]));
+    AiDatabaseHelper.db = await openDatabase('/databases/ai.db', { directory });
+    await expect((await model([]))[step]()).rejects.toThrow('empty');
+  });
+});

@@ -5,7 +5,7 @@ import { Word, WordColor, WordName } from '@/model/bean/word';
 import { userDatabase } from '@/model/db/db-helper/user-database';
 import type { AppDatabase, Row } from '@/model/db/sqlite/app-database';
 import { SqlUtil } from '@/model/db/sql/sql-util';
-import { TopicModel } from './topic-model';
+import { TopicModel, type Topic } from './topic-model';
 
 /** Groups in a round's word list. */
 export const GROUP_COUNT = 20;
@@ -13,6 +13,13 @@ export const GROUP_COUNT = 20;
 function firstInt(rows: Row[], column: string): number {
   const value = rows[0]?.[column];
   return typeof value === 'number' ? value : 0;
+}
+
+/** The asset word list; an empty one fails, so "user.db" is not committed without words and the next start tries again. */
+async function topicsOrFail(): Promise<Topic[]> {
+  const topics = await new TopicModel().getTopicList();
+  if (!topics) throw new Error('The word list (TOPIC of ai.db) is empty');
+  return topics;
 }
 
 /** The word list CUR_WORD of "user.db". */
@@ -25,8 +32,7 @@ export class WordDbModel {
 
   /** Fills the table from the asset topics; names already present are left alone. */
   async init(): Promise<void> {
-    const topics = await new TopicModel().getTopicList();
-    if (!topics) return;
+    const topics = await topicsOrFail();
     for (const topic of topics) {
       const rows = await this.sqlUtil.query({ name: topic.name });
       if (rows.length === 0) {
@@ -37,8 +43,7 @@ export class WordDbModel {
 
   /** Brings the table in line with the asset topics: new names inserted, topic and colour refreshed. */
   async update(): Promise<void> {
-    const topics = await new TopicModel().getTopicList();
-    if (!topics) return;
+    const topics = await topicsOrFail();
     const pending: Promise<number>[] = [];
     for (const topic of topics) {
       const rows = await this.sqlUtil.query({ name: topic.name });

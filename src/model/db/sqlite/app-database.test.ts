@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { DatabaseUnreadableError, openDatabase, type AppDatabase } from './app-database';
 import { IndexedDbDatabaseDirectory, MemoryDatabaseDirectory, type DatabaseDirectory } from './database-directory';
 import { loadSqlEngine } from './sql-engine';
@@ -100,6 +101,8 @@ describe('openDatabase', () => {
 });
 
 describe('AppDatabase writes', () => {
+  afterEach(() => setAppClock(realClock));
+
   it('has every write in the stored file when its promise completes', async () => {
     const directory = new MemoryDatabaseDirectory();
     const db = await openT(directory, []);
@@ -131,6 +134,41 @@ describe('AppDatabase writes', () => {
       throw new Error('quota');
     };
     await expect(db.insert('T', { NAME: 'a' })).rejects.toThrow('quota');
+  });
+
+  it('once told to, retries a failing save until it lands, completing the write then and telling of the trouble once', async () => {
+    const clock = new FakeClock();
+    setAppClock(clock);
+    const directory = new MemoryDatabaseDirectory();
+    const db = await openT(directory, []);
+    const troubles: unknown[] = [];
+    db.keepRetryingSaves((error) => troubles.push(error));
+    const write = directory.write.bind(directory);
+    let failures = 3;
+    directory.write = async (path, bytes) => {
+      if (failures > 0) {
+        failures--;
+        throw new DOMException('full', 'QuotaExceededError');
+      }
+      await write(path, bytes);
+    };
+    let acknowledged = false;
+    const first = db.insert('T', { NAME: 'a' }).then(() => (acknowledged = true));
+    const second = db.insert('T', { NAME: 'b' });
+    await flushMicrotasks();
+    await clock.advanceAsync(1000 + 2000);
+    expect(acknowledged).toBe(false);
+    expect(troubles).toHaveLength(1);
+    await clock.advanceAsync(4000);
+    await Promise.all([first, second]);
+    expect(await fileRows(directory, 'SELECT NAME FROM T ORDER BY NAME')).toEqual([['a'], ['b']]);
+    // a later run of failures is told of again
+    failures = 1;
+    const third = db.insert('T', { NAME: 'c' });
+    await flushMicrotasks();
+    await clock.advanceAsync(1000);
+    await third;
+    expect(troubles).toHaveLength(2);
   });
 
   it('keeps a query working after a save (saving reopens the connection)', async () => {

@@ -1,6 +1,8 @@
 import type { Database as SqlJsDatabase, SqlValue } from 'sql.js';
+import { delay } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
 import { loadSqlEngine } from './sql-engine';
-import { appDatabaseDirectory, type DatabaseDirectory } from './database-directory';
+import { appDatabaseDirectory, UnreadableFileError, type DatabaseDirectory } from './database-directory';
 
 export type { SqlValue };
 /** One row: column name to value, as SQLite returns it. */
@@ -28,7 +30,13 @@ export interface OpenOptions {
   /** Also run SQLite's page check when opening (a few milliseconds for a file of several megabytes). */
   verify?: boolean;
   directory?: DatabaseDirectory;
+  /** The file's bytes, when they are not (yet) in the directory; a later save writes them there. */
+  bytes?: Uint8Array;
 }
+
+/** Pauses between tries of a failing save: 1 s, doubling up to 30 s. */
+const SAVE_RETRY_FIRST_MS = 1000;
+const SAVE_RETRY_MAX_MS = 30_000;
 
 /** Quotes a table or column name for SQL text. */
 export function quoteName(name: string): string {
@@ -48,6 +56,8 @@ export class AppDatabase {
   private _dirty = false;
   private _saving: Promise<void> = Promise.resolve();
   private _queued: Promise<void> | null = null;
+  private _onSaveTrouble: ((error: unknown) => void) | null = null;
+  private _saveTrouble = false;
 
   constructor(
     readonly path: string,
@@ -145,28 +155,67 @@ export class AppDatabase {
     return result;
   }
 
+  /**
+   * From now on a save that fails (a full disk) is tried again, after a
+   * growing pause, until it lands: the writes waiting on it complete then.
+   * `onTrouble` hears once of each run of failures.
+   */
+  keepRetryingSaves(onTrouble: (error: unknown) => void): void {
+    this._onSaveTrouble = onTrouble;
+  }
+
   /** Saves the whole file; completes once a save that began after this call has finished. */
   save(): Promise<void> {
     if (this._queued) return this._queued;
     const queued = this._saving
       .catch(() => undefined)
       .then(async () => {
-        // a save never runs inside a transaction: export() would end it
-        while (this._txDepth > 0) await this._txEnd;
+        await this._outsideTransaction();
         this._queued = null;
-        const db = this._open();
-        this._dirty = false;
-        // export() closes and reopens the connection, freeing any prepared statement
-        const bytes = db.export();
-        await this._directory.write(this.path, bytes);
+        for (let attempt = 0; ; attempt++) {
+          try {
+            await this._saveOnce();
+            this._saveTrouble = false;
+            return;
+          } catch (error) {
+            const onTrouble = this._onSaveTrouble;
+            if (!onTrouble) throw error;
+            debugLog(`Save of ${this.path} failed, trying again`, error);
+            if (!this._saveTrouble) {
+              this._saveTrouble = true;
+              onTrouble(error);
+            }
+            await delay(Math.min(SAVE_RETRY_MAX_MS, SAVE_RETRY_FIRST_MS * 2 ** attempt));
+            await this._outsideTransaction();
+          }
+        }
       });
     this._queued = queued;
     this._saving = queued;
     return queued;
   }
 
-  /** Waits for pending saves, then closes. */
+  /** A save never runs inside a transaction: export() would end it. */
+  private async _outsideTransaction(): Promise<void> {
+    while (this._txDepth > 0) await this._txEnd;
+  }
+
+  private async _saveOnce(): Promise<void> {
+    const db = this._open();
+    this._dirty = false;
+    // export() closes and reopens the connection, freeing any prepared statement
+    const bytes = db.export();
+    try {
+      await this._directory.write(this.path, bytes);
+    } catch (error) {
+      this._dirty = true;
+      throw error;
+    }
+  }
+
+  /** Waits for pending saves (a save still failing gives up), then closes. */
   async close(): Promise<void> {
+    this._onSaveTrouble = null;
     await this._saving.catch(() => undefined);
     this._db?.close();
     this._db = null;
@@ -211,6 +260,17 @@ export class AppDatabase {
 }
 
 const SQLITE_MAGIC = 'SQLite format 3\0';
+/** Where the header keeps PRAGMA user_version (4 bytes, big-endian). */
+const USER_VERSION_OFFSET = 60;
+
+/** Sets PRAGMA user_version in the bytes of a whole file, so that opening it at that version changes nothing. */
+export function setUserVersion(bytes: Uint8Array, version: number): void {
+  new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).setUint32(USER_VERSION_OFFSET, version);
+}
+
+export function userVersionOf(bytes: Uint8Array): number {
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(USER_VERSION_OFFSET);
+}
 
 /** Throws when the bytes are plainly not a whole SQLite file (wrong header, cut short). */
 function checkFileShape(bytes: Uint8Array): void {
@@ -230,6 +290,15 @@ function checkFileShape(bytes: Uint8Array): void {
   if (countValid && pageCount > 0 && bytes.length < pageCount * pageSize) throw new Error('file is truncated');
 }
 
+async function readFile(directory: DatabaseDirectory, path: string): Promise<Uint8Array | null> {
+  try {
+    return await directory.read(path);
+  } catch (error) {
+    if (error instanceof UnreadableFileError) throw new DatabaseUnreadableError(path, error);
+    throw error;
+  }
+}
+
 /**
  * Opens the database file at `path` (an empty database when no file is there).
  * With a version: a file at version 0 runs `onCreate`, a lower version runs
@@ -240,7 +309,7 @@ function checkFileShape(bytes: Uint8Array): void {
 export async function openDatabase(path: string, options: OpenOptions = {}): Promise<AppDatabase> {
   const directory = options.directory ?? appDatabaseDirectory();
   const SQL = await loadSqlEngine();
-  const bytes = await directory.read(path);
+  const bytes = options.bytes ?? (await readFile(directory, path));
   let raw: SqlJsDatabase | null = null;
   try {
     if (bytes) checkFileShape(bytes);

@@ -1,18 +1,67 @@
 /** Reads files shipped with the app ("assets/db/ai.db", ...) whole. */
 export interface AssetSource {
-  load(path: string): Promise<Uint8Array>;
+  /** `onProgress` hears the bytes received so far and the whole size when the server told it. */
+  load(path: string, onProgress?: DownloadProgress): Promise<Uint8Array>;
+}
+
+export type DownloadProgress = (received: number, total: number | null) => void;
+
+/**
+ * Why an asset could not be had: the connection failed, the server refused it
+ * (its HTTP status), or what arrived is not the file it should be.
+ */
+export class AssetLoadError extends Error {
+  constructor(
+    readonly path: string,
+    readonly reason: 'no-connection' | 'refused' | 'damaged',
+    detail: string,
+  ) {
+    super(`Asset ${path} could not be loaded: ${detail}`);
+    this.name = 'AssetLoadError';
+  }
 }
 
 /** Fetches assets from the app's own URL, relative to the page. */
 export class FetchAssetSource implements AssetSource {
   constructor(private readonly _base: string = typeof document !== 'undefined' ? document.baseURI : '') {}
 
-  async load(path: string): Promise<Uint8Array> {
+  async load(path: string, onProgress?: DownloadProgress): Promise<Uint8Array> {
     const url = new URL(path, this._base);
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Asset ${path} could not be loaded: HTTP ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
+    try {
+      const response = await fetch(url);
+      if (!response.ok) throw new AssetLoadError(path, 'refused', `HTTP ${response.status}`);
+      if (!onProgress || !response.body) return new Uint8Array(await response.arrayBuffer());
+      return await readWithProgress(response, onProgress);
+    } catch (error) {
+      if (error instanceof AssetLoadError) throw error;
+      // fetch and a body cut off midway fail with a TypeError: the connection is gone
+      throw new AssetLoadError(path, 'no-connection', error instanceof Error ? error.message : String(error));
+    }
   }
+}
+
+async function readWithProgress(response: Response, onProgress: DownloadProgress): Promise<Uint8Array> {
+  // a compressed answer's length is that of the compressed bytes
+  const length = response.headers.get('content-encoding') ? null : Number(response.headers.get('content-length'));
+  const total = length && Number.isFinite(length) ? length : null;
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  const reader = response.body!.getReader();
+  onProgress(0, total);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress(received, total);
+  }
+  const bytes = new Uint8Array(received);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }
 
 /** Assets held in memory, for tests. */
@@ -21,10 +70,11 @@ export class MemoryAssetSource implements AssetSource {
 
   constructor(readonly files: Map<string, Uint8Array> = new Map()) {}
 
-  async load(path: string): Promise<Uint8Array> {
+  async load(path: string, onProgress?: DownloadProgress): Promise<Uint8Array> {
     this.loads.push(path);
     const bytes = this.files.get(path);
-    if (!bytes) throw new Error(`Asset ${path} not found`);
+    if (!bytes) throw new AssetLoadError(path, 'refused', 'not found');
+    onProgress?.(bytes.length, bytes.length);
     return bytes.slice();
   }
 }

@@ -1,3 +1,5 @@
+import { IndexedDbStore } from '@/platform/indexed-db-store';
+
 /**
  * Where database files live: whole files kept as bytes under their path.
  * In the browser that is IndexedDB; tests use memory.
@@ -12,6 +14,17 @@ export interface DatabaseDirectory {
   /** Moves a file to another path in one step, replacing what stood there. */
   rename(from: string, to: string): Promise<void>;
   list(): Promise<string[]>;
+}
+
+/** What is stored under a path is not the bytes of a file (a Blob, a text, another kind of array). */
+export class UnreadableFileError extends Error {
+  constructor(
+    readonly path: string,
+    what: string,
+  ) {
+    super(`${path} holds ${what}, not the bytes of a file`);
+    this.name = 'UnreadableFileError';
+  }
 }
 
 export function joinPath(directory: string, name: string): string {
@@ -56,33 +69,35 @@ const STORE = 'files';
 
 /** Database files in one IndexedDB object store, keyed by path. */
 export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
-  private _db: Promise<IDBDatabase> | null = null;
+  private readonly _store: IndexedDbStore;
 
   constructor(
     readonly path = '/databases',
-    private readonly _factory: IDBFactory = globalThis.indexedDB,
-    private readonly _name = IDB_NAME,
-  ) {}
+    factory: IDBFactory = globalThis.indexedDB,
+    name = IDB_NAME,
+  ) {
+    this._store = new IndexedDbStore(factory, name, STORE);
+  }
 
   async read(path: string): Promise<Uint8Array | null> {
-    const value = await this._request<unknown>('readonly', (store) => store.get(path));
+    const value = await this._store.request<unknown>('readonly', (store) => store.get(path));
     if (value == null) return null;
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
-    throw new Error(`Unexpected value stored for ${path}`);
+    throw new UnreadableFileError(path, Object.prototype.toString.call(value));
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
     const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
-    await this._transaction('readwrite', (store) => store.put(whole, path));
+    await this._store.transaction('readwrite', (store) => store.put(whole, path));
   }
 
   async delete(path: string): Promise<void> {
-    await this._transaction('readwrite', (store) => store.delete(path));
+    await this._store.transaction('readwrite', (store) => store.delete(path));
   }
 
   async rename(from: string, to: string): Promise<void> {
-    await this._transaction('readwrite', (store, fail) => {
+    await this._store.transaction('readwrite', (store, fail) => {
       const get = store.get(from);
       get.onsuccess = () => {
         if (get.result == null) {
@@ -96,55 +111,8 @@ export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
   }
 
   async list(): Promise<string[]> {
-    const keys = await this._request<IDBValidKey[]>('readonly', (store) => store.getAllKeys());
+    const keys = await this._store.request<IDBValidKey[]>('readonly', (store) => store.getAllKeys());
     return keys.map(String);
-  }
-
-  private _open(): Promise<IDBDatabase> {
-    if (!this._db) {
-      this._db = new Promise<IDBDatabase>((resolve, reject) => {
-        const request = this._factory.open(this._name, 1);
-        request.onupgradeneeded = () => {
-          if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
-        };
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-        request.onblocked = () => reject(new Error('IndexedDB open blocked'));
-      });
-      this._db.catch(() => {
-        this._db = null;
-      });
-    }
-    return this._db;
-  }
-
-  /** Runs one request and answers its result once the transaction has committed. */
-  private async _request<T>(mode: IDBTransactionMode, make: (store: IDBObjectStore) => IDBRequest): Promise<T> {
-    let result: T | undefined;
-    await this._transaction(mode, (store) => {
-      const request = make(store);
-      request.onsuccess = () => {
-        result = request.result as T;
-      };
-    });
-    return result as T;
-  }
-
-  /** Resolves when the transaction has committed; rejects when it aborts. */
-  private async _transaction(mode: IDBTransactionMode, body: (store: IDBObjectStore, fail: (error: Error) => void) => void): Promise<void> {
-    const db = await this._open();
-    await new Promise<void>((resolve, reject) => {
-      // a write completes only once the file is flushed: the player's progress outlives a crash too
-      const tx = db.transaction(STORE, mode, mode === 'readwrite' ? { durability: 'strict' } : undefined);
-      let failure: Error | null = null;
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(failure ?? tx.error ?? new Error('IndexedDB transaction failed'));
-      tx.onabort = () => reject(failure ?? tx.error ?? new Error('IndexedDB transaction aborted'));
-      body(tx.objectStore(STORE), (error) => {
-        failure = error;
-        tx.abort();
-      });
-    });
   }
 }
 

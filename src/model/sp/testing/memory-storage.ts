@@ -1,8 +1,6 @@
-/** A `Storage` held in memory: the preferences store of tests and of Node. */
+/** A `Storage` held in memory: `localStorage` as an earlier version left it, for tests. */
 export class MemoryStorage implements Storage {
   private readonly _items = new Map<string, string>();
-  /** When set, every write throws it (a full or refused store). */
-  failWrites: Error | null = null;
 
   get length(): number {
     return this._items.size;
@@ -25,7 +23,6 @@ export class MemoryStorage implements Storage {
   }
 
   setItem(key: string, value: string): void {
-    if (this.failWrites) throw this.failWrites;
     this._items.set(key, String(value));
   }
 }

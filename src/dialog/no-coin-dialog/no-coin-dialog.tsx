@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { useS } from '@/generated/l10n/localizations-provider';
+import { BaseDialog } from '@/dialog/base-dialog';
+import type { DialogScope } from '@/dialog/show-anim-dialog';
+import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
+import type { BuildContext } from '@/platform/context';
+import { useBuildContext, useNotifier } from '@/platform/provider';
+import { sp, w } from '@/platform/screen';
+import { FeedbackUtil } from '@/utils/feedback-util';
+import { NO_COIN_REWARD } from '@/model/logic/no-coin-logic';
+import { NoCoinModel } from '@/model/provider/no-coin-model';
+import { R } from '@/r';
+import { ColorRect } from '@/widgets/color-rect';
+import { SplashInkWell } from '@/widgets/splash-ink-well';
+import { noCoinPorts } from './no-coin-wiring';
+
+/** Tells the player the coins do not cover a spin; offers coins for an advert. Completes when closed. */
+export async function showNoCoinDialog(context: BuildContext | null): Promise<void> {
+  FeedbackUtil.dialog();
+  await showScaleReboundDialog((dialog: DialogScope<unknown>) => <NoCoinDialog close={() => dialog.close()} />, context, 'dialog_no_coin');
+  FeedbackUtil.dialog();
+}
+
+/** The dialog with its own model, made for this showing and disposed with it. */
+export function NoCoinDialog(props: { close: () => void }) {
+  const context = useBuildContext();
+  const [model] = useState(() => new NoCoinModel(noCoinPorts(props.close)));
+  useNotifier(model);
+  useEffect(() => void model.setContext(context));
+  useEffect(() => () => model.dispose(), [model]);
+  const s = useS();
+  const logic = model.logic;
+  return (
+    <BaseDialog>
+      <div
+        data-testid="no-coin-dialog"
+        style={{
+          width: w(340),
+          height: w(565),
+          boxSizing: 'border-box',
+          padding: `${w(50)}px 0 ${w(40)}px`,
+          background: `url(${R.assetsImagesDialogBg}) center / 100% 100% no-repeat`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ height: w(120), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(26), fontWeight: 700 }}>
+          {s.no_coins}
+        </div>
+        <ColorRect colors={model.colorList} width={w(340)} height={w(170)} />
+        <div style={{ flex: 1 }} />
+        <SplashInkWell
+          width={w(202)}
+          height={w(61)}
+          borderRadius={w(30.5)}
+          label={s.get_coin(String(NO_COIN_REWARD))}
+          onTap={() => void logic.onGetCoinAd()}
+          child={
+            <div
+              style={{
+                position: 'relative',
+                width: '100%',
+                height: '100%',
+                boxSizing: 'border-box',
+                paddingBottom: w(5),
+                background: `url(${R.assetsImagesIcYellowButton}) center / 100% 100% no-repeat`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: sp(18),
+                fontWeight: 700,
+              }}
+            >
+              <img src={R.assetsImagesIcAds} alt="" style={{ position: 'absolute', left: w(20), width: w(50) }} />
+              {s.get_coin(String(NO_COIN_REWARD))}
+              <img src={R.assetsImagesIcCoinSmall} alt="" style={{ position: 'absolute', right: w(16), width: w(50) }} />
+            </div>
+          }
+        />
+        <button
+          type="button"
+          data-testid="no-coin-continue"
+          onClick={() => logic.onCancel()}
+          style={{ width: w(206), height: w(50), border: 0, background: 'transparent', fontSize: sp(14), color: '#9E9E9E' }}
+        >
+          {s.tap_to_continue}
+        </button>
+      </div>
+    </BaseDialog>
+  );
+}

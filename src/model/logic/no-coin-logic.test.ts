@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { BuildContext } from '@/platform/context';
+import { ALWAYS_AVAILABLE_COLOR, LOCKED_COLOR } from '@/model/bean/word';
+import { NoCoinModel } from '@/model/provider/no-coin-model';
+import { deferred } from './testing/game-test-kit';
+import { NO_COIN_AD } from './no-coin-logic';
+import type { NoCoinPorts } from './no-coin-ports';
+
+function dialog(adverts: boolean[]) {
+  const log: string[] = [];
+  const errors: unknown[] = [];
+  const ports: NoCoinPorts = {
+    getWordColorList: async () => [
+      { type: 1, color: 0xff336699 },
+      { type: -1, color: 0xff000000 },
+      { type: 0, color: 0xff000000 },
+    ],
+    showRewarded: async (_context, label) => {
+      log.push(`rewarded ${label}`);
+      return adverts.shift() ?? false;
+    },
+    addCoin: (_context, coins) => log.push(`coins +${coins}`),
+    event: (name) => log.push(`event ${name}`),
+    toast: (text) => log.push(`toast ${text}`),
+    close: () => log.push('close'),
+    reportError: (error) => errors.push(error),
+  };
+  return { model: new NoCoinModel(ports), log, errors, ports };
+}
+
+describe('the no-coin dialog', () => {
+  it('shows the word grid by the colour rule', async () => {
+    const { model } = dialog([]);
+    await model.setContext(new BuildContext());
+    expect(model.colorList).toEqual([0xff336699, ALWAYS_AVAILABLE_COLOR, LOCKED_COLOR]);
+  });
+
+  it('an advert that earns its reward adds 250 coins, says so and closes', async () => {
+    const { model, log } = dialog([true]);
+    await model.logic.onGetCoinAd();
+    expect(log).toEqual(['event dialog_no_coin_ad', `rewarded ${NO_COIN_AD}`, 'coins +250', 'toast coin +250', 'close']);
+  });
+
+  it('an advert closed early or not available adds nothing and leaves the dialog open', async () => {
+    const { model, log } = dialog([false]);
+    await model.logic.onGetCoinAd();
+    expect(log).toEqual(['event dialog_no_coin_ad', `rewarded ${NO_COIN_AD}`]);
+  });
+
+  it('"Tap to continue" closes without an advert', () => {
+    const { model, log } = dialog([true]);
+    model.logic.onCancel();
+    expect(log).toEqual(['event dialog_no_coin_cancel', 'close']);
+  });
+
+  it('a grid that cannot be read stays blank and reaches the error handler', async () => {
+    const { model, errors, ports } = dialog([]);
+    const failure = new Error('no table');
+    const read = deferred<null>();
+    ports.getWordColorList = () => read.promise;
+    const loading = model.setContext(new BuildContext());
+    read.reject(failure);
+    await loading;
+    expect([model.colorList, errors]).toEqual([null, [failure]]);
+  });
+});

@@ -1,0 +1,17 @@
+/**
+ * What the no-coin dialog needs from outside itself. Types only: the
+ * dialog's wiring (`dialog/no-coin-dialog/no-coin-wiring.ts`) implements
+ * them, tests hand in fakes.
+ */
+import type { BuildContext } from '@/platform/context';
+import type { WordAdverts, WordData } from './word-ports';
+
+export interface NoCoinPorts extends Pick<WordData, 'getWordColorList'>, Pick<WordAdverts, 'showRewarded'> {
+  /** Adds coins to the player's record. */
+  addCoin(context: BuildContext | null, coins: number): void;
+  event(name: string): void;
+  toast(text: string): void;
+  /** Closes this dialog. */
+  close(): void;
+  reportError(error: unknown): void;
+}

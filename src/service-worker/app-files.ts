@@ -1,0 +1,88 @@
+/**
+ * The app's own files kept on the device, the way an installed app's are: the
+ * whole set of one version is stored before it serves anything (a set missing
+ * a file is not used), and it replaces the previous set whole once no page of
+ * the old version is open. Pages load from the set (any path opens the game),
+ * so the game opens without a connection.
+ */
+
+/** One version of the app: the build's files, by path from the app's root. */
+export interface AppFiles {
+  version: string;
+  files: readonly string[];
+}
+
+const CACHE_PREFIX = 'pictova-app-';
+
+export function cacheName(app: AppFiles): string {
+  return CACHE_PREFIX + app.version;
+}
+
+/** The page every path opens. */
+const SHELL = 'index.html';
+
+/**
+ * Folders that stand for remote services (the cloud documents, the promotion
+ * backend): asked of the network first, so a deployed change takes effect, and
+ * answered from the stored copy only when the network fails.
+ */
+const NETWORK_FIRST = ['cloud/', 'ad-manager/documents/'];
+
+/** Stores every file of the version; fails, storing none for use, when one cannot be had. */
+export async function storeAppFiles(caches: CacheStorage, scope: string, app: AppFiles): Promise<void> {
+  const cache = await caches.open(cacheName(app));
+  // asked again of the server (a file that did not change costs no download), so the set is this version's
+  await cache.addAll(app.files.map((path) => new Request(new URL(path, scope), { cache: 'no-cache' })));
+}
+
+/** Drops the sets of other versions. */
+export async function dropOtherVersions(caches: CacheStorage, app: AppFiles): Promise<void> {
+  const keep = cacheName(app);
+  const names = await caches.keys();
+  await Promise.all(names.filter((name) => name.startsWith(CACHE_PREFIX) && name !== keep).map((name) => caches.delete(name)));
+}
+
+/** Whether the request is one the stored set may answer: a read within the app's root. */
+export function isAppRequest(scope: string, request: Request): boolean {
+  const url = new URL(request.url);
+  const root = new URL(scope);
+  return request.method === 'GET' && url.origin === root.origin && url.pathname.startsWith(root.pathname);
+}
+
+/**
+ * The stored answer for a request of the page, or null to leave it to the
+ * network: a page at any path gets the app's own page (or the stored file at
+ * that path); a file gets its stored copy.
+ */
+export async function storedAnswer(caches: CacheStorage, scope: string, app: AppFiles, request: Request): Promise<Response | null> {
+  if (!isAppRequest(scope, request)) return null;
+  const url = new URL(request.url);
+  const cache = await caches.open(cacheName(app));
+  const bare = url.origin + url.pathname;
+  if (request.mode === 'navigate') {
+    return (await cache.match(bare)) ?? (await cache.match(new URL(SHELL, scope).href)) ?? null;
+  }
+  return (await cache.match(url.search ? url.href : bare)) ?? null;
+}
+
+/** The answer to a request of the page: the stored set, the network, or (for the folders asked of the network first) both in turn. */
+export async function answerRequest(
+  caches: CacheStorage,
+  scope: string,
+  app: AppFiles,
+  request: Request,
+  network: (request: Request) => Promise<Response>,
+): Promise<Response> {
+  const path = new URL(request.url).pathname.slice(new URL(scope).pathname.length);
+  if (isAppRequest(scope, request) && NETWORK_FIRST.some((folder) => path.startsWith(folder))) {
+    try {
+      return await network(request);
+    } catch (error) {
+      const stored = await storedAnswer(caches, scope, app, request).catch(() => null);
+      if (stored) return stored;
+      throw error;
+    }
+  }
+  const stored = await storedAnswer(caches, scope, app, request).catch(() => null);
+  return stored ?? network(request);
+}

@@ -1,0 +1,22 @@
+import type { Offset } from '@/model/bean/paint-board-data';
+import { PointUtils, type Size } from '@/utils/point-utils';
+
+/** The smaller side of the tile area over this gives a tile's side, by the number of words. */
+const DIVISORS: Readonly<Record<number, number>> = { 1: 1.2, 2: 1.5, 3: 2, 4: 2.2, 5: 2.4 };
+const DIVISOR_OF_MANY = 2.65;
+
+/** The side of each square tile for `count` words in an area of `size`. */
+export function unlockTileSide(count: number, size: Size): number {
+  return Math.min(size.width, size.height) / (DIVISORS[count] ?? DIVISOR_OF_MANY);
+}
+
+/**
+ * The top-left corners of `count` tiles of `side`: spread evenly round the
+ * oval inscribed in the area inset by half a tile on every side. Null when
+ * the oval gives another number of points (the tiles are then not drawn).
+ */
+export function unlockTileOffsets(count: number, size: Size, side: number): Offset[] | null {
+  if (count === 0) return [];
+  const points = PointUtils.getOvalOffsets(count, { width: size.width - side, height: size.height - side });
+  return points.length === count ? points : null;
+}

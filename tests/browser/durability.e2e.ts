@@ -1,0 +1,98 @@
+import { expect, test, type Page } from './fixtures';
+import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
+import { consoleErrors } from './console-errors';
+import { skipTutorial } from './tutorial-done';
+
+const USER_DB = '/databases/user.db';
+
+/** Reads or replaces a stored database file in the game's IndexedDB. */
+function storedFile(page: Page, path: string, bytes?: number[]): Promise<number[] | null> {
+  return page.evaluate(
+    ([path, bytes]) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('pictova-databases');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('files', 'readwrite');
+          const store = tx.objectStore('files');
+          let result: number[] | null = null;
+          if (bytes) store.put(new Uint8Array(bytes), path);
+          else {
+            const get = store.get(path);
+            get.onsuccess = () => (result = get.result ? Array.from(get.result as Uint8Array) : null);
+          }
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve(result);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [path, bytes ?? null] as const,
+  );
+}
+
+async function rows(bytes: number[], sql: string): Promise<unknown[][]> {
+  const SQL = await loadSqlEngine();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  try {
+    return db.exec(sql)[0]?.values ?? [];
+  } finally {
+    db.close();
+  }
+}
+
+test('a damaged user.db is repaired at the next start, keeping the player’s record, and the player is told once', async ({
+  page,
+  context,
+}) => {
+  await skipTutorial(context);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  // the player's record, then a broken page in a table that holds nothing
+  const SQL = await loadSqlEngine();
+  const db = new SQL.Database(new Uint8Array((await storedFile(page, USER_DB))!));
+  db.run("UPDATE USER SET COIN = 777, LEVEL = 9, NAME = 'KeepMe'");
+  const rootPage = Number(db.exec("SELECT rootpage FROM sqlite_master WHERE name = 'CUR_RECORD'")[0].values[0][0]);
+  const bytes = db.export();
+  db.close();
+  const pageSize = (bytes[16] << 8) | bytes[17];
+  bytes.fill(0x5a, (rootPage - 1) * pageSize, rootPage * pageSize);
+  // written from a page of the game's site that does not run the game
+  await page.close();
+  const again = await context.newPage();
+  await again.goto('/assets/labels.txt');
+  await storedFile(again, USER_DB, Array.from(bytes));
+  await again.goto('/');
+  await expect(again.getByRole('status')).toHaveText('Some saved data was damaged and has been repaired.');
+  expect(await rows((await storedFile(again, USER_DB))!, 'SELECT COIN, LEVEL, NAME FROM USER')).toEqual([[777, 9, 'KeepMe']]);
+  await again.reload();
+  await expect(again.locator('[data-route="/"]')).toBeVisible();
+  await expect(again.getByRole('status')).toHaveCount(0);
+});
+
+for (const path of ['/page_game/', '/a/b/c', '/%2e%2e/%2e%2e/page_over', '/a/%2e%2e%2fb/c.d']) {
+  test(`a page opened at ${path} shows the game from its start`, async ({ page, context }) => {
+    await skipTutorial(context);
+    const errors = consoleErrors(page);
+    await page.goto(path);
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('after the first start the game opens without a connection, at any path', async ({ page, context }) => {
+  await skipTutorial(context);
+  const errors = consoleErrors(page);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  // the app's files are on the device once its service worker is active
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  for (const path of ['/', '/page_game/', '/a/b/c']) {
+    await page.goto(path);
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
