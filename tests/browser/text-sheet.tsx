@@ -9,6 +9,7 @@ import { TopicText } from '@/page/game-page/child/game-topic';
 import { OtherPlayerMaskContainer } from '@/page/game-page/child/other-player-mask';
 import { PlayerName } from '@/page/game-page/child/player-name';
 import { VsName } from '@/page/game-page/child/vs/vs-content';
+import { GameOverDialog } from '@/page/game-page/dialog/game-over-dialog/game-over-dialog';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { GuessText } from '@/widgets/text-switch/text-switch';
 import { PLAYER_NAMES } from '../../tools/words/player-names';
@@ -121,7 +122,22 @@ function NamesScene() {
   );
 }
 
-const scenes: Record<string, () => React.ReactNode> = { stroke: StrokeScene, words: WordsScene, names: NamesScene };
+/** The game-over dialog's content in a font wider than the game's (`sheetData.font`), on a dark page. */
+function GameOverScene() {
+  const { font } = window.sheetData as { font: string };
+  return (
+    <div data-screen-frame style={{ width: w(360), display: 'flex', justifyContent: 'center', background: '#555', fontFamily: font }}>
+      <GameOverDialog onDone={() => undefined} />
+    </div>
+  );
+}
+
+const scenes: Record<string, () => React.ReactNode> = {
+  stroke: StrokeScene,
+  words: WordsScene,
+  names: NamesScene,
+  gameOver: GameOverScene,
+};
 
 ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
 document.documentElement.lang = ((window.sheetData ?? {}) as { language?: string }).language?.replace('_', '-') ?? 'en';
@@ -129,4 +145,5 @@ document.documentElement.lang = ((window.sheetData ?? {}) as { language?: string
 const host = document.createElement('div');
 document.body.replaceChildren(host);
 document.body.style.margin = '0';
+document.body.style.padding = '0';
 createRoot(host).render(scenes[window.sheetScene]!());

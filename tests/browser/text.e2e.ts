@@ -89,3 +89,28 @@ test.describe('at the phone size', () => {
     });
   }
 });
+
+test.describe('at the phone size, in a wide font', () => {
+  test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+
+  test('"GAME OVER" stays on one line in the middle, shrunk to fit', async ({ page }, testInfo) => {
+    await openSheet(page, 'tests/browser/text-sheet.tsx', 'gameOver', { font: "'DejaVu Sans', sans-serif" });
+    const title = page.getByTestId('game-over-text');
+    await expect(title).toHaveText('GAME OVER');
+    await page.evaluate(() => document.fonts.ready);
+    const shown = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      const text = range.getBoundingClientRect();
+      const frame = document.querySelector('[data-screen-frame]')!.getBoundingClientRect();
+      return {
+        lines: new Set(rects.map((r) => Math.round(r.top + r.height / 2))).size,
+        offCentre: text.left + text.width / 2 - (frame.left + frame.width / 2),
+        inside: text.left >= frame.left && text.right <= frame.right,
+      };
+    });
+    await page.screenshot({ path: testInfo.outputPath('game-over-wide-font.png') });
+    expect(shown).toEqual({ lines: 1, offCentre: expect.closeTo(0, 0) as number, inside: true });
+  });
+});
