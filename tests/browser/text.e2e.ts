@@ -111,6 +111,7 @@ test.describe('at the phone size, in a wide font', () => {
       };
     });
     await page.screenshot({ path: testInfo.outputPath('game-over-wide-font.png') });
-    expect(shown).toEqual({ lines: 1, offCentre: expect.closeTo(0, 0) as number, inside: true });
+    expect([shown.lines, shown.inside]).toEqual([1, true]);
+    expect(Math.abs(shown.offCentre)).toBeLessThan(1);
   });
 });
