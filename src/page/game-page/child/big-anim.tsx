@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AnimPlayerView, type AnimPlayerViewProps } from '@/platform/anim-player';
 
-/** Big animations are drawn at the device's pixel ratio, at most this: sharp at DPR 2. */
+/** Big animations are drawn at the device's pixel ratio, at most this (unless told less): sharp at DPR 2. */
 export const BIG_ANIM_MAX_PIXEL_RATIO = 2;
 
 /**
@@ -37,10 +37,8 @@ const turns = new PaintTurns();
  * repaints at every turn, so it gets a compositing layer of its own: nothing
  * around it is painted again with it.
  */
-export function BigAnim(
-  props: Omit<AnimPlayerViewProps, 'style' | 'className' | 'maxPixelRatio' | 'paintsFrame'> & { width: number; height: number },
-) {
-  const { width, height, ...player } = props;
+export function BigAnim(props: Omit<AnimPlayerViewProps, 'style' | 'className' | 'paintsFrame'> & { width: number; height: number }) {
+  const { width, height, maxPixelRatio = BIG_ANIM_MAX_PIXEL_RATIO, ...player } = props;
   const [turn] = useState(() => {
     const self = {};
     return { self, paints: (time: number) => turns.paints(self, time) };
@@ -48,12 +46,7 @@ export function BigAnim(
   useEffect(() => turns.join(turn.self), [turn]);
   return (
     <div style={{ width, height, willChange: 'transform' }}>
-      <AnimPlayerView
-        {...player}
-        maxPixelRatio={BIG_ANIM_MAX_PIXEL_RATIO}
-        paintsFrame={turn.paints}
-        style={{ width: '100%', height: '100%' }}
-      />
+      <AnimPlayerView {...player} maxPixelRatio={maxPixelRatio} paintsFrame={turn.paints} style={{ width: '100%', height: '100%' }} />
     </div>
   );
 }

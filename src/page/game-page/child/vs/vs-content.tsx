@@ -18,6 +18,13 @@ import { diagonalAngle, lightningSequence, polygon, splitGeometry, SPLIT_ANGLE, 
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+/**
+ * The two characters repaint every frame, taking turns: at DPR 2 their canvases
+ * cost the intro more per frame than its budget has to spare on a phone, at
+ * 1.5 no more than they did before at two-thirds of the screen's resolution.
+ */
+const VS_ROLE_MAX_PIXEL_RATIO = 1.5;
+
 /** The versus intro: the two players either side of a tilted split, the mark growing in the middle. */
 export function VsContent() {
   const game = useBuildContext().read(GameModel);
@@ -178,7 +185,14 @@ function RoleSquare(props: { role: Role; direction: -1 | 1; children: ReactNode 
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
       <div style={{ ...fill, transform: `translateX(${props.direction * t15(100)}px)${props.direction === -1 ? ' scaleX(-1)' : ''}` }}>
-        <BigAnim src={props.role.nma} animation={props.role.animation} fit="contain" width={size} height={size} />
+        <BigAnim
+          src={props.role.nma}
+          animation={props.role.animation}
+          fit="contain"
+          width={size}
+          height={size}
+          maxPixelRatio={VS_ROLE_MAX_PIXEL_RATIO}
+        />
       </div>
       {props.children}
     </div>
