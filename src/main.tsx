@@ -1,14 +1,12 @@
 import { readDebugLog } from './platform/log';
 import { appNavigator } from './platform/navigator';
 import { startUp, startUpLog } from './start-up';
+import { installHarnessStart } from './testing/harness-start';
 
 // For the browser tests and a curious developer: what start-up did.
 Object.assign(globalThis, { pictova: { startUpLog, readDebugLog, navigator: appNavigator } });
 
-async function main(): Promise<void> {
-  // The browser tests' build only; the game's own build has none of it.
-  if (import.meta.env.MODE === 'harness') (await import('./testing/harness-start')).installHarnessStart();
-  await startUp(document.getElementById('root')!);
-}
+// The browser tests' build only: the game's own build leaves it out.
+if (import.meta.env.MODE === 'harness') installHarnessStart();
 
-void main();
+void startUp(document.getElementById('root')!);

@@ -61,6 +61,8 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const top = () => nav.top!;
+/** Screens but home load their code when first opened; a busy test run can take a while. */
+const LOADED = { timeout: 10_000 };
 const shown = () => {
   const page = document.querySelector('[data-topmost="true"]');
   const game = page?.querySelector('[data-tutorial]');
@@ -108,7 +110,8 @@ describe('PageConfig', () => {
     await flushMicrotasks();
     expect(await gameDone).toBeUndefined();
     expect(nav.routes.map((route) => route.name)).toEqual(['/', '/page_over']);
-    expect(JSON.parse(screen.getByTestId('player-data').textContent!)).toEqual({ self, other: other.toJson() });
+    const data = await screen.findByTestId('player-data', {}, LOADED);
+    expect(JSON.parse(data.textContent!)).toEqual({ self, other: other.toJson() });
   });
 
   it.each([
@@ -118,12 +121,12 @@ describe('PageConfig', () => {
     ['/page_tutorial?isTutorial=true&&isTutorial=false', 'Tutorial'],
     ['/page_level_up?level=7', 'Level 7'],
     ['/page_role', 'Roles'],
-  ])('opens %s as %s', (path, text) => {
+  ])('opens %s as %s', async (path, text) => {
     act(() => void nav.pushNamed(path));
-    expect(shown()).toBe(text);
+    await vi.waitFor(() => expect(shown()).toBe(text), LOADED);
   });
 
-  it('opens /page_word as the word screen, with the app-lifetime models around it', () => {
+  it('opens /page_word as the word screen, with the app-lifetime models around it', async () => {
     cleanup();
     render(
       <ModelProvider entries={ProviderConfig.instance.globalEntries()}>
@@ -132,15 +135,18 @@ describe('PageConfig', () => {
     );
     act(() => void pages.startWordPage(context));
     expect(top().name).toBe('/page_word');
-    expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words');
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words'),
+      LOADED,
+    );
   });
 
-  it('carries the privacy title in the current language', () => {
+  it('carries the privacy title in the current language', async () => {
     S.loadNow(new Locale('de'));
     act(() => void pages.startPrivacyPage(context));
     const title = S.of(context).privacy;
     expect(top().arguments).toBe(`/page_html?title=${encodeURIComponent(title)}&&path=assets%2Fhtml%2Fprivacy.html`);
-    expect(document.querySelector('[data-topmost] h1')?.textContent).toBe(title);
+    await vi.waitFor(() => expect(document.querySelector('[data-topmost] h1')?.textContent).toBe(title), LOADED);
     expect(title).not.toBe('Privacy Policy');
   });
 

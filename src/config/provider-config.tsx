@@ -1,5 +1,5 @@
 /** The model wiring: the root provider list and each screen's own models. */
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { RouteAwareObserver, routeObserver } from '@/platform/navigator';
 import { ModelProvider } from '@/platform/provider';
@@ -10,19 +10,11 @@ import { GlobalModel } from '@/model/provider/global-model';
 import { InternalAdModel } from '@/model/provider/internal-ad-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { SettingsToolModel } from '@/model/provider/settings-tool-model';
-import { GameModel } from '@/model/provider/game-model';
-import { PaintBoardModel } from '@/model/provider/paint-board-model';
-import { SelfPlayerModel } from '@/model/provider/self-player-model';
-import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { UserModel } from '@/model/provider/user-model';
-import { LotteryModel } from '@/model/provider/lottery-model';
-import { WordModel } from '@/model/provider/word-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
 import type { RoundPorts } from '@/model/logic/round-ports';
 import type { WordPorts } from '@/model/logic/word-ports';
-import { roundPorts } from '@/page/game-page/round-wiring';
-import { wordPorts } from '@/page/word-page/word-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -30,6 +22,18 @@ function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode 
       {child}
     </ModelProvider>
   );
+}
+
+/**
+ * A screen whose models' code loads with the screen's own (not at start); it
+ * suspends to the route's stand-in until then.
+ */
+function lazyScreen(load: () => Promise<readonly ProviderEntry[]>, child: ReactNode): ReactNode {
+  const Models = lazy(async () => {
+    const entries = await load();
+    return { default: (props: { children: ReactNode }) => screen(entries, props.children) };
+  });
+  return <Models>{child}</Models>;
 }
 
 export class ProviderConfig {
@@ -73,16 +77,8 @@ export class ProviderConfig {
   }
 
   /** The round's models share one set of ports (`page/game-page/round-wiring.ts`). */
-  getGamePage(child: ReactNode, isTutorial: boolean, ports: RoundPorts = roundPorts()): ReactNode {
-    return screen(
-      [
-        provide(GameModel, () => new GameModel(isTutorial, ports)),
-        provide(PaintBoardModel, () => new PaintBoardModel()),
-        provide(SelfPlayerModel, () => new SelfPlayerModel(ports)),
-        provide(TextSwitchModel, () => new TextSwitchModel(ports)),
-      ],
-      child,
-    );
+  getGamePage(child: ReactNode, isTutorial: boolean, ports?: RoundPorts): ReactNode {
+    return lazyScreen(async () => (await import('./game-page-models')).gamePageModels(isTutorial, ports), child);
   }
 
   getOverPage(child: ReactNode, _otherPlayerData: PlayerData, _selfPlayerData: PlayerData): ReactNode {
@@ -94,10 +90,8 @@ export class ProviderConfig {
   }
 
   /** The word screen's two models share one set of ports (`page/word-page/word-wiring.ts`); the wheel is made with the screen's `WordModel`. */
-  getWordPage(child: ReactNode, ports: WordPorts = wordPorts()): ReactNode {
-    let word: WordModel | null = null;
-    const wordModel = () => (word ??= new WordModel(ports));
-    return screen([provide(WordModel, wordModel), provide(LotteryModel, () => new LotteryModel(wordModel(), ports))], child);
+  getWordPage(child: ReactNode, ports?: WordPorts): ReactNode {
+    return lazyScreen(async () => (await import('./word-page-models')).wordPageModels(ports), child);
   }
 
   getRolePage(child: ReactNode): ReactNode {

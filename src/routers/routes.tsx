@@ -1,17 +1,11 @@
 /** The route table. */
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '@/platform/log';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { PlayerData } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
-import { HtmlPage } from '@/page/html-page/html-page';
-import { InternalAdPage } from '@/page/internal-ad-page/internal-ad-page';
-import { LevelUpPage } from '@/page/level-up-page/level-up-page';
-import { OverPage } from '@/page/over-page/over-page';
-import { RolePage } from '@/page/role-page/role-page';
-import { WordPage } from '@/page/word-page/word-page';
 import type { AppRouter, RouteHandler } from './app-router';
 import { firstParam, parseIntParam } from './query-string';
 import { RoutePaths } from './route-paths';
@@ -22,48 +16,57 @@ const refuse = () => false;
 
 export const homeHandler: RouteHandler = () => ProviderConfig.instance.getHomePage(<HomePage />);
 
-// The game screen (and the recogniser it starts) loads only when a game opens.
-const GamePage = lazy(() => import('@/page/game-page/game-page'));
+/**
+ * The screens but home load their code (views and models) when their route
+ * first opens, so a start loads the home screen only; a plain backdrop stands
+ * in meanwhile.
+ */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean): ReactNode {
+  const fallback = <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />;
+  return <Suspense fallback={fallback}>{screen}</Suspense>;
+}
+
+const GamePage = lazyPage(async () => (await import('@/page/game-page/game-page')).default);
+const OverPage = lazyPage(async () => (await import('@/page/over-page/over-page')).OverPage);
+const LevelUpPage = lazyPage(async () => (await import('@/page/level-up-page/level-up-page')).LevelUpPage);
+const WordPage = lazyPage(async () => (await import('@/page/word-page/word-page')).WordPage);
+const RolePage = lazyPage(async () => (await import('@/page/role-page/role-page')).RolePage);
+const HtmlPage = lazyPage(async () => (await import('@/page/html-page/html-page')).HtmlPage);
+const InternalAdPage = lazyPage(async () => (await import('@/page/internal-ad-page/internal-ad-page')).InternalAdPage);
 
 export const gameHandler: RouteHandler = (params) => {
   const isTutorial = firstParam(params, 'isTutorial') === 'true';
-  return ProviderConfig.instance.getGamePage(
-    <Suspense
-      fallback={
-        <div
-          data-tutorial={String(isTutorial)}
-          style={{ position: 'absolute', inset: 0, background: isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff' }}
-        />
-      }
-    >
-      <GamePage />
-    </Suspense>,
-    isTutorial,
-  );
+  // the tutorial opens over a dimmed home screen
+  return standIn(ProviderConfig.instance.getGamePage(<GamePage />, isTutorial), isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff', isTutorial);
 };
 
 export const overHandler: RouteHandler = (params) => {
   const self = PlayerData.fromJson(JSON.parse(firstParam(params, 'selfPlayerData') ?? ''));
   const other = PlayerData.fromJson(JSON.parse(firstParam(params, 'otherPlayerData') ?? ''));
-  return ProviderConfig.instance.getOverPage(<OverPage selfPlayerData={self} otherPlayerData={other} />, other, self);
+  return standIn(ProviderConfig.instance.getOverPage(<OverPage selfPlayerData={self} otherPlayerData={other} />, other, self));
 };
 
 export const levelUpHandler: RouteHandler = (params) => {
   const level = parseIntParam(firstParam(params, 'level'));
   if (level === undefined) throw new FormatError(`level: ${firstParam(params, 'level')}`);
-  return ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />);
+  return standIn(ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />));
 };
 
-export const wordHandler: RouteHandler = () => ProviderConfig.instance.getWordPage(<WordPage />);
+export const wordHandler: RouteHandler = () => standIn(ProviderConfig.instance.getWordPage(<WordPage />));
 
-export const roleHandler: RouteHandler = () => ProviderConfig.instance.getRolePage(<RolePage />);
+export const roleHandler: RouteHandler = () => standIn(ProviderConfig.instance.getRolePage(<RolePage />));
 
-export const htmlHandler: RouteHandler = (params) => <HtmlPage title={firstParam(params, 'title')} path={firstParam(params, 'path')} />;
+export const htmlHandler: RouteHandler = (params) =>
+  standIn(<HtmlPage title={firstParam(params, 'title')} path={firstParam(params, 'path')} />);
 
 export const internalAdHandler: RouteHandler = (params) => {
   const detail = AdDetailLocal.fromJson(JSON.parse(firstParam(params, 'adDetailLocal') ?? '') as Record<string, unknown>);
   const seconds = parseIntParam(firstParam(params, 'seconds'));
-  return ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds);
+  return standIn(ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds));
 };
 
 class FormatError extends Error {

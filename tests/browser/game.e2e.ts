@@ -113,8 +113,11 @@ test(
   },
 );
 
-/** The round of this seed: the opponent finishes its five words about 28 s after the board first opens. */
-const SEED = 13;
+/**
+ * The round of this seed, with the shipped recordings: the opponent finishes its five words before the player's third
+ * word, and counts its first word soon after a reconnection. Rebuilt recordings play another round, and may need another seed.
+ */
+const SEED = 12;
 
 test(
   'a full round: two words drawn, the opponent finishes first, the player goes on; the results hold both records',

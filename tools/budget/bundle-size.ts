@@ -9,13 +9,24 @@ import { build } from 'vite';
 
 export const BUDGET_KB = { startUp: 160, gameScreen: 200 };
 
-const GAME_SCREEN = 'src/page/game-page/game-page.tsx';
+/**
+ * What opening a game loads: the screen, its models, the recogniser and the
+ * round's dialogs (loaded with the screen so they open offline). Code loaded
+ * only on a fallback (the plain JavaScript backend) is not counted.
+ */
+const GAME_SCREEN = [
+  'src/page/game-page/game-page.tsx',
+  'src/config/game-page-models.ts',
+  'src/utils/tflite/tflite-runtime.ts',
+  'src/page/game-page/dialog/game-over-dialog/game-over-dialog.tsx',
+  'src/page/game-page/dialog/reconnecting-dialog/reconnecting-dialog.tsx',
+  'src/page/game-page/dialog/you-lose-dialog/you-lose-dialog.tsx',
+];
 
 interface ManifestChunk {
   file: string;
   isEntry?: boolean;
   imports?: string[];
-  dynamicImports?: string[];
 }
 
 export interface BundleSizes {
@@ -37,9 +48,9 @@ export async function measureBundle(): Promise<BundleSizes> {
         .filter((file) => file.endsWith('.js'))
         .reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0) / 1000;
     const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-    const startUp = reach(manifest, entries, false);
-    if (!manifest[GAME_SCREEN]) throw new Error(`${GAME_SCREEN} is not a chunk of its own`);
-    const game = [...reach(manifest, [GAME_SCREEN], true)].filter((key) => !startUp.has(key));
+    const startUp = reach(manifest, entries);
+    for (const root of GAME_SCREEN) if (!manifest[root]) throw new Error(`${root} is not a chunk of its own`);
+    const game = [...reach(manifest, GAME_SCREEN)].filter((key) => !startUp.has(key));
     return { startUpKb: gzipKb(startUp), gameScreenKb: gzipKb(game) };
   } finally {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
@@ -48,13 +59,13 @@ export async function measureBundle(): Promise<BundleSizes> {
   }
 }
 
-function reach(manifest: Record<string, ManifestChunk>, roots: string[], dynamic: boolean): Set<string> {
+/** The chunks `roots` load through their static imports. */
+function reach(manifest: Record<string, ManifestChunk>, roots: string[]): Set<string> {
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key)) return;
     seen.add(key);
-    const chunk = manifest[key];
-    for (const next of [...(chunk.imports ?? []), ...(dynamic ? (chunk.dynamicImports ?? []) : [])]) visit(next);
+    for (const next of manifest[key].imports ?? []) visit(next);
   };
   roots.forEach(visit);
   return seen;

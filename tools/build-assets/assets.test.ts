@@ -146,8 +146,8 @@ describe('shipped asset databases', () => {
     expect(gaps[Math.floor(gaps.length * 0.95)]).toBeLessThanOrEqual(22);
   });
 
-  it('keeps the model files within 1 MB', () => {
-    const total = statSync(`${ASSETS}/zembo.json`).size + statSync(`${ASSETS}/zembo.weights.bin`).size;
-    expect(total).toBeLessThanOrEqual(1024 * 1024);
+  it('keeps the model within 250 kB of weights', () => {
+    expect(statSync(`${ASSETS}/zembo.weights.bin`).size).toBeLessThanOrEqual(250 * 1024);
+    expect(statSync(`${ASSETS}/zembo.json`).size).toBeLessThanOrEqual(16 * 1024);
   });
 });

@@ -1,12 +1,16 @@
 // Rebuilds every generated asset from the vocabulary, the drawing generators
 // and fixed seeds: labels, training pictures, the recogniser model and the
-// three asset databases.
-//   npm run build:assets                  everything (trains the model: ~10 min)
+// three asset databases; then prints the recogniser's checks on drawings it
+// was never trained on (the hand-written set, and each word's last style on a
+// second model trained without it).
+//   npm run build:assets                  everything (trains both models)
 //   npm run build:assets -- --skip-train  labels and databases from the shipped model
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { createInterface } from 'node:readline';
 import { VOCABULARY } from '../words/words';
 import { checkExport } from '../train/check-export';
+import { printChecks } from '../train/measure';
 import { loadModelFile } from '../train/model-io';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from './databases';
 import { makeRecordings } from './recordings';
@@ -14,12 +18,23 @@ import { makeRecordings } from './recordings';
 const ASSETS = 'public/assets';
 const CACHE = 'tools/.cache';
 const MODEL = `${ASSETS}/zembo.json`;
+const HELD_OUT = `${CACHE}/held-out`;
 const RECORDINGS_PER_STATE = 7;
 const RECORDINGS_SEED = 20190101;
 
 function run(command: string, args: string[]): void {
   const result = spawnSync(command, args, { stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+/** Runs a command, its output lines marked with `tag`. */
+function runTagged(tag: string, command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+    createInterface({ input: child.stdout }).on('line', (line) => console.log(`[${tag}] ${line}`));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed`))));
+  });
 }
 
 const started = Date.now();
@@ -31,7 +46,11 @@ writeFileSync(`${ASSETS}/labels.txt`, labels.join('\n') + '\n');
 
 if (!skipTrain) {
   run('npx', ['tsx', 'tools/train/make-dataset.ts']);
-  run('/usr/bin/python3', ['tools/train/train.py', CACHE, ASSETS, 'zembo']);
+  // the shipped model and the held-out-styles model train side by side, a few threads each
+  await Promise.all([
+    runTagged('shipped', '/usr/bin/python3', ['tools/train/train.py', CACHE, ASSETS, 'zembo', '--reference']),
+    runTagged('held-out', '/usr/bin/python3', ['tools/train/train.py', CACHE, HELD_OUT, 'zembo', '--train', 'train-held-in.bin']),
+  ]);
   await checkExport(CACHE, MODEL);
 }
 
@@ -48,3 +67,4 @@ console.log(
     `translation.db ${size(`${ASSETS}/db/translation.db`)}, other_draw_data.db ${size(`${ASSETS}/db/other_draw_data.db`)}; ` +
     `${recordings.length} recordings; ${((Date.now() - started) / 1000).toFixed(0)} s`,
 );
+await printChecks(model, labels, existsSync(`${HELD_OUT}/zembo.json`) ? `${HELD_OUT}/zembo.json` : null);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { VOCABULARY } from '../words/words';
 import { drawWord } from './draw-word';
 import { GENERATORS } from './generators';
-import { HARD, NORMAL } from './sketch';
+import { Rng } from './primitives';
+import { HARD, NORMAL, Sketch, type StyleChoice } from './sketch';
 
 describe('drawing generators', () => {
   it('cover exactly the vocabulary', () => {
@@ -35,5 +36,19 @@ describe('drawing generators', () => {
   it('gives the same drawing for the same seed and another for another seed', () => {
     expect(drawWord('cat', 7, NORMAL)).toEqual(drawWord('cat', 7, NORMAL));
     expect(drawWord('cat', 8, NORMAL)).not.toEqual(drawWord('cat', 7, NORMAL));
+  });
+
+  it.each<[StyleChoice, number[]]>([
+    ['any', [0, 1, 2]],
+    ['all-but-last', [0, 1]],
+    ['last', [2]],
+  ])('take only the styles a %s choice allows', (choice, allowed) => {
+    const seen = new Set<number>();
+    for (let seed = 1; seed <= 200; seed++) {
+      const sketch = new Sketch(new Rng(seed), choice);
+      seen.add(sketch.style(1, 1, 1));
+      expect(sketch.styles).toBe(3);
+    }
+    expect([...seen].sort()).toEqual(allowed);
   });
 });

@@ -105,6 +105,42 @@ function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): P
   );
 }
 
+/** A cat's face: head, ears, eyes, nose and whiskers. */
+function catHead(s: Sketch, c: Pt, r: number, whiskers: number): void {
+  s.add(circleAt(s, c, r, r * s.r(0.8, 0.95)));
+  const tip = s.r(1.1, 1.35);
+  for (const sg of [-1, 1]) {
+    s.add(
+      poly([
+        P(c.x + sg * r * 0.82, c.y - r * 0.42),
+        P(c.x + sg * r * s.r(0.65, 0.9), c.y - r * tip),
+        P(c.x + sg * r * 0.3, c.y - r * 0.85),
+      ]),
+    );
+  }
+  eyesAndWhiskers(s, c, r, whiskers);
+}
+
+function eyesAndWhiskers(s: Sketch, c: Pt, r: number, whiskers: number): void {
+  eyes(s, c.x, c.y - r * 0.15, r * 0.38, s.chance(0.35) ? r * 0.12 : 0);
+  if (s.chance(0.7)) s.add(poly([P(c.x - r * 0.1, c.y + r * 0.1), P(c.x + r * 0.1, c.y + r * 0.1), P(c.x, c.y + r * 0.22)], true));
+  if (s.chance(0.4))
+    s.add(
+      curve([
+        P(c.x - r * 0.22, c.y + r * 0.32),
+        P(c.x - r * 0.1, c.y + r * 0.4),
+        P(c.x, c.y + r * 0.3),
+        P(c.x + r * 0.1, c.y + r * 0.4),
+        P(c.x + r * 0.22, c.y + r * 0.32),
+      ]),
+    );
+  for (const sg of [-1, 1])
+    for (let k = 0; k < whiskers; k++) {
+      const dy = whiskers === 1 ? 0 : (k / (whiskers - 1) - 0.5) * 0.4;
+      s.add(line(P(c.x + sg * r * 0.35, c.y + r * 0.28), P(c.x + sg * r * 1.3, c.y + r * (0.28 + dy))));
+    }
+}
+
 export const GENERATORS: Record<string, Generator> = {
   circle: (s) => s.add(circleAt(s, P(0, 0), 1, s.r(0.88, 1.12))),
 
@@ -115,7 +151,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   squiggle: (s) => {
-    if (s.chance(0.6)) {
+    if (s.style(0.6, 0.4) === 0) {
       s.add(curve(Array.from({ length: s.int(6, 10) }, () => P(s.r(-1, 1), s.r(-1, 1)))));
     } else {
       const loops = s.int(3, 6);
@@ -130,7 +166,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   square: (s) => {
     const h = s.r(0.9, 1.1);
-    switch (s.style(3)) {
+    switch (s.style(1, 1, 1)) {
       case 0:
         s.add(rect(-1, -h, 1, h));
         break;
@@ -146,12 +182,24 @@ export const GENERATORS: Record<string, Generator> = {
     const top = P(s.r(-0.2, 0.2), -1);
     const l = P(-1, s.r(0.75, 0.9));
     const r = P(1, s.r(0.75, 0.9));
-    if (s.chance(0.6)) s.add(poly([top, r, l], true));
+    if (s.style(0.6, 0.4) === 0) s.add(poly([top, r, l], true));
     else s.add(line(top, r), line(r, l), line(l, top));
   },
 
   star: (s) => {
-    if (s.chance(0.55)) {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 2) {
+      // a chubby star with rounded points
+      const pts: Pt[] = [];
+      for (let k = 0; k < 10; k++) {
+        const a = -PI / 2 + (PI * k) / 5;
+        const r = k % 2 === 0 ? 1 : s.r(0.45, 0.6);
+        pts.push(P(Math.cos(a) * r, Math.sin(a) * r));
+      }
+      s.add(curve(pts, true));
+      return;
+    }
+    if (style === 0) {
       s.add(starShape(P(0, 0), 1, s.r(0.38, 0.5), 5, -PI / 2 + s.r(-0.1, 0.1)));
     } else {
       const pts = [0, 2, 4, 1, 3, 0].map((k) => P(Math.cos(-PI / 2 + (2 * PI * k) / 5), Math.sin(-PI / 2 + (2 * PI * k) / 5)));
@@ -160,43 +208,84 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   heart: (s) => {
-    const path = s.chance(0.7)
-      ? heartPath(P(0, 0), 1, s.r(0.85, 1.05))
-      : curve([
-          P(0, -0.45),
-          P(0.45, -0.95),
-          P(0.95, -0.55),
-          P(0.7, 0.15),
-          P(0, 1),
-          P(-0.7, 0.15),
-          P(-0.95, -0.55),
-          P(-0.45, -0.95),
-          P(0, -0.45),
-        ]);
+    const path =
+      s.style(0.7, 0.3) === 0
+        ? heartPath(P(0, 0), 1, s.r(0.85, 1.05))
+        : curve([
+            P(0, -0.45),
+            P(0.45, -0.95),
+            P(0.95, -0.55),
+            P(0.7, 0.15),
+            P(0, 1),
+            P(-0.7, 0.15),
+            P(-0.95, -0.55),
+            P(-0.45, -0.95),
+            P(0, -0.45),
+          ]);
     const half = Math.floor(path.length / 2);
     if (s.chance(0.6)) s.add(path);
     else s.add(path.slice(0, half + 1), path.slice(half).reverse());
   },
 
   diamond: (s) => {
-    const w = 1;
-    const top = s.r(-0.75, -0.55);
-    const mid = s.r(-0.3, -0.15);
-    const inner = s.r(0.4, 0.6);
-    s.add(poly([P(-w * inner, top), P(w * inner, top), P(w, mid), P(0, 1), P(-w, mid)], true));
-    s.add(line(P(-w, mid), P(w, mid)));
-    if (s.chance(0.6))
-      s.add(poly([P(-w * inner * 0.4, top), P(-w * 0.3, mid), P(0, 1)]), poly([P(w * inner * 0.4, top), P(w * 0.3, mid), P(0, 1)]));
+    const top = s.r(-0.75, -0.5);
+    const mid = s.r(-0.35, -0.1);
+    const inner = s.r(0.35, 0.65);
+    switch (s.style(0.45, 0.3, 0.25)) {
+      case 0:
+        // a cut gem: flat top, a girdle line, a point below
+        s.add(poly([P(-inner, top), P(inner, top), P(1, mid), P(0, 1), P(-1, mid)], true));
+        s.add(line(P(-1, mid), P(1, mid)));
+        if (s.chance(0.6)) s.add(poly([P(-inner * 0.4, top), P(-0.3, mid), P(0, 1)]), poly([P(inner * 0.4, top), P(0.3, mid), P(0, 1)]));
+        break;
+      case 1: {
+        // the card-suit rhombus
+        const w = s.r(0.55, 0.85);
+        s.add(poly([P(0, -1), P(w, s.r(-0.1, 0.1)), P(0, 1), P(-w, s.r(-0.1, 0.1))], true));
+        if (s.chance(0.3)) s.add(line(P(-w, 0), P(w, 0)));
+        break;
+      }
+      default:
+        // a gem in strokes: the top, the sides down to the point, the facets
+        s.add(poly([P(-1, mid), P(-inner, top), P(inner, top), P(1, mid)]));
+        s.add(poly([P(-1, mid), P(0, 1), P(1, mid)]));
+        s.add(line(P(-1, mid), P(1, mid)));
+        if (s.chance(0.5)) s.add(poly([P(-inner, top), P(0, mid), P(inner, top)]));
+        if (s.chance(0.4)) s.add(line(P(0, mid), P(0, 1)));
+    }
   },
 
   arrow: (s) => {
-    const head = s.r(0.35, 0.55);
-    const spread = s.r(0.3, 0.5);
-    const shaft = line(P(-1, 0), P(1, 0));
-    const parts: Path[] = s.chance(0.5)
-      ? [shaft, poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)])]
-      : [shaft, line(P(1, 0), P(1 - head, -spread)), line(P(1, 0), P(1 - head, spread))];
-    const turn = s.rng.pick([0, 0, PI / 2, PI, -PI / 2, -PI / 4]);
+    const head = s.r(0.3, 0.55);
+    const spread = s.r(0.25, 0.5);
+    const parts: Path[] = [];
+    switch (s.style(0.4, 0.2, 0.2, 0.2)) {
+      case 0:
+        parts.push(line(P(-1, 0), P(1, 0)));
+        if (s.chance(0.5)) parts.push(poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
+        else parts.push(line(P(1, 0), P(1 - head, -spread)), line(P(1, 0), P(1 - head, spread)));
+        break;
+      case 1:
+        // the head as a closed triangle
+        parts.push(line(P(-1, 0), P(1 - head, 0)), poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)], true));
+        break;
+      case 2: {
+        // a block arrow, its outline in one stroke
+        const t = s.r(0.1, 0.22);
+        parts.push(
+          poly(
+            [P(-1, -t), P(1 - head, -t), P(1 - head, -spread - 0.05), P(1, 0), P(1 - head, spread + 0.05), P(1 - head, t), P(-1, t)],
+            true,
+          ),
+        );
+        break;
+      }
+      default:
+        // feathers at the tail
+        parts.push(line(P(-1, 0), P(1, 0)), poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
+        for (const x of s.chance(0.5) ? [-1] : [-1, -0.85]) parts.push(line(P(x, 0), P(x - 0.2, -0.25)), line(P(x, 0), P(x - 0.2, 0.25)));
+    }
+    const turn = s.rng.pick([0, 0, 0, PI / 2, -PI / 2, PI, PI / 4, -PI / 4, (3 * PI) / 4]) + s.r(-0.15, 0.15);
     s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
   },
 
@@ -207,12 +296,12 @@ export const GENERATORS: Record<string, Generator> = {
     const end = outer[outer.length - 1];
     const inner = curve([end, P(s.r(-0.15, 0.25), 0), start]);
     const turn = s.chance(0.5) ? PI : 0;
-    const parts = s.chance(0.7) ? [[...outer, ...inner]] : [outer, inner];
+    const parts = s.style(0.7, 0.3) === 0 ? [[...outer, ...inner]] : [outer, inner];
     s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   lightning: (s) => {
-    if (s.chance(0.6)) {
+    if (s.style(0.6, 0.4) === 0) {
       s.add(poly([P(0.3, -1), P(-0.45, 0.15), P(0.05, 0.1), P(-0.3, 1), P(0.5, -0.2), P(0.05, -0.15), P(0.45, -1)], true));
     } else {
       s.add(poly([P(0.4, -1), P(-0.35, 0.05), P(0.35, -0.05), P(-0.3, 1)]));
@@ -220,19 +309,49 @@ export const GENERATORS: Record<string, Generator> = {
     }
   },
 
-  spiral: (s) => s.add(spiral(P(0, 0), 1, s.r(2.2, 3.8), s.chance(0.5) ? 1 : -1, s.r(0, 2 * PI))),
+  spiral: (s) => {
+    if (s.style(0.85, 0.15) === 0) {
+      s.add(spiral(P(0, 0), 1, s.r(2.2, 3.8), s.chance(0.5) ? 1 : -1, s.r(0, 2 * PI)));
+      return;
+    }
+    // a square spiral, corner by corner
+    const turns = s.int(3, 5);
+    const pts: Pt[] = [P(0, 0)];
+    const step = 1 / turns / 2;
+    for (let k = 1; k <= turns * 4; k++) {
+      const d = step * Math.ceil(k / 2);
+      const last = pts[pts.length - 1];
+      const dir = [P(1, 0), P(0, 1), P(-1, 0), P(0, -1)][k % 4];
+      pts.push(P(last.x + dir.x * d * 2, last.y + dir.y * d * 2));
+    }
+    s.add(poly(pts));
+  },
 
   'smiley face': (s) => {
     s.add(circleAt(s, P(0, 0), 1));
     const ey = s.r(-0.45, -0.25);
-    eyes(s, 0, ey, s.r(0.3, 0.42), s.chance(0.3) ? 0.08 : 0);
-    s.add(arc(P(0, s.r(0.0, 0.15)), s.r(0.45, 0.6), s.r(0.35, 0.5), s.r(0.4, 0.6), PI - s.r(0.4, 0.6)));
+    if (s.style(0.6, 0.4) === 0) {
+      eyes(s, 0, ey, s.r(0.3, 0.42), s.chance(0.3) ? 0.08 : 0);
+      s.add(arc(P(0, s.r(0.0, 0.15)), s.r(0.45, 0.6), s.r(0.35, 0.5), s.r(0.4, 0.6), PI - s.r(0.4, 0.6)));
+    } else {
+      // eyes as short strokes, a wide grin closed by a line
+      const gap = s.r(0.28, 0.4);
+      for (const x of [-gap, gap]) s.add(line(P(x, ey - 0.12), P(x, ey + 0.12)));
+      const w = s.r(0.45, 0.6);
+      const y = s.r(0.1, 0.25);
+      s.add([...arc(P(0, y), w, s.r(0.3, 0.45), 0, PI), ...line(P(-w, y), P(w, y))]);
+      if (s.chance(0.3)) s.add(line(P(-w - 0.08, y - 0.08), P(-w + 0.05, y + 0.05)), line(P(w + 0.08, y - 0.08), P(w - 0.05, y + 0.05)));
+    }
   },
 
   target: (s) => {
     const rings = s.int(3, 4);
     for (let i = 0; i < rings; i++) s.add(circleAt(s, P(0, 0), 1 - i / rings));
     if (s.chance(0.5)) s.add(dot(P(0, 0)));
+    if (s.style(0.75, 0.25) === 1) {
+      // an arrow stuck in the middle
+      s.add(line(P(0, 0), P(0.95, -0.75)), poly([P(0.75, -0.8), P(0.95, -0.75), P(0.9, -0.55)]));
+    }
   },
 
   sun: (s) => {
@@ -240,7 +359,7 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(circleAt(s, P(0, 0), r));
     const n = s.int(6, 12);
     const a0 = s.r(0, PI);
-    if (s.chance(0.75)) {
+    if (s.style(0.75, 0.25) === 0) {
       for (let k = 0; k < n; k++) {
         const a = a0 + (2 * PI * k) / n;
         s.add(line(P(Math.cos(a) * (r + 0.12), Math.sin(a) * (r + 0.12)), P(Math.cos(a), Math.sin(a))));
@@ -260,17 +379,30 @@ export const GENERATORS: Record<string, Generator> = {
     }
   },
 
-  cloud: (s) => s.add(s.chance(0.6) ? cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)) : puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65))),
+  cloud: (s) => {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 0) s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)));
+    else if (style === 1) s.add(puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65)));
+    else {
+      // round puffs side by side on a flat bottom
+      const n = s.int(3, 4);
+      for (let k = 0; k < n; k++) s.add(circleAt(s, P(-0.7 + (1.4 * k) / (n - 1), k % 2 === 0 ? -0.05 : -0.25), s.r(0.32, 0.42)));
+      s.add(line(P(-1, 0.3), P(1, 0.3)));
+    }
+  },
 
   rain: (s) => {
     if (s.chance(0.8)) s.add(cloudPath(s, 0, -0.45, 2, 0.7));
     const n = s.int(3, 7);
     const slant = s.r(-0.2, 0.2);
+    const drops = s.style(0.6, 0.4) === 1;
     for (let i = 0; i < n; i++) {
       const x = -0.8 + (1.6 * i) / Math.max(1, n - 1) + s.r(-0.08, 0.08);
       const y = s.r(0.1, 0.35);
       const len = s.r(0.25, 0.45);
-      s.add(line(P(x, y), P(x + slant, y + len)));
+      // drops, or lines of falling rain
+      if (drops) s.add(curve([P(x, y), P(x - 0.08, y + 0.2), P(x, y + 0.27), P(x + 0.08, y + 0.2), P(x, y)]));
+      else s.add(line(P(x, y), P(x + slant, y + len)));
     }
   },
 
@@ -280,7 +412,7 @@ export const GENERATORS: Record<string, Generator> = {
       const r = 1 - i * s.r(0.13, 0.18);
       s.add(arc(P(0, 0.5), r, r * s.r(0.9, 1.1), PI, 2 * PI));
     }
-    if (s.chance(0.3)) {
+    if (s.style(0.7, 0.3) === 1) {
       s.add(cloudPath(s, -0.8, 0.55, 0.6, 0.3));
       s.add(cloudPath(s, 0.8, 0.55, 0.6, 0.3));
     }
@@ -295,72 +427,132 @@ export const GENERATORS: Record<string, Generator> = {
       if (i < peaks - 1) pts.push(P(x + 1 / peaks, s.r(0.0, 0.4)));
     }
     pts.push(P(1, 0.8));
-    s.add(poly(pts, s.chance(0.4)));
-    if (s.chance(0.5)) {
-      const p = pts[1];
+    const style = s.style(0.5, 0.3, 0.2);
+    s.add(poly(pts, style === 1));
+    if (style === 2 || s.chance(0.3)) {
+      // snow on the highest peak
+      const p = pts.slice(1, -1).reduce((a, b) => (b.y < a.y ? b : a));
       s.add(zigzag(P(p.x - 0.25, p.y + 0.4), P(p.x + 0.25, p.y + 0.4), 0.06, 2));
     }
+    if (style === 1 && s.chance(0.3)) s.add(circleAt(s, P(0.75, -0.8), 0.15));
   },
 
   tree: (s) => {
-    if (s.chance(0.6)) {
-      const tw = s.r(0.12, 0.22);
-      s.add(poly([P(-tw, 0.2), P(-tw, 1), P(tw, 1), P(tw, 0.2)]));
-      s.add(
-        curve(
-          Array.from({ length: 9 }, (_, k) => {
-            const a = PI / 2 + 0.5 + (k / 8) * (2 * PI - 1.0);
-            const rr = 0.65 + (k % 2) * s.r(0.05, 0.15);
-            return P(Math.cos(a) * rr, -0.35 + Math.sin(a) * rr * 0.85);
-          }),
-        ),
-      );
-    } else {
-      const tiers = s.int(2, 3);
-      for (let i = 0; i < tiers; i++) {
-        const y0 = -1 + i * 0.45;
-        const w = 0.45 + i * 0.25;
-        s.add(poly([P(-w, y0 + 0.7), P(0, y0), P(w, y0 + 0.7)], s.chance(0.5)));
+    const tw = s.r(0.1, 0.2);
+    const trunkTop = s.r(0.1, 0.3);
+    const trunk = () => {
+      if (s.chance(0.6)) s.add(poly([P(-tw, trunkTop), P(-tw, 1), P(tw, 1), P(tw, trunkTop)]));
+      else s.add(line(P(-tw, trunkTop), P(-tw, 1)), line(P(tw, trunkTop), P(tw, 1)));
+    };
+    switch (s.style(0.3, 0.2, 0.3, 0.2)) {
+      case 0:
+        trunk();
+        s.add(
+          curve(
+            Array.from({ length: 9 }, (_, k) => {
+              const a = PI / 2 + 0.5 + (k / 8) * (2 * PI - 1.0);
+              const rr = 0.65 + (k % 2) * s.r(0.05, 0.15);
+              return P(Math.cos(a) * rr, -0.35 + Math.sin(a) * rr * 0.85);
+            }),
+          ),
+        );
+        break;
+      case 1: {
+        const tiers = s.int(2, 3);
+        for (let i = 0; i < tiers; i++) {
+          const y0 = -1 + i * 0.45;
+          const w = 0.45 + i * 0.25;
+          s.add(poly([P(-w, y0 + 0.7), P(0, y0), P(w, y0 + 0.7)], s.chance(0.5)));
+        }
+        s.add(rect(-0.15, -1 + tiers * 0.45 + 0.25, 0.15, 1));
+        break;
       }
-      s.add(rect(-0.15, -1 + tiers * 0.45 + 0.25, 0.15, 1));
+      case 2: {
+        // a round crown closed over a trunk
+        const ry = s.r(0.5, 0.65);
+        const rx = s.r(0.55, 0.75);
+        s.add(circleAt(s, P(0, trunkTop - ry * 0.85), rx, ry));
+        trunk();
+        if (s.chance(0.3)) for (let i = 0; i < s.int(2, 4); i++) s.add(dot(P(s.r(-0.4, 0.4), trunkTop - ry * s.r(0.4, 1.3))));
+        break;
+      }
+      default:
+        // a bumpy crown on a trunk
+        s.add(puffyOutline(s, P(0, trunkTop - 0.55), s.r(0.5, 0.65), s.r(0.45, 0.55)));
+        trunk();
+        if (s.chance(0.4)) s.add(poly([P(-tw * 0.3, trunkTop + 0.25), P(-0.3, trunkTop - 0.05)]));
     }
+    if (s.chance(0.2)) s.add(line(P(-0.8, 1), P(0.8, 1)));
   },
 
   flower: (s) => {
     const c = P(0, -0.4);
     const n = s.int(5, 8);
     const r = s.r(0.14, 0.2);
-    s.add(circleAt(s, c, r));
     const a0 = s.r(0, PI);
-    if (s.chance(0.5)) {
-      for (let k = 0; k < n; k++) s.add(petal(c, a0 + (2 * PI * k) / n, 0.6, 0.2));
+    const style = s.style(0.35, 0.25, 0.2, 0.2);
+    if (style === 3) {
+      // a tulip: a cup with three points
+      const w = s.r(0.35, 0.45);
+      s.add(
+        curve([P(-w, -0.85), P(-w * 0.95, -0.4), P(0, -0.1), P(w * 0.95, -0.4), P(w, -0.85)]).concat(
+          poly([P(w, -0.85), P(w * 0.45, -0.6), P(0, -0.9), P(-w * 0.45, -0.6), P(-w, -0.85)]),
+        ),
+      );
     } else {
-      const pts: Pt[] = [];
-      for (let k = 0; k < n; k++) {
-        const a = a0 + (2 * PI * k) / n;
-        pts.push(
-          ...arc(P(c.x + Math.cos(a) * (r + 0.22), c.y + Math.sin(a) * (r + 0.22)), 0.24, 0.24, a - PI / 2 - 0.4, a + PI / 2 + 0.4).filter(
-            (_, i) => i % 3 === 0,
-          ),
-        );
+      s.add(circleAt(s, c, r));
+      if (style === 0) {
+        for (let k = 0; k < n; k++) s.add(petal(c, a0 + (2 * PI * k) / n, 0.6, 0.2));
+      } else if (style === 1) {
+        const pts: Pt[] = [];
+        for (let k = 0; k < n; k++) {
+          const a = a0 + (2 * PI * k) / n;
+          pts.push(
+            ...arc(
+              P(c.x + Math.cos(a) * (r + 0.22), c.y + Math.sin(a) * (r + 0.22)),
+              0.24,
+              0.24,
+              a - PI / 2 - 0.4,
+              a + PI / 2 + 0.4,
+            ).filter((_, i) => i % 3 === 0),
+          );
+        }
+        s.add(curve(pts, true));
+      } else {
+        // round petals around the middle
+        const pr = s.r(0.16, 0.22);
+        for (let k = 0; k < n; k++) {
+          const a = a0 + (2 * PI * k) / n;
+          s.add(circleAt(s, P(c.x + Math.cos(a) * (r + pr * 0.9), c.y + Math.sin(a) * (r + pr * 0.9)), pr));
+        }
       }
-      s.add(curve(pts, true));
     }
-    s.add(curve([P(0, c.y + 0.65), P(s.r(-0.1, 0.1), 0.3), P(0, 1)]));
+    const stemTop = style === 3 ? -0.1 : c.y + 0.65;
+    s.add(curve([P(0, stemTop), P(s.r(-0.1, 0.1), 0.3), P(0, 1)]));
     if (s.chance(0.6)) s.add(leafPath(s, P(0, 0.55), P(s.rng.sign() * 0.4, 0.3), 0.1));
+    if (s.chance(0.25)) s.add(leafPath(s, P(0, 0.75), P(s.rng.sign() * 0.4, 0.5), 0.1));
   },
 
   leaf: (s) => {
-    const tilt = s.r(-0.6, 0.6);
-    const parts: Path[] = [leafPath(s, P(0, 0.75), P(0, -1), s.r(0.35, 0.5)), line(P(0, 1), P(0, -0.7))];
-    if (s.chance(0.6)) for (const y of [-0.35, 0, 0.3]) parts.push(line(P(0, y), P(-0.25, y - 0.2)), line(P(0, y), P(0.25, y - 0.2)));
+    const tilt = s.r(-0.6, 0.6) + (s.chance(0.3) ? PI / 2 : 0);
+    const parts: Path[] = [];
+    if (s.style(0.6, 0.4) === 0) {
+      parts.push(leafPath(s, P(0, 0.75), P(0, -1), s.r(0.35, 0.5)), line(P(0, 1), P(0, -0.7)));
+      if (s.chance(0.6)) for (const y of [-0.35, 0, 0.3]) parts.push(line(P(0, y), P(-0.25, y - 0.2)), line(P(0, y), P(0.25, y - 0.2)));
+    } else {
+      // a round leaf, the stem running through it
+      const w = s.r(0.5, 0.7);
+      parts.push(curve([P(0, 0.7), P(-w, 0.3), P(-w * 0.9, -0.4), P(0, -1), P(w * 0.9, -0.4), P(w, 0.3), P(0, 0.7)]));
+      parts.push(curve([P(0.05, 1), P(0, 0.4), P(0, -0.75)]));
+      if (s.chance(0.4)) for (const y of [-0.2, 0.2]) parts.push(line(P(0, y), P(-0.35, y - 0.25)), line(P(0, y), P(0.35, y - 0.25)));
+    }
     s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
   },
 
   snowflake: (s) => {
     const arms = s.chance(0.8) ? 3 : 4;
     const a0 = s.r(0, PI);
-    const v = s.chance(0.7);
+    const v = s.style(0.7, 0.3) === 0;
     for (let k = 0; k < arms; k++) {
       const a = a0 + (PI * k) / arms;
       const u = P(Math.cos(a), Math.sin(a));
@@ -382,22 +574,32 @@ export const GENERATORS: Record<string, Generator> = {
 
   fire: (s) => {
     const w = s.r(0.65, 0.8);
+    const camp = s.style(0.7, 0.3) === 1;
+    const k = camp ? 0.75 : 1;
     s.add(
-      curve([
-        P(0, 1),
-        P(-w, 0.55),
-        P(-w * 0.7, -0.1),
-        P(-0.3, -0.4),
-        P(-0.35, 0.1),
-        P(0, -1),
-        P(0.25, -0.2),
-        P(0.45, -0.6),
-        P(w, 0.2),
-        P(w * 0.8, 0.7),
-        P(0, 1),
-      ]),
+      curve(
+        [
+          P(0, 1),
+          P(-w, 0.55),
+          P(-w * 0.7, -0.1),
+          P(-0.3, -0.4),
+          P(-0.35, 0.1),
+          P(0, -1),
+          P(0.25, -0.2),
+          P(0.45, -0.6),
+          P(w, 0.2),
+          P(w * 0.8, 0.7),
+          P(0, 1),
+        ].map((p) => P(p.x * k, p.y * k - (camp ? 0.2 : 0))),
+      ),
     );
-    if (s.chance(0.5)) s.add(curve([P(0, 0.85), P(-0.3, 0.5), P(0, 0.0), P(0.3, 0.5), P(0, 0.85)]));
+    if (s.chance(0.5)) s.add(curve([P(0, 0.85 * k), P(-0.3 * k, 0.5 * k), P(0, 0.0), P(0.3 * k, 0.5 * k), P(0, 0.85 * k)]));
+    // a campfire: logs crossed under the flame
+    if (camp)
+      s.add(
+        poly([P(-0.9, 0.75), P(0.8, 1.05), P(0.85, 0.9), P(-0.85, 0.6)], true),
+        poly([P(0.9, 0.75), P(-0.8, 1.05), P(-0.85, 0.9), P(0.85, 0.6)], true),
+      );
   },
 
   cactus: (s) => {
@@ -433,14 +635,14 @@ export const GENERATORS: Record<string, Generator> = {
   planet: (s) => {
     const tilt = s.r(-0.5, 0.5);
     s.add(circleAt(s, P(0, 0), 0.55));
-    if (s.chance(0.5)) s.add(rotate(ellipse(s.rng, P(0, 0), 1, 0.28), tilt, P(0, 0)));
+    if (s.style(0.5, 0.5) === 0) s.add(rotate(ellipse(s.rng, P(0, 0), 1, 0.28), tilt, P(0, 0)));
     else s.add(rotate(arc(P(0, 0), 1, 0.28, -0.5, PI + 0.5), tilt, P(0, 0)));
   },
 
   fish: (s) => {
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [];
-    if (s.chance(0.6)) {
+    if (s.style(0.6, 0.4) === 0) {
       parts.push(ellipse(s.rng, P(-0.15, 0), 0.7, s.r(0.35, 0.5)));
       parts.push(s.chance(0.7) ? poly([P(0.5, 0), P(1, -0.4), P(1, 0.4)], true) : poly([P(1, -0.45), P(0.52, 0), P(1, 0.45)]));
     } else {
@@ -455,7 +657,7 @@ export const GENERATORS: Record<string, Generator> = {
     const cycles = s.r(1.2, 2.2);
     const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
     const head = P(0.82, 0.15);
-    switch (s.style(3)) {
+    switch (s.style(0.3, 0.2, 0.15, 0.2, 0.15)) {
       case 0:
         s.add(body);
         s.add(ellipse(s.rng, head, 0.17, 0.13));
@@ -467,7 +669,7 @@ export const GENERATORS: Record<string, Generator> = {
         s.add(poly([P(0.7, 0.2), P(0.9, 0.2), P(1.0, 0.12)]), line(P(0.9, 0.2), P(1.0, 0.28)));
         if (s.chance(0.6)) s.add(dot(P(0.62, 0.1)));
         break;
-      default: {
+      case 2: {
         const amp = s.r(0.25, 0.35);
         const phase = s.r(0, PI);
         const upper = wave(P(0.7, 0.1), P(-1, 0.2), amp, cycles, phase);
@@ -475,40 +677,110 @@ export const GENERATORS: Record<string, Generator> = {
         s.add([...upper, ...reverse(lower)]);
         s.add(ellipse(s.rng, head, 0.17, 0.13));
         if (s.chance(0.6)) s.add(dot(P(head.x + 0.04, head.y - 0.04)));
+        break;
+      }
+      case 3:
+        // a hasty zigzag, with or without a head
+        s.add(zigzag(P(-1, 0.2), P(0.75, 0.2), s.r(0.25, 0.45), s.int(2, 4)));
+        if (s.chance(0.5)) s.add(ellipse(s.rng, P(0.85, 0.2), 0.12, 0.1));
+        break;
+      default: {
+        // an S standing up, head at the top
+        const sw = s.r(0.35, 0.55);
+        s.add(curve([P(0, -0.75), P(sw, -0.45), P(0, 0), P(-sw, 0.45), P(0, 0.8), P(sw * 0.6, 1)]));
+        s.add(ellipse(s.rng, P(-0.05, -0.87), 0.14, 0.12));
+        if (s.chance(0.5)) s.add(poly([P(-0.19, -0.9), P(-0.35, -0.85), P(-0.4, -0.95)]));
       }
     }
   },
 
   cat: (s) => {
-    s.add(circleAt(s, P(0, 0.1), 0.8, s.r(0.65, 0.8)));
-    const ew = s.r(0.2, 0.3);
-    s.add(poly([P(-0.65, -0.25), P(-0.6, -0.95), P(-0.6 + ew + 0.1, -0.55)]));
-    s.add(poly([P(0.65, -0.25), P(0.6, -0.95), P(0.6 - ew - 0.1, -0.55)]));
-    eyes(s, 0, -0.05, 0.3, s.chance(0.4) ? 0.1 : 0);
-    s.add(poly([P(-0.08, 0.15), P(0.08, 0.15), P(0, 0.25)], true));
-    for (const sg of [-1, 1]) for (const dy of [-0.08, 0.1]) s.add(line(P(sg * 0.3, 0.25), P(sg * 1.05, 0.25 + dy * 2)));
+    switch (s.style(0.45, 0.2, 0.2, 0.15)) {
+      case 0:
+        catHead(s, P(0, 0.1), 0.8, s.int(2, 3));
+        break;
+      case 1:
+        // the head and both ears in one outline
+        s.add([
+          ...poly([P(0.3, -0.58), P(-0.3, -0.58), P(-0.62, -0.98), P(-0.72, -0.4)]),
+          ...curve([P(-0.72, -0.4), P(-0.8, 0.1), P(-0.45, 0.6), P(0, 0.72), P(0.45, 0.6), P(0.8, 0.1), P(0.72, -0.4)]),
+          ...poly([P(0.72, -0.4), P(0.62, -0.98), P(0.3, -0.58)]),
+        ]);
+        eyesAndWhiskers(s, P(0, 0.1), 0.8, s.int(2, 3));
+        break;
+      case 2:
+        // sitting: head, body and tail
+        catHead(s, P(0, -0.45), 0.42, s.int(0, 2));
+        s.add(ellipse(s.rng, P(0, 0.5), 0.45, 0.48));
+        s.add(curve([P(0.4, 0.8), P(0.85, 0.75), P(0.95, 0.4), P(0.8, 0.1)]));
+        break;
+      default:
+        // a quick face: head, ears, eyes and a few whiskers
+        s.add(circleAt(s, P(0, 0.1), 0.8, s.r(0.65, 0.8)));
+        s.add(poly([P(-0.65, -0.25), P(-0.55, -0.95), P(-0.25, -0.6)]), poly([P(0.65, -0.25), P(0.55, -0.95), P(0.25, -0.6)]));
+        eyes(s, 0, -0.05, 0.3);
+        for (const sg of [-1, 1]) s.add(line(P(sg * 0.25, 0.3), P(sg * 1.05, 0.25)));
+    }
   },
 
   spider: (s) => {
-    s.add(circleAt(s, P(0, 0), s.r(0.25, 0.35)));
-    if (s.chance(0.5)) s.add(circleAt(s, P(0, -0.4), 0.15));
+    const r = s.r(0.22, 0.35);
+    const style = s.style(0.35, 0.25, 0.25, 0.15);
+    s.add(circleAt(s, P(0, 0), r));
+    if (style === 2 || s.chance(0.35)) s.add(circleAt(s, P(0, -r - 0.13), 0.14));
+    if (s.chance(0.3)) eyes(s, 0, style === 2 ? -r - 0.13 : -r * 0.3, 0.06);
     for (const sg of [-1, 1])
       for (let i = 0; i < 4; i++) {
-        const y = -0.3 + i * 0.2;
-        s.add(poly([P(sg * 0.25, y * 0.6), P(sg * 0.65, y - 0.35), P(sg * 1, y + 0.25)]));
+        const a = -0.55 + i * 0.37 + s.r(-0.06, 0.06);
+        const from = P(sg * Math.cos(a) * r * 0.9, Math.sin(a) * r * 0.9);
+        const foot = P(sg * Math.cos(a) * s.r(0.9, 1.05), Math.sin(a) + 0.25);
+        switch (style) {
+          case 0:
+            s.add(poly([P(sg * r * 0.8, (-0.3 + i * 0.2) * 0.6), P(sg * 0.65, -0.3 + i * 0.2 - 0.35), P(sg * 1, -0.3 + i * 0.2 + 0.25)]));
+            break;
+          case 1:
+            // straight legs out from the body
+            s.add(line(from, P(sg * Math.cos(a), Math.sin(a))));
+            break;
+          case 2:
+            // curved legs, knees up
+            s.add(curve([from, P(sg * Math.cos(a) * 0.62, Math.sin(a) * 0.62 - 0.3), foot]));
+            break;
+          default:
+            s.add(poly([from, P(sg * Math.cos(a) * 0.65, Math.sin(a) * 0.65 - 0.22), foot]));
+        }
       }
-    if (s.chance(0.3)) s.add(line(P(0, -0.35), P(0, -1.3)));
+    if (style === 3) s.add(line(P(0, -r), P(s.r(-0.1, 0.1), -1.4)));
   },
 
   snail: (s) => {
-    s.add(spiral(P(0.05, -0.2), 0.55, s.r(2, 3), -1, s.r(0, PI)));
-    s.add(curve([P(-1, 0.45), P(-0.4, 0.5), P(0.5, 0.45), P(0.8, 0.3), P(0.85, -0.1)]));
+    if (s.style(0.6, 0.4) === 0) {
+      s.add(spiral(P(0.05, -0.2), 0.55, s.r(2, 3), -1, s.r(0, PI)));
+      s.add(curve([P(-1, 0.45), P(-0.4, 0.5), P(0.5, 0.45), P(0.8, 0.3), P(0.85, -0.1)]));
+    } else {
+      // a round shell with a spiral inside, on a foot drawn all round
+      s.add(circleAt(s, P(0, -0.15), 0.6));
+      s.add(spiral(P(0, -0.15), 0.45, s.r(1.5, 2.2), s.chance(0.5) ? 1 : -1, s.r(0, PI)));
+      s.add(
+        curve([
+          P(-0.9, 0.5),
+          P(-0.5, 0.42),
+          P(0.55, 0.42),
+          P(0.85, 0.2),
+          P(0.9, -0.1),
+          P(1, 0.3),
+          P(0.9, 0.6),
+          P(-0.5, 0.62),
+          P(-0.9, 0.5),
+        ]),
+      );
+    }
     s.add(line(P(0.78, -0.1), P(0.7, -0.55)), line(P(0.85, -0.1), P(1.0, -0.5)));
     if (s.chance(0.5)) s.add(dot(P(0.7, -0.58)), dot(P(1.0, -0.53)));
   },
 
   butterfly: (s) => {
-    if (s.chance(0.6)) {
+    if (s.style(0.6, 0.4) === 0) {
       s.add(line(P(0, -0.55), P(0, 0.6)));
       for (const sg of [-1, 1]) {
         s.add(curve([P(0, -0.2), P(sg * 0.5, -0.95), P(sg * 1, -0.6), P(sg * 0.8, 0), P(0, 0)]));
@@ -528,6 +800,20 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   turtle: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // seen from above: a shell, head and four feet
+      s.add(circleAt(s, P(0, 0), 0.6, 0.7));
+      s.add(circleAt(s, P(0, -0.88), 0.17, 0.2));
+      for (const [x, y] of [
+        [-0.6, -0.5],
+        [0.6, -0.5],
+        [-0.6, 0.5],
+        [0.6, 0.5],
+      ])
+        s.add(circleAt(s, P(x * 1.05, y * 1.05), 0.15, 0.12));
+      if (s.chance(0.6)) s.add(regular(P(0, 0), 0.28, 6, 0));
+      return;
+    }
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [
       [...arc(P(0, 0.2), 0.75, s.r(0.55, 0.75), PI, 2 * PI), ...line(P(0.75, 0.2), P(-0.75, 0.2))],
@@ -541,6 +827,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   rabbit: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // sitting, seen from the side: body, head, ears, a round tail
+      s.add(circleAt(s, P(-0.1, 0.45), 0.6, 0.48));
+      s.add(circleAt(s, P(0.5, -0.1), 0.3, 0.28));
+      s.add(ellipse(s.rng, P(0.45, -0.65), 0.1, 0.35, -0.2), ellipse(s.rng, P(0.65, -0.6), 0.1, 0.33, 0.25));
+      s.add(circleAt(s, P(-0.75, 0.45), 0.14));
+      s.add(dot(P(0.6, -0.15)));
+      return;
+    }
     s.add(circleAt(s, P(0, 0.3), 0.55, 0.5));
     const lean = s.r(-0.15, 0.15);
     s.add(ellipse(s.rng, P(-0.25 + lean, -0.55), 0.14, 0.45));
@@ -552,7 +847,23 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bird: (s) => {
-    if (s.chance(0.35)) {
+    const style = s.style(0.3, 0.45, 0.25);
+    if (style === 2) {
+      // a round bird: one body, a beak, a wing, feet
+      const flip = s.chance(0.5) ? 1 : -1;
+      const parts: Path[] = [
+        ellipse(s.rng, P(0, 0), 0.6, 0.55),
+        poly([P(0.55, -0.25), P(0.85, -0.12), P(0.57, 0.0)]),
+        dot(P(0.3, -0.22)),
+        curve([P(-0.35, 0.0), P(-0.05, -0.05), P(0.1, 0.15), P(-0.2, 0.25)]),
+        poly([P(-0.58, -0.1), P(-0.9, -0.3), P(-0.85, 0.05)]),
+        line(P(-0.1, 0.55), P(-0.15, 0.85)),
+        line(P(0.15, 0.55), P(0.15, 0.85)),
+      ];
+      s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+      return;
+    }
+    if (style === 0) {
       const n = s.int(1, 3);
       for (let i = 0; i < n; i++) {
         const c = P(s.r(-0.6, 0.6), -0.6 + i * 0.6);
@@ -589,6 +900,14 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bee: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // a round bee: body, stripes, wings, feelers
+      s.add(circleAt(s, P(0, 0.2), 0.6));
+      for (const y of [0.05, 0.35]) s.add(line(P(-0.55, y), P(0.55, y)));
+      s.add(circleAt(s, P(-0.55, -0.45), 0.3, 0.25), circleAt(s, P(0.55, -0.45), 0.3, 0.25));
+      s.add(curve([P(-0.15, -0.35), P(-0.25, -0.7), P(-0.4, -0.85)]), curve([P(0.15, -0.35), P(0.25, -0.7), P(0.4, -0.85)]));
+      return;
+    }
     s.add(ellipse(s.rng, P(0, 0.15), 0.8, 0.45));
     for (const x of [-0.25, 0.05, 0.35].slice(0, s.int(2, 3))) s.add(line(P(x, -0.28), P(x, 0.58)));
     s.add(ellipse(s.rng, P(-0.2, -0.55), 0.2, 0.35), ellipse(s.rng, P(0.2, -0.55), 0.2, 0.35));
@@ -597,7 +916,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   crab: (s) => {
-    const dome = s.chance(0.4);
+    const dome = s.style(0.6, 0.4) === 1;
     if (dome) s.add([...arc(P(0, 0.4), 0.65, 0.6, PI, 2 * PI), P(-0.65, 0.4)]);
     else s.add(ellipse(s.rng, P(0, 0.2), 0.6, 0.35));
     for (const sg of [-1, 1]) {
@@ -612,32 +931,52 @@ export const GENERATORS: Record<string, Generator> = {
 
   apple: (s) => {
     const w = s.r(0.85, 1);
-    s.add(
-      curve([
-        P(0, -0.55),
-        P(0.5 * w, -0.8),
-        P(0.95 * w, -0.35),
-        P(0.8 * w, 0.55),
-        P(0.3, 0.95),
-        P(0, 0.85),
-        P(-0.3, 0.95),
-        P(-0.8 * w, 0.55),
-        P(-0.95 * w, -0.35),
-        P(-0.5 * w, -0.8),
-        P(0, -0.55),
-      ]),
-    );
-    s.add(curve([P(0, -0.55), P(0.02, -0.8), P(0.12, -1)]));
-    if (s.chance(0.6)) s.add(leafPath(s, P(0.05, -0.78), P(0.5, -0.98), 0.1));
+    const style = s.style(0.45, 0.35, 0.2);
+    let top = -0.55;
+    if (style === 0) {
+      s.add(
+        curve([
+          P(0, -0.55),
+          P(0.5 * w, -0.8),
+          P(0.95 * w, -0.35),
+          P(0.8 * w, 0.55),
+          P(0.3, 0.95),
+          P(0, 0.85),
+          P(-0.3, 0.95),
+          P(-0.8 * w, 0.55),
+          P(-0.95 * w, -0.35),
+          P(-0.5 * w, -0.8),
+          P(0, -0.55),
+        ]),
+      );
+    } else if (style === 1) {
+      // a round body, the stem on top
+      const ry = s.r(0.82, 0.95);
+      s.add(circleAt(s, P(0, 0.05), w, ry));
+      top = 0.05 - ry;
+    } else {
+      // two halves meeting at the dimple
+      const half = (sg: number) =>
+        curve([P(0, -0.55), P(sg * 0.5 * w, -0.8), P(sg * 0.95 * w, -0.3), P(sg * 0.75 * w, 0.6), P(sg * 0.25, 0.95), P(0, 0.85)]);
+      s.add(half(-1), half(1));
+    }
+    s.add(curve([P(0, top), P(0.02, top - 0.25), P(s.r(0.05, 0.2), top - 0.45)]));
+    if (s.chance(style === 1 ? 0.75 : 0.6)) s.add(leafPath(s, P(0.05, top - 0.23), P(s.r(0.4, 0.6), top - 0.45), 0.1));
   },
 
   banana: (s) => {
     const tilt = s.r(-0.6, 0.6);
     const outer = arc(P(0, -0.9), 1, 1.4, PI * 0.15, PI * 0.85);
     const inner = arc(P(0, -1.3), 0.85, 1.4, PI * 0.8, PI * 0.2);
-    const path = curve([...outer.filter((_, i) => i % 6 === 0), ...inner.filter((_, i) => i % 6 === 0)], true);
-    const parts = [path];
-    if (s.chance(0.5)) parts.push(line(P(-0.85, -0.25), P(-0.95, -0.4)));
+    const parts: Path[] = [];
+    if (s.style(0.6, 0.4) === 0) {
+      parts.push(curve([...outer.filter((_, i) => i % 6 === 0), ...inner.filter((_, i) => i % 6 === 0)], true));
+      if (s.chance(0.5)) parts.push(line(P(-0.85, -0.25), P(-0.95, -0.4)));
+    } else {
+      // two curves meeting at the ends, a stalk at one end
+      parts.push(outer, reverse(inner));
+      parts.push(poly([inner[inner.length - 1], P(-0.95, -0.45), P(-0.85, -0.5)]));
+    }
     s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
   },
 
@@ -673,7 +1012,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   pizza: (s) => {
-    if (s.chance(0.6)) {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 2) {
+      // a slice with a bumpy crust and round toppings
+      s.add(poly([P(-0.8, -0.55), P(0, 1), P(0.8, -0.55)]));
+      s.add(wave(P(-0.85, -0.6), P(0.85, -0.6), 0.08, s.r(3, 5)));
+      for (let i = 0; i < s.int(2, 4); i++) s.add(circleAt(s, P(s.r(-0.3, 0.3), -0.3 + i * 0.3), s.r(0.08, 0.13)));
+      return;
+    }
+    if (style === 0) {
       s.add(poly([P(-0.8, -0.6), P(0, 1), P(0.8, -0.6)]));
       s.add(arc(P(0, -0.3), 0.85, 0.45, PI + 0.35, 2 * PI - 0.35));
       if (s.chance(0.5)) s.add(line(P(-0.8, -0.6), P(0.8, -0.6)));
@@ -694,7 +1041,7 @@ export const GENERATORS: Record<string, Generator> = {
   'ice cream': (s) => {
     const w = s.r(0.45, 0.6);
     s.add(poly([P(-w, -0.1), P(0, 1), P(w, -0.1)], s.chance(0.5)));
-    const scoops = s.chance(0.7) ? 1 : 2;
+    const scoops = s.style(0.7, 0.3) === 0 ? 1 : 2;
     if (scoops === 1) s.add(arc(P(0, -0.15), w * 1.1, 0.65, PI * 0.95, 2.05 * PI));
     else {
       s.add(arc(P(0, -0.15), w * 1.05, 0.4, PI, 2 * PI), arc(P(0, -0.55), w, 0.4, PI, 2 * PI));
@@ -704,7 +1051,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   cake: (s) => {
     let h = s.r(0.45, 0.6);
-    if (s.chance(0.35)) {
+    if (s.style(0.35, 0.65) === 0) {
       s.add(rect(-1, 0.25, 1, 0.9), rect(-0.6, -0.35, 0.6, 0.25));
       s.add(wave(P(-0.6, -0.1), P(0.6, -0.1), 0.05, s.r(2, 4)));
       h = 0.65;
@@ -723,6 +1070,16 @@ export const GENERATORS: Record<string, Generator> = {
   donut: (s) => {
     s.add(circleAt(s, P(0, 0), 1, s.r(0.85, 1)));
     s.add(circleAt(s, P(0, 0), s.r(0.3, 0.4)));
+    // the icing's wavy edge
+    if (s.style(0.7, 0.3) === 1)
+      s.add(
+        curve(
+          Array.from({ length: 13 }, (_, k) =>
+            P(Math.cos((k / 12) * 2 * PI) * (0.72 + (k % 2) * 0.1), Math.sin((k / 12) * 2 * PI) * (0.65 + (k % 2) * 0.1)),
+          ),
+          true,
+        ),
+      );
     if (s.chance(0.6))
       for (let i = 0; i < s.int(4, 8); i++) {
         const a = s.r(0, 2 * PI);
@@ -735,18 +1092,27 @@ export const GENERATORS: Record<string, Generator> = {
 
   lollipop: (s) => {
     const c = P(0, -0.45);
-    if (s.chance(0.6)) s.add(spiral(c, 0.55, s.r(2, 3), s.chance(0.5) ? 1 : -1));
+    if (s.style(0.6, 0.4) === 0) s.add(spiral(c, 0.55, s.r(2, 3), s.chance(0.5) ? 1 : -1));
     else s.add(circleAt(s, c, 0.55), curve([P(-0.35, -0.75), P(0, -0.2), P(0.35, -0.6)]));
     s.add(line(P(0, 0.1), P(s.r(-0.05, 0.05), 1.2)));
   },
 
   watermelon: (s) => {
+    const parts: Path[] = [];
+    if (s.style(0.6, 0.4) === 0) {
+      parts.push([...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)], arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05));
+      for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
+    } else {
+      // a triangular slice, the rind along its round edge
+      parts.push([
+        ...line(P(0, 1), P(-0.9, -0.55)),
+        ...arc(P(0, 0.55), 1.05, 1.1, PI + 0.55, 2 * PI - 0.55),
+        ...line(P(0.9, -0.55), P(0, 1)),
+      ]);
+      parts.push(arc(P(0, 0.55), 0.85, 0.92, PI + 0.65, 2 * PI - 0.65));
+      for (let i = 0; i < s.int(3, 6); i++) parts.push(dot(P(s.r(-0.3, 0.3), s.r(-0.15, 0.4))));
+    }
     const flip = s.chance(0.6) ? 1 : -1;
-    const parts: Path[] = [
-      [...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)],
-      arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05),
-    ];
-    for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
     s.add(...parts.map((p) => p.map((q) => P(q.x, q.y * flip))));
   },
 
@@ -793,24 +1159,51 @@ export const GENERATORS: Record<string, Generator> = {
   cup: (s) => {
     const w = s.r(0.55, 0.7);
     const b = s.r(0.4, 0.55);
-    s.add(curve([P(-w, -0.6), P(-w * 0.95, 0.3), P(-b, 0.9), P(b, 0.9), P(w * 0.95, 0.3), P(w, -0.6)]));
-    if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, -0.6), w, 0.12));
-    else s.add(line(P(-w, -0.6), P(w, -0.6)));
-    s.add(curve([P(w * 0.97, -0.35), P(w + 0.35, -0.35), P(w + 0.4, 0.1), P(w + 0.2, 0.4), P(w * 0.9, 0.4)]));
-    if (s.chance(0.4)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.8), P(x, -1.25), 0.06, 1.3));
+    const handle = (y0: number, y1: number, x: number) =>
+      curve([P(x, y0), P(x + 0.35, y0), P(x + 0.4, (y0 + y1) / 2), P(x + 0.2, y1), P(x - 0.05, y1)]);
+    switch (s.style(0.4, 0.25, 0.2, 0.15)) {
+      case 0:
+        s.add(curve([P(-w, -0.6), P(-w * 0.95, 0.3), P(-b, 0.9), P(b, 0.9), P(w * 0.95, 0.3), P(w, -0.6)]));
+        if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, -0.6), w, 0.12));
+        else s.add(line(P(-w, -0.6), P(w, -0.6)));
+        s.add(handle(-0.35, 0.4, w * 0.97));
+        break;
+      case 1: {
+        // a tea cup on its saucer
+        const tw = w + 0.2;
+        s.add(curve([P(-tw, -0.3), P(-tw * 0.85, 0.3), P(-0.35, 0.6), P(0.35, 0.6), P(tw * 0.85, 0.3), P(tw, -0.3)]));
+        s.add(s.chance(0.6) ? ellipse(s.rng, P(0, -0.3), tw, 0.12) : line(P(-tw, -0.3), P(tw, -0.3)));
+        s.add(handle(-0.15, 0.3, tw * 0.9));
+        s.add(s.chance(0.5) ? ellipse(s.rng, P(0, 0.68), 1.1, 0.14) : line(P(-1.1, 0.7), P(1.1, 0.7)));
+        break;
+      }
+      case 2: {
+        // a straight mug, square handle
+        s.add(poly([P(-w, -0.6), P(-w, 0.85), P(w, 0.85), P(w, -0.6)], s.chance(0.5)));
+        s.add(poly([P(w, -0.35), P(w + 0.35, -0.35), P(w + 0.35, 0.45), P(w, 0.45)]));
+        if (s.chance(0.5)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.75), P(x, -1.2), 0.06, 1.3));
+        break;
+      }
+      default:
+        // a take-away cup: narrow foot, a lid
+        s.add(poly([P(-w, -0.55), P(-b * 0.8, 1), P(b * 0.8, 1), P(w, -0.55)]));
+        s.add(rect(-w - 0.08, -0.8, w + 0.08, -0.55));
+        if (s.chance(0.5)) s.add(line(P(-w * 0.92, 0), P(w * 0.92, 0)), line(P(-w * 0.85, 0.35), P(w * 0.85, 0.35)));
+    }
   },
 
   chair: (s) => {
     const flip = s.chance(0.5) ? 1 : -1;
-    const parts: Path[] = s.chance(0.6)
-      ? [poly([P(-0.5, -1), P(-0.5, 1)]), poly([P(-0.5, 0.1), P(0.5, 0.1), P(0.5, 1)]), line(P(-0.5, -0.55), P(-0.05, -0.55))]
-      : [rect(-0.55, -1, 0.55, -0.2), rect(-0.65, -0.2, 0.65, 0.1), line(P(-0.55, 0.1), P(-0.55, 1)), line(P(0.55, 0.1), P(0.55, 1))];
+    const parts: Path[] =
+      s.style(0.6, 0.4) === 0
+        ? [poly([P(-0.5, -1), P(-0.5, 1)]), poly([P(-0.5, 0.1), P(0.5, 0.1), P(0.5, 1)]), line(P(-0.5, -0.55), P(-0.05, -0.55))]
+        : [rect(-0.55, -1, 0.55, -0.2), rect(-0.65, -0.2, 0.65, 0.1), line(P(-0.55, 0.1), P(-0.55, 1)), line(P(0.55, 0.1), P(0.55, 1))];
     s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
   },
 
   table: (s) => {
     const top = s.r(-0.5, -0.2);
-    if (s.chance(0.6)) s.add(rect(-1, top - 0.15, 1, top));
+    if (s.style(0.6, 0.4) === 0) s.add(rect(-1, top - 0.15, 1, top));
     else s.add(line(P(-1, top), P(1, top)));
     const inset = s.r(0.05, 0.2);
     s.add(line(P(-1 + inset, top), P(-1 + inset, 0.8)), line(P(1 - inset, top), P(1 - inset, 0.8)));
@@ -818,6 +1211,13 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bed: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // from the foot: headboard, mattress, pillows
+      s.add(poly([P(-0.9, 0.9), P(-0.9, -0.8), P(0.9, -0.8), P(0.9, 0.9)]));
+      s.add(rect(-0.9, 0.1, 0.9, 0.55));
+      s.add(roundRect(-0.7, -0.35, -0.1, 0.05, 0.08), roundRect(0.1, -0.35, 0.7, 0.05, 0.08));
+      return;
+    }
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [
       poly([P(-1, 0.8), P(-1, -0.6), P(-0.8, -0.6), P(-0.8, 0.8)]),
@@ -830,28 +1230,96 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   door: (s) => {
-    const w = s.r(0.45, 0.6);
-    if (s.chance(0.6)) s.add(poly([P(-w, 1), P(-w, -1), P(w, -1), P(w, 1)]));
-    else s.add([...line(P(-w, 1), P(-w, -0.5)), ...arc(P(0, -0.5), w, 0.5, PI, 2 * PI), ...line(P(w, -0.5), P(w, 1))]);
-    s.add(s.chance(0.5) ? dot(P(w * 0.6, 0.1)) : circleAt(s, P(w * 0.6, 0.1), 0.07));
+    const w = s.r(0.42, 0.6);
+    const knob = P(s.rng.sign() * w * 0.6, s.r(0, 0.2));
+    const knobDrawn = () => s.add(s.chance(0.5) ? dot(knob) : circleAt(s, knob, 0.06));
+    switch (s.style(0.35, 0.2, 0.25, 0.2)) {
+      case 0:
+        s.add(poly([P(-w, 1), P(-w, -1), P(w, -1), P(w, 1)]));
+        knobDrawn();
+        break;
+      case 1:
+        s.add([...line(P(-w, 1), P(-w, -0.5)), ...arc(P(0, -0.5), w, 0.5, PI, 2 * PI), ...line(P(w, -0.5), P(w, 1))]);
+        knobDrawn();
+        break;
+      case 2:
+        // panels
+        s.add(s.chance(0.5) ? rect(-w, -1, w, 1) : poly([P(-w, 1), P(-w, -1), P(w, -1), P(w, 1)]));
+        s.add(rect(-w * 0.7, -0.85, w * 0.7, -0.15));
+        if (s.chance(0.7)) s.add(rect(-w * 0.7, 0.15, w * 0.7, 0.85));
+        knobDrawn();
+        break;
+      default:
+        // a little window at the top
+        s.add(poly([P(-w, 1), P(-w, -1), P(w, -1), P(w, 1)], s.chance(0.4)));
+        if (s.chance(0.5)) s.add(circleAt(s, P(0, -0.6), w * 0.35));
+        else s.add(rect(-w * 0.5, -0.85, w * 0.5, -0.4));
+        knobDrawn();
+    }
     if (s.chance(0.3)) s.add(line(P(-1, 1), P(1, 1)));
   },
 
   window: (s) => {
     const h = s.r(0.85, 1.1);
     s.add(rect(-1, -h, 1, h));
-    s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
+    if (s.style(0.7, 0.3) === 0) s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
+    else {
+      // two panes and curtains
+      s.add(line(P(0, -h), P(0, h)));
+      s.add(curve([P(-1, -h), P(-0.6, -0.2), P(-0.75, h)]), curve([P(1, -h), P(0.6, -0.2), P(0.75, h)]));
+    }
     if (s.chance(0.3)) s.add(line(P(-1.15, h), P(1.15, h)));
   },
 
   key: (s) => {
-    const tilt = s.r(-0.5, 0.5);
-    const parts: Path[] = [ellipse(s.rng, P(-0.7, 0), 0.3, 0.3), line(P(-0.4, 0), P(1, 0))];
-    if (s.chance(0.5))
-      parts.push(poly([P(0.55, 0), P(0.55, 0.3), P(0.7, 0.3), P(0.7, 0.1), P(0.85, 0.1), P(0.85, 0.3), P(1, 0.3), P(1, 0)]));
-    else parts.push(line(P(0.7, 0), P(0.7, 0.3)), line(P(0.9, 0), P(0.9, 0.25)));
-    if (s.chance(0.3)) parts.push(dot(P(-0.7, 0)));
-    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+    const parts: Path[] = [];
+    const teeth = () =>
+      s.chance(0.5) ? poly([P(0.55, 0), P(0.55, 0.3), P(0.7, 0.3), P(0.7, 0.1), P(0.85, 0.1), P(0.85, 0.3), P(1, 0.3), P(1, 0)]) : null;
+    switch (s.style(0.4, 0.25, 0.2, 0.15)) {
+      case 0: {
+        parts.push(ellipse(s.rng, P(-0.7, 0), 0.3, 0.3), line(P(-0.4, 0), P(1, 0)));
+        const t = teeth();
+        if (t) parts.push(t);
+        else parts.push(line(P(0.7, 0), P(0.7, 0.3)), line(P(0.9, 0), P(0.9, 0.25)));
+        if (s.chance(0.3)) parts.push(dot(P(-0.7, 0)));
+        break;
+      }
+      case 1:
+        // a ring with a hole, square teeth
+        parts.push(ellipse(s.rng, P(-0.65, 0), 0.35, 0.35), ellipse(s.rng, P(-0.65, 0), 0.12, 0.12), line(P(-0.3, 0), P(1, 0)));
+        parts.push(poly([P(0.6, 0), P(0.6, 0.28), P(0.78, 0.28), P(0.78, 0)]), poly([P(0.85, 0), P(0.85, 0.22), P(1, 0.22), P(1, 0)]));
+        break;
+      case 2:
+        // an old key: long shaft, a square bit
+        parts.push(
+          ellipse(s.rng, P(-0.78, 0), 0.22, 0.3),
+          line(P(-0.56, 0), P(1, 0)),
+          poly([P(0.7, 0), P(0.7, 0.35), P(0.95, 0.35), P(0.95, 0)]),
+        );
+        if (s.chance(0.5)) parts.push(line(P(-0.5, -0.1), P(-0.5, 0.1)));
+        break;
+      default: {
+        // a shaft drawn as two lines
+        const t = 0.07;
+        parts.push(ellipse(s.rng, P(-0.7, 0), 0.3, 0.3));
+        parts.push(
+          poly([
+            P(-0.42, -t),
+            P(1, -t),
+            P(1, 0.3),
+            P(0.85, 0.3),
+            P(0.85, t),
+            P(0.72, t),
+            P(0.72, 0.25),
+            P(0.58, 0.25),
+            P(0.58, t),
+            P(-0.42, t),
+          ]),
+        );
+      }
+    }
+    const turn = s.rng.pick([0, 0, 0, PI / 2, -PI / 2, PI / 4, -PI / 4, PI]) + s.r(-0.3, 0.3);
+    s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   clock: (s) => {
@@ -864,10 +1332,25 @@ export const GENERATORS: Record<string, Generator> = {
       const t = (2 * PI * k) / ticks;
       s.add(line(P(Math.cos(t) * 0.8, Math.sin(t) * 0.8), P(Math.cos(t) * 0.92, Math.sin(t) * 0.92)));
     }
+    if (s.style(0.75, 0.25) === 1) {
+      // an alarm clock: bells on top, feet below
+      for (const sg of [-1, 1]) {
+        s.add(arc(P(sg * 0.6, -0.95), 0.3, 0.25, sg > 0 ? PI + 0.3 : -0.3, sg > 0 ? 2 * PI + 0.6 : PI - 0.6));
+        s.add(line(P(sg * 0.5, 0.85), P(sg * 0.7, 1.15)));
+      }
+    }
   },
 
   book: (s) => {
-    if (s.chance(0.55)) {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 2) {
+      // a closed book seen as a block: the cover and the pages' edge
+      s.add(rect(-0.75, -0.9, 0.55, 0.9), poly([P(-0.75, -0.9), P(-0.5, -1.05), P(0.8, -1.05), P(0.8, 0.75), P(0.55, 0.9)]));
+      for (const y of [-0.55, -0.2, 0.15, 0.5]) if (s.chance(0.5)) s.add(line(P(0.6, y), P(0.75, y - 0.12)));
+      if (s.chance(0.5)) s.add(line(P(-0.45, -0.5), P(0.25, -0.5)));
+      return;
+    }
+    if (style === 0) {
       s.add(poly([P(0, -0.6), P(-1, -0.8), P(-1, 0.6), P(0, 0.8)]));
       s.add(poly([P(0, -0.6), P(1, -0.8), P(1, 0.6), P(0, 0.8)]));
       s.add(line(P(0, -0.6), P(0, 0.8)));
@@ -884,6 +1367,13 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   television: (s) => {
+    if (s.style(0.65, 0.35) === 1) {
+      // a flat screen on a stand
+      s.add(rect(-1, -0.7, 1, 0.5));
+      if (s.chance(0.5)) s.add(rect(-0.88, -0.6, 0.88, 0.4));
+      s.add(line(P(0, 0.5), P(0, 0.8)), line(P(-0.4, 0.85), P(0.4, 0.85)));
+      return;
+    }
     s.add(roundRect(-1, -0.55, 1, 0.75, 0.1));
     if (s.chance(0.5)) s.add(roundRect(-0.8, -0.4, 0.55, 0.6, 0.08));
     s.add(poly([P(-0.4, -1.1), P(0, -0.55), P(0.4, -1.1)]));
@@ -893,47 +1383,64 @@ export const GENERATORS: Record<string, Generator> = {
 
   umbrella: (s) => {
     const n = s.int(3, 5);
-    const bottom: Pt[] = [];
-    for (let k = 0; k <= n; k++) bottom.push(P(1 - (2 * k) / n, -0.1));
     const canopy = [...arc(P(0, -0.1), 1, 0.85, PI, 2 * PI)];
-    for (let k = 0; k < n; k++) canopy.push(...arc(P((bottom[k].x + bottom[k + 1].x) / 2, -0.1), 1 / n, 0.12, 0, -PI).slice(1));
-    s.add(canopy);
+    if (s.style(0.6, 0.4) === 0) {
+      for (let k = 0; k < n; k++) canopy.push(...arc(P(1 - (2 * k + 1) / n, -0.1), 1 / n, 0.12, 0, -PI).slice(1));
+      s.add(canopy);
+    } else {
+      // a straight edge and ribs
+      s.add(canopy, line(P(1, -0.1), P(-1, -0.1)));
+      for (const x of [-0.45, 0.45]) s.add(line(P(0, -0.95), P(x, -0.1)));
+    }
     s.add([...line(P(0, -0.1), P(0, 0.75)), ...arc(P(-0.15, 0.75), 0.15, 0.15, 0, PI)]);
     if (s.chance(0.4)) s.add(line(P(0, -0.95), P(0, -1.1)));
   },
 
   glasses: (s) => {
     const r = s.r(0.32, 0.42);
-    if (s.chance(0.6)) s.add(circleAt(s, P(-0.5, 0), r), circleAt(s, P(0.5, 0), r));
+    if (s.style(0.6, 0.4) === 0) s.add(circleAt(s, P(-0.5, 0), r), circleAt(s, P(0.5, 0), r));
     else s.add(roundRect(-0.9, -r, -0.15, r, 0.1), roundRect(0.15, -r, 0.9, r, 0.1));
     s.add(arc(P(0, 0), 0.5 - r, 0.12, PI, 2 * PI));
     s.add(poly([P(-0.5 - r, -0.05), P(-1.05, -0.2), P(-1.15, 0.1)]), poly([P(0.5 + r, -0.05), P(1.05, -0.2), P(1.15, 0.1)]));
   },
 
   scissors: (s) => {
-    const tilt = s.r(-0.8, 0.8);
-    const parts: Path[] = [
-      ellipse(s.rng, P(-0.7, -0.35), 0.25, 0.2),
-      ellipse(s.rng, P(-0.7, 0.35), 0.25, 0.2),
-      line(P(-0.48, -0.25), P(1, 0.35)),
-      line(P(-0.48, 0.25), P(1, -0.35)),
-    ];
+    const tilt = s.rng.pick([0, 0, PI / 2, -PI / 2, PI / 4]) + s.r(-0.5, 0.5);
+    const parts: Path[] = [ellipse(s.rng, P(-0.7, -0.35), 0.25, 0.2), ellipse(s.rng, P(-0.7, 0.35), 0.25, 0.2)];
+    if (s.style(0.6, 0.4) === 0) {
+      parts.push(line(P(-0.48, -0.25), P(1, 0.35)), line(P(-0.48, 0.25), P(1, -0.35)));
+    } else {
+      // pointed blades drawn as outlines
+      parts.push(poly([P(-0.48, -0.28), P(1, 0.3), P(-0.4, -0.12)]), poly([P(-0.48, 0.28), P(1, -0.3), P(-0.4, 0.12)]));
+    }
     if (s.chance(0.4)) parts.push(dot(P(0.05, 0)));
     s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
   },
 
   fork: (s) => {
-    const tilt = s.r(-0.4, 0.4);
     const tines = s.int(3, 4);
     const parts: Path[] = [];
-    if (s.chance(0.5)) parts.push(line(P(0, -0.2), P(0, 1)));
-    else parts.push(poly([P(-0.06, -0.2), P(-0.06, 1), P(0.06, 1), P(0.06, -0.2)]));
-    parts.push(curve([P(-0.3, -0.55), P(-0.25, -0.3), P(0, -0.2), P(0.25, -0.3), P(0.3, -0.55)]));
-    for (let i = 0; i < tines; i++) {
-      const x = -0.3 + (0.6 * i) / (tines - 1);
-      parts.push(line(P(x, -0.55), P(x, -1)));
+    const handle = () => (s.chance(0.5) ? line(P(0, -0.2), P(0, 1)) : poly([P(-0.06, -0.2), P(-0.06, 1), P(0.06, 1), P(0.06, -0.2)]));
+    switch (s.style(0.4, 0.3, 0.3)) {
+      case 0:
+        parts.push(handle());
+        parts.push(curve([P(-0.3, -0.55), P(-0.25, -0.3), P(0, -0.2), P(0.25, -0.3), P(0.3, -0.55)]));
+        for (let i = 0; i < tines; i++) parts.push(line(P(-0.3 + (0.6 * i) / (tines - 1), -0.55), P(-0.3 + (0.6 * i) / (tines - 1), -1)));
+        break;
+      case 1:
+        // a straight bar across, tines up from it
+        parts.push(line(P(0, -0.35), P(0, 1)), line(P(-0.3, -0.35), P(0.3, -0.35)));
+        for (let i = 0; i < tines; i++) parts.push(line(P(-0.3 + (0.6 * i) / (tines - 1), -0.35), P(-0.3 + (0.6 * i) / (tines - 1), -1)));
+        break;
+      default:
+        // the outer tines and the head in one U, the inner tines inside
+        parts.push(handle());
+        parts.push(curve([P(-0.3, -1), P(-0.3, -0.45), P(0, -0.2), P(0.3, -0.45), P(0.3, -1)]));
+        for (let i = 1; i < tines - 1; i++)
+          parts.push(line(P(-0.3 + (0.6 * i) / (tines - 1), -0.35), P(-0.3 + (0.6 * i) / (tines - 1), -1)));
     }
-    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+    const turn = s.rng.pick([0, 0, 0, PI / 4, -PI / 4, PI / 2]) + s.r(-0.3, 0.3);
+    s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   bottle: (s) => {
@@ -949,7 +1456,11 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(rect(-w, -0.3, w, 1));
     s.add(line(P(0, -0.3), P(0, -0.5)));
     s.add(curve([P(0, -0.45), P(-0.15, -0.65), P(0, -1), P(0.15, -0.65), P(0, -0.45)]));
-    if (s.chance(0.4)) s.add(curve([P(-w, -0.1), P(-w + 0.08, 0.15), P(-w + 0.04, 0.3)]));
+    if (s.style(0.6, 0.4) === 1) {
+      // in a holder with a handle
+      s.add(curve([P(-0.7, 0.9), P(-0.6, 1.1), P(0.6, 1.1), P(0.7, 0.9), P(-0.7, 0.9)]));
+      s.add(ellipse(s.rng, P(0.85, 0.95), 0.15, 0.12));
+    } else if (s.chance(0.4)) s.add(curve([P(-w, -0.1), P(-w + 0.08, 0.15), P(-w + 0.04, 0.3)]));
   },
 
   ladder: (s) => {
@@ -965,51 +1476,63 @@ export const GENERATORS: Record<string, Generator> = {
   envelope: (s) => {
     const h = s.r(0.6, 0.75);
     s.add(rect(-1, -h, 1, h));
+    const style = s.style(0.6, 0.2, 0.2);
     s.add(poly([P(-1, -h), P(0, s.r(0, 0.25)), P(1, -h)]));
-    if (s.chance(0.3)) s.add(line(P(-1, h), P(-0.25, 0.05)), line(P(1, h), P(0.25, 0.05)));
+    if (style === 1) s.add(line(P(-1, h), P(-0.25, 0.05)), line(P(1, h), P(0.25, 0.05)));
+    if (style === 2) s.add(heartPath(P(0, 0.05), 0.2, 0.2));
   },
 
   'light bulb': (s) => {
-    s.add(
-      curve([
-        P(-0.28, 0.35),
-        P(-0.35, 0.05),
-        P(-0.65, -0.35),
-        P(-0.45, -0.85),
-        P(0, -1),
-        P(0.45, -0.85),
-        P(0.65, -0.35),
-        P(0.35, 0.05),
-        P(0.28, 0.35),
-      ]),
-    );
+    if (s.style(0.6, 0.4) === 0) {
+      s.add(
+        curve([
+          P(-0.28, 0.35),
+          P(-0.35, 0.05),
+          P(-0.65, -0.35),
+          P(-0.45, -0.85),
+          P(0, -1),
+          P(0.45, -0.85),
+          P(0.65, -0.35),
+          P(0.35, 0.05),
+          P(0.28, 0.35),
+        ]),
+      );
+      if (s.chance(0.4)) s.add(zigzag(P(-0.15, 0.3), P(0.15, 0.3), 0.1, 2));
+    } else {
+      // a round bulb on a short base
+      s.add(arc(P(0, -0.35), 0.62, 0.62, PI / 2 + 0.5, PI / 2 - 0.5 + 2 * PI));
+    }
     s.add(rect(-0.28, 0.35, 0.28, 0.75));
     s.add(line(P(-0.28, 0.5), P(0.28, 0.5)), line(P(-0.28, 0.62), P(0.28, 0.62)));
-    if (s.chance(0.4)) s.add(zigzag(P(-0.15, 0.3), P(0.15, 0.3), 0.1, 2));
     if (s.chance(0.3))
       for (const a of [-2.5, -PI / 2, -0.6])
         s.add(line(P(Math.cos(a) * 0.8, -0.4 + Math.sin(a) * 0.8), P(Math.cos(a) * 1.05, -0.4 + Math.sin(a) * 1.05)));
   },
 
   car: (s) => {
-    const flip = s.chance(0.5) ? 1 : -1;
-    const parts: Path[] = [
-      poly([
-        P(-1, 0.4),
-        P(-1, -0.05),
-        P(-0.55, -0.1),
-        P(-0.3, -0.5),
-        P(0.35, -0.5),
-        P(0.6, -0.1),
-        P(1, -0.05),
-        P(1, 0.4),
-        P(0.75, 0.4),
-      ]).concat(line(P(0.25, 0.4), P(-0.45, 0.4))),
-      ellipse(s.rng, P(-0.65, 0.42), 0.22, 0.22),
-      ellipse(s.rng, P(0.5, 0.42), 0.22, 0.22),
-    ];
-    if (s.chance(0.6)) parts.push(line(P(0.02, -0.5), P(0.02, -0.1)));
-    s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+    const parts: Path[] = [];
+    if (s.style(0.6, 0.4) === 0) {
+      parts.push(
+        poly([
+          P(-1, 0.4),
+          P(-1, -0.05),
+          P(-0.55, -0.1),
+          P(-0.3, -0.5),
+          P(0.35, -0.5),
+          P(0.6, -0.1),
+          P(1, -0.05),
+          P(1, 0.4),
+          P(0.75, 0.4),
+        ]).concat(line(P(0.25, 0.4), P(-0.45, 0.4))),
+      );
+      if (s.chance(0.6)) parts.push(line(P(0.02, -0.5), P(0.02, -0.1)));
+    } else {
+      // a box for the body, a smaller box on top
+      parts.push(rect(-1, -0.1, 1, 0.4), poly([P(-0.55, -0.1), P(-0.4, -0.55), P(0.4, -0.55), P(0.6, -0.1)]));
+      if (s.chance(0.5)) parts.push(line(P(0, -0.55), P(0, -0.1)));
+    }
+    parts.push(ellipse(s.rng, P(-0.6, 0.42), 0.22, 0.22), ellipse(s.rng, P(0.55, 0.42), 0.22, 0.22));
+    s.add(...parts);
   },
 
   bicycle: (s) => {
@@ -1022,7 +1545,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   boat: (s) => {
     s.add(poly([P(-1, 0.3), P(1, 0.3), P(0.65, 0.75), P(-0.65, 0.75)], true));
-    if (s.chance(0.8)) {
+    if (s.style(0.8, 0.2) === 0) {
       s.add(line(P(0, 0.3), P(0, -1)));
       s.add(poly([P(0, -0.95), P(0.7, 0.15), P(0, 0.15)]));
       if (s.chance(0.4)) s.add(poly([P(-0.05, -0.7), P(-0.55, 0.15), P(-0.05, 0.15)]));
@@ -1036,7 +1559,7 @@ export const GENERATORS: Record<string, Generator> = {
   airplane: (s) => {
     const tilt = s.r(-0.5, 0.5);
     const parts: Path[] = [];
-    if (s.chance(0.55)) {
+    if (s.style(0.55, 0.45) === 0) {
       parts.push(curve([P(0, -1), P(0.12, -0.7), P(0.12, 0.6), P(0, 0.95), P(-0.12, 0.6), P(-0.12, -0.7), P(0, -1)]));
       parts.push(
         poly([P(0.12, -0.2), P(1, 0.15), P(1, 0.3), P(0.12, 0.15)]),
@@ -1054,6 +1577,14 @@ export const GENERATORS: Record<string, Generator> = {
 
   rocket: (s) => {
     const w = s.r(0.28, 0.36);
+    if (s.style(0.65, 0.35) === 1) {
+      // a box with a pointed top
+      s.add(rect(-w, -0.45, w, 0.6), poly([P(-w, -0.45), P(0, -1), P(w, -0.45)]));
+      s.add(poly([P(-w, 0.25), P(-w - 0.3, 0.65), P(-w, 0.6)]), poly([P(w, 0.25), P(w + 0.3, 0.65), P(w, 0.6)]));
+      if (s.chance(0.5)) s.add(circleAt(s, P(0, -0.1), w * 0.45));
+      s.add(zigzag(P(-w * 0.7, 0.65), P(w * 0.7, 0.65), 0.2, 2));
+      return;
+    }
     s.add(
       curve([P(-w, 0.6), P(-w, -0.3), P(-w * 0.6, -0.75), P(0, -1), P(w * 0.6, -0.75), P(w, -0.3), P(w, 0.6)]).concat(
         line(P(w, 0.6), P(-w, 0.6)),
@@ -1089,7 +1620,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   hat: (s) => {
-    switch (s.style(3)) {
+    switch (s.style(1, 1, 1)) {
       case 0:
         s.add(poly([P(-0.55, 0.4), P(-0.55, -0.8), P(0.55, -0.8), P(0.55, 0.4)]));
         s.add(s.chance(0.5) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));
@@ -1141,17 +1672,37 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   crown: (s) => {
-    const n = s.int(3, 5);
-    const pts: Pt[] = [P(-1, 0.6), P(-1, -0.7)];
-    for (let k = 0; k < n; k++) {
-      const x0 = -1 + (2 * k) / n;
-      pts.push(P(x0 + 1 / n, s.r(0.0, 0.15)));
-      pts.push(P(x0 + 2 / n, -0.7));
+    const n = s.int(2, 4);
+    const base = s.r(0.45, 0.7);
+    const valley = s.r(-0.25, 0.15);
+    const tips: Pt[] = Array.from({ length: n + 1 }, (_, k) => P(-1 + (2 * k) / n, -0.75 + s.r(-0.1, 0.1)));
+    const zig: Pt[] = [];
+    tips.forEach((t, k) => {
+      zig.push(t);
+      if (k < n) zig.push(P(t.x + 1 / n, valley + s.r(-0.1, 0.1)));
+    });
+    switch (s.style(0.4, 0.25, 0.2, 0.15)) {
+      case 0:
+        s.add(poly([P(-1, base), ...zig, P(1, base)], true));
+        if (s.chance(0.4)) s.add(line(P(-1, base - 0.3), P(1, base - 0.3)));
+        break;
+      case 1:
+        // the sides and points, then the base
+        s.add(poly([P(-1, base), ...zig, P(1, base)]));
+        s.add(line(P(-1, base), P(1, base)));
+        if (s.chance(0.4)) s.add(line(P(-1, base - 0.3), P(1, base - 0.3)));
+        break;
+      case 2:
+        // a ball on every point
+        s.add(poly([P(-1, base), ...zig, P(1, base)], true));
+        for (const t of tips) s.add(s.chance(0.5) ? dot(P(t.x, t.y - 0.12)) : circleAt(s, P(t.x, t.y - 0.12), 0.09));
+        break;
+      default:
+        // a band, points above it, jewels on the band
+        s.add(rect(-1, base - 0.3, 1, base));
+        s.add(poly([P(-1, base - 0.3), ...zig, P(1, base - 0.3)]));
+        for (let k = 0; k < n; k++) if (s.chance(0.6)) s.add(dot(P(-1 + (2 * k + 1) / n, base - 0.15)));
     }
-    pts.push(P(1, 0.6));
-    s.add(poly(pts, true));
-    if (s.chance(0.5)) s.add(line(P(-1, 0.3), P(1, 0.3)));
-    if (s.chance(0.4)) for (let k = 0; k <= n; k++) s.add(circleAt(s, P(-1 + (2 * k) / n, -0.82), 0.08));
   },
 
   tie: (s) => {
@@ -1169,7 +1720,8 @@ export const GENERATORS: Record<string, Generator> = {
 
   eye: (s) => {
     const h = s.r(0.45, 0.6);
-    s.add(curve([P(-1, 0), P(-0.5, -h), P(0.5, -h), P(1, 0), P(0.5, h), P(-0.5, h), P(-1, 0)]));
+    if (s.style(0.6, 0.4) === 0) s.add(curve([P(-1, 0), P(-0.5, -h), P(0.5, -h), P(1, 0), P(0.5, h), P(-0.5, h), P(-1, 0)]));
+    else s.add(curve([P(-1, 0.05), P(-0.5, -h), P(0.5, -h), P(1, 0.05)]), curve([P(-1, -0.05), P(-0.5, h), P(0.5, h), P(1, -0.05)]));
     s.add(circleAt(s, P(0, 0), h * 0.75));
     s.add(s.chance(0.5) ? dot(P(0, 0)) : circleAt(s, P(0, 0), h * 0.25));
     if (s.chance(0.4)) for (const x of [-0.5, 0, 0.5]) s.add(line(P(x, -h - 0.03), P(x * 1.3, -h - 0.3)));
@@ -1177,7 +1729,15 @@ export const GENERATORS: Record<string, Generator> = {
 
   hand: (s) => {
     const spread = s.r(0.8, 1.2);
-    if (s.chance(0.35)) {
+    const style = s.style(0.3, 0.5, 0.2);
+    if (style === 2) {
+      // a palm with four finger loops and a thumb
+      s.add(roundRect(-0.45, -0.05, 0.45, 0.95, 0.15));
+      for (let k = 0; k < 4; k++) s.add(ellipse(s.rng, P(-0.34 + k * 0.225, -0.45 - (k === 1 || k === 2 ? 0.1 : 0)), 0.1, 0.4));
+      s.add(rotate(ellipse(s.rng, P(-0.68, 0.2), 0.12, 0.35), -0.7, P(-0.68, 0.2)));
+      return;
+    }
+    if (style === 0) {
       s.add(circleAt(s, P(0, 0.45), 0.5, s.r(0.5, 0.6)));
       for (const [a, len] of [
         [-2.6, 0.6],
@@ -1260,7 +1820,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   house: (s) => {
-    switch (s.style(3)) {
+    switch (s.style(1, 1, 1)) {
       case 0:
         s.add(rect(-0.8, -0.2, 0.8, 1));
         s.add(poly([P(-1, -0.15), P(0, -1), P(1, -0.15)]));
@@ -1281,6 +1841,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   castle: (s) => {
+    const door = () =>
+      s.add([...line(P(-0.25, 1), P(-0.25, 0.45)), ...arc(P(0, 0.45), 0.25, 0.25, PI, 2 * PI), ...line(P(0.25, 0.45), P(0.25, 1))]);
+    if (s.style(0.65, 0.35) === 1) {
+      // a wall between two towers with pointed roofs
+      s.add(rect(-1, -0.35, -0.55, 1), rect(0.55, -0.35, 1, 1), poly([P(-0.55, 1), P(-0.55, 0.05), P(0.55, 0.05), P(0.55, 1)]));
+      s.add(poly([P(-1.05, -0.35), P(-0.775, -1), P(-0.5, -0.35)]), poly([P(0.5, -0.35), P(0.775, -1), P(1.05, -0.35)]));
+      door();
+      return;
+    }
     const n = s.int(3, 5);
     const pts: Pt[] = [P(-1, 1), P(-1, -0.6)];
     for (let k = 0; k < n; k++) {
@@ -1291,11 +1860,17 @@ export const GENERATORS: Record<string, Generator> = {
     }
     pts.push(P(1, -0.85), P(1, 1));
     s.add(poly(pts, s.chance(0.5)));
-    s.add([...line(P(-0.25, 1), P(-0.25, 0.45)), ...arc(P(0, 0.45), 0.25, 0.25, PI, 2 * PI), ...line(P(0.25, 0.45), P(0.25, 1))]);
+    door();
     if (s.chance(0.5)) s.add(line(P(0, -0.85), P(0, -1.2)), poly([P(0, -1.2), P(0.3, -1.1), P(0, -1.0)]));
   },
 
   tent: (s) => {
+    if (s.style(0.7, 0.3) === 1) {
+      // a dome tent
+      s.add([...arc(P(0, 0.7), 1, 1.3, PI, 2 * PI), ...line(P(1, 0.7), P(-1, 0.7))]);
+      s.add(arc(P(0, 0.7), 0.35, 0.6, PI, 2 * PI));
+      return;
+    }
     s.add(poly([P(-1, 0.8), P(0, -1), P(1, 0.8)], s.chance(0.6)));
     s.add(poly([P(-0.3, 0.8), P(0, -0.2), P(0.3, 0.8)]));
     if (s.chance(0.4)) s.add(line(P(0, -1), P(0, -1.25)));
@@ -1303,7 +1878,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bridge: (s) => {
-    if (s.chance(0.6)) {
+    const style = s.style(0.45, 0.35, 0.2);
+    if (style === 2) {
+      // one stone arch over water
+      s.add([...line(P(-1, 0.6), P(-1, -0.2)), ...line(P(-1, -0.2), P(1, -0.2)), ...line(P(1, -0.2), P(1, 0.6))]);
+      s.add(arc(P(0, 0.6), 0.7, 0.6, PI, 2 * PI));
+      s.add(wave(P(-1.1, 0.8), P(1.1, 0.8), 0.05, 4));
+      return;
+    }
+    if (style === 0) {
       s.add(line(P(-1, -0.2), P(1, -0.2)));
       s.add([...line(P(-1, 0.6), P(-1, 0)), ...line(P(-1, 0), P(1, 0)), ...line(P(1, 0), P(1, 0.6))]);
       const arches = s.int(1, 3);
@@ -1342,7 +1925,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   snowman: (s) => {
-    const three = s.chance(0.6);
+    const three = s.style(0.6, 0.4) === 0;
     if (three) s.add(circleAt(s, P(0, 0.6), 0.45), circleAt(s, P(0, -0.15), 0.33), circleAt(s, P(0, -0.7), 0.24));
     else s.add(circleAt(s, P(0, 0.4), 0.6), circleAt(s, P(0, -0.55), 0.38));
     const hy = three ? -0.75 : -0.62;
@@ -1353,7 +1936,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   'music note': (s) => {
-    if (s.chance(0.6)) {
+    if (s.style(0.6, 0.4) === 0) {
       s.add(ellipse(s.rng, P(-0.3, 0.7), 0.3, 0.2, -0.4));
       if (s.chance(0.5)) s.add(spiral(P(-0.3, 0.7), 0.2, 2, 1));
       s.add(line(P(-0.02, 0.65), P(-0.02, -1)));
@@ -1392,7 +1975,33 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   dice: (s) => {
-    if (s.chance(0.5)) {
+    const style = s.style(0.4, 0.4, 0.2);
+    if (style === 2) {
+      // two dice side by side
+      for (const [x, n] of [
+        [-0.55, 3],
+        [0.55, 5],
+      ]) {
+        s.add(roundRect(x - 0.42, -0.42, x + 0.42, 0.42, 0.08));
+        const spots =
+          n === 3
+            ? [
+                [-0.2, -0.2],
+                [0, 0],
+                [0.2, 0.2],
+              ]
+            : [
+                [-0.2, -0.2],
+                [0.2, -0.2],
+                [0, 0],
+                [-0.2, 0.2],
+                [0.2, 0.2],
+              ];
+        for (const [dx, dy] of spots) s.add(dot(P(x + dx, dy)));
+      }
+      return;
+    }
+    if (style === 0) {
       s.add(rect(-1, -0.5, 0.5, 1));
       s.add(poly([P(-1, -0.5), P(-0.5, -1), P(1, -1), P(0.5, -0.5)]));
       s.add(poly([P(1, -1), P(1, 0.5), P(0.5, 1)]));
@@ -1443,8 +2052,13 @@ export const GENERATORS: Record<string, Generator> = {
 
   balloon: (s) => {
     s.add(circleAt(s, P(0, -0.4), 0.5, 0.6));
-    s.add(poly([P(0, 0.2), P(-0.1, 0.32), P(0.1, 0.32)], true));
-    s.add(wave(P(0, 0.32), P(s.r(-0.15, 0.15), 1.3), 0.08, s.r(1, 2.5)));
+    if (s.style(0.6, 0.4) === 0) {
+      s.add(poly([P(0, 0.2), P(-0.1, 0.32), P(0.1, 0.32)], true));
+      s.add(wave(P(0, 0.32), P(s.r(-0.15, 0.15), 1.3), 0.08, s.r(1, 2.5)));
+    } else {
+      // no knot, a plain string
+      s.add(curve([P(0, 0.2), P(s.r(-0.1, 0.1), 0.7), P(s.r(-0.2, 0.2), 1.3)]));
+    }
   },
 
   kite: (s) => {
@@ -1470,7 +2084,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   flag: (s) => {
     s.add(line(P(-0.7, 1), P(-0.7, -1)));
-    if (s.chance(0.6)) s.add(poly([P(-0.7, -1), P(0.9, -1), P(0.9, -0.15), P(-0.7, -0.15)]));
+    if (s.style(0.6, 0.4) === 0) s.add(poly([P(-0.7, -1), P(0.9, -1), P(0.9, -0.15), P(-0.7, -0.15)]));
     else
       s.add([
         ...wave(P(-0.7, -1), P(0.9, -1), 0.08, 1.5),
@@ -1493,23 +2107,38 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   pencil: (s) => {
-    const tilt = s.r(-0.9, 0.9);
-    const w = s.r(0.14, 0.2);
-    const parts: Path[] = [
-      poly([P(-w, -0.65), P(-w, 1), P(w, 1), P(w, -0.65)]),
-      poly([P(-w, -0.65), P(0, -1.05), P(w, -0.65)]),
-      line(P(-w, 0.8), P(w, 0.8)),
-    ];
-    if (s.chance(0.6)) parts.push(line(P(-w * 0.4, -0.88), P(w * 0.4, -0.88)));
-    if (s.chance(0.4)) parts.push(line(P(0, -0.65), P(0, 0.8)));
-    s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+    const w = s.r(0.13, 0.2);
+    const parts: Path[] = [];
+    switch (s.style(0.4, 0.3, 0.3)) {
+      case 0:
+        parts.push(
+          poly([P(-w, -0.65), P(-w, 1), P(w, 1), P(w, -0.65)]),
+          poly([P(-w, -0.65), P(0, -1.05), P(w, -0.65)]),
+          line(P(-w, 0.8), P(w, 0.8)),
+        );
+        if (s.chance(0.6)) parts.push(line(P(-w * 0.4, -0.88), P(w * 0.4, -0.88)));
+        if (s.chance(0.4)) parts.push(line(P(0, -0.65), P(0, 0.8)));
+        break;
+      case 1:
+        // a closed body, the sharpened tip, the rubber at the end
+        parts.push(rect(-w, -0.6, w, 0.8), poly([P(-w, -0.6), P(0, -1.05), P(w, -0.6)]));
+        parts.push(s.chance(0.5) ? rect(-w, 0.8, w, 1) : curve([P(-w, 0.8), P(-w, 0.95), P(0, 1.02), P(w, 0.95), P(w, 0.8)]));
+        if (s.chance(0.5)) parts.push(dot(P(0, -0.98)));
+        break;
+      default:
+        // long and thin: two lines, the tip, a cap
+        parts.push(line(P(-w * 0.8, -0.7), P(-w * 0.8, 1)), line(P(w * 0.8, -0.7), P(w * 0.8, 1)));
+        parts.push(poly([P(-w * 0.8, -0.7), P(0, -1.1), P(w * 0.8, -0.7)]), line(P(-w * 0.8, 1), P(w * 0.8, 1)));
+    }
+    const turn = s.rng.pick([0, PI / 2, PI / 4, -PI / 4, (3 * PI) / 4, PI]) + s.r(-0.35, 0.35);
+    s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   hammer: (s) => {
     const tilt = s.r(-0.8, 0.8);
     const parts: Path[] = [
       poly([P(-0.08, -0.55), P(-0.08, 1), P(0.08, 1), P(0.08, -0.55)]),
-      s.chance(0.6)
+      s.style(0.6, 0.4) === 0
         ? rect(-0.6, -0.95, 0.6, -0.55)
         : poly([P(-0.35, -0.95), P(0.6, -0.95), P(0.6, -0.55), P(-0.35, -0.55), P(-0.7, -0.85)], true),
     ];

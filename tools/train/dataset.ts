@@ -5,7 +5,7 @@ import { renderDrawing } from '../../src/utils/tflite/prepare-drawing';
 import { drawWord } from '../draw/draw-word';
 import { Rng } from '../draw/primitives';
 import { drawingSeed } from '../draw/seeds';
-import { HARD, NORMAL, type FingerDrawing } from '../draw/sketch';
+import { HARD, NORMAL, type FingerDrawing, type StyleChoice } from '../draw/sketch';
 
 export interface DatasetPlan {
   purpose: number;
@@ -17,6 +17,8 @@ export interface DatasetPlan {
   prefixes: number;
   /** Vary the line width of this share of pictures. */
   widthShare: number;
+  /** The drawing styles the pictures may take. */
+  styles: StyleChoice;
 }
 
 /** First strokes of a drawing that a player might pause after: at least two strokes and half of them. */
@@ -34,7 +36,7 @@ export function renderWordPictures(names: readonly string[], wordIndex: number, 
   const prefixSources: FingerDrawing[] = [];
   for (let k = 0; k < plan.full; k++) {
     const variation = rng.chance(plan.hardShare) ? HARD : NORMAL;
-    const drawing = drawWord(name, drawingSeed(plan.purpose, wordIndex, k), variation);
+    const drawing = drawWord(name, drawingSeed(plan.purpose, wordIndex, k), variation, plan.styles);
     pictures.push(renderDrawing(drawing.strokes, undefined, width()));
     if (prefixLengths(drawing.strokes.length).length > 0) prefixSources.push(drawing);
   }

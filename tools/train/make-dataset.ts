@@ -9,10 +9,14 @@ import { encodeDataset, renderWordPictures, type DatasetPlan } from './dataset';
 
 const NAMES = VOCABULARY.map((w) => w.name);
 
+const TRAIN: DatasetPlan = { purpose: PURPOSE.train, full: 1500, hardShare: 0.35, prefixes: 350, widthShare: 0.3, styles: 'any' };
+
 export const PLANS: Record<string, DatasetPlan> = {
-  train: { purpose: PURPOSE.train, full: 1500, hardShare: 0.35, prefixes: 350, widthShare: 0.3 },
-  check: { purpose: PURPOSE.validate, full: 60, hardShare: 0, prefixes: 0, widthShare: 0 },
-  'check-hard': { purpose: PURPOSE.validate + 10, full: 60, hardShare: 1, prefixes: 0, widthShare: 0 },
+  train: TRAIN,
+  // the same pictures' recipe without each word's last style, for the held-out styles check
+  'train-held-in': { ...TRAIN, styles: 'all-but-last' },
+  check: { purpose: PURPOSE.validate, full: 60, hardShare: 0, prefixes: 0, widthShare: 0, styles: 'any' },
+  'check-hard': { purpose: PURPOSE.validate + 10, full: 60, hardShare: 1, prefixes: 0, widthShare: 0, styles: 'any' },
 };
 
 /** A worker thread running this TypeScript file. */
@@ -35,7 +39,8 @@ if (!isMainThread) {
 } else {
   const dir = 'tools/.cache';
   mkdirSync(dir, { recursive: true });
-  const threads = Math.max(1, Math.min(14, availableParallelism() - 1));
+  // a share of the machine, which others use too
+  const threads = Math.max(1, Math.min(8, availableParallelism() - 1));
   for (const [file, plan] of Object.entries(PLANS)) {
     const started = Date.now();
     const byWord: Uint8Array[][] = [];

@@ -1,76 +1,171 @@
-// Measures a model on freshly generated drawings:
-// npx tsx tools/train/measure.ts [MODEL_JSON] [per word]  (prints the weakest words)
+// Scores the recogniser on labelled drawings: top-1, top-3 and the game's own
+// rule (after any stroke of more than one point the word is among the best
+// min(strokes, 3) labels), overall and per word.
 import type { LayersModel } from '@tensorflow/tfjs-layers';
-import { prepareDrawing } from '../../src/utils/tflite/prepare-drawing';
-import { drawWord } from '../draw/draw-word';
+import { prepareDrawing, type DrawStroke } from '../../src/utils/tflite/prepare-drawing';
+import { drawWord, styleCount } from '../draw/draw-word';
+import { DEVELOPMENT_SHARE, loadHandSet } from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
-import { HARD, NORMAL, type Variation } from '../draw/sketch';
+import { HARD, NORMAL, type StyleChoice, type Variation } from '../draw/sketch';
 import { VOCABULARY } from '../words/words';
-import { loadModelFile, predict, topK } from './model-io';
+import { isRecognised, loadModelFile, predict, topK } from './model-io';
 
-export interface Measurement {
+export interface LabelledDrawing {
+  readonly name: string;
+  readonly strokes: readonly DrawStroke[];
+}
+
+export interface Score {
+  count: number;
   top1: number;
   top3: number;
-  /** Per label: share of drawings with the label among the best three. */
-  wordTop3: Map<string, number>;
-  /** Per label: the label most often answered instead. */
+  /** Recognised by the game after some stroke. */
+  game: number;
+}
+
+export interface Measurement extends Score {
+  words: Map<string, Score>;
+  /** Per word: the label most often answered first instead. */
   confusedWith: Map<string, string>;
 }
 
-export function measure(
-  model: LayersModel,
+/** How many first strokes the game recognises after: every stroke of more than one point. */
+function recognisedPrefixes(strokes: readonly DrawStroke[]): number[] {
+  return strokes.flatMap((s, i) => (s.length > 1 ? [i + 1] : []));
+}
+
+export function score(model: LayersModel, labels: readonly string[], drawings: readonly LabelledDrawing[]): Measurement {
+  const inputs: Float32Array[] = [];
+  const jobs = drawings.map((d) => {
+    const full = inputs.push(prepareDrawing(d.strokes)) - 1;
+    const prefixes = recognisedPrefixes(d.strokes).map((k) => ({ k, at: inputs.push(prepareDrawing(d.strokes.slice(0, k))) - 1 }));
+    return { full, prefixes };
+  });
+  const probs = predict(model, inputs);
+  const words = new Map<string, Score>();
+  const wrong = new Map<string, Map<string, number>>();
+  const total: Score = { count: 0, top1: 0, top3: 0, game: 0 };
+  drawings.forEach((d, i) => {
+    const truth = labels.indexOf(d.name);
+    const best = topK(probs[jobs[i].full], 3);
+    const hit1 = best[0] === truth ? 1 : 0;
+    const hit3 = best.includes(truth) ? 1 : 0;
+    const game = jobs[i].prefixes.some((p) => isRecognised(probs[p.at], p.k, labels, d.name)) ? 1 : 0;
+    const w = words.get(d.name) ?? { count: 0, top1: 0, top3: 0, game: 0 };
+    for (const s of [w, total]) {
+      s.count++;
+      s.top1 += hit1;
+      s.top3 += hit3;
+      s.game += game;
+    }
+    words.set(d.name, w);
+    if (!hit1) {
+      const m = wrong.get(d.name) ?? new Map<string, number>();
+      m.set(labels[best[0]], (m.get(labels[best[0]]) ?? 0) + 1);
+      wrong.set(d.name, m);
+    }
+  });
+  const share = (s: Score): Score => ({ count: s.count, top1: s.top1 / s.count, top3: s.top3 / s.count, game: s.game / s.count });
+  return {
+    ...share(total),
+    words: new Map([...words].map(([w, s]) => [w, share(s)])),
+    confusedWith: new Map([...wrong].map(([w, m]) => [w, [...m].sort((a, b) => b[1] - a[1])[0][0]])),
+  };
+}
+
+/** Fresh generated drawings of the words, from seeds of their own. */
+export function generated(
   labels: readonly string[],
   words: readonly string[],
   perWord: number,
   variation: Variation,
   purpose: number,
-): Measurement {
-  const inputs: Float32Array[] = [];
-  const truth: number[] = [];
-  for (const name of words) {
-    const index = labels.indexOf(name);
-    for (let k = 0; k < perWord; k++) {
-      inputs.push(prepareDrawing(drawWord(name, drawingSeed(purpose, index, k), variation).strokes));
-      truth.push(index);
-    }
-  }
-  const probs = predict(model, inputs);
-  let top1 = 0;
-  let top3 = 0;
-  const hits = new Map<string, number>();
-  const wrong = new Map<string, Map<string, number>>();
-  probs.forEach((p, i) => {
-    const best = topK(p, 3);
-    const name = labels[truth[i]];
-    if (best[0] === truth[i]) top1++;
-    else {
-      const m = wrong.get(name) ?? new Map<string, number>();
-      m.set(labels[best[0]], (m.get(labels[best[0]]) ?? 0) + 1);
-      wrong.set(name, m);
-    }
-    if (best.includes(truth[i])) {
-      top3++;
-      hits.set(name, (hits.get(name) ?? 0) + 1);
-    }
-  });
-  const wordTop3 = new Map(words.map((w) => [w, (hits.get(w) ?? 0) / perWord]));
-  const confusedWith = new Map([...wrong].map(([w, m]) => [w, [...m].sort((a, b) => b[1] - a[1])[0][0]]));
-  return { top1: top1 / probs.length, top3: top3 / probs.length, wordTop3, confusedWith };
+  styles: StyleChoice = 'any',
+): LabelledDrawing[] {
+  return words.flatMap((name) =>
+    Array.from({ length: perWord }, (_, k) => ({
+      name,
+      strokes: drawWord(name, drawingSeed(purpose, labels.indexOf(name), k), variation, styles).strokes,
+    })),
+  );
 }
 
-const pct = (v: number) => `${(v * 100).toFixed(1)} %`;
+export const pct = (v: number): string => `${(v * 100).toFixed(1)} %`;
+
+export function summary(m: Measurement): string {
+  return `top-1 ${pct(m.top1)}, top-3 ${pct(m.top3)}, game's rule ${pct(m.game)} (${m.count} drawings)`;
+}
+
+/** The words sorted weakest first, by top-3 then top-1. */
+export function weakest(m: Measurement, count = m.words.size): [string, Score][] {
+  return [...m.words].sort((a, b) => a[1].top3 - b[1].top3 || a[1].top1 - b[1].top1 || a[0].localeCompare(b[0])).slice(0, count);
+}
+
+/** One line per word: top-1 / top-3 / game's rule, and what it was taken for. */
+export function wordTable(m: Measurement, count = m.words.size): string {
+  return weakest(m, count)
+    .map(
+      ([w, s]) =>
+        `  ${w.padEnd(14)} ${pct(s.top1).padStart(7)} ${pct(s.top3).padStart(7)} ${pct(s.game).padStart(7)}  ${m.confusedWith.get(w) ?? ''}`,
+    )
+    .join('\n');
+}
+
+/** Drawings of every word with two or more styles, in its last style: the one the held-out model never saw. */
+export function heldOutStyleDrawings(labels: readonly string[], perWord: number): LabelledDrawing[] {
+  const words = labels.filter((name) => styleCount(name) > 1);
+  return generated(labels, words, perWord, NORMAL, PURPOSE.test + 7, 'last');
+}
+
+const HEADER = "  word           top-1   top-3   game's rule  taken for";
+
+/**
+ * The honest checks: the hand-written set (its development part, the part
+ * kept aside, and all of it) on the shipped model, and the held-out styles on
+ * the model trained without them when it is there. With `details` false only
+ * the development part is shown word by word.
+ */
+export async function printChecks(
+  model: LayersModel,
+  labels: readonly string[],
+  heldOutModel: string | null,
+  details = true,
+): Promise<void> {
+  const hand = loadHandSet();
+  const development = score(
+    model,
+    labels,
+    hand.filter((d) => d.index < DEVELOPMENT_SHARE),
+  );
+  const aside = score(
+    model,
+    labels,
+    hand.filter((d) => d.index >= DEVELOPMENT_SHARE),
+  );
+  const all = score(model, labels, hand);
+  console.log(`hand-written set, development part: ${summary(development)}`);
+  console.log(`hand-written set, part kept aside:  ${summary(aside)}`);
+  console.log(`hand-written set, all:              ${summary(all)}`);
+  const shown = details ? all : development;
+  console.log(`${details ? 'all' : 'development part'}, weakest first:\n${HEADER}\n${wordTable(shown)}`);
+  if (heldOutModel === null) {
+    console.log('held-out styles: no held-out model (a full build trains it)');
+    return;
+  }
+  const held = score(await loadModelFile(heldOutModel), labels, heldOutStyleDrawings(labels, 40));
+  console.log(`held-out styles (each word's last style, never trained on): ${summary(held)}`);
+  console.log(`held-out styles, weakest first:\n${HEADER}\n${wordTable(held, 15)}`);
+}
 
 if (process.argv[1]?.endsWith('measure.ts')) {
+  // npx tsx tools/train/measure.ts [model.json] [held-out model.json]: word details of the development part only
   const model = await loadModelFile(process.argv[2] ?? 'public/assets/zembo.json');
   const labels = VOCABULARY.map((w) => w.name);
-  const per = Number(process.argv[3] ?? 40);
   for (const [title, variation] of [
-    ['normal', NORMAL],
-    ['hard', HARD],
+    ['generated, normal', NORMAL],
+    ['generated, hard', HARD],
   ] as const) {
-    const m = measure(model, labels, labels, per, variation, PURPOSE.test + 50);
-    console.log(`${title}: top-1 ${pct(m.top1)}, top-3 ${pct(m.top3)}`);
-    const weak = [...m.wordTop3].sort((a, b) => a[1] - b[1]).slice(0, 12);
-    console.log('  weakest top-3: ' + weak.map(([w, v]) => `${w} ${pct(v)} (→ ${m.confusedWith.get(w) ?? '-'})`).join(', '));
+    console.log(`${title}: ${summary(score(model, labels, generated(labels, labels, 30, variation, PURPOSE.test + 50)))}`);
   }
+  await printChecks(model, labels, process.argv[3] ?? null, false);
 }

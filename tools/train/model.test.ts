@@ -10,52 +10,49 @@ import { OtherDrawData } from '../../src/model/bean/other-draw-data';
 import { drawWord } from '../draw/draw-word';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL } from '../draw/sketch';
+import { loadHandSet } from '../draw/hand/hand-set';
 import { isRecognised, loadModelFile, predict, topK } from './model-io';
-import { HAND_DRAWN } from './hand-drawn';
-import { measure } from './measure';
+import { generated, pct, score, summary, weakest } from './measure';
 
 const labels = readFileSync('public/assets/labels.txt', 'utf8')
   .split('\n')
   .filter((l) => l !== '');
-const pct = (v: number) => `${(v * 100).toFixed(1)} %`;
 let model: LayersModel;
 
 beforeAll(async () => {
   model = await loadModelFile('public/assets/zembo.json');
 });
 
-describe('shipped recogniser', () => {
-  it('recognises fresh full drawings of every word', () => {
-    const m = measure(model, labels, labels, 30, NORMAL, PURPOSE.test);
-    const [weakest, weakestTop3] = [...m.wordTop3].sort((a, b) => a[1] - b[1])[0];
-    const hard = measure(model, labels, labels, 10, HARD, PURPOSE.test + 1);
-    console.log(
-      `fresh drawings: top-1 ${pct(m.top1)}, top-3 ${pct(m.top3)}, weakest ${weakest} top-3 ${pct(weakestTop3)}; ` +
-        `harder drawings: top-1 ${pct(hard.top1)}, top-3 ${pct(hard.top3)}`,
-    );
+// a few thousand pictures through the model: slower than the default timeout on a busy machine
+describe('shipped recogniser', { timeout: 60_000 }, () => {
+  it('recognises fresh generated drawings of every word', () => {
+    const m = score(model, labels, generated(labels, labels, 30, NORMAL, PURPOSE.test));
+    const [weakestWord, weakestScore] = weakest(m, 1)[0];
+    const hard = score(model, labels, generated(labels, labels, 10, HARD, PURPOSE.test + 1));
+    console.log(`fresh drawings: ${summary(m)}, weakest ${weakestWord} top-3 ${pct(weakestScore.top3)}; harder drawings: ${summary(hard)}`);
     expect(m.top1).toBeGreaterThanOrEqual(0.85);
     expect(m.top3).toBeGreaterThanOrEqual(0.95);
-    expect(weakestTop3).toBeGreaterThanOrEqual(0.75);
+    expect(weakestScore.top3).toBeGreaterThanOrEqual(0.75);
   });
 
-  it('names a single-stroke circle first', () => {
+  it('names every single-stroke circle first', () => {
     const index = labels.indexOf('circle');
     const inputs = Array.from({ length: 200 }, (_, k) =>
       prepareDrawing(drawWord('circle', drawingSeed(PURPOSE.test + 2, index, k), NORMAL).strokes),
     );
     const top1 = predict(model, inputs).filter((p) => topK(p, 1)[0] === index).length / inputs.length;
     console.log(`single-stroke circle: top-1 ${pct(top1)}`);
-    expect(top1).toBeGreaterThanOrEqual(0.98);
+    expect(top1).toBe(1);
   });
 
-  it('recognises drawings written by hand rather than generated', () => {
-    const names = Object.keys(HAND_DRAWN);
-    const probs = predict(
-      model,
-      names.map((name) => prepareDrawing(HAND_DRAWN[name])),
-    );
-    const missed = names.filter((name, i) => !isRecognised(probs[i], HAND_DRAWN[name].length, labels, name));
-    expect(missed).toEqual([]);
+  it('recognises the drawings written by hand', () => {
+    const m = score(model, labels, loadHandSet());
+    const [weakestWord, weakestScore] = weakest(m, 1)[0];
+    console.log(`hand-written set: ${summary(m)}, weakest ${weakestWord} top-3 ${pct(weakestScore.top3)}`);
+    expect(m.top1).toBeGreaterThanOrEqual(0.9);
+    expect(m.top3).toBeGreaterThanOrEqual(0.96);
+    // snake and pencil are the weak words (7 of 10)
+    expect(weakestScore.top3).toBeGreaterThanOrEqual(0.7);
   });
 
   it('agrees with the STATE of every stored recording', async () => {

@@ -5,15 +5,17 @@ Needs Debian's PyTorch:  sudo apt-get install python3-torch
 Run through `npm run build:assets`, which renders the pictures first
 (tools/.cache/train.bin, check.bin, check-hard.bin).
 
-Usage: python3 tools/train/train.py CACHE_DIR OUT_DIR STEM
-Writes OUT_DIR/STEM.json and OUT_DIR/STEM.weights.bin (uint8-quantised), the
-unquantised export CACHE_DIR/float/STEM.json (+ .bin) and CACHE_DIR/reference.bin
-(check inputs with PyTorch's probabilities) for the export check in Node.
+Usage: python3 tools/train/train.py CACHE_DIR OUT_DIR STEM [--train FILE] [--reference]
+Trains on CACHE_DIR/FILE (train.bin unless given) and writes OUT_DIR/STEM.json
+and OUT_DIR/STEM.weights.bin (uint8-quantised). With --reference it also writes
+the unquantised export CACHE_DIR/float/STEM.json (+ .bin) and
+CACHE_DIR/reference.bin (check inputs with PyTorch's probabilities) for the
+export check in Node.
 """
+import argparse
 import json
 import os
 import struct
-import sys
 import time
 
 import numpy as np
@@ -24,8 +26,8 @@ import torch.nn.functional as F
 SEED = 20261221
 EPOCHS = int(os.environ.get("PICTOVA_EPOCHS", "12"))
 BATCH = 256
-CHANNELS = (16, 32, 64)
-HIDDEN = 128
+CHANNELS = (24, 48, 96)
+HIDDEN = 160
 
 
 def load(path):
@@ -165,12 +167,19 @@ def write_model(directory, stem, classes, weights, quantise):
 
 
 def main():
-    cache, out_dir, stem = sys.argv[1:4]
+    parser = argparse.ArgumentParser()
+    parser.add_argument("cache")
+    parser.add_argument("out_dir")
+    parser.add_argument("stem")
+    parser.add_argument("--train", default="train.bin")
+    parser.add_argument("--reference", action="store_true")
+    args = parser.parse_args()
+    cache, out_dir, stem = args.cache, args.out_dir, args.stem
     torch.manual_seed(SEED)
     np.random.seed(SEED)
-    # More threads than this slow the small convolutions down.
-    torch.set_num_threads(max(1, min(8, (os.cpu_count() or 2) - 1)))
-    x, y, classes = load(os.path.join(cache, "train.bin"))
+    # a share of the machine, which others use too; more threads gain little on these small convolutions
+    torch.set_num_threads(int(os.environ.get("PICTOVA_THREADS", max(1, min(4, (os.cpu_count() or 2) - 1)))))
+    x, y, classes = load(os.path.join(cache, args.train))
     cx, cy, _ = load(os.path.join(cache, "check.bin"))
     hx, hy, _ = load(os.path.join(cache, "check-hard.bin"))
     print(f"{len(y)} training pictures, {classes} labels, {torch.get_num_threads()} threads", flush=True)
@@ -201,8 +210,14 @@ def main():
 
     model.eval()
     weights = keras_weights(model)
-    write_model(os.path.join(cache, "float"), stem, classes, weights, quantise=False)
     write_model(out_dir, stem, classes, weights, quantise=True)
+    if args.reference:
+        write_reference(model, cache, stem, classes, weights, cx, cy)
+    print(f"trained in {time.time() - started:.0f} s", flush=True)
+
+
+def write_reference(model, cache, stem, classes, weights, cx, cy):
+    write_model(os.path.join(cache, "float"), stem, classes, weights, quantise=False)
     with torch.no_grad():
         n = min(600, len(cy))
         probs = F.softmax(model(to_input(cx[:n])), dim=1).numpy().astype("<f4")
@@ -210,7 +225,6 @@ def main():
         f.write(struct.pack("<II", n, classes))
         f.write(cx[:n].numpy().astype(np.uint8).tobytes())
         f.write(probs.tobytes())
-    print(f"trained in {time.time() - started:.0f} s", flush=True)
 
 
 if __name__ == "__main__":

@@ -80,7 +80,10 @@ describe('the round on the navigator', () => {
     await act(() => drawAs(round, round.self.logic.currentGroup![0].name!));
     await act(() => round.clock.advanceAsync(1100 + 2000 + 250 + 600));
     expect(names()).toEqual(['/', '/page_over']);
-    expect(JSON.parse(screen.getByTestId('player-data').textContent!)).toMatchObject({ self: { record: 5 }, other: { record: 4 } });
+    expect(JSON.parse((await screen.findByTestId('player-data', {}, { timeout: 10_000 })).textContent!)).toMatchObject({
+      self: { record: 5 },
+      other: { record: 4 },
+    });
   });
 
   it('the connection back, with the game on top again, lets the opponent go on: it finishes and asks the player', async () => {
@@ -113,6 +116,9 @@ describe('the round on the navigator', () => {
     expect(names()).toEqual(['/', '/page_game', 'dialog_game_over']);
     await act(() => round.clock.advanceAsync(2000 + 250 + 600));
     expect(names()).toEqual(['/', '/page_over']);
-    expect(JSON.parse(screen.getByTestId('player-data').textContent!)).toMatchObject({ self: { record: 4 }, other: { record: 5 } });
+    expect(JSON.parse((await screen.findByTestId('player-data', {}, { timeout: 10_000 })).textContent!)).toMatchObject({
+      self: { record: 4 },
+      other: { record: 5 },
+    });
   });
 });

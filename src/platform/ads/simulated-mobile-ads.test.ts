@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAudioPort, setAppAudio } from '@/platform/audio';
 import { interceptedBackKey } from '@/platform/back-key';
 import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { mathRandom, SeededRandom, setAppRandom } from '@/platform/random';
+import { mathRandom, ScriptedRandom, SeededRandom, setAppRandom } from '@/platform/random';
 import { plainAdRequest, type AdError, type InterstitialAd, type RewardedAd } from './mobile-ads';
 import { buildSettings, SimulatedMobileAds } from './simulated-mobile-ads';
 
@@ -74,8 +74,10 @@ describe('SimulatedMobileAds loads', () => {
     expect(events).toEqual(['failed r2 No fill.', 'loaded r1']);
   });
 
-  it('fills about as often as its fill rate says', async () => {
-    setAppRandom(new SeededRandom(7));
+  it('fills about as often as its fill rate says, without drawing from the game’s random source', async () => {
+    network.close();
+    network = new SimulatedMobileAds(new SeededRandom(7));
+    setAppRandom(new ScriptedRandom([]));
     network.configure({ unit: { fillRate: 0.3, delayMs: 0 } });
     for (let i = 0; i < 400; i++) loadRewarded('r1');
     await clock.advanceAsync(1);

@@ -15,7 +15,7 @@ import { interceptBackKey } from '@/platform/back-key';
 import { appClock } from '@/platform/clock';
 import { Countdown } from '@/platform/countdown';
 import { ChangeNotifier } from '@/platform/observable';
-import { appRandom } from '@/platform/random';
+import { mathRandom, type RandomSource } from '@/platform/random';
 import {
   AdError,
   type AdLoadCallback,
@@ -119,6 +119,11 @@ interface Showing {
 }
 
 export class SimulatedMobileAds extends ChangeNotifier implements MobileAds {
+  /** The network's own draws: they stay out of the game's random source, whose order a round relies on. */
+  constructor(private readonly _random: RandomSource = mathRandom) {
+    super();
+  }
+
   private _settings = buildSettings();
   private readonly _units = new Map<string, Partial<UnitBehaviour>>();
   private _showing: Showing | null = null;
@@ -210,7 +215,7 @@ export class SimulatedMobileAds extends ChangeNotifier implements MobileAds {
   /** Answers a load after the unit's delay: filled (no error) or not. */
   _fill(adUnitId: string, answer: (error: AdError | null) => void): void {
     appClock().setTimeout(() => {
-      const fills = appRandom().nextDouble() < this.unitBehaviour(adUnitId).fillRate;
+      const fills = this._random.nextDouble() < this.unitBehaviour(adUnitId).fillRate;
       answer(fills ? null : new AdError(NO_FILL, 'No fill.'));
     }, this.unitBehaviour(adUnitId).delayMs);
   }

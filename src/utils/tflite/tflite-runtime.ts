@@ -1,7 +1,6 @@
 // TensorFlow.js side of the recogniser. Only ever loaded through a dynamic
 // import, so none of it is in the start-up bundle.
 import * as tf from '@tensorflow/tfjs-core';
-import '@tensorflow/tfjs-backend-cpu';
 import { setThreadsCount, setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
 import { loadLayersModel, type LayersModel } from '@tensorflow/tfjs-layers';
 import wasmPlain from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
@@ -35,6 +34,8 @@ export async function chooseBackend(backends: readonly string[] = ['wasm', 'cpu'
   }
   for (const name of backends) {
     try {
+      // the plain JavaScript backend is the fallback: its code loads only when it is needed
+      if (name === 'cpu') await import('@tensorflow/tfjs-backend-cpu');
       if (await tf.setBackend(name)) {
         await tf.ready();
         return name;

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { DEVELOPMENT_SHARE, loadHandSet, parseHandSet } from './hand-set';
+
+describe('hand-written set', () => {
+  it('reads words, hands, taps, straight and smooth strokes onto the 1000-unit square', () => {
+    const [cup, dot] = parseHandSet('# a comment\n== cup\na 0,0 100,0 / ~0,100 50,50 100,100\n\n== ice cream\nb 50,50\n', 'test.txt');
+    expect(cup).toMatchObject({ name: 'cup', hand: 'a', index: 0 });
+    expect(cup.strokes).toHaveLength(2);
+    const [straight, smooth] = cup.strokes;
+    expect(straight[0]).toEqual({ x: 0, y: 0 });
+    expect(straight.at(-1)).toEqual({ x: 1000, y: 0 });
+    expect(straight.every((p) => p.y === 0)).toBe(true);
+    expect(straight.length).toBeGreaterThan(10);
+    // a smooth curve passes its middle point flat where straight lines would make a corner
+    expect(smooth).toContainEqual({ x: 500, y: 500 });
+    expect(smooth.find((p) => p.x >= 540)!.y).toBeLessThan(520);
+    expect(dot).toMatchObject({ name: 'ice cream', hand: 'b', strokes: [[{ x: 500, y: 500 }]] });
+  });
+
+  it.each([
+    ['a drawing before any word', 'a 1,2 3,4', 'x.txt:1: drawing before any "== word"'],
+    ['a point that is no number pair', '== cup\na 1,2 3;4', 'x.txt:2: bad point "3;4"'],
+  ])('refuses %s', (_, text, message) => {
+    expect(() => parseHandSet(text, 'x.txt')).toThrow(message);
+  });
+
+  it('holds at least 8 drawings of each of at least 40 words in several hands, half of them kept aside', () => {
+    const set = loadHandSet();
+    const byWord = new Map<string, number>();
+    for (const d of set) byWord.set(d.name, (byWord.get(d.name) ?? 0) + 1);
+    expect(byWord.size).toBeGreaterThanOrEqual(40);
+    expect(Math.min(...byWord.values())).toBeGreaterThanOrEqual(8);
+    expect(new Set(set.map((d) => d.hand)).size).toBeGreaterThanOrEqual(4);
+    expect(set.filter((d) => d.index >= DEVELOPMENT_SHARE).length * 2).toBe(set.length);
+  });
+});

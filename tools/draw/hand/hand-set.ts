@@ -1,0 +1,71 @@
+// Drawings written point by point, not generated: the recogniser's check on
+// drawings made the way people draw on a phone, never used in training.
+//
+// File format (tools/draw/hand/*.txt): "== word" starts a word; each drawing
+// is one line: a hand letter, then strokes separated by " / ". A stroke is a
+// list of x,y points on a 100-unit grid (y down), joined by straight lines; a
+// stroke that begins with "~" is a smooth curve through its points instead;
+// a single point is a tap. Lines starting with "#" are comments.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { DrawPoint } from '../../../src/utils/tflite/prepare-drawing';
+import { P, curve, poly, type Pt } from '../primitives';
+
+export interface HandDrawing {
+  readonly name: string;
+  readonly hand: string;
+  /** Position among the word's drawings, from 0. */
+  readonly index: number;
+  /** Points on the 1000-unit square, as dense as a finger gives them. */
+  readonly strokes: DrawPoint[][];
+}
+
+/** The first drawings of each word, looked at while the generators were improved. */
+export const DEVELOPMENT_SHARE = 5;
+
+export const HAND_SET_DIR = 'tools/draw/hand';
+
+function parseStroke(text: string, where: string): DrawPoint[] {
+  const smooth = text.startsWith('~');
+  const points: Pt[] = (smooth ? text.slice(1) : text)
+    .trim()
+    .split(/\s+/)
+    .map((pair) => {
+      const [x, y] = pair.split(',').map(Number);
+      if (!Number.isFinite(x) || !Number.isFinite(y)) throw new Error(`${where}: bad point "${pair}"`);
+      return P(x / 50 - 1, y / 50 - 1);
+    });
+  const path = points.length === 1 ? points : smooth ? curve(points) : poly(points);
+  return path.map((p) => ({ x: Math.round((p.x + 1) * 500), y: Math.round((p.y + 1) * 500) }));
+}
+
+export function parseHandSet(text: string, file: string): HandDrawing[] {
+  const out: HandDrawing[] = [];
+  let name = '';
+  let index = 0;
+  text.split('\n').forEach((raw, i) => {
+    const line = raw.trim();
+    const where = `${file}:${i + 1}`;
+    if (line === '' || line.startsWith('#')) return;
+    if (line.startsWith('==')) {
+      name = line.slice(2).trim();
+      index = 0;
+      return;
+    }
+    if (name === '') throw new Error(`${where}: drawing before any "== word"`);
+    const [hand, ...rest] = line.split(/\s+/);
+    const strokes = rest
+      .join(' ')
+      .split(' / ')
+      .map((s) => parseStroke(s, where));
+    out.push({ name, hand, index: index++, strokes });
+  });
+  return out;
+}
+
+export function loadHandSet(dir = HAND_SET_DIR): HandDrawing[] {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.txt'))
+    .sort()
+    .flatMap((f) => parseHandSet(readFileSync(join(dir, f), 'utf8'), f));
+}
