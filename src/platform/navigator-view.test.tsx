@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { bindBrowserBackKey, interceptBackKey } from './back-key';
 import { FakeClock, flushMicrotasks, setAppClock } from './clock';
 import { AppNavigator, AppRoute } from './navigator';
@@ -53,7 +53,20 @@ describe('NavigatorView', () => {
         <Counter label={props.label} />
       </div>
     );
-    nav.reset(new AppRoute({ name: '/', render: () => <Sized label="home" /> }));
+    // a route whose build makes its own wrapper types each time (as a screen that loads its models lazily)
+    nav.reset(
+      new AppRoute({
+        name: '/',
+        render: () => {
+          const Shell = (props: { children: ReactNode }) => <section>{props.children}</section>;
+          return (
+            <Shell>
+              <Sized label="home" />
+            </Shell>
+          );
+        },
+      }),
+    );
     ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
     try {
       render(<NavigatorView navigator={nav} />);

@@ -1,4 +1,16 @@
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  cloneElement,
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { appClock } from './clock';
 import { provide } from './context';
 import {
@@ -132,15 +144,32 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
 }
 
 /**
- * Builds the route's screen, again at every re-fit of the frame so that every
- * view takes the new scale (the views keep their state); a failure stays
- * inside the route's error boundary.
+ * Builds the route's screen once; a failure stays inside the route's error
+ * boundary. At every re-fit of the frame the same screen is drawn again from
+ * the top, so that every view takes the new scale and keeps its state.
  */
 const RouteContent = memo(function RouteContent(props: { route: AppRoute }) {
+  const built = useMemo(() => props.route.render(), [props.route]);
   const fit = useScreenVersion();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `fit` asks for the rebuild
-  return <>{useMemo(() => props.route.render(), [props.route, fit])}</>;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `fit` asks for the new copy
+  return <>{useMemo(() => renewed(built), [built, fit])}</>;
 });
+
+/**
+ * A copy of a built view tree: the same views with the same props, in new
+ * elements, so that React draws each of them again instead of keeping what
+ * it drew (a rebuilt tree could make new view types and so lose their state).
+ */
+function renewed(node: ReactNode): ReactNode {
+  if (Array.isArray(node)) return node.map(renewed);
+  if (!isValidElement<{ children?: ReactNode }>(node)) return node;
+  const children = node.props.children;
+  if (children === undefined) return cloneElement(node);
+  // children written side by side stay so (a list keeps its keys)
+  return Array.isArray(children)
+    ? cloneElement(node, undefined, ...children.map(renewed))
+    : cloneElement(node, undefined, renewed(children));
+}
 
 function identity(t: number): number {
   return t;

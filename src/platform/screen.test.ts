@@ -51,6 +51,10 @@ describe('ScreenUtil', () => {
       expect(listener).toHaveBeenCalledTimes(1);
       expect(util.screen).toEqual({ width: 202.5, height: 360 });
       expect(util.w(100)).toBeCloseTo(56.25);
+      // an event without a new size re-fits nothing
+      window.dispatchEvent(new Event('resize'));
+      frames.shift()!(0);
+      expect(listener).toHaveBeenCalledTimes(1);
       // the design follows the frame's kind
       Object.assign(window, { innerWidth: 1400, innerHeight: 1300 });
       window.dispatchEvent(new Event('resize'));

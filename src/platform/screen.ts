@@ -56,6 +56,8 @@ export class ScreenUtil extends ChangeNotifier {
   private _designByDevice = false;
   private _window: ScreenSize | null = null;
   private _pending = false;
+  /** The window the listeners last heard of. */
+  private _told: ScreenSize = this.window;
 
   private constructor() {
     super();
@@ -105,6 +107,7 @@ export class ScreenUtil extends ChangeNotifier {
   /** Pins the window size (tests); `null` follows the browser's window again. */
   setScreenSize(size: ScreenSize | null): void {
     this._window = size;
+    this._told = this.window;
     this.refresh();
   }
 
@@ -120,12 +123,15 @@ export class ScreenUtil extends ChangeNotifier {
     return n * this.scaleWidth;
   }
 
-  // A drag of the window's edge sends many events a frame: re-fit once per frame.
+  // A drag of the window's edge sends many events a frame: re-fit once per frame, and only for a new size.
   private _scheduleRefit(): void {
     if (this._pending) return;
     this._pending = true;
     requestAnimationFrame(() => {
       this._pending = false;
+      const now = this.window;
+      if (now.width === this._told.width && now.height === this._told.height) return;
+      this._told = now;
       this.refresh();
     });
   }

@@ -46,6 +46,22 @@ async function scribble(page: Page, cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Taps at the corners and the middle of a box on the board: ink the recogniser is never asked about. */
+async function taps(page: Page, cdp: CDPSession): Promise<void> {
+  const board = (await gameBoxes(page)).board!;
+  for (const [fx, fy] of [
+    [0.3, 0.3],
+    [0.7, 0.3],
+    [0.5, 0.45],
+    [0.3, 0.6],
+    [0.7, 0.6],
+  ]) {
+    const point = { x: board.x + board.width * fx!, y: board.y + board.height * fy!, id: 1 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
 /** Whether the opponent's replay board has ink on it. */
 const opponentDrawing = (page: Page) =>
   page.getByTestId('restore-paint-board').evaluate((canvas: HTMLCanvasElement) => {
@@ -269,8 +285,8 @@ test(
     await page.getByTestId('home-play').tap();
     await boardOpen(page);
     const cdp = await context.newCDPSession(page);
-    await scribble(page, cdp);
-    await expect(page.getByTestId('text-switch-text')).not.toHaveText('', { timeout: 10_000 });
+    // taps: a drawing that no recognition can take away
+    await taps(page, cdp);
     await page.evaluate(() => Object.assign(window, { sameDocument: true }));
     const state = async () => ({
       routes: await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route'))),
@@ -282,7 +298,7 @@ test(
     });
     const before = await state();
     const ink = await boardInk(page);
-    expect(ink.count).toBeGreaterThan(100);
+    expect(ink.count).toBeGreaterThan(50);
 
     for (const [size, frameWidth] of [
       [{ width: 640, height: 360 }, 202.5],
@@ -306,7 +322,7 @@ test(
     // and the board still draws where the finger is
     await page.getByTestId('clear-button').tap();
     await expect.poll(async () => (await boardInk(page)).count).toBe(0);
-    await scribble(page, cdp);
+    await taps(page, cdp);
     const redrawn = await boardInk(page);
     redrawn.box.forEach((share, i) => expect(Math.abs(share - ink.box[i]!)).toBeLessThan(0.02));
     expect(errors).toEqual([]);
