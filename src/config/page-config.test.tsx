@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { UserModel } from '@/model/provider/user-model';
 import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
@@ -31,6 +33,9 @@ vi.mock('@/page/game-page/game-page', async () => {
   };
 });
 
+// The home screen as far as these tests look: the screen under every other.
+vi.mock('@/page/home-page/home-page', () => ({ HomePage: () => <p>home</p> }));
+
 let nav: AppNavigator;
 let router: AppRouter;
 let connectivity: FakeConnectivity;
@@ -52,10 +57,13 @@ beforeEach(() => {
   setAppConnectivity(connectivity);
   firstAnalyticsService.clear();
   S.loadNow(new Locale('en'));
+  // the app-lifetime models the screens read
   render(
-    <ToastHost>
-      <NavigatorView navigator={nav} />
-    </ToastHost>,
+    <ModelProvider entries={[provide(AdMobModel, () => new AdMobModel()), provide(UserModel, () => new UserModel())]}>
+      <ToastHost>
+        <NavigatorView navigator={nav} />
+      </ToastHost>
+    </ModelProvider>,
   );
 });
 afterEach(cleanup);
@@ -71,12 +79,21 @@ const shown = () => {
 };
 
 describe('PageConfig', () => {
-  it('opens a game only when connected', async () => {
+  /** Starts a game offline: the no-network dialog opens instead; answers the start, once the dialog is closed. */
+  async function startOffline(caller: BuildContext, options?: { replace?: boolean }) {
     connectivity.set(false);
-    await act(() => pages.startGamePage(context));
+    const start = pages.startGamePage(caller, options);
+    // the dialog's code loads apart from the start-up code
+    await act(() => vi.waitFor(() => expect(top().name).toBe('dialog_no_internet')));
+    expect(screen.getByTestId('no-internet-message').textContent).toBe('Please connect to the internet!');
+    act(() => void nav.popRoute(top()));
+    await act(() => start);
+  }
+
+  it('opens a game only when connected', async () => {
+    await startOffline(context);
     expect(nav.routes).toHaveLength(1);
     expect(firstAnalyticsService.events.map((event) => event.name)).toEqual(['custom_show_no_internet_dialog']);
-    expect(screen.getByRole('status').textContent).toBe('Please connect to the internet!');
 
     connectivity.set(true);
     await act(async () => void pages.startGamePage(context));
@@ -85,14 +102,12 @@ describe('PageConfig', () => {
     expect(shown()).toBe('Game');
   });
 
-  it('offline, a screen that asked to be replaced by a game leaves once the no-network message is shown', async () => {
+  it('offline, a screen that asked to be replaced by a game leaves once the no-network dialog is closed', async () => {
     act(() => void pages.startTutorialPage(context));
     const tutorial = top();
-    connectivity.set(false);
     const caller = new BuildContext(null, [provide(CurrentRoute, () => new CurrentRoute(tutorial))]);
-    await act(() => pages.startGamePage(caller, { replace: true }));
+    await startOffline(caller, { replace: true });
     expect(nav.routes.map((route) => route.name)).toEqual(['/']);
-    expect(screen.getByRole('status').textContent).toBe('Please connect to the internet!');
   });
 
   it('fails the start of a game when the connectivity check fails', async () => {
@@ -120,7 +135,6 @@ describe('PageConfig', () => {
     ['/page_game', 'Game'],
     ['/page_tutorial?isTutorial=true&&isTutorial=false', 'Tutorial'],
     ['/page_level_up?level=7', 'Level 7'],
-    ['/page_role', 'Roles'],
   ])('opens %s as %s', async (path, text) => {
     act(() => void nav.pushNamed(path));
     await vi.waitFor(() => expect(shown()).toBe(text), LOADED);
@@ -139,6 +153,11 @@ describe('PageConfig', () => {
       () => expect(document.querySelector('[data-topmost] [data-testid="word-page"] h1')?.textContent).toBe('Words'),
       LOADED,
     );
+  });
+
+  it('opens /page_role as the role screen', async () => {
+    act(() => void nav.pushNamed('/page_role'));
+    await vi.waitFor(() => expect(screen.getByTestId('role-title').textContent).toBe('Brushes'), LOADED);
   });
 
   it('carries the privacy title in the current language', async () => {

@@ -13,8 +13,12 @@ import { SettingsToolModel } from '@/model/provider/settings-tool-model';
 import { UserModel } from '@/model/provider/user-model';
 import type { PlayerData } from '@/model/bean/player-data';
 import { AdLogic } from '@/model/logic/ad-logic';
+import type { HomePorts } from '@/model/logic/home-ports';
+import type { RolePorts } from '@/model/logic/role-ports';
 import type { RoundPorts } from '@/model/logic/round-ports';
 import type { WordPorts } from '@/model/logic/word-ports';
+import { HomeModel } from '@/model/provider/home-model';
+import { homePorts, registerHomeDialogs } from '@/page/home-page/home-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -72,8 +76,10 @@ export class ProviderConfig {
     );
   }
 
-  getHomePage(child: ReactNode): ReactNode {
-    return screen([], child);
+  /** The home screen's model on its ports (`page/home-page/home-wiring.ts`). */
+  getHomePage(child: ReactNode, ports: HomePorts = homePorts()): ReactNode {
+    registerHomeDialogs();
+    return screen([provide(HomeModel, () => new HomeModel(ports))], child);
   }
 
   /** The round's models share one set of ports (`page/game-page/round-wiring.ts`). */
@@ -94,8 +100,9 @@ export class ProviderConfig {
     return lazyScreen(async () => (await import('./word-page-models')).wordPageModels(ports), child);
   }
 
-  getRolePage(child: ReactNode): ReactNode {
-    return screen([], child);
+  /** The role screen's model on its ports (`page/role-page/role-wiring.ts`). */
+  getRolePage(child: ReactNode, ports?: RolePorts): ReactNode {
+    return lazyScreen(async () => (await import('./role-page-models')).rolePageModels(ports), child);
   }
 
   getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number | undefined): ReactNode {

@@ -1,16 +1,26 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+
+const centred: CSSProperties = { position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+// the whole screen inside its safe area, for dialogs that place their pieces against its edges
+const screenFilling: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  boxSizing: 'border-box',
+  padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 /**
  * The transparent surface every dialog's content sits on: it paints nothing
  * behind the content (the dimming is the route's barrier). Each dialog
- * centres its own content box inside it.
+ * centres its own content box inside it; with `fill` the surface covers the
+ * screen and lays its children out in a column.
  */
-export function BaseDialog(props: { children: ReactNode }) {
+export function BaseDialog(props: { children: ReactNode; fill?: boolean; testId?: string }) {
   return (
-    <div
-      data-base-dialog
-      style={{ position: 'relative', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-base-dialog data-testid={props.testId} style={{ background: 'transparent', ...(props.fill ? screenFilling : centred) }}>
       {props.children}
     </div>
   );

@@ -1,16 +1,23 @@
 /**
- * The app's own identity as the platform tells it: its package name (the
- * build setting VITE_APP_PACKAGE_NAME) and its version name, the package's
- * version.
+ * The app's own identity as the platform tells it: its name, its package
+ * name (the build setting VITE_APP_PACKAGE_NAME), its version name (the
+ * package's version) and its build number (the build setting VITE_BUILD_NUMBER).
  */
 import { version } from '../../package.json';
 
 export interface PackageInfo {
+  readonly appName: string;
   readonly packageName: string;
   readonly version: string;
+  readonly buildNumber: string;
 }
 
-const own: PackageInfo = { packageName: import.meta.env?.VITE_APP_PACKAGE_NAME || 'com.pictova.draw', version };
+const own: PackageInfo = {
+  appName: 'Pictova',
+  packageName: import.meta.env?.VITE_APP_PACKAGE_NAME || 'com.pictova.draw',
+  version,
+  buildNumber: import.meta.env?.VITE_BUILD_NUMBER || '1',
+};
 let current: PackageInfo = own;
 
 export async function packageInfo(): Promise<PackageInfo> {

@@ -3,7 +3,8 @@
  * start hook. Before the app starts it installs a seeded random source, so a
  * test plays the same round every time (a test picks its seed by setting
  * `pictovaHarness = { seed }` in an init script; 1 otherwise), and it lets the
- * tests reach the advert network, the app-lifetime models and the no-coin dialog.
+ * tests reach the advert network, the app-lifetime models, the no-coin dialog
+ * and whether the music plays.
  */
 import { AdManager } from '@/ad-manager-plugin/model/ad-manager';
 import { ProviderConfig } from '@/config/provider-config';
@@ -11,6 +12,7 @@ import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { UserModel } from '@/model/provider/user-model';
+import { SoundPlayer } from '@/model/sound/sound-player';
 import { simulatedMobileAds } from '@/platform/ads/simulated-mobile-ads';
 import { SeededRandom, setAppRandom } from '@/platform/random';
 
@@ -33,6 +35,7 @@ export function installHarnessStart(
       adManager: () => AdManager.instance,
       adModel: () => global().read(AdModel),
       user: () => global().read(UserModel),
+      musicPlaying: () => SoundPlayer.instance.musicPlayer?.playing ?? false,
       showNoCoinDialog: async () => (await import('@/dialog/no-coin-dialog/no-coin-dialog')).showNoCoinDialog(global()),
     },
   });

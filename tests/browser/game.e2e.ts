@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, NEEDS_NETWORK, test, type CDPSession, type Page } from './fixtures';
+import type { Locator } from '@playwright/test';
 import { drawWord } from '../../tools/draw/draw-word';
 import { drawingSeed, PURPOSE } from '../../tools/draw/seeds';
 import { NORMAL } from '../../tools/draw/sketch';
@@ -113,11 +114,21 @@ test(
   },
 );
 
-/**
- * The round of this seed, with the shipped recordings: the opponent finishes its five words before the player's third
- * word, and counts its first word soon after a reconnection. Rebuilt recordings play another round, and may need another seed.
- */
+/** The round these tests play: the same words, opponent and replays every time. */
 const SEED = 12;
+
+/**
+ * Moves the page's clock on, a few seconds at a time, until `shown` is visible: the opponent's waits (before a word,
+ * after a replay, while it "watches an ad") pass at once, whatever the seed gives it.
+ */
+async function hurryUntil(page: Page, shown: Locator, limitMs = 180_000): Promise<void> {
+  for (let waited = 0; !(await shown.isVisible()); waited += 2000) {
+    if (waited > limitMs) throw new Error(`not shown after ${limitMs} ms of the page's time`);
+    // every timer and frame of the two seconds runs, in order (a countdown ticks every 200 ms)
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(100);
+  }
+}
 
 test(
   'a full round: two words drawn, the opponent finishes first, the player goes on; the results hold both records',
@@ -125,6 +136,7 @@ test(
   async ({ page }, testInfo) => {
     await skipTutorial(page.context());
     await playsRound(page, SEED);
+    await page.clock.install();
     const errors = consoleErrors(page);
     await page.goto('/');
     await page.getByTestId('home-play').tap();
@@ -153,7 +165,7 @@ test(
 
     // The opponent finishes its fifth word: the player is asked, goes on, and the record stays at 2.
     const youLose = page.getByTestId('you-lose-dialog');
-    await expect(youLose).toBeVisible({ timeout: 30_000 });
+    await hurryUntil(page, youLose);
     expect(await page.getByTestId('score-self').getAttribute('data-value')).toBe('2');
     await page.getByRole('button', { name: 'YES' }).tap();
     await expect(youLose).toBeHidden();
@@ -185,6 +197,7 @@ test(
   async ({ page, context }, testInfo) => {
     await skipTutorial(context);
     await playsRound(page, SEED);
+    await page.clock.install();
     const errors = consoleErrors(page);
     await page.goto('/');
     await page.getByTestId('home-play').tap();
@@ -208,7 +221,7 @@ test(
     await boardOpen(page);
     const cdp = await page.context().newCDPSession(page);
     await drawShownWord(page, cdp, 0);
-    await expect(page.getByTestId('score-other')).toHaveAttribute('data-value', '1', { timeout: 10_000 });
+    await hurryUntil(page, page.locator('[data-testid="score-other"][data-value="1"]'));
     expect(errors).toEqual([]);
   },
 );

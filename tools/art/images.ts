@@ -441,7 +441,8 @@ const DRAWERS: Record<string, Drawer> = {
   img_reconnecting: reconnecting,
   img_rate: rateStars,
   right: (w) => badge(w / 2, w / 2, w / 2, PAL.green, 2.5) + S.place(S.tick(), w * 0.15, w * 0.15, w * 0.7),
-  hand: (w) => S.place(S.hand(), 0, 0, w),
+  // the fingertip at the picture's lower-left corner, where the tip taps the new-word button
+  hand: (w) => S.place(S.hand(), -0.12 * w, 0.24 * w, 0.85 * w),
   ic_hand: (w) => S.place(S.hand(), 0, 0, w),
   spin: spinButton,
   spinner_bg: (w) => wheel(w),

@@ -17,7 +17,11 @@ import { newWordTip, type NewWordTipHome } from './user-logic';
 class FakeHome implements NewWordTipHome {
   readonly masks: boolean[] = [];
   opened = 0;
-  readonly logic = { onNewWord: async () => void this.opened++ };
+  tutorialChecked: Promise<void> = Promise.resolve();
+  readonly logic = { onNewWord: async () => void this.opened++, isOpening: false };
+  whenTutorialChecked(): Promise<void> {
+    return this.tutorialChecked;
+  }
   setNewWordMaskState(shown: boolean): void {
     this.masks.push(shown);
   }
@@ -32,7 +36,9 @@ async function storedUser() {
 }
 
 /** A loaded record with `unlocked` open words, `locked` locked ones and these coins. */
-async function loadedModel(options: { unlocked?: number; locked?: number; coin?: number; tip?: boolean | null } = {}) {
+async function loadedModel(
+  options: { unlocked?: number; locked?: number; coin?: number; tip?: boolean | null; tutorialChecked?: Promise<void> } = {},
+) {
   const { unlocked = 10, locked = 5, coin = 200 } = options;
   world = await openTestDatabases({
     topics: [
@@ -46,6 +52,7 @@ async function loadedModel(options: { unlocked?: number; locked?: number; coin?:
   homeRoute = new AppRoute({ name: '/', render: () => null });
   void navigator.push(homeRoute);
   const home = new FakeHome();
+  if (options.tutorialChecked) home.tutorialChecked = options.tutorialChecked;
   const shown: BuildContext[] = [];
   newWordTip.homeModel = FakeHome;
   newWordTip.showDialog = async (context) => {
@@ -236,6 +243,28 @@ describe('UserLogic.checkNewWordTip', () => {
     void navigator.push(new AppRoute({ name: '/page_over', render: () => null }));
     await model.logic.checkNewWordTip();
     expect(shown).toHaveLength(0);
+  });
+
+  it('shows nothing while a tap on the home screen is opening a screen or a dialog', async () => {
+    const { model, shown, home } = await loadedModel({ unlocked: 10, coin: 300 });
+    await settle();
+    shown.length = 0;
+    home.logic.isOpening = true;
+    await model.logic.checkNewWordTip();
+    expect(shown).toHaveLength(0);
+  });
+
+  it('never races the first-run tutorial: it waits for the tutorial check and shows nothing once the tutorial is up', async () => {
+    let checked!: () => void;
+    const tutorialChecked = new Promise<void>((resolve) => (checked = resolve));
+    const { shown, home } = await loadedModel({ unlocked: 10, coin: 300, tutorialChecked });
+    await settle();
+    expect(shown).toHaveLength(0);
+    void navigator.push(new AppRoute({ name: '/page_tutorial', render: () => null }));
+    checked();
+    await settle();
+    expect(shown).toHaveLength(0);
+    expect(home.masks).toEqual([]);
   });
 });
 

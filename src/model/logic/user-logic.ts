@@ -11,7 +11,13 @@ import type { UserModel } from '@/model/provider/user-model';
 /** What the new-word tip needs of the home screen's model. */
 export interface NewWordTipHome {
   setNewWordMaskState(shown: boolean): void;
-  readonly logic: { onNewWord(): unknown };
+  /** Settles once the home screen's first-run tutorial check has run. */
+  whenTutorialChecked(): Promise<void>;
+  readonly logic: {
+    onNewWord(): unknown;
+    /** A tap on the home screen is opening a screen or a dialog. */
+    readonly isOpening: boolean;
+  };
 }
 
 /**
@@ -153,11 +159,19 @@ export class UserLogic {
     model.refresh();
   }
 
-  /** Offers the new words when the player can afford a spin, words are still locked and the home screen is on top. */
+  /**
+   * Offers the new words when the player can afford a spin, words are still
+   * locked and the home screen is on top. It waits for the home screen's
+   * tutorial check first: no tip while the tutorial is about to open or open,
+   * nor while a tap on the home screen is opening something.
+   */
   async checkNewWordTip(): Promise<void> {
     const model = this.model;
     const context = model.context;
     const show = newWordTip.showDialog;
+    const waiting = model.homeModel;
+    await waiting?.whenTutorialChecked();
+    if (waiting?.logic.isOpening) return;
     if (!model.canUnlock || model.normalLockWordCount < 1 || !context || !show || !model.isHomeTopmost()) return;
     const home = model.homeModel;
     home?.setNewWordMaskState(true);

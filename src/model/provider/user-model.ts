@@ -21,10 +21,20 @@ export class UserModel extends ChangeNotifier {
   /** Words still locked. */
   normalLockWordCount = 0;
   private _brush: BaseBrush | null = null;
+  private readonly _loaded: Promise<void>;
+  private _settleLoaded!: { resolve: () => void; reject: (error: unknown) => void };
 
   constructor() {
     super();
     this.logic = new UserLogic(this);
+    this._loaded = new Promise<void>((resolve, reject) => (this._settleLoaded = { resolve, reject }));
+    // a failed load also reaches the caller of `setContext`
+    this._loaded.catch(() => undefined);
+  }
+
+  /** Settles once the first `setContext` has loaded the record; fails with its failure. */
+  get loaded(): Promise<void> {
+    return this._loaded;
   }
 
   /** The pen of the player's role; role 1001's until the record is loaded. */
@@ -47,14 +57,20 @@ export class UserModel extends ChangeNotifier {
     const home = newWordTip.homeModel;
     this.homeModel = home ? (context.maybeRead(home) ?? null) : null;
     const logic = this.logic;
-    logic.loadUserDbModel();
-    logic.loadWordDbModel();
-    await logic.getUserInfo();
-    logic.getUserRole();
-    logic.getBrush();
-    await logic.getUnlockState();
+    try {
+      logic.loadUserDbModel();
+      logic.loadWordDbModel();
+      await logic.getUserInfo();
+      logic.getUserRole();
+      logic.getBrush();
+      await logic.getUnlockState();
+    } catch (error) {
+      this._settleLoaded.reject(error);
+      throw error;
+    }
     void logic.checkNewWordTip();
     this.refresh();
+    this._settleLoaded.resolve();
   }
 
   /** Whether the route holding this model's context is the topmost one. */

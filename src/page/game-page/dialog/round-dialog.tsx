@@ -1,13 +1,12 @@
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { S } from '@/generated/l10n/l10n';
-import { BaseDialog } from '@/dialog/base-dialog';
+import { DialogPlate } from '@/dialog/dialog-plate';
 import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import type { BuildContext } from '@/platform/context';
 import { WillPopScope } from '@/platform/navigator-view';
 import { useNotifier } from '@/platform/provider';
-import { w } from '@/platform/screen';
 import { R } from '@/r';
 import type { DialogCountdown } from './dialog-countdown';
 
@@ -22,9 +21,9 @@ export async function showRoundDialog(
   name: string,
   build: (close: (result: boolean) => void) => ReactNode,
 ): Promise<boolean | null> {
-  FeedbackUtil.dialog();
-  const result = await showScaleReboundDialog((dialog: DialogScope<boolean>) => build((value) => dialog.close(value)), context, name);
-  FeedbackUtil.dialog();
+  const result = await withDialogFeedback(() =>
+    showScaleReboundDialog((dialog: DialogScope<boolean>) => build((value) => dialog.close(value)), context, name),
+  );
   return typeof result === 'boolean' ? result : null;
 }
 
@@ -58,21 +57,9 @@ export function useDialogCountdown<T extends DialogCountdown>(create: () => T, o
 export function RoundDialogFrame(props: { testId: string; style?: CSSProperties; children: ReactNode }) {
   return (
     <WillPopScope onWillPop={refuse}>
-      <BaseDialog>
-        <div
-          data-testid={props.testId}
-          style={{
-            width: w(300),
-            height: w(439),
-            background: `url(${R.assetsImagesDialogBgBig}) center / 100% 100% no-repeat`,
-            display: 'flex',
-            flexDirection: 'column',
-            ...props.style,
-          }}
-        >
-          {props.children}
-        </div>
-      </BaseDialog>
+      <DialogPlate image={R.assetsImagesDialogBgBig} width={300} height={439} testId={props.testId} style={props.style}>
+        {props.children}
+      </DialogPlate>
     </WillPopScope>
   );
 }

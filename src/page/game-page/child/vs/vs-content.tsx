@@ -206,13 +206,15 @@ export function VsName(props: { text: string }) {
       style={{
         width: t15(145),
         height: t15(55),
+        boxSizing: 'border-box',
+        padding: `0 ${t15(16)}px`,
         background: `url(${R.assetsImagesIcVsNameBg}) center / 100% 100% no-repeat`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <FitText text={props.text} fontSize={sp(20)} style={{ width: t15(145 - 2 * 16), fontWeight: 700, color: '#222' }} />
+      <FitText text={props.text} fontSize={sp(20)} style={{ width: '100%', fontWeight: 700, color: '#222' }} />
     </div>
   );
 }

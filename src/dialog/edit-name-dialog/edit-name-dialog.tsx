@@ -1,0 +1,140 @@
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useS } from '@/generated/l10n/localizations-provider';
+import type { BuildContext } from '@/platform/context';
+import { useKeyboardInset } from '@/platform/keyboard';
+import { useNotifier } from '@/platform/provider';
+import { sp, w } from '@/platform/screen';
+import { R } from '@/r';
+import type { NameEditing } from '@/model/logic/home-ports';
+import { EditNameModel } from '@/model/provider/edit-name-model';
+import { UserModel } from '@/model/provider/user-model';
+import { BaseDialog } from '@/dialog/base-dialog';
+import { DialogButton } from '@/dialog/dialog-button';
+import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
+import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
+import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
+
+/** The name field above the keyboard with a Complete button; a tap anywhere else closes it without saving. */
+export async function showEditNameDialog(context: BuildContext): Promise<void> {
+  const user = context.read(UserModel);
+  await withDialogFeedback(() =>
+    showAnimDialog(
+      (dialog: DialogScope<void>) => (
+        <EditNameDialog
+          ports={{
+            currentName: () => user.user?.name ?? '',
+            editName: (name) => void user.logic.editName(name),
+            close: () => dialog.close(),
+          }}
+        />
+      ),
+      context,
+      'dialog_edit_name',
+    ),
+  );
+}
+
+export function EditNameDialog(props: { ports: NameEditing }) {
+  // a fresh model for each opening, kept while the dialog shows
+  const [model] = useState(() => new EditNameModel(props.ports));
+  useNotifier(model);
+  const keyboard = useKeyboardInset();
+  const keep = (event: MouseEvent) => event.stopPropagation();
+  return (
+    <BaseDialog fill>
+      <div
+        data-testid="edit-name-dialog"
+        onClick={() => props.ports.close()}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          overflowY: 'auto',
+          paddingBottom: keyboard,
+          transition: 'padding-bottom 100ms ease-out',
+        }}
+      >
+        <EditNameContent model={model} keep={keep} />
+      </div>
+      <TmpAdMobBanner />
+    </BaseDialog>
+  );
+}
+
+function EditNameContent(props: { model: EditNameModel; keep: (event: MouseEvent) => void }) {
+  const { model } = props;
+  const s = useS();
+  const field = useRef<HTMLInputElement>(null);
+  // the keyboard comes up at once
+  useLayoutEffect(() => field.current?.focus(), []);
+  return (
+    <div
+      data-testid="edit-name-bar"
+      style={{
+        flexShrink: 0,
+        height: w(50),
+        boxSizing: 'border-box',
+        padding: `0 ${w(7)}px`,
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(7),
+      }}
+    >
+      <div style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}>
+        <input
+          ref={field}
+          data-testid="edit-name-field"
+          type="text"
+          value={model.text}
+          onChange={(event) => model.setText(event.target.value)}
+          onClick={props.keep}
+          onKeyDown={(event) => {
+            // the action key only ends the editing
+            if (event.key === 'Enter') event.currentTarget.blur();
+          }}
+          enterKeyHint="done"
+          autoComplete="off"
+          aria-label="name"
+          style={{
+            width: '100%',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: 0,
+            fontSize: sp(16),
+            fontWeight: 700,
+            textAlign: 'center',
+            caretColor: '#FFEB3B',
+            color: '#000',
+          }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: w(5),
+            height: w(5),
+            background: `url(${R.assetsImagesEditBg}) center / 100% 100% no-repeat`,
+            pointerEvents: 'none',
+          }}
+        />
+      </div>
+      <div onClick={props.keep}>
+        <DialogButton
+          image={R.assetsImagesComplete}
+          width={92}
+          height={37}
+          fontSize={14}
+          onTap={() => model.logic.onComplete(model.text)}
+          testId="edit-name-complete"
+        >
+          {s.complete}
+        </DialogButton>
+      </div>
+    </div>
+  );
+}

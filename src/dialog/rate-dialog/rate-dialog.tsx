@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { useS } from '@/generated/l10n/localizations-provider';
+import type { BuildContext } from '@/platform/context';
+import { provide } from '@/platform/context';
+import { ModelProvider, useBuildContext } from '@/platform/provider';
+import { sp, w } from '@/platform/screen';
+import { appStoreReview } from '@/platform/store-review';
+import { RateModel } from '@/model/provider/rate-model';
+import { R } from '@/r';
+import { BaseDialog } from '@/dialog/base-dialog';
+import { DialogTitle } from '@/dialog/dialog-title';
+import type { DialogScope } from '@/dialog/show-anim-dialog';
+import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
+import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
+import { SplashInkWell } from '@/widgets/splash-ink-well';
+import { ratePorts } from './rate-wiring';
+
+/**
+ * The rating flow: the platform's own in-app prompt when it has one (then
+ * the app shows nothing), else the app's rating dialog.
+ */
+export async function showRateDialog(context: BuildContext | null): Promise<void> {
+  if (await appStoreReview().requestInAppReview()) return;
+  await showCustomRateDialog(context);
+}
+
+/** The app's rating dialog: true after the rate button, nothing after the close button. */
+function showCustomRateDialog(context: BuildContext | null): Promise<true | undefined> {
+  return withDialogFeedback(() =>
+    showScaleReboundDialog((dialog: DialogScope<true>) => <RateDialog dialog={dialog} />, context, 'dialog_rate'),
+  );
+}
+
+function RateDialog(props: { dialog: DialogScope<true> }) {
+  // a fresh model for this showing
+  const [entries] = useState(() => [provide(RateModel, () => new RateModel(ratePorts(props.dialog)))]);
+  return (
+    <ModelProvider entries={entries} disposeOnUnmount>
+      <BaseDialog>
+        <RateContent />
+      </BaseDialog>
+    </ModelProvider>
+  );
+}
+
+export function RateContent() {
+  const context = useBuildContext();
+  const model = context.read(RateModel);
+  model.setContext(context);
+  const s = useS();
+  const logic = model.logic;
+  return (
+    <div
+      data-testid="rate-dialog"
+      style={{
+        width: w(300),
+        height: w(439),
+        background: `url(${R.assetsImagesDialogBgBig}) center / 100% 100% no-repeat`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <DialogTitle title={s.rate_title} onClose={() => logic.onClose()} />
+      <img src={R.assetsImagesImgRate} alt="" draggable={false} style={{ width: w(200), marginTop: w(20), display: 'block' }} />
+      <RateMsg text={s.rate_msg} />
+      <SplashInkWell
+        width={w(182)}
+        height={w(61)}
+        label={s.rate}
+        onTap={() => void logic.onRate()}
+        child={
+          <div
+            data-testid="rate-button"
+            style={{
+              width: '100%',
+              height: '100%',
+              background: `url(${R.assetsImagesBtYellowLong}) center / 100% 100% no-repeat`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingBottom: w(4),
+              boxSizing: 'border-box',
+              fontWeight: 700,
+              fontSize: sp(20),
+              color: '#222',
+            }}
+          >
+            {s.rate}
+          </div>
+        }
+      />
+      <div style={{ height: w(34), flexShrink: 0 }} />
+    </div>
+  );
+}
+
+/** The message, bold and centred in the free height. */
+function RateMsg(props: { text: string }) {
+  return (
+    <div
+      data-testid="rate-msg"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        alignSelf: 'stretch',
+        margin: `0 ${w(24)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        fontWeight: 700,
+        fontSize: sp(18),
+        color: '#222',
+      }}
+    >
+      {props.text}
+    </div>
+  );
+}

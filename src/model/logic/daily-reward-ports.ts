@@ -1,0 +1,33 @@
+/**
+ * What the daily box dialog's logic needs from outside itself: the player's
+ * record and the daily-box flag, the dialog's own route and the dialog that
+ * follows it, and the rewarded advert. Types only: the dialog's wiring
+ * (`dialog/daily-reward-dialog/daily-reward-wiring.ts`) implements them,
+ * tests hand in fakes.
+ */
+import type { BuildContext } from '@/platform/context';
+
+/** The reward: the daily-box-taken flag, the coins, and the app state the home screen's button follows. */
+export interface DailyRewardRecord {
+  /** Stores that today's box has been taken; settles once written (a failed write is logged). */
+  markBoxTaken(): Promise<void>;
+  /** Adds the coins to the player's record. */
+  addCoin(context: BuildContext, coins: number): void;
+  /** Reads the flag back into the app's state and tells its listeners. */
+  updateTodayDailyBox(context: BuildContext): Promise<void>;
+}
+
+export interface DailyRewardNavigation {
+  /** Whether the dialog is still open (not closed or closing). */
+  isDialogOpen(): boolean;
+  closeDialog(): void;
+  /** Opens the come-back-tomorrow dialog; not waited for. */
+  showTomorrowDialog(context: BuildContext): void;
+}
+
+export interface DailyRewardAdverts {
+  /** A rewarded advert; true only when the reward was earned. */
+  showRewarded(context: BuildContext, position: string): Promise<boolean>;
+}
+
+export type DailyRewardPorts = DailyRewardRecord & DailyRewardNavigation & DailyRewardAdverts;

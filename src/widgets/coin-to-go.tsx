@@ -1,0 +1,44 @@
+import { useS } from '@/generated/l10n/localizations-provider';
+import { sp, w } from '@/platform/screen';
+import { R } from '@/r';
+
+/**
+ * The coins-to-go bubble: "New words" when the next lottery spin is
+ * affordable, else the coins still missing.
+ */
+export function CoinToGo(props: { canUnlock: boolean; coinsToGo: number }) {
+  const s = useS();
+  const text = props.canUnlock ? s.new_words : s.coin_to_go(String(props.coinsToGo));
+  return (
+    <div
+      data-testid="coin-to-go"
+      style={{
+        position: 'relative',
+        width: w(80),
+        height: w(32),
+        background: `url(${R.assetsImagesIcHomeCoinToGoBg}) center / 100% 100% no-repeat`,
+      }}
+    >
+      {/* the upper half, right of the coin: the text is centred half way between the centre and the top */}
+      <div
+        data-testid="coin-to-go-text"
+        style={{
+          position: 'absolute',
+          left: w(20),
+          right: 0,
+          top: 0,
+          height: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#000',
+          fontSize: sp(10),
+          fontWeight: 700,
+          lineHeight: 1,
+        }}
+      >
+        <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+      </div>
+    </div>
+  );
+}
