@@ -190,7 +190,8 @@ function NameFrame() {
         <span style={{ whiteSpace: 'nowrap', flexShrink: 0 }}>{s.hi_name}</span>
         <div style={{ flex: 1, minWidth: 0, height: rowHeight, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           {/* a name is shown as text, whatever it holds, on one line */}
-          <span data-testid="home-name" style={{ ...oneLine, display: 'block', textAlign: 'center', lineHeight: 1.2 }}>
+          {/* the line as high as the font's own, so that the clip of a long name cuts no letter's top or tail */}
+          <span data-testid="home-name" style={{ ...oneLine, display: 'block', textAlign: 'center', lineHeight: 'normal' }}>
             {name}
           </span>
           <div
