@@ -33,6 +33,9 @@ vi.mock('@/page/game-page/game-page', async () => {
   };
 });
 
+// The results and level-up screens as far as these tests look: the records and the level their routes carry.
+vi.mock('@/page/over-page/over-page', async () => ({ OverPage: (await import('@/page/over-page/testing/over-page-stub')).OverPageStub }));
+vi.mock('@/page/level-up-page/level-up-page', () => ({ LevelUpPage: (props: { level: number }) => <p>Level {props.level}</p> }));
 // The home screen as far as these tests look: the screen under every other.
 vi.mock('@/page/home-page/home-page', () => ({ HomePage: () => <p>home</p> }));
 

@@ -2,7 +2,7 @@
 import { lazy, type ReactNode } from 'react';
 import { BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { RouteAwareObserver, routeObserver } from '@/platform/navigator';
-import { ModelProvider } from '@/platform/provider';
+import { ModelProvider, useBuildContext } from '@/platform/provider';
 import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
@@ -17,6 +17,8 @@ import type { HomePorts } from '@/model/logic/home-ports';
 import type { RolePorts } from '@/model/logic/role-ports';
 import type { RoundPorts } from '@/model/logic/round-ports';
 import type { WordPorts } from '@/model/logic/word-ports';
+import type { LevelUpPorts } from '@/model/logic/level-up-ports';
+import type { OverPorts } from '@/model/logic/over-ports';
 import { HomeModel } from '@/model/provider/home-model';
 import { homePorts, registerHomeDialogs } from '@/page/home-page/home-wiring';
 
@@ -30,12 +32,25 @@ function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode 
 
 /**
  * A screen whose models' code loads with the screen's own (not at start); it
- * suspends to the route's stand-in until then.
+ * suspends to the route's stand-in until then. The screen's place in the tree
+ * is made once: a render the toolkit throws away before the screen shows (the
+ * screen's own code still loading, or a render ahead of time) makes no second
+ * set of models, so what a model starts when it is first built happens once.
  */
 function lazyScreen(load: () => Promise<readonly ProviderEntry[]>, child: ReactNode): ReactNode {
   const Models = lazy(async () => {
     const entries = await load();
-    return { default: (props: { children: ReactNode }) => screen(entries, props.children) };
+    let context: BuildContext | null = null;
+    function ScreenModels(props: { children: ReactNode }) {
+      const parent = useBuildContext();
+      context ??= new BuildContext(parent, entries);
+      return (
+        <ModelProvider entries={entries} context={context} disposeOnUnmount>
+          {props.children}
+        </ModelProvider>
+      );
+    }
+    return { default: ScreenModels };
   });
   return <Models>{child}</Models>;
 }
@@ -87,12 +102,13 @@ export class ProviderConfig {
     return lazyScreen(async () => (await import('./game-page-models')).gamePageModels(isTutorial, ports), child);
   }
 
-  getOverPage(child: ReactNode, _otherPlayerData: PlayerData, _selfPlayerData: PlayerData): ReactNode {
-    return screen([], child);
+  /** The results screen's two models share one set of ports (`page/over-page/over-wiring.ts`). */
+  getOverPage(child: ReactNode, otherPlayerData: PlayerData, selfPlayerData: PlayerData, ports?: OverPorts): ReactNode {
+    return lazyScreen(async () => (await import('./over-page-models')).overPageModels(selfPlayerData, otherPlayerData, ports), child);
   }
 
-  getLevelUpPage(child: ReactNode): ReactNode {
-    return screen([], child);
+  getLevelUpPage(child: ReactNode, ports?: LevelUpPorts): ReactNode {
+    return lazyScreen(async () => (await import('./level-up-page-models')).levelUpPageModels(ports), child);
   }
 
   /** The word screen's two models share one set of ports (`page/word-page/word-wiring.ts`); the wheel is made with the screen's `WordModel`. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useState, type ReactNode } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { bindBrowserBackKey, interceptBackKey } from './back-key';
 import { FakeClock, flushMicrotasks, setAppClock } from './clock';
 import { AppNavigator, AppRoute } from './navigator';
@@ -80,6 +80,18 @@ describe('NavigatorView', () => {
     } finally {
       ScreenUtil.instance.setScreenSize(null);
     }
+  });
+
+  it('builds a route’s screen once, also when its code loads after the first render', async () => {
+    let builds = 0;
+    let loaded!: () => void;
+    const code = new Promise<{ default: () => ReactNode }>((resolve) => (loaded = () => resolve({ default: () => <p>word</p> })));
+    const Lazy = lazy(() => code);
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(new AppRoute({ name: '/page_word', render: () => (builds++, (<Lazy />)) })));
+    await act(async () => loaded());
+    expect(screen.getByText('word')).toBeTruthy();
+    expect(builds).toBe(1);
   });
 
   it('lets a guard inside a route refuse the back key', async () => {

@@ -149,7 +149,7 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
  * the top, so that every view takes the new scale and keeps its state.
  */
 const RouteContent = memo(function RouteContent(props: { route: AppRoute }) {
-  const built = useMemo(() => props.route.render(), [props.route]);
+  const built = props.route.content;
   const fit = useScreenVersion();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `fit` asks for the new copy
   return <>{useMemo(() => renewed(built), [built, fit])}</>;

@@ -60,6 +60,7 @@ export class AppRoute<T = unknown> {
   readonly popped: Promise<T | undefined>;
   private _complete!: (value: unknown) => void;
   private _completed = false;
+  private _content: { node: ReactNode } | null = null;
   private readonly _scopedWillPop = new Set<WillPopCallback>();
 
   constructor(options: AppRouteOptions) {
@@ -72,6 +73,15 @@ export class AppRoute<T = unknown> {
     this.onWillPop = options.onWillPop;
     this.arguments = options.arguments;
     this.popped = new Promise<T | undefined>((resolve) => (this._complete = resolve as (value: unknown) => void));
+  }
+
+  /**
+   * The route's screen, built once for the route's life: a render the view
+   * toolkit throws away (a screen whose code is still loading) builds no
+   * second screen, so no second set of its models.
+   */
+  get content(): ReactNode {
+    return (this._content ??= { node: this.render() }).node;
   }
 
   /** Pages hide what lies below them; dialogs keep it painted. */

@@ -52,8 +52,4 @@ describe('route guards and parameters', () => {
     // the screen is never rendered here, as while its code still loads
     expect(await router.generate(path).willPop()).toBe(pops);
   });
-
-  it.each(['7abc', '', '7.5', 'x7'])('a level of %j is no number: the level-up route fails to build', (level) => {
-    expect(() => router.generate(`/page_level_up?level=${level}`).render()).toThrow(/level/);
-  });
 });

@@ -1,13 +1,15 @@
 /** The route table. */
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '@/platform/log';
+import { WillPopScope } from '@/platform/navigator-view';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { PlayerData } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
 import type { AppRouter, RouteHandler } from './app-router';
-import { firstParam, parseIntParam } from './query-string';
+import { ClosedRoute } from './closed-route';
+import { firstParam, parseIntParam, type RouteParams } from './query-string';
 import { RoutePaths } from './route-paths';
 
 const FADE_MS = 250;
@@ -25,8 +27,10 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   return lazy(async () => ({ default: await load() }));
 }
 
-function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean): ReactNode {
-  const fallback = <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />;
+/** `holdBack`: the back key waits for the screen (whose own guard then decides). */
+function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean, holdBack = false): ReactNode {
+  const plain = <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />;
+  const fallback = holdBack ? <WillPopScope onWillPop={refuse}>{plain}</WillPopScope> : plain;
   return <Suspense fallback={fallback}>{screen}</Suspense>;
 }
 
@@ -44,16 +48,33 @@ export const gameHandler: RouteHandler = (params) => {
   return standIn(ProviderConfig.instance.getGamePage(<GamePage />, isTutorial), isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff', isTutorial);
 };
 
+/** A record of the query, or none when it is missing or not a record. */
+function playerDataParam(params: RouteParams, name: string): PlayerData | null {
+  try {
+    return PlayerData.fromJson(JSON.parse(firstParam(params, name) ?? ''));
+  } catch (error) {
+    debugLog(`route parameter "${name}" is not a record`, error);
+    return null;
+  }
+}
+
+// A route whose records or level are missing or malformed closes again instead of showing a broken screen.
+// While the screen loads, the back key waits: the screen pays its reward once built.
+
 export const overHandler: RouteHandler = (params) => {
-  const self = PlayerData.fromJson(JSON.parse(firstParam(params, 'selfPlayerData') ?? ''));
-  const other = PlayerData.fromJson(JSON.parse(firstParam(params, 'otherPlayerData') ?? ''));
-  return standIn(ProviderConfig.instance.getOverPage(<OverPage selfPlayerData={self} otherPlayerData={other} />, other, self));
+  const self = playerDataParam(params, 'selfPlayerData');
+  const other = playerDataParam(params, 'otherPlayerData');
+  if (!self || !other) return <ClosedRoute />;
+  return standIn(ProviderConfig.instance.getOverPage(<OverPage />, other, self), undefined, undefined, true);
 };
 
 export const levelUpHandler: RouteHandler = (params) => {
   const level = parseIntParam(firstParam(params, 'level'));
-  if (level === undefined) throw new FormatError(`level: ${firstParam(params, 'level')}`);
-  return standIn(ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />));
+  if (level === undefined) {
+    debugLog(`route parameter "level" is not a number: ${firstParam(params, 'level')}`);
+    return <ClosedRoute />;
+  }
+  return standIn(ProviderConfig.instance.getLevelUpPage(<LevelUpPage level={level} />), undefined, undefined, true);
 };
 
 export const wordHandler: RouteHandler = () => standIn(ProviderConfig.instance.getWordPage(<WordPage />));
@@ -68,10 +89,6 @@ export const internalAdHandler: RouteHandler = (params) => {
   const seconds = parseIntParam(firstParam(params, 'seconds'));
   return standIn(ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds));
 };
-
-class FormatError extends Error {
-  override name = 'FormatException';
-}
 
 export const Routes = {
   ...RoutePaths,

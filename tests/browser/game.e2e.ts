@@ -181,12 +181,9 @@ test(
 
     await expect(page.getByTestId('game-over-dialog')).toBeVisible();
     await expect(top(page)).toHaveAttribute('data-route', '/page_over', { timeout: 10_000 });
-    const records = JSON.parse(await text(page, 'player-data')) as {
-      self: { id: number; name: string; record: number };
-      other: { id: number; name: string; record: number };
-    };
-    expect(records.self).toMatchObject({ id: -1, name: selfName, record: 2 });
-    expect(records.other).toMatchObject({ id: 0, name: otherName, record: 5 });
+    expect([await text(page, 'over-self-name'), await text(page, 'over-other-name')]).toEqual([selfName, otherName]);
+    await expect(page.getByTestId('over-score-self')).toHaveAttribute('data-value', '2');
+    await expect(page.getByTestId('over-score-other')).toHaveAttribute('data-value', '5');
     expect(errors).toEqual([]);
   },
 );

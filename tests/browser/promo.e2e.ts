@@ -62,7 +62,7 @@ test(
       'storage/puzzle.png',
       'storage/words.png',
     ]);
-    expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
+    await expect.poll(() => slotRoomTaken(page)).toEqual(['empty', 0, 0]);
     await expect(page.getByTestId('home-play')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('home-with-module-loaded.png') });
 
@@ -72,7 +72,7 @@ test(
     await page.evaluate(() => pictova.navigator().pop());
     await expect(top(page)).toHaveAttribute('data-route', '/');
     await expect.poll(() => refreshes(page)).toBe(2);
-    expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
+    await expect.poll(() => slotRoomTaken(page)).toEqual(['empty', 0, 0]);
 
     asked.length = 0;
     await page.reload();
@@ -119,7 +119,7 @@ test(
     expect(await promoted(page)).toBeNull();
     expect(await refreshes(page)).toBe(0);
     expect(asked.every((path) => path === 'documents/InternalAd/app/config.json')).toBe(true);
-    expect(await slotRoomTaken(page)).toEqual(['empty', 0, 0]);
+    await expect.poll(() => slotRoomTaken(page)).toEqual(['empty', 0, 0]);
 
     // the backend answers again: the next retry loads everything, once
     await expect.poll(() => failedReads(page)).toBe(4);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
+import { storedFile, USER_DB } from './stored-database';
 
 export interface UserRow {
   NAME: string;
@@ -10,32 +11,12 @@ export interface UserRow {
   ROLE_ID: number;
 }
 
-/** The saved "user.db" of the page, as its bytes in IndexedDB hold it. */
-async function userDbBytes(page: Page): Promise<number[]> {
-  return page.evaluate(
-    () =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('pictova-databases');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction('files').objectStore('files');
-          const keys = store.getAllKeys();
-          keys.onsuccess = () => {
-            const key = (keys.result as string[]).find((k) => k.endsWith('/user.db'));
-            if (!key) return reject(new Error('no user.db'));
-            const get = store.get(key);
-            get.onsuccess = () => resolve([...new Uint8Array(get.result as ArrayBuffer | Uint8Array)]);
-            get.onerror = () => reject(get.error);
-          };
-        };
-      }),
-  );
-}
-
 /** The player's saved row and the word counts the home screen shows from, read from the page's saved database. */
 export async function savedRecord(page: Page): Promise<{ user: UserRow; unlocked: number; locked: number }> {
   const SQL = await loadSqlEngine();
-  const db = new SQL.Database(Uint8Array.from(await userDbBytes(page)));
+  const bytes = await storedFile(page, USER_DB);
+  if (!bytes) throw new Error('no user.db');
+  const db = new SQL.Database(Uint8Array.from(bytes));
   try {
     const one = (sql: string) => {
       const [result] = db.exec(sql);

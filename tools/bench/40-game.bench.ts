@@ -1,41 +1,19 @@
 // The game screen in headless chromium: frame times during the versus intro,
 // and during the race while the opponent replays its recordings (first with
 // the player idle, then with the player drawing).
-import type { CDPSession, Page } from '@playwright/test';
-import { launchBrowser, openPhonePage, report, reportFrames, startFrameWatch, startPreview, stopFrameWatch, type Frame } from './browser';
-
-type PhaseWindow = { gamePhases?: { phases: { status: string; at: number }[]; stop(): void } };
-
-// Sent as text (the bundler's helpers for named functions do not exist in the page): when the round's phase changed.
-const PHASE_WATCH = `(() => {
-  const phases = [];
-  const mask = () => document.querySelector('[data-testid="game-mask"]');
-  let seen = '';
-  const observer = new MutationObserver(() => {
-    const status = mask() ? mask().getAttribute('data-status') : '';
-    if (status !== seen) phases.push({ status, at: performance.now() });
-    seen = status;
-  });
-  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-status'], childList: true });
-  window.gamePhases = { phases, stop() { observer.disconnect(); } };
-})()`;
-
-async function startFrames(page: Page): Promise<void> {
-  await startFrameWatch(page);
-  await page.evaluate(PHASE_WATCH);
-}
-
-async function stopFrames(page: Page): Promise<{ frames: Frame[]; phases: { status: string; at: number }[] }> {
-  const frames = await stopFrameWatch(page);
-  const phases = await page.evaluate(() => {
-    const watch = (window as unknown as PhaseWindow).gamePhases!;
-    watch.stop();
-    return watch.phases;
-  });
-  return { frames, phases };
-}
-
-const between = (frames: Frame[], from: number, to: number) => frames.filter((f) => f.at >= from && f.at < to);
+import type { CDPSession } from '@playwright/test';
+import {
+  between,
+  launchBrowser,
+  openPhonePage,
+  report,
+  reportFrames,
+  startFrameWatch,
+  startPhaseWatch,
+  startPreview,
+  stopFrameWatch,
+  stopPhaseWatch,
+} from './browser';
 
 /** A finger wandering over the middle of the board for `ms`. */
 async function drawFor(cdp: CDPSession, ms: number) {
@@ -58,13 +36,15 @@ try {
   const context = page.context();
   await page.getByTestId('home-play').tap();
   await page.waitForSelector('[data-testid="game-mask"][data-status="FIND"]');
-  await startFrames(page);
+  await startFrameWatch(page);
+  await startPhaseWatch(page, '[data-testid="game-mask"]', 'data-status');
   await page.waitForSelector('[data-testid="game-mask"][data-status="PLAY"]', { timeout: 20_000 });
   // the opponent starts its first replay 1 to 4 s into the race
   await page.waitForTimeout(7000);
   const cdp = await context.newCDPSession(page);
   await drawFor(cdp, 3000);
-  const { frames, phases } = await stopFrames(page);
+  const frames = await stopFrameWatch(page);
+  const phases = await stopPhaseWatch(page);
   const at = (status: string) => phases.find((p) => p.status === status)?.at ?? NaN;
   const vs = at('VS');
   const play = at('PLAY');

@@ -127,3 +127,39 @@ export function reportFrames(name: string, frames: Frame[]): void {
   report(`${name}: frame interval p99 (vsync 16.7)`, percentile(gaps, 99), 'ms');
   report(`${name}: frames over 25 ms apart (missed vsync)`, gaps.filter((t) => t > 25).length, '');
 }
+
+/** When a watched attribute took a value. */
+export type Phase = { status: string; at: number };
+
+type PhaseWindow = { benchPhases?: { phases: Phase[]; stop(): void } };
+
+// Sent as text too: each change of the attribute on the first element the selector finds.
+const phaseWatch = (selector: string, attribute: string) => `(() => {
+  const phases = [];
+  const watched = () => document.querySelector(${JSON.stringify(selector)});
+  let seen = '';
+  const observer = new MutationObserver(() => {
+    const status = watched() ? watched().getAttribute(${JSON.stringify(attribute)}) : '';
+    if (status !== seen) phases.push({ status, at: performance.now() });
+    seen = status;
+  });
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: [${JSON.stringify(attribute)}], childList: true });
+  window.benchPhases = { phases, stop() { observer.disconnect(); } };
+})()`;
+
+/** Starts recording the values that `attribute` of the element `selector` takes (a screen's phases). */
+export async function startPhaseWatch(page: Page, selector: string, attribute: string): Promise<void> {
+  await page.evaluate(phaseWatch(selector, attribute));
+}
+
+/** Stops recording and answers the phases since `startPhaseWatch`. */
+export async function stopPhaseWatch(page: Page): Promise<Phase[]> {
+  return page.evaluate(() => {
+    const watch = (window as unknown as PhaseWindow).benchPhases!;
+    watch.stop();
+    return watch.phases;
+  });
+}
+
+/** The frames that began from `from` up to `to`. */
+export const between = (frames: Frame[], from: number, to: number): Frame[] => frames.filter((f) => f.at >= from && f.at < to);

@@ -88,9 +88,15 @@ describe('the rating flow', () => {
 
   it('the rate button stores "rate" as 0.0 before it opens the store page and closes; a second tap does nothing', async () => {
     const { flow } = await open();
+    let land!: () => void;
+    storage.writeGate = new Promise((resolve) => (land = resolve));
     const rate = screen.getByRole('button', { name: 'Rate' });
     fireEvent.click(rate);
     fireEvent.click(rate);
+    await act(flushMicrotasks);
+    // not yet on disk: the dialog waits
+    expect([names(), review.listings]).toEqual([['/', 'dialog_rate'], 0]);
+    land();
     await act(() => flow);
     expect(JSON.parse(rateStored()!)).toEqual({ t: 'double', v: '0' });
     expect(review.rateStoredAtListing).toEqual([true]);

@@ -109,6 +109,8 @@ function RateMsg(props: { text: string }) {
         alignItems: 'center',
         justifyContent: 'center',
         textAlign: 'center',
+        // a line break of the text breaks the line
+        whiteSpace: 'pre-line',
         fontWeight: 700,
         fontSize: sp(18),
         color: '#222',

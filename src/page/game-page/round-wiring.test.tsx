@@ -14,8 +14,10 @@ import { Routes } from '@/routers/routes';
 import { buildRound, drawAs, drawCurrentWord, playRound, type Round } from '@/model/logic/testing/game-test-kit';
 import { roundNavigation } from './round-wiring';
 
-// The game screen's view is not under test (its round is driven by hand below), nor is the home screen's.
+// The game screen's view is not under test (its round is driven by hand below), nor are the home and results screens'.
 vi.mock('@/page/game-page/game-page', () => ({ default: () => <p>game</p> }));
+// The results screen as far as these tests look: the records its route carries.
+vi.mock('@/page/over-page/over-page', async () => ({ OverPage: (await import('@/page/over-page/testing/over-page-stub')).OverPageStub }));
 
 beforeAll(async () => {
   S.loadNow(new Locale('en'));

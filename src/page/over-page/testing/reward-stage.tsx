@@ -1,0 +1,76 @@
+/**
+ * For view tests of the results and level-up screens: English texts, a fake
+ * clock, a 360 × 640 phone and a root navigator whose first route stands in
+ * for the screen below. `show` pushes a screen's route on fake ports (their
+ * close pops it, with the coins it passes), renders the navigator and waits
+ * for the screen.
+ */
+import { cleanup, render, screen } from '@testing-library/react';
+import { Suspense, type ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { S } from '@/generated/l10n/l10n';
+import { Locale } from '@/generated/l10n/locale';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { BuildContext, provide } from '@/platform/context';
+import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator-view';
+import { ScreenUtil } from '@/platform/screen';
+import { ProviderConfig } from '@/config/provider-config';
+import { FakeRewardPorts } from '@/model/logic/testing/over-test-kit';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
+
+export function rewardStage(below: string) {
+  let clock = new FakeClock(0);
+  let nav = new AppNavigator();
+  const app = new BuildContext(null, [provide(AdMobModel, () => new AdMobModel())]);
+  const wrapper = ({ children }: { children: ReactNode }) => <>{ProviderConfig.instance.getGlobal(children, app)}</>;
+
+  beforeAll(() => S.loadNow(new Locale('en')));
+  beforeEach(() => {
+    clock = new FakeClock(0);
+    setAppClock(clock);
+    ScreenUtil.instance.setDesignSize(360, 640);
+    ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
+    nav = new AppNavigator();
+    setAppNavigator(nav);
+    nav.reset(new AppRoute({ name: below, render: () => <p>{below}</p> }));
+  });
+  afterEach(() => {
+    cleanup();
+    setAppClock(realClock);
+    ScreenUtil.instance.setScreenSize(null);
+  });
+
+  return {
+    get clock() {
+      return clock;
+    },
+    get nav() {
+      return nav;
+    },
+    /**
+     * Shows the route `name` built on fake ports (set up by `configure` first)
+     * and waits until the screen `screenTestId` is built (its code loads first);
+     * answers the ports and what the route closes with.
+     */
+    async show<T = unknown>(
+      name: string,
+      screenTestId: string,
+      build: (ports: FakeRewardPorts) => ReactNode,
+      configure: (ports: FakeRewardPorts) => void = () => {},
+    ) {
+      const ports = new FakeRewardPorts();
+      configure(ports);
+      const close = ports.close.bind(ports);
+      ports.close = (context, coins) => {
+        close(context, coins);
+        nav.pop(coins);
+      };
+      ports.isCurrent = () => nav.top?.name === name;
+      const closed = nav.push(new AppRoute<T>({ name, render: () => <Suspense>{build(ports)}</Suspense> }));
+      render(<NavigatorView navigator={nav} />, { wrapper });
+      await screen.findByTestId(screenTestId, {}, { timeout: 10_000 });
+      return { ports, closed };
+    },
+  };
+}
