@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 /**
  * What is wrong with the texts on screen, by the DOM's own measures: a text
  * that leaves the game's frame, is clipped by a box around it, overflows the
- * plate or bubble it is drawn on, is cut with an ellipsis, or (wrapped) leaves
+ * plate or bubble it is drawn on (a text scrolled out of view is only checked
+ * for its width), is cut with an ellipsis, or (wrapped) leaves
  * a lone character on a line or starts a line with a mark that may not start
  * one; and a control whose text is not in the game's font.
  */
@@ -55,7 +56,16 @@ export function textFaults(page: Page): Promise<string[]> {
       const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
       const name = `"${text}"`;
       const plate = drawnOn(element).getBoundingClientRect();
+      // a text in a box that scrolls it may lie outside the box's view, but not wider than the box
+      let scroller: Element | null = null;
+      for (let a: Element | null = element; a && a !== frame && !scroller; a = a.parentElement)
+        if (/auto|scroll/.test(getComputedStyle(a).overflowY)) scroller = a;
+      const view = scroller?.getBoundingClientRect();
       for (const rect of rects) {
+        if (view && (rect.top < view.top - slack || rect.bottom > view.bottom + slack)) {
+          if (rect.left < view.left - slack || rect.right > view.right + slack) faults.add(`${name} is wider than the box that scrolls it`);
+          continue;
+        }
         if (!inside(rect, screen)) faults.add(`${name} leaves the screen`);
         if (!inside(rect, plate)) faults.add(`${name} overflows what it is drawn on`);
         for (let a: Element | null = element; a && a !== frame; a = a.parentElement) {

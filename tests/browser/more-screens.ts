@@ -40,7 +40,9 @@ const openResults = (page: Page) =>
   page.evaluate(() => {
     const record = (id: number, name: string, value: number, roleId: number) =>
       encodeURIComponent(JSON.stringify({ id, name, record: value, roleId }));
-    void pictova.navigator().pushNamed(`/page_over?selfPlayerData=${record(-1, 'You', 1, 1001)}&&otherPlayerData=${record(0, 'Mia', 5, 1003)}`);
+    void pictova
+      .navigator()
+      .pushNamed(`/page_over?selfPlayerData=${record(-1, 'You', 1, 1001)}&&otherPlayerData=${record(0, 'Mia', 5, 1003)}`);
   });
 
 export async function visitScreens(page: Page, testInfo: TestInfo, language: string | null): Promise<void> {
