@@ -65,15 +65,21 @@ export function FitText(props: FitTextProps) {
     if (typeof ResizeObserver !== 'function') return () => void (live = false);
     let width = outer.clientWidth;
     let height = outer.clientHeight;
+    let frame = 0;
     const observer = new ResizeObserver(() => {
       if (outer.clientWidth === width && outer.clientHeight === height) return;
-      width = outer.clientWidth;
-      height = outer.clientHeight;
-      fit();
+      // fitted in the next frame: a box sized by its text would change again within this notification
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        fit();
+        width = outer.clientWidth;
+        height = outer.clientHeight;
+      });
     });
     observer.observe(outer);
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
       observer.disconnect();
     };
   }, [fit]);

@@ -6,6 +6,7 @@
 import type { TestInfo } from '@playwright/test';
 import { expect, type Page } from './fixtures';
 import { textFaults } from './layout-checks';
+import { openResults } from './results-route';
 import { skipTutorial } from './tutorial-done';
 
 /** What the harness build offers these tests (see src/testing/harness-start.ts). */
@@ -34,16 +35,6 @@ function clippedTexts(page: Page): Promise<string[]> {
     return clipped;
   });
 }
-
-/** The results screen straight from its route, a loss by these records (the round's hand-off). */
-const openResults = (page: Page) =>
-  page.evaluate(() => {
-    const record = (id: number, name: string, value: number, roleId: number) =>
-      encodeURIComponent(JSON.stringify({ id, name, record: value, roleId }));
-    void pictova
-      .navigator()
-      .pushNamed(`/page_over?selfPlayerData=${record(-1, 'You', 1, 1001)}&&otherPlayerData=${record(0, 'Mia', 5, 1003)}`);
-  });
 
 export async function visitScreens(page: Page, testInfo: TestInfo, language: string | null): Promise<void> {
   const context = page.context();
@@ -115,7 +106,8 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
   await page.getByTestId('no-coin-continue').tap();
   await expect(top(page)).toHaveAttribute('data-route', '/');
 
-  await openResults(page);
+  // a loss
+  await openResults(page, 1, 5);
   await expect(page.getByTestId('over-page')).toHaveAttribute('data-phase', 'valid', { timeout: 8000 });
   await shot('results');
   await page.getByTestId('over-continue').tap();
