@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { UserModel } from '@/model/provider/user-model';
 import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
@@ -62,7 +63,7 @@ beforeEach(() => {
   S.loadNow(new Locale('en'));
   // the app-lifetime models the screens read
   render(
-    <ModelProvider entries={[provide(AdMobModel, () => new AdMobModel()), provide(UserModel, () => new UserModel())]}>
+    <ModelProvider entries={[provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts())), provide(UserModel, () => new UserModel())]}>
       <ToastHost>
         <NavigatorView navigator={nav} />
       </ToastHost>

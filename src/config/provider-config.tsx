@@ -7,7 +7,6 @@ import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-loc
 import { AdModel } from '@/model/provider/ad-model';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { GlobalModel } from '@/model/provider/global-model';
-import { InternalAdModel } from '@/model/provider/internal-ad-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { SettingsToolModel } from '@/model/provider/settings-tool-model';
 import { UserModel } from '@/model/provider/user-model';
@@ -21,6 +20,7 @@ import type { LevelUpPorts } from '@/model/logic/level-up-ports';
 import type { OverPorts } from '@/model/logic/over-ports';
 import { HomeModel } from '@/model/provider/home-model';
 import { homePorts, registerHomeDialogs } from '@/page/home-page/home-wiring';
+import { adMobPorts } from '@/page/internal-ad-page/ad-mob-wiring';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -69,7 +69,7 @@ export class ProviderConfig {
       provide(GlobalModel, () => new GlobalModel()),
       provide(UserModel, () => new UserModel()),
       provide(SettingsToolModel, () => new SettingsToolModel()),
-      provide(AdMobModel, () => new AdMobModel()),
+      provide(AdMobModel, () => new AdMobModel(adMobPorts())),
       provide(RemoteConfigModel, () => new RemoteConfigModel()),
       provide(AdModel, () => new AdModel(new AdLogic())),
     ];
@@ -121,7 +121,8 @@ export class ProviderConfig {
     return lazyScreen(async () => (await import('./role-page-models')).rolePageModels(ports), child);
   }
 
-  getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number | undefined): ReactNode {
-    return screen([provide(InternalAdModel, () => new InternalAdModel(adDetailLocal, seconds))], child);
+  /** `seconds`: the countdown; 0 or less, none. */
+  getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number): ReactNode {
+    return lazyScreen(async () => (await import('./internal-ad-page-models')).internalAdPageModels(adDetailLocal, seconds), child);
   }
 }

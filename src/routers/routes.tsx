@@ -86,8 +86,9 @@ export const htmlHandler: RouteHandler = (params) =>
 
 export const internalAdHandler: RouteHandler = (params) => {
   const detail = AdDetailLocal.fromJson(JSON.parse(firstParam(params, 'adDetailLocal') ?? '') as Record<string, unknown>);
-  const seconds = parseIntParam(firstParam(params, 'seconds'));
-  return standIn(ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds));
+  const seconds = parseIntParam(firstParam(params, 'seconds')) ?? -1;
+  // leaving before the page has loaded would skip its countdown
+  return standIn(ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds), undefined, undefined, true);
 };
 
 export const Routes = {

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
+import { deviceLanguages, setDeviceLanguages } from './device-languages';
 import { skipTutorial } from './tutorial-done';
 
 // Small databases with their schema, while the shipped ones are absent.
@@ -16,22 +17,6 @@ async function serveDatabases(context: BrowserContext): Promise<void> {
     return body ? route.fulfill({ body: Buffer.from(body), contentType: 'application/octet-stream' }) : route.fulfill({ status: 404 });
   });
 }
-
-// The device's languages, changeable while the page runs (as when the player changes them in the system settings).
-async function deviceLanguages(page: Page, languages: string[]): Promise<void> {
-  await page.addInitScript((initial) => {
-    const w = window as unknown as { deviceLanguages: string[] };
-    w.deviceLanguages = initial;
-    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => w.deviceLanguages });
-    Object.defineProperty(navigator, 'language', { configurable: true, get: () => w.deviceLanguages[0] ?? '' });
-  }, languages);
-}
-
-const setDeviceLanguages = (page: Page, languages: string[]) =>
-  page.evaluate((next) => {
-    (window as unknown as { deviceLanguages: string[] }).deviceLanguages = next;
-    window.dispatchEvent(new Event('languagechange'));
-  }, languages);
 
 const openWordPage = (page: Page) =>
   page.evaluate(() => {

@@ -21,7 +21,7 @@ declare const pictova: ScreenHooks;
 const top = (page: Page) => page.locator('[data-topmost="true"]');
 
 /** Texts of the top route that are cut: wider or taller than the box that clips them. */
-function clippedTexts(page: Page): Promise<string[]> {
+export function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const route = document.querySelector('[data-topmost="true"]')!;
     const clipped: string[] = [];
@@ -36,16 +36,19 @@ function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** The game's language as the player chose it (a code such as "de" or "zh_CN"), from the page's next load. */
+export const chooseLanguage = (page: Page, language: string) =>
+  page.addInitScript(
+    (codes) => localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: codes })),
+    language.split('_').concat(language.includes('_') ? [] : ['']),
+  );
+
 export async function visitScreens(page: Page, testInfo: TestInfo, language: string | null): Promise<void> {
   const context = page.context();
   await skipTutorial(context);
   // the third return from the results screen asks for a rating
   await context.addInitScript(() => localStorage.setItem('pictova.sp.continue_num', JSON.stringify({ t: 'int', v: '2' })));
-  if (language)
-    await page.addInitScript(
-      (codes) => localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: codes })),
-      language.split('_').concat(language.includes('_') ? [] : ['']),
-    );
+  if (language) await chooseLanguage(page, language);
   const shot = async (name: string) => {
     await page.waitForTimeout(700);
     await page.evaluate(() => document.fonts.ready);

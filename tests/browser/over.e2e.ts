@@ -1,9 +1,8 @@
-import { expect, NEEDS_NETWORK, test, type BrowserContext, type Page } from './fixtures';
-import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
+import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
+import { oneBelowLevelTwo, skipToLevelUp } from './level-up-round';
+import { noAdvertToShow } from './no-advert';
 import { openResults } from './results-route';
-import { playsRound } from './seeded-round';
-import { storedFile, USER_DB } from './stored-database';
 import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
 import { savedRecord } from './user-row';
@@ -26,21 +25,6 @@ async function userRow(page: Page): Promise<{ level: number; ex: number; coin: n
   return { level: user.LEVEL, ex: user.EX, coin: user.COIN, skip: user.SKIP };
 }
 
-/** Stores `sql`'s change of the player's database, from a page of the site that does not run the game; answers that page. */
-async function changeStoredUserDb(context: BrowserContext, bytes: number[], sql: string): Promise<Page> {
-  const SQL = await loadSqlEngine();
-  const db = new SQL.Database(new Uint8Array(bytes));
-  db.run(sql);
-  const changed = Array.from(db.export());
-  db.close();
-  const page = await context.newPage();
-  await page.goto('/assets/labels.txt');
-  await storedFile(page, USER_DB, changed);
-  return page;
-}
-
-const boardOpen = (page: Page) => expect(page.getByTestId('paint-board')).toHaveAttribute('data-locked', 'false', { timeout: 15_000 });
-
 /** The home screen, with the player's record loaded. */
 async function home(page: Page): Promise<void> {
   await page.goto('/');
@@ -54,25 +38,12 @@ test(
   'a round skipped through to the results: a level-up on the way, its coins in the coin row, then home with the USER row paid',
   { tag: NEEDS_NETWORK },
   async ({ page: first, context }, testInfo) => {
-    await skipTutorial(context);
-    await home(first);
-    // the player's row one point below level 2
-    const bytes = (await storedFile(first, USER_DB))!;
-    await first.close();
-    const page = await changeStoredUserDb(context, bytes, 'UPDATE USER SET LEVEL = 1, EX = 14');
-    await playsRound(page, 13);
+    const page = await oneBelowLevelTwo(first, context);
     const errors = consoleErrors(page);
     await home(page);
     expect(await userRow(page)).toEqual({ level: 1, ex: 14, coin: 200, skip: 5 });
 
-    await page.getByTestId('home-play').tap();
-    for (let done = 0; done < 5; done++) {
-      await boardOpen(page);
-      await page.getByTestId('skip-button').tap();
-      await expect(page.getByTestId('score-self')).toHaveAttribute('data-value', String(done + 1));
-    }
-    // the bar's first rollover comes 315 ms after the results screen: the level-up screen is over it
-    await expect(top(page)).toHaveAttribute('data-route', '/page_level_up', { timeout: 10_000 });
+    await skipToLevelUp(page);
     // one results screen, one level-up screen: each built once, however its code loaded
     expect([await sentEvents(page, 'game_over'), await page.locator('[data-route="/page_level_up"]').count()]).toEqual([1, 1]);
     const results = page.getByTestId('over-page');
@@ -146,6 +117,7 @@ test('the results screen refuses the back key while it counts and goes home on i
   await page.waitForTimeout(200);
   await expect(top(page)).toHaveAttribute('data-route', '/page_over');
   await expect(page.getByTestId('over-page')).toHaveAttribute('data-phase', 'valid', { timeout: 8000 });
+  await noAdvertToShow(page);
   await page.getByRole('button', { name: '5 skip' }).tap();
   await expect(page.getByRole('status')).toHaveText('Ad is not available, please try again after checking the network');
   await expect(top(page)).toHaveAttribute('data-route', '/page_over');

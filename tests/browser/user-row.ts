@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
 import { storedFile, USER_DB } from './stored-database';
 
@@ -30,4 +30,17 @@ export async function savedRecord(page: Page): Promise<{ user: UserRow; unlocked
   } finally {
     db.close();
   }
+}
+
+/** Stores `sql`'s change of the player's database, from a page of the site that does not run the game; answers that page. */
+export async function changeStoredUserDb(context: BrowserContext, bytes: number[], sql: string): Promise<Page> {
+  const SQL = await loadSqlEngine();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  db.run(sql);
+  const changed = Array.from(db.export());
+  db.close();
+  const page = await context.newPage();
+  await page.goto('/assets/labels.txt');
+  await storedFile(page, USER_DB, changed);
+  return page;
 }

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
+import { noAdvertToShow } from './no-advert';
 import { playsRound } from './seeded-round';
 import { skipTutorial } from './tutorial-done';
 
@@ -96,6 +97,7 @@ test('a coin spin unlocks words, colours them in the grid and takes the price; t
   await expect(spin).toHaveAttribute('data-spin-type', 'Ad');
   await expect(word.getByTestId('lottery-ad-mark')).toBeVisible();
 
+  await noAdvertToShow(page);
   await spin.tap();
   await expect(page.getByRole('status')).toHaveText('Ad is not available, please try again after checking the network');
   await page.waitForTimeout(1000);
@@ -131,6 +133,7 @@ test('the no-coin dialog shows the word grid, stays open when no advert is avail
   expect(await gridCells(dialog)).toEqual({ white: 79, gold: 28, own: 0 });
   await page.screenshot({ path: testInfo.outputPath('no-coin-dialog.png') });
 
+  await noAdvertToShow(page);
   await dialog.getByRole('button', { name: 'Get 250' }).tap();
   await expect(page.getByRole('status')).toHaveText('Ad is not available, please try again after checking the network');
   await expect(dialog).toBeVisible();

@@ -10,6 +10,7 @@ import { NavigatorView } from '@/platform/navigator-view';
 import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
 import { openTestDatabases } from '@/model/db/testing/test-databases';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { UserModel } from '@/model/provider/user-model';
 import { FeedbackUtil } from '@/utils/feedback-util';
 import { showEditNameDialog } from './edit-name-dialog';
@@ -29,7 +30,7 @@ beforeEach(async () => {
   const homeRoute = new AppRoute({ name: '/', render: () => <p>home</p> });
   nav.reset(homeRoute);
   user = new UserModel();
-  context = new BuildContext(null, [provide(UserModel, () => user), provide(AdMobModel, () => new AdMobModel())]);
+  context = new BuildContext(null, [provide(UserModel, () => user), provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts()))]);
   await user.setContext(context);
   writes = 0;
   const write = user.logic.userDbModel!.updateUser.bind(user.logic.userDbModel!);

@@ -9,12 +9,13 @@ import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ScreenUtil } from '@/platform/screen';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { FeedbackUtil } from '@/utils/feedback-util';
 import { handSequence, showNewWordTipDialog } from './new-word-tip-dialog';
 
 let clock: FakeClock;
 let nav: AppNavigator;
-const home = () => new BuildContext(null, [provide(AdMobModel, () => new AdMobModel())]);
+const home = () => new BuildContext(null, [provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts()))]);
 
 beforeAll(() => S.loadNow(new Locale('en')));
 beforeEach(() => {

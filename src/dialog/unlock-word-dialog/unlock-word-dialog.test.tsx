@@ -5,6 +5,7 @@ import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/c
 import { BuildContext, provide } from '@/platform/context';
 import { AppRoute } from '@/platform/navigator';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { renderGameNavigator } from '@/page/game-page/dialog/testing/dialog-test-navigator';
 import { showUnlockWordDialog, UNLOCK_DIALOG_MS } from './unlock-word-dialog';
 
@@ -17,7 +18,7 @@ async function open(names: string[]) {
   const clock = new FakeClock();
   setAppClock(clock);
   const nav = renderGameNavigator();
-  const context = new BuildContext(null, [provide(AdMobModel, () => new AdMobModel())]);
+  const context = new BuildContext(null, [provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts()))]);
   let closed = false;
   await act(async () => {
     void showUnlockWordDialog(context, names).then(() => (closed = true));

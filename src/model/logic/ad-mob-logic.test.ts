@@ -8,20 +8,11 @@ import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { packageInfo, setPackageInfo } from '@/platform/package-info';
 import { setPlatformIdentity } from '@/platform/platform-identity';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { FakeAdMobPorts, SERVED_AD_SETTINGS } from '@/model/logic/testing/ad-mob-test-kit';
 import { GlobalModel } from '@/model/provider/global-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { AdMob } from '@/model/bean/admob';
 import { CONFIG_RETRY_MS } from './ad-mob-logic';
-
-const served = {
-  show_banner: false,
-  show_insert_ad: false,
-  show_rewarded_ad: true,
-  insert_ad_offset_time: 40,
-  rewarded_ad_offset_time: 0,
-  block_ad_version_name: [],
-  type: 1,
-};
 
 let clock: FakeClock;
 let documents: FakeDocumentSource;
@@ -39,7 +30,7 @@ beforeEach(() => {
   setAppMobileAds(ads);
   clearDebugLog();
   context = new BuildContext(null, [
-    provide(AdMobModel, () => new AdMobModel()),
+    provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts())),
     provide(RemoteConfigModel, () => new RemoteConfigModel()),
     provide(GlobalModel, () => new GlobalModel()),
   ]);
@@ -64,7 +55,7 @@ const logged = (text: string) => readDebugLog().filter((entry) => entry.text.inc
 
 describe('AdMobModel.setContext', () => {
   it('on its first call only: keeps the models it needs, starts the manager and reads the settings once', async () => {
-    documents.set('ad/admob', served);
+    documents.set('ad/admob', SERVED_AD_SETTINGS);
     await start();
     model.setContext(new BuildContext(context));
     await flushMicrotasks();
@@ -79,9 +70,9 @@ describe('AdMobModel.setContext', () => {
 
 describe('reading the ad settings', () => {
   it('puts the document in force, hides banners, tells the listeners and reads no more', async () => {
-    documents.set('ad/admob', { ...served, rewarded_ad_offset_time: 30 });
+    documents.set('ad/admob', { ...SERVED_AD_SETTINGS, rewarded_ad_offset_time: 30 });
     await start();
-    expect(model.logic.adMob?.toJson()).toEqual({ ...served, rewarded_ad_offset_time: 30 });
+    expect(model.logic.adMob?.toJson()).toEqual({ ...SERVED_AD_SETTINGS, rewarded_ad_offset_time: 30 });
     expect(logged('[AdMobLogic] onClosed banner')).toBe(1);
     expect(notified).toBe(1);
     await clock.advanceAsync(5 * CONFIG_RETRY_MS);
@@ -98,9 +89,11 @@ describe('reading the ad settings', () => {
     ['offline', () => (documents.failing = new Error('offline'))],
     ['no document', () => {}],
     ['a document without the block list', () => documents.set('ad/admob', { show_banner: true })],
-    ['a document with a value of another type', () => documents.set('ad/admob', { ...served, show_rewarded_ad: 'yes' })],
+    ['a document with a value of another type', () => documents.set('ad/admob', { ...SERVED_AD_SETTINGS, show_rewarded_ad: 'yes' })],
   ])('%s: the first-failure defaults are in force at once, and the read is tried every 10 s until it succeeds', async (_case, fail) => {
     fail();
+    // the cross-promotion pause, and the rewarded flag that rises with its end, stay out of the way
+    context.read(RemoteConfigModel).internalWithinRewardedAdOffsetTime = 3600;
     await start();
     expect(model.logic.adMob).toEqual(AdMob.firstFailureDefaults());
     expect(notified).toBe(1);
@@ -112,13 +105,14 @@ describe('reading the ad settings', () => {
     expect(notified).toBe(1);
 
     documents.failing = null;
-    documents.set('ad/admob', served);
+    documents.set('ad/admob', SERVED_AD_SETTINGS);
     await clock.advanceAsync(CONFIG_RETRY_MS);
-    expect(model.logic.adMob?.toJson()).toEqual(served);
+    expect(model.logic.adMob?.toJson()).toEqual(SERVED_AD_SETTINGS);
     expect(notified).toBe(2);
     await clock.advanceAsync(5 * CONFIG_RETRY_MS);
     expect(documents.reads).toHaveLength(3);
-    expect(clock.pending).toBe(0);
+    // no read waits: only the cross-promotion pause runs on
+    expect(clock.pending).toBe(1);
   });
 
   it('logs why a document was not taken', async () => {
@@ -159,7 +153,7 @@ describe('the version block', () => {
 
   it('blocks the version a document lists', async () => {
     setPackageInfo({ version: '2.4.1' });
-    documents.set('ad/admob', { ...served, block_ad_version_name: ['2.4.0', '2.4.1'] });
+    documents.set('ad/admob', { ...SERVED_AD_SETTINGS, block_ad_version_name: ['2.4.0', '2.4.1'] });
     await start();
     expect(model.isVersionBlocked).toBe(true);
   });

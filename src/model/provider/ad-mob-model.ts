@@ -1,6 +1,7 @@
 import type { BuildContext } from '@/platform/context';
 import { ChangeNotifier } from '@/platform/observable';
 import { AdMobLogic } from '@/model/logic/ad-mob-logic';
+import type { AdMobPorts } from '@/model/logic/ad-mob-ports';
 import { GlobalModel } from './global-model';
 import { RemoteConfigModel } from './remote-config-model';
 
@@ -16,9 +17,9 @@ export class AdMobModel extends ChangeNotifier {
   isInterstitial = false;
   isVersionBlocked = false;
 
-  constructor() {
+  constructor(ports: AdMobPorts) {
     super();
-    this.logic = new AdMobLogic(this);
+    this.logic = new AdMobLogic(this, ports);
   }
 
   setContext(context: BuildContext): void {

@@ -12,6 +12,7 @@ import { R } from '@/r';
 import { User } from '@/model/bean/user';
 import { FakeHomePorts } from '@/model/logic/testing/home-test-kit';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { AdModel } from '@/model/provider/ad-model';
 import { GlobalModel } from '@/model/provider/global-model';
 import { HomeModel } from '@/model/provider/home-model';
@@ -42,7 +43,7 @@ beforeEach(() => {
   const context = new BuildContext(null, [
     provide(UserModel, () => user),
     provide(GlobalModel, () => global),
-    provide(AdMobModel, () => new AdMobModel()),
+    provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts())),
     provide(HomeModel, () => home),
     provide(AdModel, () => new AdModel()),
     provide(RouteAwareObserver, () => new RouteAwareObserver()),

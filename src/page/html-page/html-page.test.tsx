@@ -9,6 +9,7 @@ import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ModelProvider } from '@/platform/provider';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
+import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { MemoryAssetSource, setAppAssetSource } from '@/model/db/sqlite/asset-source';
 import { AppRouter } from '@/routers/app-router';
 import { Routes } from '@/routers/routes';
@@ -51,7 +52,7 @@ beforeEach(() => {
   nav.setRouteFactory((path) => router.generate(path));
   nav.reset(new AppRoute({ name: '/', render: () => <p>home</p> }));
   render(
-    <ModelProvider entries={[provide(AdMobModel, () => new AdMobModel())]}>
+    <ModelProvider entries={[provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts()))]}>
       <NavigatorView navigator={nav} />
     </ModelProvider>,
   );

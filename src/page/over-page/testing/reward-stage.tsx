@@ -16,13 +16,14 @@ import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ScreenUtil } from '@/platform/screen';
 import { ProviderConfig } from '@/config/provider-config';
+import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { FakeRewardPorts } from '@/model/logic/testing/over-test-kit';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 
 export function rewardStage(below: string) {
   let clock = new FakeClock(0);
   let nav = new AppNavigator();
-  const app = new BuildContext(null, [provide(AdMobModel, () => new AdMobModel())]);
+  const app = new BuildContext(null, [provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts()))]);
   const wrapper = ({ children }: { children: ReactNode }) => <>{ProviderConfig.instance.getGlobal(children, app)}</>;
 
   beforeAll(() => S.loadNow(new Locale('en')));
