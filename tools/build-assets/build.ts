@@ -1,15 +1,16 @@
 // Rebuilds every generated asset from the vocabulary, the drawing generators
 // and fixed seeds: labels, training pictures, the recogniser model and the
 // three asset databases; then prints the recogniser's checks on drawings it
-// was never trained on (the hand-written set, and each word's last style on a
-// second model trained without it).
-//   npm run build:assets                  everything (trains both models)
+// was never trained on (the hand-written set, and the styles of each held-out
+// check on a model trained without them).
+//   npm run build:assets                  everything (trains all three models)
 //   npm run build:assets -- --skip-train  labels and databases from the shipped model
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { VOCABULARY } from '../words/words';
 import { checkExport } from '../train/check-export';
+import { HELD_OUT, type HeldOutCheck } from '../train/held-out';
 import { printChecks } from '../train/measure';
 import { loadModelFile } from '../train/model-io';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from './databases';
@@ -18,7 +19,6 @@ import { makeRecordings } from './recordings';
 const ASSETS = 'public/assets';
 const CACHE = 'tools/.cache';
 const MODEL = `${ASSETS}/zembo.json`;
-const HELD_OUT = `${CACHE}/held-out`;
 const RECORDINGS_PER_STATE = 7;
 const RECORDINGS_SEED = 20190101;
 
@@ -37,6 +37,8 @@ function runTagged(tag: string, command: string, args: string[]): Promise<void> 
   });
 }
 
+const checks = Object.keys(HELD_OUT) as HeldOutCheck[];
+const heldOutDir = (check: HeldOutCheck) => `${CACHE}/held-out-${check}`;
 const started = Date.now();
 const skipTrain = process.argv.includes('--skip-train');
 mkdirSync(`${ASSETS}/db`, { recursive: true });
@@ -46,10 +48,19 @@ writeFileSync(`${ASSETS}/labels.txt`, labels.join('\n') + '\n');
 
 if (!skipTrain) {
   run('npx', ['tsx', 'tools/train/make-dataset.ts']);
-  // the shipped model and the held-out-styles model train side by side, a few threads each
+  // the shipped model and the held-out checks' models train side by side, a few threads each
   await Promise.all([
     runTagged('shipped', '/usr/bin/python3', ['tools/train/train.py', CACHE, ASSETS, 'zembo', '--reference']),
-    runTagged('held-out', '/usr/bin/python3', ['tools/train/train.py', CACHE, HELD_OUT, 'zembo', '--train', 'train-held-in.bin']),
+    ...checks.map((check) =>
+      runTagged(check, '/usr/bin/python3', [
+        'tools/train/train.py',
+        CACHE,
+        heldOutDir(check),
+        'zembo',
+        '--train',
+        `train-without-${check}.bin`,
+      ]),
+    ),
   ]);
   await checkExport(CACHE, MODEL);
 }
@@ -67,4 +78,7 @@ console.log(
     `translation.db ${size(`${ASSETS}/db/translation.db`)}, other_draw_data.db ${size(`${ASSETS}/db/other_draw_data.db`)}; ` +
     `${recordings.length} recordings; ${((Date.now() - started) / 1000).toFixed(0)} s`,
 );
-await printChecks(model, labels, existsSync(`${HELD_OUT}/zembo.json`) ? `${HELD_OUT}/zembo.json` : null);
+const heldOutModels = Object.fromEntries(
+  checks.map((check) => [check, `${heldOutDir(check)}/zembo.json`]).filter(([, file]) => existsSync(file)),
+) as Partial<Record<HeldOutCheck, string>>;
+await printChecks(model, labels, heldOutModels);

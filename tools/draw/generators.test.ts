@@ -39,15 +39,19 @@ describe('drawing generators', () => {
   });
 
   it.each<[StyleChoice, number[]]>([
-    ['any', [0, 1, 2]],
-    ['all-but-last', [0, 1]],
-    ['last', [2]],
+    ['any', [0, 1, 2, 3, 4, 5]],
+    ['all-but-last', [0, 1, 2, 3, 4]],
+    ['last', [5]],
+    ['all-but-variant', [0, 1, 2, 3, 5]],
+    ['variant', [4]],
   ])('take only the styles a %s choice allows', (choice, allowed) => {
     const seen = new Set<number>();
-    for (let seed = 1; seed <= 200; seed++) {
+    for (let seed = 1; seed <= 300; seed++) {
       const sketch = new Sketch(new Rng(seed), choice);
-      seen.add(sketch.style(1, 1, 1));
-      expect(sketch.styles).toBe(3);
+      // two depictions drawn in two or three ways, and one drawn one way
+      seen.add(sketch.style([1, 1], [1, 1, 1], 1));
+      expect(sketch.styles).toBe(6);
+      expect(sketch.variant).toBe(4);
     }
     expect([...seen].sort()).toEqual(allowed);
   });

@@ -141,6 +141,21 @@ function eyesAndWhiskers(s: Sketch, c: Pt, r: number, whiskers: number): void {
     }
 }
 
+/** A snake's head where its body ends: an oval facing on, maybe an eye and a forked tongue. */
+function snakeHead(s: Sketch, body: Path, size: number): void {
+  const end = body[body.length - 1];
+  const before = body[Math.max(0, body.length - 6)];
+  const dir = Math.atan2(end.y - before.y, end.x - before.x);
+  const ahead = (from: Pt, d: number, a = 0) => P(from.x + Math.cos(dir + a) * d, from.y + Math.sin(dir + a) * d);
+  const c = ahead(end, size);
+  s.add(ellipse(s.rng, c, size * 1.25, size * 0.9, dir));
+  if (s.chance(0.6)) s.add(dot(ahead(c, size * 0.5, -1.2)));
+  if (s.chance(0.5)) {
+    const fork = ahead(c, size * 2.2);
+    s.add(poly([ahead(c, size * 1.25), fork, ahead(fork, size * 0.5, -0.6)]), line(fork, ahead(fork, size * 0.5, 0.6)));
+  }
+}
+
 export const GENERATORS: Record<string, Generator> = {
   circle: (s) => s.add(circleAt(s, P(0, 0), 1, s.r(0.88, 1.12))),
 
@@ -151,7 +166,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   squiggle: (s) => {
-    if (s.style(0.6, 0.4) === 0) {
+    // a wandering line, or loops along a line
+    if (s.style([0.6, 0.4]) === 0) {
       s.add(curve(Array.from({ length: s.int(6, 10) }, () => P(s.r(-1, 1), s.r(-1, 1)))));
     } else {
       const loops = s.int(3, 6);
@@ -166,15 +182,19 @@ export const GENERATORS: Record<string, Generator> = {
 
   square: (s) => {
     const h = s.r(0.9, 1.1);
-    switch (s.style(1, 1, 1)) {
+    switch (s.style([1, 1, 1, 0.6])) {
       case 0:
         s.add(rect(-1, -h, 1, h));
         break;
       case 1:
         s.add(line(P(-1, -h), P(1, -h)), line(P(1, -h), P(1, h)), line(P(1, h), P(-1, h)), line(P(-1, h), P(-1, -h)));
         break;
-      default:
+      case 2:
         s.add(poly([P(-1, h), P(-1, -h), P(1, -h)]), poly([P(1, -h), P(1, h), P(-1, h)]));
+        break;
+      default:
+        // round corners
+        s.add(roundRect(-1, -h, 1, h, s.r(0.15, 0.35)));
     }
   },
 
@@ -182,12 +202,21 @@ export const GENERATORS: Record<string, Generator> = {
     const top = P(s.r(-0.2, 0.2), -1);
     const l = P(-1, s.r(0.75, 0.9));
     const r = P(1, s.r(0.75, 0.9));
-    if (s.style(0.6, 0.4) === 0) s.add(poly([top, r, l], true));
-    else s.add(line(top, r), line(r, l), line(l, top));
+    switch (s.style([0.6, 0.4, 0.3])) {
+      case 0:
+        s.add(poly([top, r, l], true));
+        break;
+      case 1:
+        s.add(line(top, r), line(r, l), line(l, top));
+        break;
+      default:
+        // right-angled
+        s.add(poly([P(-1, -1), P(1, r.y), P(-1, l.y)], true));
+    }
   },
 
   star: (s) => {
-    const style = s.style(0.45, 0.35, 0.2);
+    const style = s.style([0.45, 0.35, 0.2]);
     if (style === 2) {
       // a chubby star with rounded points
       const pts: Pt[] = [];
@@ -209,7 +238,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   heart: (s) => {
     const path =
-      s.style(0.7, 0.3) === 0
+      s.style([0.7, 0.3]) === 0
         ? heartPath(P(0, 0), 1, s.r(0.85, 1.05))
         : curve([
             P(0, -0.45),
@@ -231,14 +260,14 @@ export const GENERATORS: Record<string, Generator> = {
     const top = s.r(-0.75, -0.5);
     const mid = s.r(-0.35, -0.1);
     const inner = s.r(0.35, 0.65);
-    switch (s.style(0.45, 0.3, 0.25)) {
-      case 0:
+    switch (s.style(0.3, [0.45, 0.25])) {
+      case 1:
         // a cut gem: flat top, a girdle line, a point below
         s.add(poly([P(-inner, top), P(inner, top), P(1, mid), P(0, 1), P(-1, mid)], true));
         s.add(line(P(-1, mid), P(1, mid)));
         if (s.chance(0.6)) s.add(poly([P(-inner * 0.4, top), P(-0.3, mid), P(0, 1)]), poly([P(inner * 0.4, top), P(0.3, mid), P(0, 1)]));
         break;
-      case 1: {
+      case 0: {
         // the card-suit rhombus
         const w = s.r(0.55, 0.85);
         s.add(poly([P(0, -1), P(w, s.r(-0.1, 0.1)), P(0, 1), P(-w, s.r(-0.1, 0.1))], true));
@@ -259,7 +288,7 @@ export const GENERATORS: Record<string, Generator> = {
     const head = s.r(0.3, 0.55);
     const spread = s.r(0.25, 0.5);
     const parts: Path[] = [];
-    switch (s.style(0.4, 0.2, 0.2, 0.2)) {
+    switch (s.style([0.4, 0.2, 0.2, 0.2])) {
       case 0:
         parts.push(line(P(-1, 0), P(1, 0)));
         if (s.chance(0.5)) parts.push(poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
@@ -269,7 +298,12 @@ export const GENERATORS: Record<string, Generator> = {
         // the head as a closed triangle
         parts.push(line(P(-1, 0), P(1 - head, 0)), poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)], true));
         break;
-      case 2: {
+      case 2:
+        // feathers at the tail
+        parts.push(line(P(-1, 0), P(1, 0)), poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
+        for (const x of s.chance(0.5) ? [-1] : [-1, -0.85]) parts.push(line(P(x, 0), P(x - 0.2, -0.25)), line(P(x, 0), P(x - 0.2, 0.25)));
+        break;
+      default: {
         // a block arrow, its outline in one stroke
         const t = s.r(0.1, 0.22);
         parts.push(
@@ -278,30 +312,28 @@ export const GENERATORS: Record<string, Generator> = {
             true,
           ),
         );
-        break;
       }
-      default:
-        // feathers at the tail
-        parts.push(line(P(-1, 0), P(1, 0)), poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
-        for (const x of s.chance(0.5) ? [-1] : [-1, -0.85]) parts.push(line(P(x, 0), P(x - 0.2, -0.25)), line(P(x, 0), P(x - 0.2, 0.25)));
     }
     const turn = s.rng.pick([0, 0, 0, PI / 2, -PI / 2, PI, PI / 4, -PI / 4, (3 * PI) / 4]) + s.r(-0.15, 0.15);
     s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   moon: (s) => {
-    const a0 = s.r(-2.3, -2.0);
+    // in one stroke, in two, or a thin crescent
+    const style = s.style([0.6, 0.3, 0.25]);
+    const a0 = style === 2 ? s.r(-1.9, -1.6) : s.r(-2.3, -2.0);
     const outer = arc(P(0, 0), 1, 1, a0, -a0);
     const start = outer[0];
     const end = outer[outer.length - 1];
-    const inner = curve([end, P(s.r(-0.15, 0.25), 0), start]);
+    const inner = curve([end, P(style === 2 ? s.r(0.35, 0.6) : s.r(-0.15, 0.25), 0), start]);
     const turn = s.chance(0.5) ? PI : 0;
-    const parts = s.style(0.7, 0.3) === 0 ? [[...outer, ...inner]] : [outer, inner];
+    const parts = style === 1 ? [outer, inner] : [[...outer, ...inner]];
     s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   lightning: (s) => {
-    if (s.style(0.6, 0.4) === 0) {
+    // the bolt's outline, or a zigzag line
+    if (s.style([0.6, 0.4]) === 0) {
       s.add(poly([P(0.3, -1), P(-0.45, 0.15), P(0.05, 0.1), P(-0.3, 1), P(0.5, -0.2), P(0.05, -0.15), P(0.45, -1)], true));
     } else {
       s.add(poly([P(0.4, -1), P(-0.35, 0.05), P(0.35, -0.05), P(-0.3, 1)]));
@@ -310,7 +342,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   spiral: (s) => {
-    if (s.style(0.85, 0.15) === 0) {
+    if (s.style([0.85, 0.15]) === 0) {
       s.add(spiral(P(0, 0), 1, s.r(2.2, 3.8), s.chance(0.5) ? 1 : -1, s.r(0, 2 * PI)));
       return;
     }
@@ -330,7 +362,7 @@ export const GENERATORS: Record<string, Generator> = {
   'smiley face': (s) => {
     s.add(circleAt(s, P(0, 0), 1));
     const ey = s.r(-0.45, -0.25);
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       eyes(s, 0, ey, s.r(0.3, 0.42), s.chance(0.3) ? 0.08 : 0);
       s.add(arc(P(0, s.r(0.0, 0.15)), s.r(0.45, 0.6), s.r(0.35, 0.5), s.r(0.4, 0.6), PI - s.r(0.4, 0.6)));
     } else {
@@ -348,7 +380,7 @@ export const GENERATORS: Record<string, Generator> = {
     const rings = s.int(3, 4);
     for (let i = 0; i < rings; i++) s.add(circleAt(s, P(0, 0), 1 - i / rings));
     if (s.chance(0.5)) s.add(dot(P(0, 0)));
-    if (s.style(0.75, 0.25) === 1) {
+    if (s.style([0.75, 0.25]) === 1) {
       // an arrow stuck in the middle
       s.add(line(P(0, 0), P(0.95, -0.75)), poly([P(0.75, -0.8), P(0.95, -0.75), P(0.9, -0.55)]));
     }
@@ -359,7 +391,8 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(circleAt(s, P(0, 0), r));
     const n = s.int(6, 12);
     const a0 = s.r(0, PI);
-    if (s.style(0.75, 0.25) === 0) {
+    // rays as lines, or as one zigzag round the sun
+    if (s.style([0.75, 0.25]) === 0) {
       for (let k = 0; k < n; k++) {
         const a = a0 + (2 * PI * k) / n;
         s.add(line(P(Math.cos(a) * (r + 0.12), Math.sin(a) * (r + 0.12)), P(Math.cos(a), Math.sin(a))));
@@ -380,7 +413,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cloud: (s) => {
-    const style = s.style(0.45, 0.35, 0.2);
+    const style = s.style([0.45, 0.35, 0.2]);
     if (style === 0) s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)));
     else if (style === 1) s.add(puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65)));
     else {
@@ -395,7 +428,7 @@ export const GENERATORS: Record<string, Generator> = {
     if (s.chance(0.8)) s.add(cloudPath(s, 0, -0.45, 2, 0.7));
     const n = s.int(3, 7);
     const slant = s.r(-0.2, 0.2);
-    const drops = s.style(0.6, 0.4) === 1;
+    const drops = s.style([0.6, 0.4]) === 1;
     for (let i = 0; i < n; i++) {
       const x = -0.8 + (1.6 * i) / Math.max(1, n - 1) + s.r(-0.08, 0.08);
       const y = s.r(0.1, 0.35);
@@ -412,7 +445,7 @@ export const GENERATORS: Record<string, Generator> = {
       const r = 1 - i * s.r(0.13, 0.18);
       s.add(arc(P(0, 0.5), r, r * s.r(0.9, 1.1), PI, 2 * PI));
     }
-    if (s.style(0.7, 0.3) === 1) {
+    if (s.style([0.7, 0.3]) === 1) {
       s.add(cloudPath(s, -0.8, 0.55, 0.6, 0.3));
       s.add(cloudPath(s, 0.8, 0.55, 0.6, 0.3));
     }
@@ -427,9 +460,10 @@ export const GENERATORS: Record<string, Generator> = {
       if (i < peaks - 1) pts.push(P(x + 1 / peaks, s.r(0.0, 0.4)));
     }
     pts.push(P(1, 0.8));
-    const style = s.style(0.5, 0.3, 0.2);
-    s.add(poly(pts, style === 1));
-    if (style === 2 || s.chance(0.3)) {
+    // peaks as an open line, closed along the ground, or rounded
+    const style = s.style([0.5, 0.3, 0.2]);
+    s.add(style === 2 ? curve(pts) : poly(pts, style === 1));
+    if (s.chance(0.35)) {
       // snow on the highest peak
       const p = pts.slice(1, -1).reduce((a, b) => (b.y < a.y ? b : a));
       s.add(zigzag(P(p.x - 0.25, p.y + 0.4), P(p.x + 0.25, p.y + 0.4), 0.06, 2));
@@ -444,8 +478,9 @@ export const GENERATORS: Record<string, Generator> = {
       if (s.chance(0.6)) s.add(poly([P(-tw, trunkTop), P(-tw, 1), P(tw, 1), P(tw, trunkTop)]));
       else s.add(line(P(-tw, trunkTop), P(-tw, 1)), line(P(tw, trunkTop), P(tw, 1)));
     };
-    switch (s.style(0.3, 0.2, 0.3, 0.2)) {
-      case 0:
+    // a pine, or a leafy crown drawn three ways
+    switch (s.style(0.2, [0.3, 0.3, 0.2])) {
+      case 1:
         trunk();
         s.add(
           curve(
@@ -457,7 +492,7 @@ export const GENERATORS: Record<string, Generator> = {
           ),
         );
         break;
-      case 1: {
+      case 0: {
         const tiers = s.int(2, 3);
         for (let i = 0; i < tiers; i++) {
           const y0 = -1 + i * 0.45;
@@ -490,7 +525,8 @@ export const GENERATORS: Record<string, Generator> = {
     const n = s.int(5, 8);
     const r = s.r(0.14, 0.2);
     const a0 = s.r(0, PI);
-    const style = s.style(0.35, 0.25, 0.2, 0.2);
+    // a daisy drawn three ways, or a tulip
+    const style = s.style([0.35, 0.25, 0.2], 0.2);
     if (style === 3) {
       // a tulip: a cup with three points
       const w = s.r(0.35, 0.45);
@@ -536,7 +572,7 @@ export const GENERATORS: Record<string, Generator> = {
   leaf: (s) => {
     const tilt = s.r(-0.6, 0.6) + (s.chance(0.3) ? PI / 2 : 0);
     const parts: Path[] = [];
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       parts.push(leafPath(s, P(0, 0.75), P(0, -1), s.r(0.35, 0.5)), line(P(0, 1), P(0, -0.7)));
       if (s.chance(0.6)) for (const y of [-0.35, 0, 0.3]) parts.push(line(P(0, y), P(-0.25, y - 0.2)), line(P(0, y), P(0.25, y - 0.2)));
     } else {
@@ -552,7 +588,8 @@ export const GENERATORS: Record<string, Generator> = {
   snowflake: (s) => {
     const arms = s.chance(0.8) ? 3 : 4;
     const a0 = s.r(0, PI);
-    const v = s.style(0.7, 0.3) === 0;
+    // arms with little V's, or plain
+    const v = s.style([0.7, 0.3]) === 0;
     for (let k = 0; k < arms; k++) {
       const a = a0 + (PI * k) / arms;
       const u = P(Math.cos(a), Math.sin(a));
@@ -574,7 +611,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   fire: (s) => {
     const w = s.r(0.65, 0.8);
-    const camp = s.style(0.7, 0.3) === 1;
+    const camp = s.style([0.7, 0.3]) === 1;
     const k = camp ? 0.75 : 1;
     s.add(
       curve(
@@ -635,14 +672,14 @@ export const GENERATORS: Record<string, Generator> = {
   planet: (s) => {
     const tilt = s.r(-0.5, 0.5);
     s.add(circleAt(s, P(0, 0), 0.55));
-    if (s.style(0.5, 0.5) === 0) s.add(rotate(ellipse(s.rng, P(0, 0), 1, 0.28), tilt, P(0, 0)));
+    if (s.style([0.5, 0.5]) === 0) s.add(rotate(ellipse(s.rng, P(0, 0), 1, 0.28), tilt, P(0, 0)));
     else s.add(rotate(arc(P(0, 0), 1, 0.28, -0.5, PI + 0.5), tilt, P(0, 0)));
   },
 
   fish: (s) => {
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [];
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       parts.push(ellipse(s.rng, P(-0.15, 0), 0.7, s.r(0.35, 0.5)));
       parts.push(s.chance(0.7) ? poly([P(0.5, 0), P(1, -0.4), P(1, 0.4)], true) : poly([P(1, -0.45), P(0.52, 0), P(1, 0.45)]));
     } else {
@@ -657,7 +694,8 @@ export const GENERATORS: Record<string, Generator> = {
     const cycles = s.r(1.2, 2.2);
     const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
     const head = P(0.82, 0.15);
-    switch (s.style(0.3, 0.2, 0.15, 0.2, 0.15)) {
+    // a winding body drawn six ways, or coiled up
+    switch (s.style([0.22, 0.13, 0.12, 0.13, 0.12, 0.18], 0.1)) {
       case 0:
         s.add(body);
         s.add(ellipse(s.rng, head, 0.17, 0.13));
@@ -684,18 +722,43 @@ export const GENERATORS: Record<string, Generator> = {
         s.add(zigzag(P(-1, 0.2), P(0.75, 0.2), s.r(0.25, 0.45), s.int(2, 4)));
         if (s.chance(0.5)) s.add(ellipse(s.rng, P(0.85, 0.2), 0.12, 0.1));
         break;
-      default: {
+      case 4: {
         // an S standing up, head at the top
         const sw = s.r(0.35, 0.55);
         s.add(curve([P(0, -0.75), P(sw, -0.45), P(0, 0), P(-sw, 0.45), P(0, 0.8), P(sw * 0.6, 1)]));
         s.add(ellipse(s.rng, P(-0.05, -0.87), 0.14, 0.12));
         if (s.chance(0.5)) s.add(poly([P(-0.19, -0.9), P(-0.35, -0.85), P(-0.4, -0.95)]));
+        break;
+      }
+      case 5: {
+        // a body winding unevenly any way, the head at its end
+        let a = s.r(0, 2 * PI);
+        let turn = s.rng.sign() * s.r(0.5, 1.3);
+        const pts: Pt[] = [P(0, 0)];
+        for (let k = s.int(4, 7); k > 0; k--) {
+          a += turn;
+          turn = -Math.sign(turn) * s.r(0.7, 1.6);
+          const last = pts[pts.length - 1];
+          const step = s.r(0.35, 0.6);
+          pts.push(P(last.x + Math.cos(a) * step, last.y + Math.sin(a) * step));
+        }
+        const wound = curve(pts);
+        s.add(wound);
+        snakeHead(s, wound, s.r(0.09, 0.14));
+        break;
+      }
+      default: {
+        // coiled up, the head out at the end
+        const coil = spiral(P(0, 0), 1, s.r(1.5, 2.6), s.rng.sign(), s.r(0, 2 * PI));
+        s.add(coil);
+        snakeHead(s, coil, s.r(0.13, 0.2));
       }
     }
   },
 
   cat: (s) => {
-    switch (s.style(0.45, 0.2, 0.2, 0.15)) {
+    // the face drawn three ways, or the cat sitting
+    switch (s.style([0.45, 0.2, 0.15], 0.2)) {
       case 0:
         catHead(s, P(0, 0.1), 0.8, s.int(2, 3));
         break;
@@ -709,23 +772,24 @@ export const GENERATORS: Record<string, Generator> = {
         eyesAndWhiskers(s, P(0, 0.1), 0.8, s.int(2, 3));
         break;
       case 2:
-        // sitting: head, body and tail
-        catHead(s, P(0, -0.45), 0.42, s.int(0, 2));
-        s.add(ellipse(s.rng, P(0, 0.5), 0.45, 0.48));
-        s.add(curve([P(0.4, 0.8), P(0.85, 0.75), P(0.95, 0.4), P(0.8, 0.1)]));
-        break;
-      default:
         // a quick face: head, ears, eyes and a few whiskers
         s.add(circleAt(s, P(0, 0.1), 0.8, s.r(0.65, 0.8)));
         s.add(poly([P(-0.65, -0.25), P(-0.55, -0.95), P(-0.25, -0.6)]), poly([P(0.65, -0.25), P(0.55, -0.95), P(0.25, -0.6)]));
         eyes(s, 0, -0.05, 0.3);
         for (const sg of [-1, 1]) s.add(line(P(sg * 0.25, 0.3), P(sg * 1.05, 0.25)));
+        break;
+      default:
+        // sitting: head, body and tail
+        catHead(s, P(0, -0.45), 0.42, s.int(0, 2));
+        s.add(ellipse(s.rng, P(0, 0.5), 0.45, 0.48));
+        s.add(curve([P(0.4, 0.8), P(0.85, 0.75), P(0.95, 0.4), P(0.8, 0.1)]));
     }
   },
 
   spider: (s) => {
     const r = s.r(0.22, 0.35);
-    const style = s.style(0.35, 0.25, 0.25, 0.15);
+    // legs drawn four ways
+    const style = s.style([0.35, 0.25, 0.25, 0.15]);
     s.add(circleAt(s, P(0, 0), r));
     if (style === 2 || s.chance(0.35)) s.add(circleAt(s, P(0, -r - 0.13), 0.14));
     if (s.chance(0.3)) eyes(s, 0, style === 2 ? -r - 0.13 : -r * 0.3, 0.06);
@@ -754,7 +818,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   snail: (s) => {
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       s.add(spiral(P(0.05, -0.2), 0.55, s.r(2, 3), -1, s.r(0, PI)));
       s.add(curve([P(-1, 0.45), P(-0.4, 0.5), P(0.5, 0.45), P(0.8, 0.3), P(0.85, -0.1)]));
     } else {
@@ -780,7 +844,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   butterfly: (s) => {
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       s.add(line(P(0, -0.55), P(0, 0.6)));
       for (const sg of [-1, 1]) {
         s.add(curve([P(0, -0.2), P(sg * 0.5, -0.95), P(sg * 1, -0.6), P(sg * 0.8, 0), P(0, 0)]));
@@ -847,7 +911,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bird: (s) => {
-    const style = s.style(0.3, 0.45, 0.25);
+    // flying, or sitting seen from the side drawn two ways
+    const style = s.style(0.3, [0.45, 0.25]);
     if (style === 2) {
       // a round bird: one body, a beak, a wing, feet
       const flip = s.chance(0.5) ? 1 : -1;
@@ -900,7 +965,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bee: (s) => {
-    if (s.style(0.65, 0.35) === 1) {
+    if (s.style([0.65, 0.35]) === 1) {
       // a round bee: body, stripes, wings, feelers
       s.add(circleAt(s, P(0, 0.2), 0.6));
       for (const y of [0.05, 0.35]) s.add(line(P(-0.55, y), P(0.55, y)));
@@ -916,7 +981,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   crab: (s) => {
-    const dome = s.style(0.6, 0.4) === 1;
+    const dome = s.style([0.6, 0.4]) === 1;
     if (dome) s.add([...arc(P(0, 0.4), 0.65, 0.6, PI, 2 * PI), P(-0.65, 0.4)]);
     else s.add(ellipse(s.rng, P(0, 0.2), 0.6, 0.35));
     for (const sg of [-1, 1]) {
@@ -931,7 +996,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   apple: (s) => {
     const w = s.r(0.85, 1);
-    const style = s.style(0.45, 0.35, 0.2);
+    const style = s.style([0.45, 0.35, 0.2]);
     let top = -0.55;
     if (style === 0) {
       s.add(
@@ -969,7 +1034,7 @@ export const GENERATORS: Record<string, Generator> = {
     const outer = arc(P(0, -0.9), 1, 1.4, PI * 0.15, PI * 0.85);
     const inner = arc(P(0, -1.3), 0.85, 1.4, PI * 0.8, PI * 0.2);
     const parts: Path[] = [];
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       parts.push(curve([...outer.filter((_, i) => i % 6 === 0), ...inner.filter((_, i) => i % 6 === 0)], true));
       if (s.chance(0.5)) parts.push(line(P(-0.85, -0.25), P(-0.95, -0.4)));
     } else {
@@ -1012,7 +1077,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   pizza: (s) => {
-    const style = s.style(0.45, 0.35, 0.2);
+    // the whole pizza, or a slice drawn two ways
+    const style = s.style(0.35, [0.45, 0.2]);
     if (style === 2) {
       // a slice with a bumpy crust and round toppings
       s.add(poly([P(-0.8, -0.55), P(0, 1), P(0.8, -0.55)]));
@@ -1020,7 +1086,7 @@ export const GENERATORS: Record<string, Generator> = {
       for (let i = 0; i < s.int(2, 4); i++) s.add(circleAt(s, P(s.r(-0.3, 0.3), -0.3 + i * 0.3), s.r(0.08, 0.13)));
       return;
     }
-    if (style === 0) {
+    if (style === 1) {
       s.add(poly([P(-0.8, -0.6), P(0, 1), P(0.8, -0.6)]));
       s.add(arc(P(0, -0.3), 0.85, 0.45, PI + 0.35, 2 * PI - 0.35));
       if (s.chance(0.5)) s.add(line(P(-0.8, -0.6), P(0.8, -0.6)));
@@ -1041,7 +1107,7 @@ export const GENERATORS: Record<string, Generator> = {
   'ice cream': (s) => {
     const w = s.r(0.45, 0.6);
     s.add(poly([P(-w, -0.1), P(0, 1), P(w, -0.1)], s.chance(0.5)));
-    const scoops = s.style(0.7, 0.3) === 0 ? 1 : 2;
+    const scoops = s.style([0.7, 0.3]) === 0 ? 1 : 2;
     if (scoops === 1) s.add(arc(P(0, -0.15), w * 1.1, 0.65, PI * 0.95, 2.05 * PI));
     else {
       s.add(arc(P(0, -0.15), w * 1.05, 0.4, PI, 2 * PI), arc(P(0, -0.55), w, 0.4, PI, 2 * PI));
@@ -1051,7 +1117,8 @@ export const GENERATORS: Record<string, Generator> = {
 
   cake: (s) => {
     let h = s.r(0.45, 0.6);
-    if (s.style(0.35, 0.65) === 0) {
+    // two tiers, or one
+    if (s.style([0.35, 0.65]) === 0) {
       s.add(rect(-1, 0.25, 1, 0.9), rect(-0.6, -0.35, 0.6, 0.25));
       s.add(wave(P(-0.6, -0.1), P(0.6, -0.1), 0.05, s.r(2, 4)));
       h = 0.65;
@@ -1071,7 +1138,7 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(circleAt(s, P(0, 0), 1, s.r(0.85, 1)));
     s.add(circleAt(s, P(0, 0), s.r(0.3, 0.4)));
     // the icing's wavy edge
-    if (s.style(0.7, 0.3) === 1)
+    if (s.style([0.7, 0.3]) === 1)
       s.add(
         curve(
           Array.from({ length: 13 }, (_, k) =>
@@ -1092,7 +1159,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   lollipop: (s) => {
     const c = P(0, -0.45);
-    if (s.style(0.6, 0.4) === 0) s.add(spiral(c, 0.55, s.r(2, 3), s.chance(0.5) ? 1 : -1));
+    if (s.style([0.6, 0.4]) === 0) s.add(spiral(c, 0.55, s.r(2, 3), s.chance(0.5) ? 1 : -1));
     else s.add(circleAt(s, c, 0.55), curve([P(-0.35, -0.75), P(0, -0.2), P(0.35, -0.6)]));
     s.add(line(P(0, 0.1), P(s.r(-0.05, 0.05), 1.2)));
   },
@@ -1161,7 +1228,8 @@ export const GENERATORS: Record<string, Generator> = {
     const b = s.r(0.4, 0.55);
     const handle = (y0: number, y1: number, x: number) =>
       curve([P(x, y0), P(x + 0.35, y0), P(x + 0.4, (y0 + y1) / 2), P(x + 0.2, y1), P(x - 0.05, y1)]);
-    switch (s.style(0.4, 0.25, 0.2, 0.15)) {
+    // a cup with a handle drawn three ways, or a take-away cup
+    switch (s.style([0.4, 0.25, 0.2], 0.15)) {
       case 0:
         s.add(curve([P(-w, -0.6), P(-w * 0.95, 0.3), P(-b, 0.9), P(b, 0.9), P(w * 0.95, 0.3), P(w, -0.6)]));
         if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, -0.6), w, 0.12));
@@ -1203,7 +1271,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   table: (s) => {
     const top = s.r(-0.5, -0.2);
-    if (s.style(0.6, 0.4) === 0) s.add(rect(-1, top - 0.15, 1, top));
+    if (s.style([0.6, 0.4]) === 0) s.add(rect(-1, top - 0.15, 1, top));
     else s.add(line(P(-1, top), P(1, top)));
     const inset = s.r(0.05, 0.2);
     s.add(line(P(-1 + inset, top), P(-1 + inset, 0.8)), line(P(1 - inset, top), P(1 - inset, 0.8)));
@@ -1233,7 +1301,7 @@ export const GENERATORS: Record<string, Generator> = {
     const w = s.r(0.42, 0.6);
     const knob = P(s.rng.sign() * w * 0.6, s.r(0, 0.2));
     const knobDrawn = () => s.add(s.chance(0.5) ? dot(knob) : circleAt(s, knob, 0.06));
-    switch (s.style(0.35, 0.2, 0.25, 0.2)) {
+    switch (s.style([0.35, 0.2, 0.25, 0.2])) {
       case 0:
         s.add(poly([P(-w, 1), P(-w, -1), P(w, -1), P(w, 1)]));
         knobDrawn();
@@ -1262,7 +1330,7 @@ export const GENERATORS: Record<string, Generator> = {
   window: (s) => {
     const h = s.r(0.85, 1.1);
     s.add(rect(-1, -h, 1, h));
-    if (s.style(0.7, 0.3) === 0) s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
+    if (s.style([0.7, 0.3]) === 0) s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
     else {
       // two panes and curtains
       s.add(line(P(0, -h), P(0, h)));
@@ -1275,7 +1343,7 @@ export const GENERATORS: Record<string, Generator> = {
     const parts: Path[] = [];
     const teeth = () =>
       s.chance(0.5) ? poly([P(0.55, 0), P(0.55, 0.3), P(0.7, 0.3), P(0.7, 0.1), P(0.85, 0.1), P(0.85, 0.3), P(1, 0.3), P(1, 0)]) : null;
-    switch (s.style(0.4, 0.25, 0.2, 0.15)) {
+    switch (s.style([0.4, 0.25, 0.2, 0.15])) {
       case 0: {
         parts.push(ellipse(s.rng, P(-0.7, 0), 0.3, 0.3), line(P(-0.4, 0), P(1, 0)));
         const t = teeth();
@@ -1332,7 +1400,7 @@ export const GENERATORS: Record<string, Generator> = {
       const t = (2 * PI * k) / ticks;
       s.add(line(P(Math.cos(t) * 0.8, Math.sin(t) * 0.8), P(Math.cos(t) * 0.92, Math.sin(t) * 0.92)));
     }
-    if (s.style(0.75, 0.25) === 1) {
+    if (s.style([0.75, 0.25]) === 1) {
       // an alarm clock: bells on top, feet below
       for (const sg of [-1, 1]) {
         s.add(arc(P(sg * 0.6, -0.95), 0.3, 0.25, sg > 0 ? PI + 0.3 : -0.3, sg > 0 ? 2 * PI + 0.6 : PI - 0.6));
@@ -1342,7 +1410,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   book: (s) => {
-    const style = s.style(0.45, 0.35, 0.2);
+    // open, or closed drawn two ways
+    const style = s.style(0.45, [0.35, 0.2]);
     if (style === 2) {
       // a closed book seen as a block: the cover and the pages' edge
       s.add(rect(-0.75, -0.9, 0.55, 0.9), poly([P(-0.75, -0.9), P(-0.5, -1.05), P(0.8, -1.05), P(0.8, 0.75), P(0.55, 0.9)]));
@@ -1384,7 +1453,7 @@ export const GENERATORS: Record<string, Generator> = {
   umbrella: (s) => {
     const n = s.int(3, 5);
     const canopy = [...arc(P(0, -0.1), 1, 0.85, PI, 2 * PI)];
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       for (let k = 0; k < n; k++) canopy.push(...arc(P(1 - (2 * k + 1) / n, -0.1), 1 / n, 0.12, 0, -PI).slice(1));
       s.add(canopy);
     } else {
@@ -1398,7 +1467,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   glasses: (s) => {
     const r = s.r(0.32, 0.42);
-    if (s.style(0.6, 0.4) === 0) s.add(circleAt(s, P(-0.5, 0), r), circleAt(s, P(0.5, 0), r));
+    if (s.style([0.6, 0.4]) === 0) s.add(circleAt(s, P(-0.5, 0), r), circleAt(s, P(0.5, 0), r));
     else s.add(roundRect(-0.9, -r, -0.15, r, 0.1), roundRect(0.15, -r, 0.9, r, 0.1));
     s.add(arc(P(0, 0), 0.5 - r, 0.12, PI, 2 * PI));
     s.add(poly([P(-0.5 - r, -0.05), P(-1.05, -0.2), P(-1.15, 0.1)]), poly([P(0.5 + r, -0.05), P(1.05, -0.2), P(1.15, 0.1)]));
@@ -1407,7 +1476,7 @@ export const GENERATORS: Record<string, Generator> = {
   scissors: (s) => {
     const tilt = s.rng.pick([0, 0, PI / 2, -PI / 2, PI / 4]) + s.r(-0.5, 0.5);
     const parts: Path[] = [ellipse(s.rng, P(-0.7, -0.35), 0.25, 0.2), ellipse(s.rng, P(-0.7, 0.35), 0.25, 0.2)];
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       parts.push(line(P(-0.48, -0.25), P(1, 0.35)), line(P(-0.48, 0.25), P(1, -0.35)));
     } else {
       // pointed blades drawn as outlines
@@ -1421,7 +1490,7 @@ export const GENERATORS: Record<string, Generator> = {
     const tines = s.int(3, 4);
     const parts: Path[] = [];
     const handle = () => (s.chance(0.5) ? line(P(0, -0.2), P(0, 1)) : poly([P(-0.06, -0.2), P(-0.06, 1), P(0.06, 1), P(0.06, -0.2)]));
-    switch (s.style(0.4, 0.3, 0.3)) {
+    switch (s.style([0.4, 0.3, 0.3])) {
       case 0:
         parts.push(handle());
         parts.push(curve([P(-0.3, -0.55), P(-0.25, -0.3), P(0, -0.2), P(0.25, -0.3), P(0.3, -0.55)]));
@@ -1456,7 +1525,7 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(rect(-w, -0.3, w, 1));
     s.add(line(P(0, -0.3), P(0, -0.5)));
     s.add(curve([P(0, -0.45), P(-0.15, -0.65), P(0, -1), P(0.15, -0.65), P(0, -0.45)]));
-    if (s.style(0.6, 0.4) === 1) {
+    if (s.style([0.6, 0.4]) === 1) {
       // in a holder with a handle
       s.add(curve([P(-0.7, 0.9), P(-0.6, 1.1), P(0.6, 1.1), P(0.7, 0.9), P(-0.7, 0.9)]));
       s.add(ellipse(s.rng, P(0.85, 0.95), 0.15, 0.12));
@@ -1476,14 +1545,15 @@ export const GENERATORS: Record<string, Generator> = {
   envelope: (s) => {
     const h = s.r(0.6, 0.75);
     s.add(rect(-1, -h, 1, h));
-    const style = s.style(0.6, 0.2, 0.2);
+    // the flap alone, with a heart on it, or with the folds below it
+    const style = s.style([0.6, 0.2, 0.2]);
     s.add(poly([P(-1, -h), P(0, s.r(0, 0.25)), P(1, -h)]));
-    if (style === 1) s.add(line(P(-1, h), P(-0.25, 0.05)), line(P(1, h), P(0.25, 0.05)));
-    if (style === 2) s.add(heartPath(P(0, 0.05), 0.2, 0.2));
+    if (style === 1) s.add(heartPath(P(0, 0.05), 0.2, 0.2));
+    if (style === 2) s.add(line(P(-1, h), P(-0.25, 0.05)), line(P(1, h), P(0.25, 0.05)));
   },
 
   'light bulb': (s) => {
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       s.add(
         curve([
           P(-0.28, 0.35),
@@ -1511,7 +1581,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   car: (s) => {
     const parts: Path[] = [];
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       parts.push(
         poly([
           P(-1, 0.4),
@@ -1577,7 +1647,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   rocket: (s) => {
     const w = s.r(0.28, 0.36);
-    if (s.style(0.65, 0.35) === 1) {
+    if (s.style([0.65, 0.35]) === 1) {
       // a box with a pointed top
       s.add(rect(-w, -0.45, w, 0.6), poly([P(-w, -0.45), P(0, -1), P(w, -0.45)]));
       s.add(poly([P(-w, 0.25), P(-w - 0.3, 0.65), P(-w, 0.6)]), poly([P(w, 0.25), P(w + 0.3, 0.65), P(w, 0.6)]));
@@ -1681,7 +1751,7 @@ export const GENERATORS: Record<string, Generator> = {
       zig.push(t);
       if (k < n) zig.push(P(t.x + 1 / n, valley + s.r(-0.1, 0.1)));
     });
-    switch (s.style(0.4, 0.25, 0.2, 0.15)) {
+    switch (s.style([0.4, 0.25, 0.2, 0.15])) {
       case 0:
         s.add(poly([P(-1, base), ...zig, P(1, base)], true));
         if (s.chance(0.4)) s.add(line(P(-1, base - 0.3), P(1, base - 0.3)));
@@ -1720,16 +1790,23 @@ export const GENERATORS: Record<string, Generator> = {
 
   eye: (s) => {
     const h = s.r(0.45, 0.6);
-    if (s.style(0.6, 0.4) === 0) s.add(curve([P(-1, 0), P(-0.5, -h), P(0.5, -h), P(1, 0), P(0.5, h), P(-0.5, h), P(-1, 0)]));
-    else s.add(curve([P(-1, 0.05), P(-0.5, -h), P(0.5, -h), P(1, 0.05)]), curve([P(-1, -0.05), P(-0.5, h), P(0.5, h), P(1, -0.05)]));
-    s.add(circleAt(s, P(0, 0), h * 0.75));
-    s.add(s.chance(0.5) ? dot(P(0, 0)) : circleAt(s, P(0, 0), h * 0.25));
+    const lens = () => curve([P(-1, 0), P(-0.5, -h), P(0.5, -h), P(1, 0), P(0.5, h), P(-0.5, h), P(-1, 0)]);
+    // the iris whole inside the lids drawn as one loop or two arcs, or the iris cut by the upper lid
+    const style = s.style([0.5, 0.35, 0.25]);
+    if (style === 1)
+      s.add(curve([P(-1, 0.05), P(-0.5, -h), P(0.5, -h), P(1, 0.05)]), curve([P(-1, -0.05), P(-0.5, h), P(0.5, h), P(1, -0.05)]));
+    else s.add(lens());
+    const iris = style === 2 ? P(0, -0.3 * h) : P(0, 0);
+    if (style === 2) s.add(arc(iris, h * 0.8, h * 0.8, -1.06, PI + 1.06));
+    else s.add(circleAt(s, iris, h * 0.75));
+    s.add(s.chance(0.5) ? dot(iris) : circleAt(s, iris, h * 0.25));
     if (s.chance(0.4)) for (const x of [-0.5, 0, 0.5]) s.add(line(P(x, -h - 0.03), P(x * 1.3, -h - 0.3)));
   },
 
   hand: (s) => {
     const spread = s.r(0.8, 1.2);
-    const style = s.style(0.3, 0.5, 0.2);
+    // a palm with lines for fingers, the outline in one stroke, or finger loops
+    const style = s.style([0.3, 0.5, 0.2]);
     if (style === 2) {
       // a palm with four finger loops and a thumb
       s.add(roundRect(-0.45, -0.05, 0.45, 0.95, 0.15));
@@ -1820,7 +1897,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   house: (s) => {
-    switch (s.style(1, 1, 1)) {
+    switch (s.style([1, 1, 1, 0.5])) {
       case 0:
         s.add(rect(-0.8, -0.2, 0.8, 1));
         s.add(poly([P(-1, -0.15), P(0, -1), P(1, -0.15)]));
@@ -1828,9 +1905,16 @@ export const GENERATORS: Record<string, Generator> = {
       case 1:
         s.add(poly([P(-0.8, -0.2), P(-0.8, 1), P(0.8, 1), P(0.8, -0.2), P(0, -1), P(-0.8, -0.2), P(0.8, -0.2)]));
         break;
-      default:
+      case 2:
         s.add(poly([P(-1, -0.15), P(0, -1), P(1, -0.15)]));
         s.add(poly([P(-0.8, -0.2), P(-0.8, 1), P(0.8, 1), P(0.8, -0.2)]));
+        break;
+      default: {
+        // a roof with a flat ridge
+        const ridge = s.r(0.3, 0.55);
+        s.add(rect(-0.8, -0.2, 0.8, 1));
+        s.add(poly([P(-1, -0.2), P(-ridge, -0.85), P(ridge, -0.85), P(1, -0.2)], s.chance(0.5)));
+      }
     }
     s.add(poly([P(-0.2, 1), P(-0.2, 0.45), P(0.2, 0.45), P(0.2, 1)]));
     if (s.chance(0.6)) {
@@ -1878,8 +1962,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bridge: (s) => {
-    const style = s.style(0.45, 0.35, 0.2);
-    if (style === 2) {
+    // arches drawn two ways, or a suspension bridge
+    const style = s.style([0.45, 0.2], 0.35);
+    if (style === 1) {
       // one stone arch over water
       s.add([...line(P(-1, 0.6), P(-1, -0.2)), ...line(P(-1, -0.2), P(1, -0.2)), ...line(P(1, -0.2), P(1, 0.6))]);
       s.add(arc(P(0, 0.6), 0.7, 0.6, PI, 2 * PI));
@@ -1925,7 +2010,7 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   snowman: (s) => {
-    const three = s.style(0.6, 0.4) === 0;
+    const three = s.style([0.6, 0.4]) === 0;
     if (three) s.add(circleAt(s, P(0, 0.6), 0.45), circleAt(s, P(0, -0.15), 0.33), circleAt(s, P(0, -0.7), 0.24));
     else s.add(circleAt(s, P(0, 0.4), 0.6), circleAt(s, P(0, -0.55), 0.38));
     const hy = three ? -0.75 : -0.62;
@@ -1936,7 +2021,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   'music note': (s) => {
-    if (s.style(0.6, 0.4) === 0) {
+    // one note, or two joined by a beam
+    if (s.style([0.6, 0.4]) === 0) {
       s.add(ellipse(s.rng, P(-0.3, 0.7), 0.3, 0.2, -0.4));
       if (s.chance(0.5)) s.add(spiral(P(-0.3, 0.7), 0.2, 2, 1));
       s.add(line(P(-0.02, 0.65), P(-0.02, -1)));
@@ -1975,7 +2061,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   dice: (s) => {
-    const style = s.style(0.4, 0.4, 0.2);
+    // a cube, or a face drawn alone or twice
+    const style = s.style(0.4, [0.4, 0.2]);
     if (style === 2) {
       // two dice side by side
       for (const [x, n] of [
@@ -2052,7 +2139,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   balloon: (s) => {
     s.add(circleAt(s, P(0, -0.4), 0.5, 0.6));
-    if (s.style(0.6, 0.4) === 0) {
+    if (s.style([0.6, 0.4]) === 0) {
       s.add(poly([P(0, 0.2), P(-0.1, 0.32), P(0.1, 0.32)], true));
       s.add(wave(P(0, 0.32), P(s.r(-0.15, 0.15), 1.3), 0.08, s.r(1, 2.5)));
     } else {
@@ -2084,7 +2171,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   flag: (s) => {
     s.add(line(P(-0.7, 1), P(-0.7, -1)));
-    if (s.style(0.6, 0.4) === 0) s.add(poly([P(-0.7, -1), P(0.9, -1), P(0.9, -0.15), P(-0.7, -0.15)]));
+    if (s.style([0.6, 0.4]) === 0) s.add(poly([P(-0.7, -1), P(0.9, -1), P(0.9, -0.15), P(-0.7, -0.15)]));
     else
       s.add([
         ...wave(P(-0.7, -1), P(0.9, -1), 0.08, 1.5),
@@ -2107,9 +2194,10 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   pencil: (s) => {
-    const w = s.r(0.13, 0.2);
+    // slim or stubby
+    const w = s.chance(0.6) ? s.r(0.13, 0.2) : s.r(0.2, 0.3);
     const parts: Path[] = [];
-    switch (s.style(0.4, 0.3, 0.3)) {
+    switch (s.style([0.3, 0.25, 0.2, 0.25])) {
       case 0:
         parts.push(
           poly([P(-w, -0.65), P(-w, 1), P(w, 1), P(w, -0.65)]),
@@ -2125,10 +2213,18 @@ export const GENERATORS: Record<string, Generator> = {
         parts.push(s.chance(0.5) ? rect(-w, 0.8, w, 1) : curve([P(-w, 0.8), P(-w, 0.95), P(0, 1.02), P(w, 0.95), P(w, 0.8)]));
         if (s.chance(0.5)) parts.push(dot(P(0, -0.98)));
         break;
-      default:
+      case 2:
         // long and thin: two lines, the tip, a cap
         parts.push(line(P(-w * 0.8, -0.7), P(-w * 0.8, 1)), line(P(w * 0.8, -0.7), P(w * 0.8, 1)));
         parts.push(poly([P(-w * 0.8, -0.7), P(0, -1.1), P(w * 0.8, -0.7)]), line(P(-w * 0.8, 1), P(w * 0.8, 1)));
+        break;
+      default: {
+        // the body and its point in one outline, a line where the wood begins
+        const tip = s.r(0.3, 0.45);
+        parts.push(poly([P(-w, 1), P(-w, -0.6), P(0, -0.6 - tip), P(w, -0.6), P(w, 1)], true), line(P(-w, -0.6), P(w, -0.6)));
+        if (s.chance(0.5)) parts.push(line(P(-w, 0.8), P(w, 0.8)));
+        if (s.chance(0.4)) parts.push(line(P(-w * 0.35, -0.6 - tip * 0.65), P(w * 0.35, -0.6 - tip * 0.65)));
+      }
     }
     const turn = s.rng.pick([0, PI / 2, PI / 4, -PI / 4, (3 * PI) / 4, PI]) + s.r(-0.35, 0.35);
     s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
@@ -2138,7 +2234,7 @@ export const GENERATORS: Record<string, Generator> = {
     const tilt = s.r(-0.8, 0.8);
     const parts: Path[] = [
       poly([P(-0.08, -0.55), P(-0.08, 1), P(0.08, 1), P(0.08, -0.55)]),
-      s.style(0.6, 0.4) === 0
+      s.style([0.6, 0.4]) === 0
         ? rect(-0.6, -0.95, 0.6, -0.55)
         : poly([P(-0.35, -0.95), P(0.6, -0.95), P(0.6, -0.55), P(-0.35, -0.55), P(-0.7, -0.85)], true),
     ];

@@ -1,6 +1,6 @@
 // Writes a contact sheet of drawings as the recogniser sees them, one word a row:
 // npx tsx tools/draw/preview.ts [out.png] [per-word] [normal|hard] [first word] [word count]
-// npx tsx tools/draw/preview.ts out.png hand     (the hand-written set)
+// npx tsx tools/draw/preview.ts out.png hand [dir] (the hand-written set, or the one in dir)
 import { writeFileSync } from 'node:fs';
 import { renderDrawing } from '../../src/utils/tflite/prepare-drawing';
 import { VOCABULARY } from '../words/words';
@@ -32,7 +32,7 @@ const out = process.argv[2] ?? 'tools/.cache/preview.png';
 let rows: Uint8Array[][];
 if (process.argv[3] === 'hand') {
   const byWord = new Map<string, Uint8Array[]>();
-  for (const d of loadHandSet()) byWord.set(d.name, [...(byWord.get(d.name) ?? []), renderDrawing(d.strokes)]);
+  for (const d of loadHandSet(process.argv[4])) byWord.set(d.name, [...(byWord.get(d.name) ?? []), renderDrawing(d.strokes)]);
   rows = [...byWord.values()];
 } else {
   const per = Number(process.argv[3] ?? 6);

@@ -87,16 +87,20 @@ export const HARD: Variation = {
 };
 
 /**
- * Which of a word's drawing styles a drawing may take: any of them, all but
- * the last (to train a model that never sees it), or only the last (to test it).
+ * Which of a word's drawing styles a drawing may take: any of them; all but
+ * the last, or only the last; all but the held-out variant, or only it. The
+ * "without" choices train a model that never sees the style the other choice
+ * tests it on.
  */
-export type StyleChoice = 'any' | 'all-but-last' | 'last';
+export type StyleChoice = 'any' | 'all-but-last' | 'last' | 'all-but-variant' | 'variant';
 
 /** Collects a word's strokes; generators draw into it. */
 export class Sketch {
   readonly strokes: Path[] = [];
   /** Number of styles the generator chose among; 1 for a word drawn one way. */
   styles = 1;
+  /** The style held out as a variant: the last variant of the last depiction drawn in two or more ways; −1 for none. */
+  variant = -1;
 
   constructor(
     readonly rng: Rng,
@@ -131,13 +135,25 @@ export class Sketch {
 
   /**
    * The word's drawing style: one of as many ways as there are weights, each
-   * as common as its weight. A generator calls it once, before drawing.
+   * as common as its weight. A list of weights stands for one depiction of
+   * the object drawn in several ways (its variants); a lone weight is a
+   * depiction drawn one way. Styles are numbered in order, variants included.
+   * A generator calls it once, before drawing.
    */
-  style(...weights: number[]): number {
+  style(...choices: (number | readonly number[])[]): number {
+    const weights = choices.flat();
     this.styles = weights.length;
-    if (weights.length < 2 || this._choice === 'any') return this.pick(...weights);
-    if (this._choice === 'last') return weights.length - 1;
-    return this.pick(...weights.slice(0, -1));
+    let first = 0;
+    for (const c of choices) {
+      const n = typeof c === 'number' ? 1 : c.length;
+      if (n > 1) this.variant = first + n - 1;
+      first += n;
+    }
+    const held = this._choice === 'all-but-last' || this._choice === 'last' ? weights.length - 1 : this.variant;
+    if (weights.length < 2 || this._choice === 'any' || held < 0) return this.pick(...weights);
+    if (this._choice === 'last' || this._choice === 'variant') return held;
+    const others = weights.flatMap((_, i) => (i === held ? [] : [i]));
+    return others[this.pick(...others.map((i) => weights[i]))];
   }
 }
 

@@ -6,6 +6,7 @@ import { Worker, isMainThread, parentPort, workerData } from 'node:worker_thread
 import { VOCABULARY } from '../words/words';
 import { PURPOSE } from '../draw/seeds';
 import { encodeDataset, renderWordPictures, type DatasetPlan } from './dataset';
+import { HELD_OUT } from './held-out';
 
 const NAMES = VOCABULARY.map((w) => w.name);
 
@@ -13,8 +14,8 @@ const TRAIN: DatasetPlan = { purpose: PURPOSE.train, full: 1500, hardShare: 0.35
 
 export const PLANS: Record<string, DatasetPlan> = {
   train: TRAIN,
-  // the same pictures' recipe without each word's last style, for the held-out styles check
-  'train-held-in': { ...TRAIN, styles: 'all-but-last' },
+  // the same pictures' recipe without the styles each held-out check tests
+  ...Object.fromEntries(Object.entries(HELD_OUT).map(([check, { train }]) => [`train-without-${check}`, { ...TRAIN, styles: train }])),
   check: { purpose: PURPOSE.validate, full: 60, hardShare: 0, prefixes: 0, widthShare: 0, styles: 'any' },
   'check-hard': { purpose: PURPOSE.validate + 10, full: 60, hardShare: 1, prefixes: 0, widthShare: 0, styles: 'any' },
 };

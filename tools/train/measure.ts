@@ -3,11 +3,12 @@
 // min(strokes, 3) labels), overall and per word.
 import type { LayersModel } from '@tensorflow/tfjs-layers';
 import { prepareDrawing, type DrawStroke } from '../../src/utils/tflite/prepare-drawing';
-import { drawWord, styleCount } from '../draw/draw-word';
-import { DEVELOPMENT_SHARE, loadHandSet } from '../draw/hand/hand-set';
+import { drawWord } from '../draw/draw-word';
+import { DEVELOPMENT_SHARE, FINAL_CHECK_DIR, loadHandSet } from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL, type StyleChoice, type Variation } from '../draw/sketch';
 import { VOCABULARY } from '../words/words';
+import { HELD_OUT, type HeldOutCheck } from './held-out';
 import { isRecognised, loadModelFile, predict, topK } from './model-io';
 
 export interface LabelledDrawing {
@@ -111,24 +112,25 @@ export function wordTable(m: Measurement, count = m.words.size): string {
     .join('\n');
 }
 
-/** Drawings of every word with two or more styles, in its last style: the one the held-out model never saw. */
-export function heldOutStyleDrawings(labels: readonly string[], perWord: number): LabelledDrawing[] {
-  const words = labels.filter((name) => styleCount(name) > 1);
-  return generated(labels, words, perWord, NORMAL, PURPOSE.test + 7, 'last');
+/** Drawings of every word the check holds a style out of, in that style only. */
+export function heldOutDrawings(labels: readonly string[], check: HeldOutCheck, perWord: number): LabelledDrawing[] {
+  const { test, has } = HELD_OUT[check];
+  return generated(labels, labels.filter(has), perWord, NORMAL, PURPOSE.test + 7, test);
 }
 
 const HEADER = "  word           top-1   top-3   game's rule  taken for";
 
 /**
  * The honest checks: the hand-written set (its development part, the part
- * kept aside, and all of it) on the shipped model, and the held-out styles on
- * the model trained without them when it is there. With `details` false only
- * the development part is shown word by word.
+ * kept aside, and all of it) and the final check by new hands on the shipped
+ * model, and each held-out check on the model trained without its styles when
+ * it is there. With `details` false only the development part is shown word
+ * by word, and the final check only in sum.
  */
 export async function printChecks(
   model: LayersModel,
   labels: readonly string[],
-  heldOutModel: string | null,
+  heldOutModels: Partial<Record<HeldOutCheck, string>>,
   details = true,
 ): Promise<void> {
   const hand = loadHandSet();
@@ -148,17 +150,25 @@ export async function printChecks(
   console.log(`hand-written set, all:              ${summary(all)}`);
   const shown = details ? all : development;
   console.log(`${details ? 'all' : 'development part'}, weakest first:\n${HEADER}\n${wordTable(shown)}`);
-  if (heldOutModel === null) {
-    console.log('held-out styles: no held-out model (a full build trains it)');
-    return;
+  const final = score(model, labels, loadHandSet(FINAL_CHECK_DIR));
+  console.log(`final check, new hands:             ${summary(final)}`);
+  if (details) console.log(`final check, weakest first:\n${HEADER}\n${wordTable(final)}`);
+  for (const check of Object.keys(HELD_OUT) as HeldOutCheck[]) {
+    const { title } = HELD_OUT[check];
+    const file = heldOutModels[check];
+    if (file === undefined) {
+      console.log(`${title}: no model trained without them (a full build trains it)`);
+      continue;
+    }
+    const held = score(await loadModelFile(file), labels, heldOutDrawings(labels, check, 40));
+    console.log(`${title}: ${summary(held)}, ${held.words.size} words`);
+    console.log(`${check}, weakest first:\n${HEADER}\n${wordTable(held, 15)}`);
   }
-  const held = score(await loadModelFile(heldOutModel), labels, heldOutStyleDrawings(labels, 40));
-  console.log(`held-out styles (each word's last style, never trained on): ${summary(held)}`);
-  console.log(`held-out styles, weakest first:\n${HEADER}\n${wordTable(held, 15)}`);
 }
 
 if (process.argv[1]?.endsWith('measure.ts')) {
-  // npx tsx tools/train/measure.ts [model.json] [held-out model.json]: word details of the development part only
+  // npx tsx tools/train/measure.ts [model.json] [held-out variant model.json] [held-out last style model.json]:
+  // word details of the development part only
   const model = await loadModelFile(process.argv[2] ?? 'public/assets/zembo.json');
   const labels = VOCABULARY.map((w) => w.name);
   for (const [title, variation] of [
@@ -167,5 +177,6 @@ if (process.argv[1]?.endsWith('measure.ts')) {
   ] as const) {
     console.log(`${title}: ${summary(score(model, labels, generated(labels, labels, 30, variation, PURPOSE.test + 50)))}`);
   }
-  await printChecks(model, labels, process.argv[3] ?? null, false);
+  const [variant, last] = process.argv.slice(3);
+  await printChecks(model, labels, { variant, last }, false);
 }

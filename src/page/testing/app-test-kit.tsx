@@ -14,6 +14,8 @@ import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ModelProvider, useSelect } from '@/platform/provider';
+import { setAppMobileAds } from '@/platform/ads/app-mobile-ads';
+import { FakeMobileAds } from '@/platform/ads/testing/fake-mobile-ads';
 import { ScreenUtil } from '@/platform/screen';
 import { ToastHost } from '@/platform/toast-view';
 import { ProviderConfig } from '@/config/provider-config';
@@ -21,6 +23,7 @@ import { AppRouter } from '@/routers/app-router';
 import { Routes } from '@/routers/routes';
 import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
 import { openTestDatabases } from '@/model/db/testing/test-databases';
+import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { GlobalModel } from '@/model/provider/global-model';
 import { UserModel } from '@/model/provider/user-model';
 import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
@@ -75,6 +78,9 @@ export async function startTestApp(
   nav.setRouteFactory((path) => router.generate(path));
   nav.reset(homeRoute);
   const home = new BuildContext(global, [provide(CurrentRoute, () => new CurrentRoute(homeRoute))]);
+  // as the home screen does; an advert network that fills nothing
+  setAppMobileAds(new FakeMobileAds());
+  global.read(AdMobModel).setContext(home);
   render(
     <ModelProvider entries={[]} context={global}>
       <ToastHost>
@@ -101,6 +107,7 @@ const ENGLISH_DEVICE = [new Locale('en')];
 
 export function stopTestApp(): void {
   cleanup();
+  setAppMobileAds(null);
   setAppClock(realClock);
   ScreenUtil.instance.setScreenSize(null);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEVELOPMENT_SHARE, loadHandSet, parseHandSet } from './hand-set';
+import { DEVELOPMENT_SHARE, FINAL_CHECK_DIR, loadHandSet, parseHandSet } from './hand-set';
 
 describe('hand-written set', () => {
   it('reads words, hands, taps, straight and smooth strokes onto the 1000-unit square', () => {
@@ -32,5 +32,18 @@ describe('hand-written set', () => {
     expect(Math.min(...byWord.values())).toBeGreaterThanOrEqual(8);
     expect(new Set(set.map((d) => d.hand)).size).toBeGreaterThanOrEqual(4);
     expect(set.filter((d) => d.index >= DEVELOPMENT_SHARE).length * 2).toBe(set.length);
+  });
+
+  it('has a final check of at least 4 drawings of each of its words, in hands of its own', () => {
+    const set = loadHandSet();
+    const final = loadHandSet(FINAL_CHECK_DIR);
+    const words = new Set(set.map((d) => d.name));
+    const byWord = new Map<string, number>();
+    for (const d of final) byWord.set(d.name, (byWord.get(d.name) ?? 0) + 1);
+    expect([...byWord.keys()].sort()).toEqual([...words].sort());
+    expect(Math.min(...byWord.values())).toBeGreaterThanOrEqual(4);
+    const hands = new Set(final.map((d) => d.hand));
+    expect(hands.size).toBeGreaterThanOrEqual(4);
+    expect(set.filter((d) => hands.has(d.hand))).toEqual([]);
   });
 });

@@ -25,6 +25,12 @@ export const DEVELOPMENT_SHARE = 5;
 
 export const HAND_SET_DIR = 'tools/draw/hand';
 
+/**
+ * The final check: the same words written afresh by new hands before the
+ * generators were changed again, and scored word by word only at the last build.
+ */
+export const FINAL_CHECK_DIR = 'tools/draw/hand/final';
+
 function parseStroke(text: string, where: string): DrawPoint[] {
   const smooth = text.startsWith('~');
   const points: Pt[] = (smooth ? text.slice(1) : text)
