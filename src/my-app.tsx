@@ -11,6 +11,7 @@ import { MobileAdsLayer } from './platform/ads/mobile-ads-layer';
 import { appNavigator, RouteAwareObserver } from './platform/navigator';
 import { NavigatorView } from './platform/navigator-view';
 import { useBuildContext, useSelect } from './platform/provider';
+import { ScreenFrame } from './platform/screen-frame';
 import { ToastHost } from './platform/toast-view';
 import { AppRouter } from './routers/app-router';
 import { Routes } from './routers/routes';
@@ -47,10 +48,12 @@ export function MyApp() {
     startNavigator(context, router);
   }
   return (
-    <ToastHost>
-      <AppView />
-      <MobileAdsLayer />
-    </ToastHost>
+    <ScreenFrame>
+      <ToastHost>
+        <AppView />
+        <MobileAdsLayer />
+      </ToastHost>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,11 @@
 import { R } from '@/r';
 import { sp, w } from '@/platform/screen';
+import { FitText } from '@/widgets/fit-text';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
+import { useDialogTitleId } from './show-anim-dialog';
+
+/** The title keeps clear of the close button on both sides, so it stays centred. */
+const TITLE_INSET = 11 + 32 + 4;
 
 /** A dialog's title bar, 80 w high, with a close button when `onClose` is given. */
 export function DialogTitle(props: { title: string; onClose?: () => void }) {
@@ -23,11 +28,14 @@ function Title(props: { title: string }) {
         justifyContent: 'center',
         paddingBottom: w(15),
         boxSizing: 'border-box',
-        fontWeight: 700,
-        fontSize: sp(20),
       }}
     >
-      {props.title}
+      <FitText
+        id={useDialogTitleId()}
+        text={props.title}
+        fontSize={sp(20)}
+        style={{ width: `calc(100% - ${2 * w(TITLE_INSET)}px)`, fontWeight: 700 }}
+      />
     </div>
   );
 }

@@ -1,7 +1,9 @@
-import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useId, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { S } from '@/generated/l10n/l10n';
 import { Curves, type Curve } from '@/platform/animation/curves';
 import { BuildContext, provide } from '@/platform/context';
 import { appNavigator, AppRoute, CurrentRoute, type RouteTransition } from '@/platform/navigator';
+import { SAFE_AREA_PADDING } from '@/platform/screen-frame';
 import { ModelProvider } from '@/platform/provider';
 
 /** How a dialog comes in and goes out. */
@@ -39,12 +41,21 @@ export interface DialogScope<T> {
 export type DialogBuilder<T> = (dialog: DialogScope<T>) => ReactNode;
 
 const DialogScopeContext = createContext<DialogScope<unknown> | null>(null);
+const DialogTitleIdContext = createContext<string | undefined>(undefined);
 
 /** The dialog this view is shown in (for content that closes its own dialog). */
 export function useDialog<T = unknown>(): DialogScope<T> {
   const scope = useContext(DialogScopeContext);
   if (!scope) throw new Error('useDialog outside a dialog');
   return scope as DialogScope<T>;
+}
+
+/**
+ * The id the dialog's title carries: the dialog is named by its title. Put it
+ * on the text that says what the dialog is (`DialogTitle` does).
+ */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleIdContext);
 }
 
 /**
@@ -65,6 +76,7 @@ export function showAnimDialog<T = unknown>(
     name: routeName,
     kind: 'dialog',
     barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+    barrierLabel: S.of(context).dialog_barrier,
     transition: dialogTransition(
       options.animType ?? DialogAnimType.fadeIn,
       options.curve ?? Curves.ease,
@@ -121,18 +133,21 @@ const pageStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   // clear of the status bar, cut-outs and home indicator
-  padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+  padding: SAFE_AREA_PADDING,
   // taps on empty space fall through to the barrier, which does nothing
   pointerEvents: 'none',
 };
 
 function DialogPage(props: { scope: DialogScope<unknown>; context: BuildContext | null; builder: DialogBuilder<unknown> }) {
   const { scope, context } = props;
+  const titleId = useId();
   const content = (
     <DialogScopeContext.Provider value={scope}>
-      <div role="dialog" aria-modal="true" aria-label={scope.route.name} data-dialog={scope.route.name} style={pageStyle}>
-        <div style={{ pointerEvents: 'auto' }}>{props.builder(scope)}</div>
-      </div>
+      <DialogTitleIdContext.Provider value={titleId}>
+        <div role="dialog" aria-modal="true" aria-labelledby={titleId} data-dialog={scope.route.name} style={pageStyle}>
+          <div style={{ pointerEvents: 'auto' }}>{props.builder(scope)}</div>
+        </div>
+      </DialogTitleIdContext.Provider>
     </DialogScopeContext.Provider>
   );
   // the caller's models, with this dialog as the current route

@@ -6,6 +6,7 @@ import { bindBrowserBackKey, interceptBackKey } from './back-key';
 import { FakeClock, flushMicrotasks, setAppClock } from './clock';
 import { AppNavigator, AppRoute } from './navigator';
 import { NavigatorView, WillPopScope, useRoute } from './navigator-view';
+import { ScreenUtil, w } from './screen';
 
 let nav: AppNavigator;
 
@@ -44,6 +45,41 @@ describe('NavigatorView', () => {
     expect(screen.getByText('word 0 /page_word')).toBeTruthy();
     act(() => void nav.pop());
     expect(screen.getByText('home 1 /')).toBeTruthy();
+  });
+
+  it('re-fits every shown route and dialog to a new frame at once, keeping their state', () => {
+    const Sized = (props: { label: string }) => (
+      <div data-testid={props.label} style={{ width: w(100) }}>
+        <Counter label={props.label} />
+      </div>
+    );
+    // a route whose build makes its own wrapper types each time (as a screen that loads its models lazily)
+    nav.reset(
+      new AppRoute({
+        name: '/',
+        render: () => {
+          const Shell = (props: { children: ReactNode }) => <section>{props.children}</section>;
+          return (
+            <Shell>
+              <Sized label="home" />
+            </Shell>
+          );
+        },
+      }),
+    );
+    ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
+    try {
+      render(<NavigatorView navigator={nav} />);
+      fireEvent.click(screen.getByText(/home 0/));
+      act(() => void nav.push(new AppRoute({ name: 'dialog_x', kind: 'dialog', render: () => <Sized label="dialog" /> })));
+      expect([screen.getByTestId('home').style.width, screen.getByTestId('dialog').style.width]).toEqual(['100px', '100px']);
+      // turned to landscape: the portrait frame is fitted to the height
+      act(() => ScreenUtil.instance.setScreenSize({ width: 640, height: 360 }));
+      expect([screen.getByTestId('home').style.width, screen.getByTestId('dialog').style.width]).toEqual(['56.25px', '56.25px']);
+      expect(screen.getByText('home 1 /')).toBeTruthy();
+    } finally {
+      ScreenUtil.instance.setScreenSize(null);
+    }
   });
 
   it('builds a route’s screen once, also when its code loads after the first render', async () => {

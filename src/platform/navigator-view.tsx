@@ -1,4 +1,16 @@
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  cloneElement,
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { appClock } from './clock';
 import { provide } from './context';
 import {
@@ -12,6 +24,7 @@ import {
 } from './navigator';
 import { ErrorBoundary } from './error-report';
 import { ModelProvider, useNotifier } from './provider';
+import { useScreenVersion } from './screen-frame';
 
 const RouteContext = createContext<AppRoute | null>(null);
 
@@ -108,7 +121,15 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
         background: dialog ? undefined : 'var(--page-background, #fff)',
       }}
     >
-      {dialog && <div ref={barrier} data-barrier style={{ ...fill, background: route.barrierColor ?? 'transparent' }} />}
+      {dialog && (
+        <div
+          ref={barrier}
+          data-barrier
+          role={route.barrierLabel ? 'img' : undefined}
+          aria-label={route.barrierLabel}
+          style={{ ...fill, background: route.barrierColor ?? 'transparent' }}
+        />
+      )}
       <div ref={content} style={fill}>
         <RouteContext.Provider value={route}>
           <ModelProvider entries={entries}>
@@ -122,10 +143,33 @@ function RouteLayerView(props: { layer: RouteLayer; phase: string; since: number
   );
 }
 
-/** Builds the route's screen once; a failure stays inside the route's error boundary. */
+/**
+ * Builds the route's screen once; a failure stays inside the route's error
+ * boundary. At every re-fit of the frame the same screen is drawn again from
+ * the top, so that every view takes the new scale and keeps its state.
+ */
 const RouteContent = memo(function RouteContent(props: { route: AppRoute }) {
-  return <>{props.route.content}</>;
+  const built = props.route.content;
+  const fit = useScreenVersion();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `fit` asks for the new copy
+  return <>{useMemo(() => renewed(built), [built, fit])}</>;
 });
+
+/**
+ * A copy of a built view tree: the same views with the same props, in new
+ * elements, so that React draws each of them again instead of keeping what
+ * it drew (a rebuilt tree could make new view types and so lose their state).
+ */
+function renewed(node: ReactNode): ReactNode {
+  if (Array.isArray(node)) return node.map(renewed);
+  if (!isValidElement<{ children?: ReactNode }>(node)) return node;
+  const children = node.props.children;
+  if (children === undefined) return cloneElement(node);
+  // children written side by side stay so (a list keeps its keys)
+  return Array.isArray(children)
+    ? cloneElement(node, undefined, ...children.map(renewed))
+    : cloneElement(node, undefined, renewed(children));
+}
 
 function identity(t: number): number {
   return t;

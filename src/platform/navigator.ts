@@ -36,6 +36,8 @@ export interface AppRouteOptions {
   transition?: RouteTransition;
   /** Colour of the barrier under a dialog (dialogs only). */
   barrierColor?: string;
+  /** What assistive technology calls the barrier, in the player's language (dialogs only). */
+  barrierLabel?: string;
   /** Asked by the system back key; false refuses the pop. */
   onWillPop?: WillPopCallback;
   /** What the route was opened with (the full path for named routes). */
@@ -51,6 +53,7 @@ export class AppRoute<T = unknown> {
   readonly render: () => ReactNode;
   readonly transition: RouteTransition | undefined;
   readonly barrierColor: string | undefined;
+  readonly barrierLabel: string | undefined;
   readonly onWillPop: WillPopCallback | undefined;
   readonly arguments: unknown;
   /** Completes with the value the route is popped with. */
@@ -66,6 +69,7 @@ export class AppRoute<T = unknown> {
     this.render = options.render;
     this.transition = options.transition;
     this.barrierColor = options.barrierColor;
+    this.barrierLabel = options.barrierLabel;
     this.onWillPop = options.onWillPop;
     this.arguments = options.arguments;
     this.popped = new Promise<T | undefined>((resolve) => (this._complete = resolve as (value: unknown) => void));

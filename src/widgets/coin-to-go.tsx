@@ -1,6 +1,7 @@
 import { useS } from '@/generated/l10n/localizations-provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
+import { FitText } from '@/widgets/fit-text';
 
 /**
  * The coins-to-go bubble: "New words" when the next lottery spin is
@@ -37,7 +38,8 @@ export function CoinToGo(props: { canUnlock: boolean; coinsToGo: number }) {
           lineHeight: 1,
         }}
       >
-        <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+        {/* shrunk to fit, cut at its end only when it still does not */}
+        <FitText text={text} fontSize={sp(10)} style={{ width: '100%', height: '100%' }} />
       </div>
     </div>
   );

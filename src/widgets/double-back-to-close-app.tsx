@@ -53,8 +53,14 @@ export function DoubleBackToCloseApp(props: { children: ReactNode; onLeave?: (sh
   return <WillPopScope onWillPop={onWillPop}>{props.children}</WillPopScope>;
 }
 
-/** The plain page left when the tab cannot be closed by the game. */
-export function ClosedPage() {
+/** Starts the game again from its first screen. */
+function reloadGame(): void {
+  window.location.reload();
+}
+
+/** The plain page left when the tab cannot be closed by the game, with a way back into it. */
+export function ClosedPage(props: { onReload?: () => void }) {
+  const s = useS();
   return (
     <div
       data-closed-page
@@ -63,8 +69,10 @@ export function ClosedPage() {
         inset: 0,
         zIndex: 10000,
         display: 'flex',
+        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        gap: 20,
         background: '#fff',
         color: '#333',
         fontSize: 18,
@@ -72,7 +80,22 @@ export function ClosedPage() {
         textAlign: 'center',
       }}
     >
-      You can close this tab now.
+      <p style={{ margin: 0 }}>{s.close_tab}</p>
+      <button
+        type="button"
+        onClick={props.onReload ?? reloadGame}
+        style={{
+          fontSize: 18,
+          fontWeight: 700,
+          padding: '12px 32px',
+          borderRadius: 24,
+          border: '2px solid #222',
+          background: '#FFD23F',
+          color: '#222',
+        }}
+      >
+        {s.back_to_game}
+      </button>
     </div>
   );
 }

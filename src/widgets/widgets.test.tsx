@@ -12,7 +12,9 @@ import type { AnimationLike } from '@/platform/animation/animation-controller';
 import { useAnimation } from '@/platform/animation/use-animation';
 import { AnimatedSwitcher } from './animated-switcher';
 import { colorRectSize, paintColorRect } from './color-rect';
-import { DoubleBackToCloseApp } from './double-back-to-close-app';
+import { ClosedPage, DoubleBackToCloseApp } from './double-back-to-close-app';
+import { S } from '@/generated/l10n/l10n';
+import { Locale } from '@/generated/l10n/locale';
 import { FrameAnim } from './frame-anim';
 import { HexColor, argbToCss } from './hex-color';
 import { NumberFrame } from './number-frame';
@@ -199,7 +201,24 @@ describe('DoubleBackToCloseApp', () => {
     await back();
     act(() => clock.advance(100));
     expect(window.close).toHaveBeenCalled();
-    expect(container.querySelector('[data-closed-page]')?.textContent).toBe('You can close this tab now.');
+    const page = container.querySelector('[data-closed-page]')!;
+    expect([page.querySelector('p')?.textContent, page.querySelector('button')?.textContent]).toEqual([
+      'You can close this tab now.',
+      'Back to the game',
+    ]);
+  });
+
+  it("the closed page's button reloads the game, in the player's language", () => {
+    S.loadNow(new Locale('de'));
+    try {
+      const reload = vi.fn();
+      const { getByRole, getByText } = render(<ClosedPage onReload={reload} />);
+      expect(getByText('Du kannst diesen Tab jetzt schließen.')).toBeTruthy();
+      act(() => getByRole('button', { name: 'Zurück zum Spiel' }).click());
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      S.loadNow(new Locale('en'));
+    }
   });
 });
 
@@ -226,24 +245,37 @@ describe('design sizes, on a screen twice the design width', () => {
     const bar = container.querySelector('[data-dialog-title]')!;
     expect(px(bar, 'height')).toBe('160px');
     const title = bar.firstElementChild!;
-    expect([px(title, 'font-size'), px(title, 'font-weight'), px(title, 'padding-bottom')]).toEqual(['40px', '700', '30px']);
+    const text = title.querySelector('[data-fit-text]')!;
+    expect([text.textContent, px(text.firstElementChild, 'font-size'), px(text, 'font-weight'), px(title, 'padding-bottom')]).toEqual([
+      'Settings',
+      '40px',
+      '700',
+      '30px',
+    ]);
     const close = bar.lastElementChild!;
     expect(px(close, 'right')).toBe('22px');
     expect(px(close.querySelector('[data-splash-ink-well]'), 'width')).toBe('64px');
   });
 
-  it('StrokeTextWidget draws an outlined copy under a filled copy of the same size and weight', () => {
+  it('StrokeTextWidget paints the outline with round joins under the filled text, at the same size and weight', () => {
     const { container } = render(
       <StrokeTextWidget text="PLAY" fontSize={30} strokeWidth={4} textColor="#fff" strokeColor="#000" fontWeight={700} />,
     );
-    const [outline, fill] = [...container.querySelectorAll('[data-stroke-text] > span')] as HTMLElement[];
-    expect(outline!.style.getPropertyValue('-webkit-text-stroke')).toBe('4px #000');
-    expect([outline!.textContent, fill!.textContent, fill!.style.color]).toEqual(['PLAY', 'PLAY', 'rgb(255, 255, 255)']);
-    expect([outline!.style.fontSize, fill!.style.fontSize, outline!.style.fontWeight, fill!.style.fontWeight]).toEqual([
-      '30px',
+    const layout = container.querySelector('[data-stroke-text] > span') as HTMLElement;
+    const drawn = container.querySelector('[data-stroke-text] text') as SVGTextElement;
+    expect([layout.textContent, layout.style.color, layout.style.fontSize, layout.style.fontWeight]).toEqual([
+      'PLAY',
+      'transparent',
       '30px',
       '700',
-      '700',
+    ]);
+    expect([drawn.textContent, drawn.style.fontSize, drawn.style.fontWeight]).toEqual(['PLAY', '30px', '700']);
+    expect(['fill', 'stroke', 'stroke-width', 'stroke-linejoin', 'paint-order'].map((name) => drawn.getAttribute(name))).toEqual([
+      '#fff',
+      '#000',
+      '4',
+      'round',
+      'stroke',
     ]);
   });
 });

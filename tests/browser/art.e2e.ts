@@ -1,34 +1,13 @@
-import { build } from 'esbuild';
 import { expect, test } from './fixtures';
 import { ANIMATION_FILES, IMAGE_SCALE, IMAGES, SOUNDS } from '../../tools/art/manifest';
+import { openSheet } from './sheet';
 
 test.use({ viewport: { width: 1200, height: 900 }, deviceScaleFactor: 1 });
-
-async function sheetBundle(): Promise<string> {
-  const result = await build({
-    entryPoints: ['tests/browser/art-sheet.tsx'],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    jsx: 'automatic',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'silent',
-    alias: { '@': './src' },
-  });
-  return result.outputFiles[0]!.text;
-}
 
 test('every picture renders and every animation plays; saves a contact sheet', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // A static page of the game's own, with the document base moved to the app's root.
-  await page.goto('assets/html/privacy.html');
-  await page.evaluate(() => {
-    const base = document.createElement('base');
-    base.href = new URL('../../', location.href).href;
-    document.head.prepend(base);
-  });
-  await page.addScriptTag({ content: await sheetBundle() });
+  await openSheet(page, 'tests/browser/art-sheet.tsx');
 
   await expect(page.locator('img[data-stem]')).toHaveCount(IMAGES.length);
   const sizes = await page.evaluate(async () => {

@@ -1,9 +1,22 @@
-// The role screen, the daily box, the come-back-tomorrow dialog, the settings, the language list and
-// the privacy page in one language at the page's size: a screenshot of each, and every text that does
-// not fit its box.
+// The screens and dialogs around the rounds in one language at the page's size: home, the name
+// dialog, the role screen, the daily box, the come-back-tomorrow dialog, the word screen with its
+// unlock and no-coin dialogs, the results screen with the rating dialog, the level-up screen, the
+// settings, the language list, the privacy page and the no-internet dialog. A screenshot of each,
+// and every text that does not fit its box, its frame or the screen.
 import type { TestInfo } from '@playwright/test';
 import { expect, type Page } from './fixtures';
+import { textFaults } from './layout-checks';
+import { openResults } from './results-route';
 import { skipTutorial } from './tutorial-done';
+
+/** What the harness build offers these tests (see src/testing/harness-start.ts). */
+interface ScreenHooks {
+  navigator(): { pushNamed(path: string): unknown };
+  user(): { logic: { addCoin(n: number): void } };
+  showNoCoinDialog(): Promise<void>;
+}
+
+declare const pictova: ScreenHooks;
 
 const top = (page: Page) => page.locator('[data-topmost="true"]');
 
@@ -31,16 +44,31 @@ export const chooseLanguage = (page: Page, language: string) =>
   );
 
 export async function visitScreens(page: Page, testInfo: TestInfo, language: string | null): Promise<void> {
-  await skipTutorial(page.context());
+  const context = page.context();
+  await skipTutorial(context);
+  // the third return from the results screen asks for a rating
+  await context.addInitScript(() => localStorage.setItem('pictova.sp.continue_num', JSON.stringify({ t: 'int', v: '2' })));
   if (language) await chooseLanguage(page, language);
   const shot = async (name: string) => {
     await page.waitForTimeout(700);
+    await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-    expect(await clippedTexts(page), name).toEqual([]);
+    expect([...(await clippedTexts(page)), ...(await textFaults(page))], name).toEqual([]);
+  };
+  const backHome = async () => {
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
   };
   await page.goto('/');
   // a first start downloads the databases
   await expect(top(page)).toHaveAttribute('data-route', '/', { timeout: 30_000 });
+  await expect(page.getByTestId('home-role-icon')).toBeVisible();
+  await shot('home');
+
+  await page.getByTestId('home-name-frame').tap();
+  await expect(top(page)).toHaveAttribute('data-route', 'dialog_edit_name');
+  await shot('edit-name');
+  await backHome();
 
   await page.getByTestId('home-role-icon').tap();
   await expect(page.getByTestId('role-caption-1004')).toBeVisible();
@@ -61,6 +89,42 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
   await page.getByRole('button', { name: 'close' }).tap();
   await expect(top(page)).toHaveAttribute('data-route', '/');
 
+  // coins enough for a spin of the wheel
+  await page.evaluate(() => pictova.user().logic.addCoin(1000));
+  await page.evaluate(() => void pictova.navigator().pushNamed('/page_word'));
+  await expect(top(page)).toHaveAttribute('data-route', '/page_word');
+  await shot('words');
+  await page.getByTestId('lottery-spin').tap();
+  const unlocked = page.getByTestId('unlock-word-dialog');
+  await expect(unlocked).toBeVisible({ timeout: 8000 });
+  await page.waitForTimeout(300);
+  await shot('unlock-word');
+  await expect(unlocked).toHaveCount(0, { timeout: 5000 });
+  await page.getByTestId('word-back').tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+
+  void page.evaluate(() => pictova.showNoCoinDialog());
+  await expect(page.getByTestId('no-coin-dialog')).toBeVisible();
+  await shot('no-coin');
+  await page.getByTestId('no-coin-continue').tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+
+  // a loss
+  await openResults(page, 1, 5);
+  await expect(page.getByTestId('over-page')).toHaveAttribute('data-phase', 'valid', { timeout: 8000 });
+  await shot('results');
+  await page.getByTestId('over-continue').tap();
+  await expect(top(page)).toHaveAttribute('data-route', 'dialog_rate');
+  await shot('rate');
+  await top(page).getByRole('button', { name: 'close' }).tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+
+  await page.evaluate(() => void pictova.navigator().pushNamed('/page_level_up?level=2'));
+  await expect(page.getByTestId('level-up-page')).toHaveAttribute('data-valid', 'true', { timeout: 8000 });
+  await shot('level-up');
+  await page.getByTestId('level-up-no-thanks').tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+
   await page.getByTestId('home-settings').tap();
   await shot('settings');
   await page.getByTestId('settings-language').tap();
@@ -70,4 +134,15 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
   await page.getByTestId('settings-privacy').tap();
   await expect(page.getByTestId('html-content')).toBeVisible();
   await shot('privacy');
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'dialog_settings');
+  await backHome();
+
+  // offline (already so in the offline project), Play opens the no-internet dialog
+  await context.setOffline(true);
+  await page.getByTestId('home-play').tap();
+  await expect(top(page)).toHaveAttribute('data-route', 'dialog_no_internet');
+  await shot('no-internet');
+  await page.getByTestId('no-internet-ok').tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
 }

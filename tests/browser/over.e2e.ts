@@ -2,6 +2,7 @@ import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
 import { oneBelowLevelTwo, skipToLevelUp } from './level-up-round';
 import { noAdvertToShow } from './no-advert';
+import { openResults } from './results-route';
 import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
 import { savedRecord } from './user-row';
@@ -29,14 +30,6 @@ async function home(page: Page): Promise<void> {
   await page.goto('/');
   await expect(top(page)).toHaveAttribute('data-route', '/');
   await expect(page.getByTestId('home-coins')).not.toHaveText('0');
-}
-
-/** Opens the results screen straight from its route with these records (the round's hand-off). */
-async function openResults(page: Page, self: number, other: number): Promise<void> {
-  const record = (id: number, name: string, value: number, roleId: number) =>
-    encodeURIComponent(JSON.stringify({ id, name, record: value, roleId }));
-  const path = `/page_over?selfPlayerData=${record(-1, 'You', self, 1001)}&&otherPlayerData=${record(0, 'Mia', other, 1003)}`;
-  await page.evaluate((to) => void (globalThis as unknown as AppWindow).pictova.navigator().pushNamed(to), path);
 }
 
 test.describe.configure({ timeout: 120_000 });

@@ -3,7 +3,7 @@ import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/
 import { existsSync } from 'node:fs';
 import { skipTutorial } from './tutorial-done';
 
-test('starts on a tablet and fills the screen', async ({ page, context }) => {
+test('starts on a tablet and fills the portrait frame, as high as the screen and centred', async ({ page, context }) => {
   await skipTutorial(context);
   if (!existsSync('public/assets/db/ai.db')) {
     const files: Record<string, Uint8Array> = {
@@ -22,6 +22,7 @@ test('starts on a tablet and fills the screen', async ({ page, context }) => {
   await page.goto('/');
   const home = page.locator('[data-route="/"]');
   await expect(home).toBeVisible();
-  expect(await home.boundingBox()).toEqual({ x: 0, y: 0, width: 800, height: 1280 });
+  // 800 × 1280 is wider than 9:16: the frame is 720 wide
+  expect(await home.boundingBox()).toEqual({ x: 40, y: 0, width: 720, height: 1280 });
   expect(errors).toEqual([]);
 });

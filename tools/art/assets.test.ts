@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { parseAnimFile } from '../../src/platform/anim-player/anim-file';
 import { R } from '../../src/r';
@@ -13,7 +14,50 @@ function pngSize(bytes: Buffer): [number, number] | null {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
+/** The RGBA pixels of a shipped PNG, decoded by drawing it into an SVG of its own size. */
+function pngPixels(file: string): { width: number; height: number; pixels: Uint8Array } {
+  const bytes = readFileSync(file);
+  const [width, height] = pngSize(bytes)!;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}"><image width="${width}" height="${height}" xlink:href="data:image/png;base64,${bytes.toString('base64')}"/></svg>`;
+  const image = new Resvg(svg).render();
+  return { width, height, pixels: image.pixels };
+}
+
+/** WCAG relative luminance of an sRGB colour given as 0–255 channels. */
+function luminance(r: number, g: number, b: number): number {
+  const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
 describe('game assets', () => {
+  // Labels of 14 sp bold are normal-size text, for which AA asks 4.5:1. The ticker's text sits in a 25-unit band
+  // across the bubble's middle, 18 units clear of each end: black on the plain bubble, #5AC453 on the success one;
+  // the name plates' (#222) in a 20-unit band 12 units clear of their ends.
+  it.each([
+    ['ic_guess_black', [0, 0, 0], 18, 25],
+    ['tutorial_guess', [0, 0, 0], 18, 25],
+    ['ic_guess_green', [0x5a, 0xc4, 0x53], 18, 25],
+    ['tutorial_guess_right', [0x5a, 0xc4, 0x53], 18, 25],
+    ['ic_game_top_left_name_bg', [0x22, 0x22, 0x22], 12, 20],
+    ['ic_game_top_right_name_bg', [0x22, 0x22, 0x22], 12, 20],
+  ] as const)('the label picture %s gives its text AA contrast everywhere behind it', (stem, [r, g, b], inset, band) => {
+    const { width, height, pixels } = pngPixels(pub(`assets/images/${stem}.png`));
+    const entry = IMAGES.find((i) => i.stem === stem)!;
+    const unit = width / entry.w;
+    const text = luminance(r, g, b);
+    let worst = Infinity;
+    for (let y = Math.round((entry.h / 2 - band / 2) * unit); y < Math.round((entry.h / 2 + band / 2) * unit); y++) {
+      for (let x = Math.round(inset * unit); x < Math.round((entry.w - inset) * unit); x++) {
+        const i = (y * width + x) * 4;
+        worst = Math.min(worst, contrast(text, luminance(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!)));
+      }
+    }
+    expect(height).toBe(entry.h * unit);
+    expect(worst).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('every image is a PNG at three times its design size, and the folder holds nothing else', () => {
     const wrong = IMAGES.filter(({ stem, w, h }) => {
       const file = pub(`assets/images/${stem}.png`);

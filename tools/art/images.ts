@@ -104,6 +104,10 @@ function doodles(w: number, h: number, seed: number, colors: string[], count: nu
   return out;
 }
 
+/** The guess ticker's bubbles, chosen so that its texts read at AA contrast. */
+export const TICKER_PLAIN = '#ffffff';
+export const TICKER_SUCCESS = '#174420';
+
 function speechBubble(w: number, h: number, color: string, tail: 'left' | 'right' | 'none'): string {
   const sw = 2.5;
   const bh = tail === 'none' ? h - sw : h - 8;
@@ -131,7 +135,7 @@ function gameTopPanel(dashed: boolean): Drawer {
       [0, '#7fd0ff'],
       [1, '#4aa8f0'],
     ]);
-    let out =
+    const out =
       defs +
       rect(1.5, 6.5, w - 3, h - 8, 22, { fill: shade('#4aa8f0', -0.3) }) +
       rect(1.5, 1.5, w - 3, h - 10, 22, { fill }) +
@@ -142,9 +146,7 @@ function gameTopPanel(dashed: boolean): Drawer {
       return out + half(12) + half(w / 2 + 6);
     }
     const card = (x: number) => rect(x - 3, h - 5 - 92 - 3, 98, 98, 16, { fill: '#fff', stroke: INK, sw: 3 });
-    out += card(32) + card(w - 32 - 92);
-    out += rect(w / 2 - 26, 38, 52, 52, 14, { fill: '#fff', opacity: 0.25 });
-    return out;
+    return out + card(32) + card(w - 32 - 92);
   };
 }
 
@@ -357,10 +359,11 @@ const DRAWERS: Record<string, Drawer> = {
   settings_item_bg: (w, h) => plate(1, 1, w - 2, h - 2, 20, '#ffffff', { sw: 3, lip: 6 }),
   edit_bg: (w, h) => rect(0, 0, w, h, h / 2, { fill: INK }),
   ic_topic_bg: (w, h) => plate(0, 0, w, h, h / 2, PAL.purple, { lip: 4 }),
-  ic_guess_black: (w, h) => speechBubble(w, h, '#3d3558', 'none'),
-  ic_guess_green: (w, h) => speechBubble(w, h, PAL.greenDark, 'none'),
-  tutorial_guess: (w, h) => speechBubble(w, h, '#3d3558', 'left'),
-  tutorial_guess_right: (w, h) => speechBubble(w, h, PAL.greenDark, 'left'),
+  // the ticker's texts are black on the plain bubble and light green (#5AC453) on the success one
+  ic_guess_black: (w, h) => speechBubble(w, h, TICKER_PLAIN, 'none'),
+  ic_guess_green: (w, h) => speechBubble(w, h, TICKER_SUCCESS, 'none'),
+  tutorial_guess: (w, h) => speechBubble(w, h, TICKER_PLAIN, 'left'),
+  tutorial_guess_right: (w, h) => speechBubble(w, h, TICKER_SUCCESS, 'left'),
   ic_you_lose_tip: (w, h) => speechBubble(w, h, PAL.blue, 'left'),
   ic_home_coin_to_go_bg: (w, h) => speechBubble(w, h, '#ffffff', 'left') + coin(13, 12, 9, 1.5),
   ic_name_frame: nameFrame,
@@ -409,7 +412,7 @@ const DRAWERS: Record<string, Drawer> = {
   ic_vibrate_off: switchIcon(false, S.phone('#fff', false)),
   ic_game_top_bg: gameTopPanel(false),
   ic_game_tutorial_top_bg: gameTopPanel(true),
-  ic_game_top_left_name_bg: (w, h) => plate(0, 0, w, h, h / 2, PAL.blueDark, { sw: 2, lip: 3 }),
+  ic_game_top_left_name_bg: (w, h) => plate(0, 0, w, h, h / 2, PAL.blue, { sw: 2, lip: 3 }),
   ic_game_top_right_name_bg: (w, h) => plate(0, 0, w, h, h / 2, PAL.orange, { sw: 2, lip: 3 }),
   ic_game_top_record_bg: (w, h) =>
     plate(0, 0, w, h, 14, '#3d3558', { sw: 2.5, lip: 4 }) +

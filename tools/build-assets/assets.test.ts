@@ -85,14 +85,14 @@ describe('shipped asset databases', () => {
     expect(always.length).toBeGreaterThanOrEqual(20);
   });
 
-  it('has a translation in every language for every label', () => {
+  it("has every label's name in every language, spelt as the vocabulary writes it", () => {
     for (const word of VOCABULARY) {
       const [row] = rows('translation', 'SELECT * FROM TRANSLATION WHERE EN = ?', [translationKey(word.name)]);
       expect(row, word.name).toBeDefined();
-      for (const [column] of TRANSLATION_COLUMNS) {
+      for (const [column, field] of TRANSLATION_COLUMNS) {
         const text = String(row[column]);
         expect(text, `${word.name} ${column}`).toMatch(/^[^\s'"]+$/);
-        expect(text, `${word.name} ${column}`).toBe(text.toLowerCase());
+        expect(text, `${word.name} ${column}`).toBe(word.names[field].replace(/ /g, '_'));
       }
     }
   });

@@ -17,6 +17,7 @@ import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
 import { ShowingModels } from '@/dialog/showing-models';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
+import { FitText } from '@/widgets/fit-text';
 import { TapArea } from '@/widgets/tap-area';
 import { dailyRewardPorts } from './daily-reward-wiring';
 
@@ -126,6 +127,8 @@ function BottomTip(props: { text: string }) {
   const [shown, setShown] = useState({ current: props.text, previous: null as string | null });
   if (shown.current !== props.text) setShown({ current: props.text, previous: shown.current });
   const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  // lines balanced, shrunk where the text is taller than the tip's room
+  const fill = { width: '100%', height: '100%' };
   return (
     <div
       data-testid="daily-tip"
@@ -142,7 +145,7 @@ function BottomTip(props: { text: string }) {
     >
       {shown.previous != null && (
         <div key={`out ${shown.previous}`} aria-hidden style={{ ...layer, animation: 'pictova-tip-out 250ms forwards' }}>
-          {shown.previous}
+          <FitText text={shown.previous} fontSize={sp(20)} wrap style={fill} />
         </div>
       )}
       <div
@@ -150,7 +153,7 @@ function BottomTip(props: { text: string }) {
         data-testid="daily-tip-text"
         style={{ ...layer, animation: shown.previous != null ? 'pictova-tip-in 250ms forwards' : undefined }}
       >
-        {shown.current}
+        <FitText text={shown.current} fontSize={sp(20)} wrap style={fill} />
       </div>
       {shown.previous != null && <style>{TIP_KEYFRAMES}</style>}
     </div>

@@ -12,6 +12,7 @@ import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
 import { ShowingModels } from '@/dialog/showing-models';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
+import { FitText } from '@/widgets/fit-text';
 import { TapArea } from '@/widgets/tap-area';
 import { settingsPorts } from './settings-wiring';
 
@@ -105,7 +106,8 @@ function SettingsTool() {
   );
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+// a row's texts shrink to fit their room, left-aligned
+const leftAligned = { justifyContent: 'flex-start', textAlign: 'left' } as const;
 
 function ItemFrame(props: { testId: string; label: string; onTap: () => void; children: ReactNode; paddingRight?: number }) {
   return (
@@ -133,7 +135,7 @@ function ItemFrame(props: { testId: string; label: string; onTap: () => void; ch
 function SettingsItem(props: { testId: string; text: string; onTap: () => void }) {
   return (
     <ItemFrame testId={props.testId} label={props.text} onTap={props.onTap} paddingRight={w(18)}>
-      <span style={{ ...oneLine, fontSize: sp(16) }}>{props.text}</span>
+      <FitText text={props.text} fontSize={sp(16)} style={{ ...leftAligned, flex: 1 }} />
     </ItemFrame>
   );
 }
@@ -143,10 +145,8 @@ function SettingsLanguage(props: { onTap: () => void }) {
   const s = useS();
   return (
     <ItemFrame testId="settings-language" label={s.language} onTap={props.onTap} paddingRight={w(18)}>
-      <span style={{ ...oneLine, flex: 1, fontSize: sp(12), textAlign: 'left' }}>{s.language}</span>
-      <span data-testid="settings-language-name" style={{ ...oneLine, fontSize: sp(12), flexShrink: 0, maxWidth: '50%' }}>
-        {s.language_name}
-      </span>
+      <FitText text={s.language} fontSize={sp(12)} style={{ ...leftAligned, flex: 1 }} />
+      <FitText testId="settings-language-name" text={s.language_name} fontSize={sp(12)} style={{ flexShrink: 0, maxWidth: '50%' }} />
       <span style={{ width: w(5), flexShrink: 0 }} />
       <img src={R.assetsImagesIcArrow} alt="" draggable={false} style={{ width: w(8), display: 'block', flexShrink: 0 }} />
     </ItemFrame>

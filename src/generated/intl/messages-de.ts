@@ -5,8 +5,10 @@ export function messagesDe(): MessageTable {
   return {
     add_to_game: 'zum Spiel hinzugefügt!',
     all_pass: 'Alle bestanden',
+    back_to_game: 'Zurück zum Spiel',
     brushes: 'pinsel',
     cancel: 'Abbrechen',
+    close_tab: 'Du kannst diesen Tab jetzt schließen.',
     coin_to_go: (n: string) => 'Noch brauchen ' + n,
     complete: 'Complete',
     daily_box: 'Daily Box',
@@ -14,6 +16,7 @@ export function messagesDe(): MessageTable {
     daily_tip_choose: 'Wähle eine Truhe als heutige Belohnung!',
     data_lost: 'Die gespeicherten Daten waren beschädigt und nicht lesbar; ein neues Spiel hat begonnen.',
     data_repaired: 'Einige gespeicherte Daten waren beschädigt und wurden repariert.',
+    dialog_barrier: 'Bildschirm hinter dem Dialog',
     double_pop_tip: 'Bitte erneut, um die Anwendung zu beenden',
     downloading_data: 'Spiel wird heruntergeladen …',
     earnings: 'Ergebnis X2',

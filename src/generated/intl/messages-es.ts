@@ -5,8 +5,10 @@ export function messagesEs(): MessageTable {
   return {
     add_to_game: 'agregado al juego',
     all_pass: 'Todos pasaron',
+    back_to_game: 'Volver al juego',
     brushes: 'Pinceles',
     cancel: 'Cancelar',
+    close_tab: 'Ya puedes cerrar esta pestaña.',
     coin_to_go: (n: string) => 'Todavía necesito ' + n,
     complete: 'Completo',
     daily_box: 'Daily Box',
@@ -14,6 +16,7 @@ export function messagesEs(): MessageTable {
     daily_tip_choose: '¡Elige un cofre como premio de hoy!',
     data_lost: 'Los datos guardados estaban dañados y no se pudieron leer; ha empezado una partida nueva.',
     data_repaired: 'Algunos datos guardados estaban dañados y se han reparado.',
+    dialog_barrier: 'Pantalla detrás del diálogo',
     double_pop_tip: 'Vuelve a salir de la aplicación',
     downloading_data: 'Descargando el juego…',
     earnings: 'Ganancias X2',

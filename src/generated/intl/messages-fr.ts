@@ -5,7 +5,9 @@ export function messagesFr(): MessageTable {
   return {
     add_to_game: 'ajouté au jeu!',
     all_pass: 'Tout est passé',
+    back_to_game: 'Revenir au jeu',
     cancel: 'Annuler',
+    close_tab: 'Vous pouvez maintenant fermer cet onglet.',
     coin_to_go: (n: string) => n + ' à emporter',
     complete: 'complète',
     daily_box: 'Daily Box',
@@ -13,6 +15,7 @@ export function messagesFr(): MessageTable {
     daily_tip_choose: 'Choisissez un coffre comme récompense du jour!',
     data_lost: 'Les données enregistrées étaient endommagées et illisibles ; une nouvelle partie a commencé.',
     data_repaired: 'Des données enregistrées étaient endommagées et ont été réparées.',
+    dialog_barrier: 'Écran derrière la boîte de dialogue',
     double_pop_tip: "S'il vous plaît à nouveau pour quitter l'application",
     downloading_data: 'Téléchargement du jeu…',
     earnings: 'Gains X2',

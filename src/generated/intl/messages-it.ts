@@ -5,8 +5,10 @@ export function messagesIt(): MessageTable {
   return {
     add_to_game: 'aggiunto al gioco!',
     all_pass: 'Tutto superato',
+    back_to_game: 'Torna al gioco',
     brushes: 'pennelli',
     cancel: 'Annulla',
+    close_tab: 'Ora puoi chiudere questa scheda.',
     coin_to_go: (n: string) => 'Ancora bisogno ' + n,
     complete: 'Complete',
     daily_box: 'Daily Box',
@@ -14,6 +16,7 @@ export function messagesIt(): MessageTable {
     daily_tip_choose: 'Scegli una cassa come premio di oggi!',
     data_lost: 'I dati salvati erano danneggiati e illeggibili; è iniziata una nuova partita.',
     data_repaired: 'Alcuni dati salvati erano danneggiati e sono stati riparati.',
+    dialog_barrier: 'Schermata dietro la finestra di dialogo',
     double_pop_tip: "Per favore, di nuovo per uscire dall'applicazione",
     downloading_data: 'Download del gioco…',
     earnings: 'Guadagni X2',

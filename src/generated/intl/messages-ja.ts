@@ -5,8 +5,10 @@ export function messagesJa(): MessageTable {
   return {
     add_to_game: 'ゲームに追加されました！',
     all_pass: 'すべて合格',
+    back_to_game: 'ゲームに戻る',
     brushes: 'ブラシ',
     cancel: 'キャンセル',
+    close_tab: 'このタブはもう閉じてかまいません。',
     coin_to_go: (n: string) => 'まだ必要 ' + n,
     complete: '完了',
     daily_box: 'Daily Box',
@@ -14,6 +16,7 @@ export function messagesJa(): MessageTable {
     daily_tip_choose: '今日のご褒美にチェストを1つ選んでください！',
     data_lost: '保存データが破損していて読み込めなかったため、新しいゲームを始めました。',
     data_repaired: '保存データの一部が破損していたため、修復しました。',
+    dialog_barrier: 'ダイアログの後ろの画面',
     double_pop_tip: 'もう一度アプリケーションを終了してください',
     downloading_data: 'ゲームをダウンロードしています…',
     earnings: '収益X2',

@@ -5,8 +5,10 @@ export function messagesKo(): MessageTable {
   return {
     add_to_game: '게임에 추가되었습니다!',
     all_pass: '모두 통과',
+    back_to_game: '게임으로 돌아가기',
     brushes: '브러쉬',
     cancel: '취소',
+    close_tab: '이제 이 탭을 닫아도 됩니다.',
     coin_to_go: (n: string) => '여전히 필요하다 ' + n,
     complete: '완료',
     daily_box: '매일 상자',
@@ -14,6 +16,7 @@ export function messagesKo(): MessageTable {
     daily_tip_choose: '오늘의 보상으로 상자 하나를 고르세요!',
     data_lost: '저장된 데이터가 손상되어 읽을 수 없어서 새 게임을 시작했습니다.',
     data_repaired: '손상된 저장 데이터 일부를 복구했습니다.',
+    dialog_barrier: '대화 상자 뒤의 화면',
     double_pop_tip: '응용 프로그램을 종료하려면 다시 한 번',
     downloading_data: '게임을 다운로드하는 중…',
     earnings: '수입 X2',

@@ -5,8 +5,10 @@ export function messagesPt(): MessageTable {
   return {
     add_to_game: 'adicionado ao jogo!',
     all_pass: 'Todos aprovados',
+    back_to_game: 'Voltar ao jogo',
     brushes: 'pincéis',
     cancel: 'Cancelar',
+    close_tab: 'Você já pode fechar esta aba.',
     coin_to_go: (n: string) => 'Ainda precisa ' + n,
     complete: 'Complete',
     daily_box: 'Caixa diária',
@@ -14,6 +16,7 @@ export function messagesPt(): MessageTable {
     daily_tip_choose: 'Escolha um baú como prêmio de hoje!',
     data_lost: 'Os dados salvos estavam danificados e não puderam ser lidos; um novo jogo começou.',
     data_repaired: 'Alguns dados salvos estavam danificados e foram reparados.',
+    dialog_barrier: 'Tela atrás da caixa de diálogo',
     double_pop_tip: 'Por favor, novamente para sair do aplicativo',
     downloading_data: 'Baixando o jogo…',
     earnings: 'ganhos X2',

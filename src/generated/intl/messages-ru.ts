@@ -5,8 +5,10 @@ export function messagesRu(): MessageTable {
   return {
     add_to_game: 'добавлено в игру!',
     all_pass: 'Все прошло',
+    back_to_game: 'Вернуться в игру',
     brushes: 'кисти',
     cancel: 'отмена',
+    close_tab: 'Теперь эту вкладку можно закрыть.',
     coin_to_go: (n: string) => 'Все еще нужно ' + n,
     complete: 'завершено',
     daily_box: 'Daily Box',
@@ -14,6 +16,7 @@ export function messagesRu(): MessageTable {
     daily_tip_choose: 'Выберите сундук с сегодняшней наградой!',
     data_lost: 'Сохранённые данные повреждены и не читаются, поэтому начата новая игра.',
     data_repaired: 'Часть сохранённых данных была повреждена и восстановлена.',
+    dialog_barrier: 'Экран за диалоговым окном',
     double_pop_tip: 'Пожалуйста, еще раз, чтобы выйти из приложения',
     downloading_data: 'Загрузка игры…',
     earnings: 'Заработок X2',

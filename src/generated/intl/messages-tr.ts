@@ -5,8 +5,10 @@ export function messagesTr(): MessageTable {
   return {
     add_to_game: 'oyuna eklendi!',
     all_pass: 'Tümü geçti',
+    back_to_game: 'Oyuna dön',
     brushes: 'Fırçalar',
     cancel: 'İptal',
+    close_tab: 'Artık bu sekmeyi kapatabilirsiniz.',
     coin_to_go: (n: string) => 'gitmek için ' + n,
     complete: 'Tamamlandı',
     daily_box: 'Günlük Kutu',
@@ -14,6 +16,7 @@ export function messagesTr(): MessageTable {
     daily_tip_choose: 'Bugünün ödülü için bir sandık seç!',
     data_lost: 'Kayıtlı veriler hasarlı olduğu için okunamadı; yeni bir oyun başladı.',
     data_repaired: 'Kayıtlı verilerin bir kısmı hasarlıydı ve onarıldı.',
+    dialog_barrier: 'İletişim kutusunun arkasındaki ekran',
     double_pop_tip: 'Uygulamadan çıkmak için lütfen tekrar',
     downloading_data: 'Oyun indiriliyor…',
     earnings: 'Kazanç X2',

@@ -5,8 +5,10 @@ export function messagesZhCn(): MessageTable {
   return {
     add_to_game: '添加到游戏中！',
     all_pass: '全部通过',
+    back_to_game: '返回游戏',
     brushes: '画笔',
     cancel: '取消',
+    close_tab: '现在可以关闭这个标签页了。',
     coin_to_go: (n: string) => '还需要' + n,
     complete: '完成',
     daily_box: '每日奖励',
@@ -14,6 +16,7 @@ export function messagesZhCn(): MessageTable {
     daily_tip_choose: '选择一个盒子作为今日奖励！',
     data_lost: '已保存的数据已损坏且无法读取，已开始新游戏。',
     data_repaired: '部分已保存的数据已损坏，现已修复。',
+    dialog_barrier: '对话框后方的画面',
     double_pop_tip: '再按一次退出程序',
     downloading_data: '正在下载游戏…',
     earnings: '奖励 X2',

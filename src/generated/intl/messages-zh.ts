@@ -5,8 +5,10 @@ export function messagesZh(): MessageTable {
   return {
     add_to_game: '添加到遊戲中！',
     all_pass: '全部通過',
+    back_to_game: '返回遊戲',
     brushes: '畫筆',
     cancel: '取消',
+    close_tab: '現在可以關閉這個分頁了。',
     coin_to_go: (n: string) => '還需要' + n,
     complete: '完成',
     daily_box: '每日獎勵',
@@ -14,6 +16,7 @@ export function messagesZh(): MessageTable {
     daily_tip_choose: '選擇一個盒子作為今日獎勵！',
     data_lost: '已儲存的資料損壞且無法讀取，已開始新的遊戲。',
     data_repaired: '部分已儲存的資料損壞，現已修復。',
+    dialog_barrier: '對話框後方的畫面',
     double_pop_tip: '再按一次退出程序',
     downloading_data: '正在下載遊戲…',
     earnings: '獎勵 X2',

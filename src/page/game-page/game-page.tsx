@@ -36,6 +36,11 @@ const LATER_IMAGES = [
   R.assetsImagesBtNo,
   R.assetsImagesIcYouLoseTip,
   R.assetsImagesRight,
+  R.assetsImagesIcOtherPlayerStatusBg,
+  R.assetsImagesIcOtherPlayerStatusAd,
+  R.assetsImagesIcOtherPlayerStatusSkip,
+  R.assetsImagesIcOtherPlayerStatusComplete,
+  R.assetsImagesIcAds,
 ];
 const LATER_ANIMS = ['assets/flr/bells.flr', 'assets/flr/right.flr'];
 const VS_IMAGES = [R.assetsImagesIcVsRoleLight, R.assetsImagesImgLightning, R.assetsImagesImgVs, R.assetsImagesIcVsNameBg];

@@ -11,6 +11,7 @@ import { UserModel } from '@/model/provider/user-model';
 import { useBgmMixin } from '@/model/sound/bgm-mixin';
 import { TabletSizeExtension } from '@/utils/tablet-size-extension';
 import { CoinToGo } from '@/widgets/coin-to-go';
+import { FitText } from '@/widgets/fit-text';
 import { DoubleBackToCloseApp } from '@/widgets/double-back-to-close-app';
 import { FrameAnim } from '@/widgets/frame-anim';
 import { NewWord } from '@/widgets/new-word';
@@ -155,8 +156,6 @@ function RoleFrame() {
   );
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 function NameFrame() {
   const s = useS();
   const logic = useBuildContext().read(HomeModel).logic;
@@ -188,11 +187,21 @@ function NameFrame() {
         }}
       >
         <span style={{ whiteSpace: 'nowrap', flexShrink: 0 }}>{s.hi_name}</span>
-        <div style={{ flex: 1, minWidth: 0, height: rowHeight, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          {/* a name is shown as text, whatever it holds, on one line */}
-          <span data-testid="home-name" style={{ ...oneLine, display: 'block', textAlign: 'center', lineHeight: 1.2 }}>
-            {name}
-          </span>
+        {/* kept apart from the greeting when the name fills its room */}
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: rowHeight,
+            marginLeft: w(4),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          {/* a name is shown as text, whatever it holds, on one line, shrunk where it is long and cut only where even that is too long */}
+          {/* the line as high as the font's own, so that the clip of a long name cuts no letter's top or tail */}
+          <FitText testId="home-name" text={name} fontSize={sp(16)} style={{ whiteSpace: 'nowrap', lineHeight: 'normal' }} />
           <div
             style={{
               height: w(1.5),

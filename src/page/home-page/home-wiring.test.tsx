@@ -57,7 +57,8 @@ afterEach(() => {
 describe('the home wiring', () => {
   it.each([
     [{ width: 360, height: 640 }, 360],
-    [{ width: 768, height: 1024 }, 720],
+    // a tablet: its portrait frame (720 × 1280) is at least 600 wide
+    [{ width: 800, height: 1280 }, 720],
   ])(
     'the set-up of repeated builds sets the design size for %o and starts the record, the adverts and the promotion once each',
     async (screen, designWidth) => {

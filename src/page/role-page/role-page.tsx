@@ -11,6 +11,7 @@ import { RoleType } from '@/model/bean/role';
 import type { RoleItem } from '@/model/bean/role-item';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { RoleModel } from '@/model/provider/role-model';
+import { FitText } from '@/widgets/fit-text';
 import { TapArea } from '@/widgets/tap-area';
 
 /** The role screen: a top bar with the title and back, and the grid of every role. */
@@ -51,22 +52,12 @@ function RoleTop(props: { onBack: () => void }) {
   const s = useS();
   return (
     <div data-testid="role-top" style={{ position: 'relative', width: '100%', height: w(70), flexShrink: 0 }}>
-      <div
-        data-testid="role-title"
-        style={{
-          position: 'absolute',
-          inset: `0 ${w(70)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 700,
-          fontSize: sp(26),
-          color: '#000',
-          ...oneLine,
-        }}
-      >
-        {s.brushes}
-      </div>
+      <FitText
+        testId="role-title"
+        text={s.brushes}
+        fontSize={sp(26)}
+        style={{ position: 'absolute', inset: `0 ${w(70)}px`, fontWeight: 700, color: '#000' }}
+      />
       <TapArea
         onTap={props.onBack}
         testId="role-back"
@@ -151,8 +142,6 @@ function RolePicture(props: { item: RoleItem }) {
   );
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 const bordered: CSSProperties = { background: '#fff', border: `${w(1)}px solid #000` };
 
 /** The bar under a role not in use: how it unlocks, or that it is free to take. */
@@ -162,7 +151,7 @@ function Caption(props: { item: RoleItem }) {
   if (locked && role.type === RoleType.AdRole) {
     return (
       <CaptionBar testId={`role-caption-${role.id}`} style={{ background: '#00ABA5', border: `${w(1)}px solid #000` }}>
-        <span style={{ flex: 1, minWidth: 0, textAlign: 'center', ...oneLine }}>{s.role_ad(String(count))}</span>
+        <FitText text={s.role_ad(String(count))} fontSize={sp(12)} style={{ flex: 1 }} />
         <img src={R.assetsImagesIcAds} alt="" draggable={false} style={{ width: w(18), display: 'block', flexShrink: 0 }} />
         <span style={{ width: w(5), flexShrink: 0 }} />
       </CaptionBar>
@@ -172,7 +161,7 @@ function Caption(props: { item: RoleItem }) {
   const look = !locked && role.type === RoleType.FreeRole ? { background: 'linear-gradient(to right, #FFDD11, #FFC70D)' } : bordered;
   return (
     <CaptionBar testId={`role-caption-${role.id}`} style={look}>
-      <span style={{ minWidth: 0, ...oneLine }}>{text}</span>
+      <FitText text={text} fontSize={sp(12)} style={{ width: '100%' }} />
     </CaptionBar>
   );
 }

@@ -16,6 +16,10 @@ export interface AnimPlayerViewProps {
   /** Extra enlargement of the fitted artboard about the box's centre. */
   scale?: number;
   mixSeconds?: number;
+  /** The most device pixels per CSS pixel the canvas is drawn at (the device's ratio when absent). */
+  maxPixelRatio?: number;
+  /** Asked at each animation frame whether the view paints in it; a frame it skips keeps the last picture. */
+  paintsFrame?: (time: number) => boolean;
   /** Called once when an animation that plays once has reached its end. */
   onEnd?: (animation: string) => void;
   className?: string;
@@ -30,6 +34,8 @@ export function AnimPlayerView({
   alignment = CENTER,
   scale = 1,
   mixSeconds = 0,
+  maxPixelRatio = Infinity,
+  paintsFrame,
   onEnd,
   className,
   style,
@@ -37,8 +43,8 @@ export function AnimPlayerView({
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const playbackRef = useRef<AnimPlayback | null>(null);
   const loadedRef = useRef<LoadedAnim | null>(null);
-  const props = useRef({ animation, fit, alignment, scale, onEnd });
-  props.current = { animation, fit, alignment, scale, onEnd };
+  const props = useRef({ animation, fit, alignment, scale, maxPixelRatio, paintsFrame, onEnd });
+  props.current = { animation, fit, alignment, scale, maxPixelRatio, paintsFrame, onEnd };
 
   // Load the file and run the frame loop for as long as the view shows this file.
   useEffect(() => {
@@ -46,16 +52,19 @@ export function AnimPlayerView({
     let stopped = false;
     // The last frame drawn of an animation that no longer moves, so it is not painted again.
     let stillKey = '';
-    const draw = () => {
+    const draw = (time: number) => {
       if (stopped) return;
       frame = requestAnimationFrame(draw);
       const canvas = canvasRef.current;
       const loaded = loadedRef.current;
       const playback = playbackRef.current;
       if (!canvas || !loaded || !playback) return;
-      const ratio = window.devicePixelRatio || 1;
+      const ratio = Math.min(window.devicePixelRatio || 1, props.current.maxPixelRatio);
       const width = Math.max(1, Math.round(canvas.clientWidth * ratio));
       const height = Math.max(1, Math.round(canvas.clientHeight * ratio));
+      // a resized canvas is blank: paint it whatever the frame
+      const resized = canvas.width !== width || canvas.height !== height;
+      if (!resized && props.current.paintsFrame && !props.current.paintsFrame(time)) return;
       if (canvas.width !== width) canvas.width = width;
       if (canvas.height !== height) canvas.height = height;
       const now = appClock().now();

@@ -5,13 +5,22 @@ import type { Size } from '@/utils/point-utils';
 
 export type BoardPainter = (canvas: Canvas, size: Size, pixelRatio: number) => void;
 
+export interface BoardCanvas {
+  readonly ref: RefObject<HTMLCanvasElement | null>;
+  /** CSS pixels per board pixel: the board keeps the space of its first size when the screen re-fits. */
+  readonly scale: RefObject<number>;
+}
+
 /**
  * Keeps a canvas sized to its box at the device pixel ratio and repaints it
  * once per animation frame after any refresh of `model`, however many
- * samples arrived in that frame.
+ * samples arrived in that frame. Board pixels are the canvas's CSS pixels at
+ * its first size; when the box is later scaled (the screen re-fits) the
+ * drawing is scaled with it, so nothing drawn is lost or moved.
  */
-export function useBoardCanvas(model: ChangeNotifier, paint: BoardPainter): RefObject<HTMLCanvasElement | null> {
+export function useBoardCanvas(model: ChangeNotifier, paint: BoardPainter): BoardCanvas {
   const ref = useRef<HTMLCanvasElement | null>(null);
+  const scale = useRef(1);
   const paintRef = useRef(paint);
   paintRef.current = paint;
 
@@ -23,6 +32,7 @@ export function useBoardCanvas(model: ChangeNotifier, paint: BoardPainter): RefO
     let size: Size = { width: 0, height: 0 };
     let ratio = 1;
     let frame = 0;
+    let space = 0;
 
     const draw = () => {
       frame = 0;
@@ -37,10 +47,14 @@ export function useBoardCanvas(model: ChangeNotifier, paint: BoardPainter): RefO
     };
     const measure = () => {
       const box = element.getBoundingClientRect();
-      ratio = window.devicePixelRatio || 1;
-      size = { width: box.width, height: box.height };
-      element.width = Math.max(1, Math.round(box.width * ratio));
-      element.height = Math.max(1, Math.round(box.height * ratio));
+      const deviceRatio = window.devicePixelRatio || 1;
+      if (space <= 0) space = box.width;
+      const k = space > 0 ? box.width / space : 1;
+      scale.current = k;
+      ratio = deviceRatio * k;
+      size = { width: box.width / k, height: box.height / k };
+      element.width = Math.max(1, Math.round(box.width * deviceRatio));
+      element.height = Math.max(1, Math.round(box.height * deviceRatio));
       schedule();
     };
 
@@ -55,5 +69,5 @@ export function useBoardCanvas(model: ChangeNotifier, paint: BoardPainter): RefO
     };
   }, [model]);
 
-  return ref;
+  return { ref, scale };
 }

@@ -12,7 +12,7 @@ export function PaintBoard() {
   const model = useBuildContext().read(PaintBoardModel);
   const locked = useSelect(PaintBoardModel, (m) => m.locked);
   const logic = model.logic;
-  const ref = useBoardCanvas(model, (canvas, size, ratio) => logic.onDraw(canvas, size, ratio));
+  const { ref, scale } = useBoardCanvas(model, (canvas, size, ratio) => logic.onDraw(canvas, size, ratio));
 
   useEffect(() => {
     const element = ref.current;
@@ -25,7 +25,7 @@ export function PaintBoard() {
     };
     const sample = (e: PointerEvent): BoardPointerEvent => ({
       device: e.pointerId,
-      position: { x: e.clientX - box.left, y: e.clientY - box.top },
+      position: { x: (e.clientX - box.left) / scale.current, y: (e.clientY - box.top) / scale.current },
     });
     const down = (e: PointerEvent) => {
       e.preventDefault();
@@ -76,7 +76,7 @@ export function PaintBoard() {
       element.removeEventListener('lostpointercapture', lost);
       element.removeEventListener('contextmenu', noMenu);
     };
-  }, [model, logic, ref]);
+  }, [model, logic, ref, scale]);
 
   return (
     <canvas

@@ -19,7 +19,7 @@ export function RestorePaintBoardView(props: { width: number; height: number }) 
   const context = useBuildContext();
   const model = context.read(RestorePaintBoardModel);
   useLayoutEffect(() => model.setContext(context, props.width, props.height));
-  const ref = useBoardCanvas(model, (canvas, _size, ratio) => model.logic.onDraw(canvas, ratio));
+  const { ref } = useBoardCanvas(model, (canvas, _size, ratio) => model.logic.onDraw(canvas, ratio));
   return (
     <canvas
       ref={ref}

@@ -1,9 +1,29 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { useModel } from '@/platform/provider';
 import type { ChangeNotifier } from '@/platform/observable';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
+import { FitText } from '@/widgets/fit-text';
+
+/** Clear of the bubble's rounded ends, each side. */
+const TEXT_INSET = 18;
+const TICK_WIDTH = 38;
+/** The tick's place across the box (alignment 0.8: its left edge at 90 % of the free width). */
+const TICK_ALIGN = 0.9;
+
+/**
+ * The text's box in a ticker `width` wide: across the bubble, clear of its
+ * rounded ends; the matched word keeps to the left of the tick, which sits
+ * after it. `shift` moves the box left of the middle.
+ */
+function textBox(width: number, success: boolean): { width: number; shift: number } {
+  const inset = w(TEXT_INSET);
+  if (!success) return { width: Math.max(0, width - 2 * inset), shift: 0 };
+  const tickLeft = TICK_ALIGN * (width - w(TICK_WIDTH));
+  const room = Math.max(0, tickLeft - w(4) - inset);
+  return { width: room, shift: width - room - 2 * inset };
+}
 
 const noop = () => () => {};
 
@@ -64,35 +84,46 @@ export function TextSwitch(props: TextSwitchProps) {
           justifyContent: 'center',
         }}
       >
-        <span
-          data-testid="text-switch-text"
-          style={{
-            display: 'inline-block',
-            height: w(25),
-            lineHeight: `${w(25)}px`,
-            whiteSpace: 'nowrap',
-            fontWeight: 700,
-            fontSize: sp(14),
-            color: tip?.isSuccess ? '#5AC453' : '#000',
-            opacity: model.opacity,
-            transform: `rotate(${model.rotation}rad) scale(${model.scale})`,
-          }}
-        >
-          {tip?.text ?? ''}
-        </span>
+        <GuessText
+          text={tip?.text ?? ''}
+          success={tip?.isSuccess ?? false}
+          width={props.width}
+          style={{ opacity: model.opacity, transform: `rotate(${model.rotation}rad) scale(${model.scale})` }}
+        />
       </div>
       <img
         src={R.assetsImagesRight}
         alt=""
         style={{
           position: 'absolute',
-          width: w(38),
-          left: '90%',
+          width: w(TICK_WIDTH),
+          left: `${TICK_ALIGN * 100}%`,
           top: '65%',
-          transform: 'translate(-90%, -65%)',
+          transform: `translate(${-TICK_ALIGN * 100}%, -65%)`,
           opacity: highlight,
         }}
       />
     </div>
+  );
+}
+
+/** The ticker's text, centred in a ticker `width` wide: a guess in black, the matched word in green. */
+export function GuessText(props: { text: string; success: boolean; width: number; style?: CSSProperties }) {
+  const box = textBox(props.width, props.success);
+  return (
+    <FitText
+      testId="text-switch-text"
+      text={props.text}
+      fontSize={sp(14)}
+      style={{
+        width: box.width,
+        // in the ticker's centred row, a right margin moves the box left by half of it
+        marginRight: box.shift,
+        height: w(25),
+        fontWeight: 700,
+        color: props.success ? '#5AC453' : '#000',
+        ...props.style,
+      }}
+    />
   );
 }

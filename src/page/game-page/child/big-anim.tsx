@@ -1,21 +1,52 @@
+import { useEffect, useState } from 'react';
 import { AnimPlayerView, type AnimPlayerViewProps } from '@/platform/anim-player';
 
-/** How much smaller than its box a big animation's canvas is drawn before it is enlarged. */
-export const BIG_ANIM_CANVAS_SCALE = 1.5;
+/** Big animations are drawn at the device's pixel ratio, at most this (unless told less): sharp at DPR 2. */
+export const BIG_ANIM_MAX_PIXEL_RATIO = 2;
 
 /**
- * An animation that fills a large box of `width` × `height` px. Such views
- * repaint their whole canvas every frame, so the canvas is drawn smaller and
- * enlarged, which keeps full-screen intros within the frame budget.
+ * Big animations on screen together take turns: one of them paints per
+ * frame, so that two full-size characters cost one canvas a frame (each moves
+ * at half the frame rate).
  */
-export function BigAnim(props: Omit<AnimPlayerViewProps, 'style' | 'className'> & { width: number; height: number }) {
-  const { width, height, ...player } = props;
-  const k = BIG_ANIM_CANVAS_SCALE;
+class PaintTurns {
+  private readonly _players: object[] = [];
+  private _frameTime = -1;
+  private _frame = 0;
+
+  join(player: object): () => void {
+    this._players.push(player);
+    return () => this._players.splice(this._players.indexOf(player), 1);
+  }
+
+  /** Whether `player` paints in the animation frame of `time`. */
+  paints(player: object, time: number): boolean {
+    if (time !== this._frameTime) {
+      this._frameTime = time;
+      this._frame++;
+    }
+    const count = this._players.length;
+    return count <= 1 || this._frame % count === this._players.indexOf(player);
+  }
+}
+
+const turns = new PaintTurns();
+
+/**
+ * An animation that fills a large box of `width` × `height` px. Its canvas
+ * repaints at every turn, so it gets a compositing layer of its own: nothing
+ * around it is painted again with it.
+ */
+export function BigAnim(props: Omit<AnimPlayerViewProps, 'style' | 'className' | 'paintsFrame'> & { width: number; height: number }) {
+  const { width, height, maxPixelRatio = BIG_ANIM_MAX_PIXEL_RATIO, ...player } = props;
+  const [turn] = useState(() => {
+    const self = {};
+    return { self, paints: (time: number) => turns.paints(self, time) };
+  });
+  useEffect(() => turns.join(turn.self), [turn]);
   return (
-    <div style={{ width, height, overflow: 'visible' }}>
-      <div style={{ width: width / k, height: height / k, transform: `scale(${k})`, transformOrigin: '0 0', willChange: 'transform' }}>
-        <AnimPlayerView {...player} style={{ width: '100%', height: '100%' }} />
-      </div>
+    <div style={{ width, height, willChange: 'transform' }}>
+      <AnimPlayerView {...player} maxPixelRatio={maxPixelRatio} paintsFrame={turn.paints} style={{ width: '100%', height: '100%' }} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useSelect } from '@/platform/provider';
 import { w } from '@/platform/screen';
+import { SAFE_AREA } from '@/platform/screen-frame';
 import { GameModel } from '@/model/provider/game-model';
 import { PaintBoard } from '@/widgets/paint-board/paint-board';
 import { AnimatedSwitcher } from '@/widgets/animated-switcher';
@@ -25,7 +26,7 @@ export function GameContent() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0 env(safe-area-inset-left, 0px)',
+        padding: `${SAFE_AREA.top} ${SAFE_AREA.right} 0 ${SAFE_AREA.left}`,
         background: '#fff',
       }}
     >

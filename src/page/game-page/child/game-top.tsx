@@ -3,6 +3,7 @@ import { provide } from '@/platform/context';
 import { ModelProvider, useBuildContext, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { GameModel } from '@/model/provider/game-model';
+import { OtherStatus } from '@/model/logic/other-player-logic';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { SelfPlayerModel } from '@/model/provider/self-player-model';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
@@ -53,9 +54,7 @@ function GameTopPanel() {
           <SelfPlayerCard />
         </div>
       </div>
-      <div style={at({ left: w(2), bottom: w(2) })}>
-        <OtherPlayerMask />
-      </div>
+      <MaskLayer />
       <img
         src={R.assetsImagesIcGameTopVs}
         alt=""
@@ -80,6 +79,16 @@ function GameTopPanel() {
           <OtherPlayerRoleIcon />
         </TutorialHide>
       </div>
+    </div>
+  );
+}
+
+/** The status overlay; the last-word bubble shows whole, over the "vs" mark. */
+function MaskLayer() {
+  const bubble = useSelect(OtherPlayerModel, (model) => model.status === OtherStatus.LAST_TIP && model.lastTip);
+  return (
+    <div style={at({ left: w(2), bottom: w(2), zIndex: bubble ? 1 : undefined })}>
+      <OtherPlayerMask />
     </div>
   );
 }

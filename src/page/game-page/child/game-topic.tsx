@@ -3,6 +3,7 @@ import { useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { SelfPlayerModel } from '@/model/provider/self-player-model';
 import { AnimatedSwitcher } from '@/widgets/animated-switcher';
+import { FitText } from '@/widgets/fit-text';
 import { SlideTransitionX } from '@/widgets/slide-transition-x';
 import { R } from '@/r';
 
@@ -48,7 +49,8 @@ export function GameTopic(props: { animated: boolean; topicKey: string }) {
   );
 }
 
-function TopicText(props: { text: string }) {
+/** One word on the plate's picture. */
+export function TopicText(props: { text: string }) {
   if (!props.text) return <div style={{ width: w(247), height: w(40) }} />;
   return (
     <div
@@ -60,14 +62,9 @@ function TopicText(props: { text: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
-        fontWeight: 700,
-        fontSize: sp(16),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
       }}
     >
-      {props.text}
+      <FitText text={props.text} fontSize={sp(16)} style={{ width: w(247 - 2 * 20), height: '100%', color: '#fff', fontWeight: 700 }} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { ScreenUtil } from '@/platform/screen';
+import { SAFE_AREA_PADDING } from '@/platform/screen-frame';
 
 /**
  * Places a child in its parent the way an alignment (x, y) does: −1 is the
@@ -36,13 +37,14 @@ export interface Insets {
 
 const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** The screen's safe-area insets in px (status bar, home indicator, notches), from the browser's env() values. */
+/** The screen's safe-area insets in px (status bar, home indicator, notches), as the game's frame applies them. */
 export function readSafeInsets(): Insets {
   if (typeof document === 'undefined' || !document.body) return NO_INSETS;
+  const frame = document.querySelector('[data-screen-frame]') ?? document.body;
   const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
-  document.body.appendChild(probe);
+  probe.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none';
+  probe.style.padding = SAFE_AREA_PADDING;
+  frame.appendChild(probe);
   const style = getComputedStyle(probe);
   const px = (v: string) => Number.parseFloat(v) || 0;
   const insets = { top: px(style.paddingTop), right: px(style.paddingRight), bottom: px(style.paddingBottom), left: px(style.paddingLeft) };

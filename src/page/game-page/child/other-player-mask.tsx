@@ -9,6 +9,7 @@ import { useS } from '@/generated/l10n/localizations-provider';
 import { OtherStatus } from '@/model/logic/other-player-logic';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { AnimatedSwitcher } from '@/widgets/animated-switcher';
+import { FitText } from '@/widgets/fit-text';
 import { R } from '@/r';
 
 const STATUS_FADE_MS = 250;
@@ -63,7 +64,7 @@ export function OtherPlayerMaskContainer(props: { image: string; text: string; s
       <div style={{ height: w(5) }} />
       <img src={props.image} alt="" draggable={false} style={{ width: w(52) }} />
       <div style={{ height: w(5) }} />
-      <span style={{ fontSize: sp(12), fontWeight: 700, color: props.textColor, whiteSpace: 'nowrap' }}>{props.text}</span>
+      <FitText text={props.text} fontSize={sp(12)} style={{ width: w(165 - 2 * 8), fontWeight: 700, color: props.textColor }} />
     </div>
   );
 }
@@ -143,12 +144,9 @@ function LastTipBubble() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: sp(12),
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
           }}
         >
-          {s.my_lat_question}
+          <FitText text={s.my_lat_question} fontSize={sp(12)} style={{ width: w(161 - 2 * 8), fontWeight: 700 }} />
         </div>
       </div>
     </div>

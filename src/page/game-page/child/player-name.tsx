@@ -1,4 +1,8 @@
 import { sp, w } from '@/platform/screen';
+import { FitText } from '@/widgets/fit-text';
+
+/** A name shrinks to fit its plate down to this share of its size; only a longer one is cut. */
+const NAME_MIN_SCALE = 0.55;
 
 /** A name plate over a card: 69 × 32 on its picture, one line of bold text. */
 export function PlayerName(props: { bg: string; text: string; testId?: string }) {
@@ -16,11 +20,12 @@ export function PlayerName(props: { bg: string; text: string; testId?: string })
         justifyContent: 'center',
       }}
     >
-      <span
-        style={{ fontSize: sp(14), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#222' }}
-      >
-        {props.text}
-      </span>
+      <FitText
+        text={props.text}
+        fontSize={sp(14)}
+        minScale={NAME_MIN_SCALE}
+        style={{ width: '100%', height: '100%', fontWeight: 700, color: '#222' }}
+      />
     </div>
   );
 }

@@ -3,8 +3,10 @@ import { Offset } from '@/platform/animation/sequence';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { useBuildContext, useNotifier, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
+import { SAFE_AREA } from '@/platform/screen-frame';
 import { GameModel } from '@/model/provider/game-model';
 import { R } from '@/r';
+import { FitText } from '@/widgets/fit-text';
 import { GameTopic } from '@/page/game-page/child/game-topic';
 import { alignStyle, t15 } from '@/page/game-page/child/layout';
 import { TutorialHand } from './tutorial-hand';
@@ -139,7 +141,7 @@ function TutorialOverlay(props: { step: TutorialStepIndex }) {
           ...fill,
           ...column,
           justifyContent: 'flex-start',
-          padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0 env(safe-area-inset-left, 0px)',
+          padding: `${SAFE_AREA.top} ${SAFE_AREA.right} 0 ${SAFE_AREA.left}`,
         }}
       >
         <div style={{ height: w(6), flexShrink: 0 }} />
@@ -166,12 +168,13 @@ function TipContent(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {props.step === 3 && <div style={{ height: t15(7) }} />}
-      <div
-        data-testid="tutorial-tip"
-        style={{ padding: `0 ${w(40)}px`, textAlign: 'center', fontWeight: 700, fontSize: sp(28), color: '#fff' }}
-      >
-        {s[props.textKey]}
-      </div>
+      <FitText
+        testId="tutorial-tip"
+        text={s[props.textKey]}
+        fontSize={sp(28)}
+        wrap
+        style={{ width: w(360 - 2 * 40), fontWeight: 700, color: '#fff' }}
+      />
       <div style={{ height: t15(78) }} />
       <NextButton label={s[props.buttonKey]} count={props.count} onNext={props.onNext} />
     </div>
@@ -191,15 +194,16 @@ function NextButton(props: { label: string; count: number; onNext: () => void })
         padding: `0 0 ${w(5)}px`,
         border: 'none',
         background: `url(${R.assetsImagesIcGameTutorialNext}) center / 100% 100% no-repeat`,
-        fontFamily: 'inherit',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         fontWeight: 700,
-        fontSize: sp(20),
         color: '#222',
         WebkitTapHighlightColor: 'transparent',
         outline: 'none',
       }}
     >
-      {`${props.label}(${props.count}s)`}
+      <FitText text={`${props.label}(${props.count}s)`} fontSize={sp(20)} style={{ width: w(202 - 2 * 20) }} />
     </button>
   );
 }

@@ -2,20 +2,18 @@ import type { CSSProperties } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
+import { FitText } from '@/widgets/fit-text';
 import { ScorePlate } from '@/page/game-page/child/game-top';
 
 /** The frame that explains the top area: the opponent-area frame and/or a blank score plate, 334 × 136. */
 export function TutorialTop(props: { showBg: boolean; showRecord: boolean }) {
   const s = useS();
-  const label: CSSProperties = {
-    flex: 1,
-    textAlign: 'center',
-    paddingTop: w(65),
-    fontWeight: 700,
-    fontSize: sp(16),
-    lineHeight: 1,
-    whiteSpace: 'nowrap',
-  };
+  const half: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', paddingTop: w(65) };
+  const label = (text: string) => (
+    <div style={half}>
+      <FitText text={text} fontSize={sp(16)} style={{ width: w(167 - 2 * 14), lineHeight: 1, fontWeight: 700 }} />
+    </div>
+  );
   return (
     <div data-testid="tutorial-top" style={{ position: 'relative', width: w(334), height: w(136) }}>
       {props.showBg && (
@@ -31,8 +29,8 @@ export function TutorialTop(props: { showBg: boolean; showRecord: boolean }) {
             background: `url(${R.assetsImagesIcGameTutorialTopBg}) center / 100% 100% no-repeat`,
           }}
         >
-          <div style={label}>{s.opponent_area}</div>
-          <div style={label}>{s.you_pet}</div>
+          {label(s.opponent_area)}
+          {label(s.you_pet)}
         </div>
       )}
       {props.showRecord && (

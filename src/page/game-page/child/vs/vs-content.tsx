@@ -1,13 +1,15 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimationController } from '@/platform/animation/animation-controller';
 import { type SequenceAnimation } from '@/platform/animation/sequence';
 import { useAnimatedStyle } from '@/platform/animation/use-animation';
 import { useBuildContext, useSelect } from '@/platform/provider';
 import { ScreenUtil, sp, w } from '@/platform/screen';
+import { useScreenVersion } from '@/platform/screen-frame';
 import { GameModel } from '@/model/provider/game-model';
 import { UserModel } from '@/model/provider/user-model';
 import type { Role } from '@/model/bean/role';
 import { R } from '@/r';
+import { FitText } from '@/widgets/fit-text';
 import { BigAnim } from '@/page/game-page/child/big-anim';
 import { alignedCorner, alignStyle, readSafeInsets, t15, t2, useBoxSize, type Insets } from '@/page/game-page/child/layout';
 import { roleOf } from '@/page/game-page/child/role-of';
@@ -16,11 +18,20 @@ import { diagonalAngle, lightningSequence, polygon, splitGeometry, SPLIT_ANGLE, 
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+/**
+ * The two characters repaint every frame, taking turns: at DPR 2 their canvases
+ * cost the intro more per frame than its budget has to spare on a phone, at
+ * 1.5 no more than they did before at two-thirds of the screen's resolution.
+ */
+const VS_ROLE_MAX_PIXEL_RATIO = 1.5;
+
 /** The versus intro: the two players either side of a tilted split, the mark growing in the middle. */
 export function VsContent() {
   const game = useBuildContext().read(GameModel);
   const [intro] = useState(() => new VsIntro(game, ScreenUtil.instance.screen.width));
-  const [insets] = useState(readSafeInsets);
+  const fit = useScreenVersion();
+  // read again at every re-fit: the insets change when the screen turns
+  const insets = useMemo(readSafeInsets, [fit]);
   useLayoutEffect(() => {
     intro.attach();
     return () => intro.dispose();
@@ -149,7 +160,7 @@ function RoleContentAnim(props: { role: Role; name: string; direction: -1 | 1; a
     >
       <RoleSquare role={props.role} direction={direction}>
         <div ref={nameRef} style={{ ...alignStyle(-0.8 * direction, 0.9 * direction), opacity: 0, willChange: 'opacity' }}>
-          <Name text={props.name} />
+          <VsName text={props.name} />
         </div>
       </RoleSquare>
     </div>
@@ -162,7 +173,7 @@ function RoleContent(props: { role: Role; name: string; direction: -1 | 1 }) {
     <div data-testid="vs-self">
       <RoleSquare role={props.role} direction={props.direction}>
         <div style={alignStyle(-0.8 * props.direction, 0.5 * props.direction)}>
-          <Name text={props.name} />
+          <VsName text={props.name} />
         </div>
       </RoleSquare>
     </div>
@@ -174,14 +185,22 @@ function RoleSquare(props: { role: Role; direction: -1 | 1; children: ReactNode 
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
       <div style={{ ...fill, transform: `translateX(${props.direction * t15(100)}px)${props.direction === -1 ? ' scaleX(-1)' : ''}` }}>
-        <BigAnim src={props.role.nma} animation={props.role.animation} fit="contain" width={size} height={size} />
+        <BigAnim
+          src={props.role.nma}
+          animation={props.role.animation}
+          fit="contain"
+          width={size}
+          height={size}
+          maxPixelRatio={VS_ROLE_MAX_PIXEL_RATIO}
+        />
       </div>
       {props.children}
     </div>
   );
 }
 
-function Name(props: { text: string }) {
+/** A player's name plate in the intro. */
+export function VsName(props: { text: string }) {
   return (
     <div
       style={{
@@ -193,13 +212,9 @@ function Name(props: { text: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontWeight: 700,
-        fontSize: sp(20),
-        color: '#222',
       }}
     >
-      {/* a long name is cut at its end, never at its start */}
-      <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{props.text}</span>
+      <FitText text={props.text} fontSize={sp(20)} style={{ width: '100%', fontWeight: 700, color: '#222' }} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { DialogTitle } from '@/dialog/dialog-title';
 import type { BuildContext } from '@/platform/context';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
+import { FitText } from '@/widgets/fit-text';
 import { RoundDialogFrame, roundText, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
 import { ReconnectingCountdown } from './reconnecting-countdown';
 
@@ -26,7 +27,7 @@ export function ReconnectingContent(props: { onClose: (result: boolean) => void 
           {countdown.seconds}s
         </span>
       </div>
-      <div style={{ fontWeight: 700, fontSize: sp(16), margin: `0 ${w(10)}px`, textAlign: 'center' }}>{text('reconnecting_msg')}</div>
+      <FitText text={text('reconnecting_msg')} fontSize={sp(16)} wrap style={{ fontWeight: 700, margin: `0 ${w(10)}px` }} />
       <div style={{ height: w(50) }} />
     </RoundDialogFrame>
   );

@@ -4,6 +4,7 @@ import { AnimPlayerView } from '@/platform/anim-player';
 import type { BuildContext } from '@/platform/context';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
+import { FitText } from '@/widgets/fit-text';
 import { RoundDialogFrame, roundText, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
 import { YouLoseCountdown } from './you-lose-countdown';
 
@@ -30,14 +31,14 @@ export function YouLoseContent(props: { role: RoundRole | null; onClose: (result
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
+          alignSelf: 'stretch',
+          minHeight: 0,
           fontWeight: 700,
-          fontSize: sp(16),
-          textAlign: 'center',
           margin: `0 ${w(45)}px`,
         }}
       >
         <div style={{ flex: 1 }} />
-        <div>{text('you_lose_msg')}</div>
+        <FitText text={text('you_lose_msg')} fontSize={sp(16)} wrap style={{ width: '100%' }} />
         <div style={{ flex: 3 }} />
       </div>
       <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>
@@ -70,11 +71,10 @@ function YouLoseRole(props: { role: ShownRole | null }) {
           flexDirection: 'column',
           alignItems: 'center',
           fontWeight: 700,
-          fontSize: sp(16),
         }}
       >
         <div style={{ flex: 3 }} />
-        <div>{roundText('you_lose_tip')}</div>
+        <FitText text={roundText('you_lose_tip')} fontSize={sp(16)} style={{ width: w(94 - 2 * 10) }} />
         <div style={{ flex: 7 }} />
       </div>
     </div>
@@ -92,13 +92,15 @@ function DialogButton(props: { image: string; text: string; onTap: () => void })
         border: 0,
         padding: `0 0 ${w(5)}px`,
         background: `url(${props.image}) center / 100% 100% no-repeat`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         fontWeight: 700,
-        fontSize: sp(20),
         WebkitTapHighlightColor: 'transparent',
         outline: 'none',
       }}
     >
-      {props.text}
+      <FitText text={props.text} fontSize={sp(20)} style={{ width: w(114 - 2 * 12) }} />
     </button>
   );
 }
