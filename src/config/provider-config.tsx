@@ -41,7 +41,7 @@ function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode 
  */
 function lazyScreen<M>(code: Preloadable<M>, models: (code: M) => readonly ProviderEntry[], child: ReactNode): ReactNode {
   let made: { entries: readonly ProviderEntry[]; context: BuildContext } | null = null;
-  function ScreenModels() {
+  function ScreenModels(props: { children: ReactNode }) {
     const loaded = code.read();
     const parent = useBuildContext();
     if (!made) {
@@ -50,11 +50,12 @@ function lazyScreen<M>(code: Preloadable<M>, models: (code: M) => readonly Provi
     }
     return (
       <ModelProvider entries={made.entries} context={made.context} disposeOnUnmount>
-        {child}
+        {props.children}
       </ModelProvider>
     );
   }
-  return <ScreenModels />;
+  // the screen as the children, so that a re-fit's copy of the tree reaches it
+  return <ScreenModels>{child}</ScreenModels>;
 }
 
 const gameModels = new Preloadable(() => import('./game-page-models'));

@@ -35,8 +35,19 @@ async function within(page: Page, inner: string, outer: string): Promise<boolean
   return !!a && !!b && a.x >= b.x - 1 && a.y >= b.y - 1 && a.x + a.width <= b.x + b.width + 1 && a.y + a.height <= b.y + b.height + 1;
 }
 
-for (const language of LANGUAGES) {
-  test(`the promotion page and the simulated advert fit a phone: ${language}`, { tag: NEEDS_NETWORK }, async ({ page }, testInfo) => {
+// every language on a phone, then English at the other screen shapes
+const CASES = [
+  ...LANGUAGES.map((language) => ({ language, size: null, shape: 'a phone' })),
+  ...[
+    { width: 640, height: 360 },
+    { width: 1280, height: 720 },
+    { width: 768, height: 1024 },
+  ].map((size) => ({ language: 'en', size, shape: `${size.width} × ${size.height}` })),
+];
+
+for (const { language, size, shape } of CASES) {
+  test(`the promotion page and the simulated advert fit ${shape}: ${language}`, { tag: NEEDS_NETWORK }, async ({ page }, testInfo) => {
+    if (size) await page.setViewportSize(size);
     const errors = consoleErrors(page);
     await skipTutorial(page.context());
     await chooseLanguage(page, language);

@@ -49,10 +49,12 @@ test(
     await expect(top(page)).toHaveAttribute('data-route', '/page_role');
     await page.getByTestId('role-item-1000').tap();
     await expect(top(page)).toHaveAttribute('data-route', '/');
+    // opened again at once, over the first one still sliding away
     await page.getByTestId('home-role-icon').tap();
-    await expect(page.getByTestId('role-tile-1000')).toHaveAttribute('data-in-use', 'true');
-    await expect(page.getByTestId('role-caption-1001')).toHaveText('Unused');
-    await page.getByTestId('role-back').tap();
+    await expect(top(page)).toHaveAttribute('data-route', '/page_role');
+    await expect(top(page).getByTestId('role-tile-1000')).toHaveAttribute('data-in-use', 'true');
+    await expect(top(page).getByTestId('role-caption-1001')).toHaveText('Unused');
+    await top(page).getByTestId('role-back').tap();
     await expect(top(page)).toHaveAttribute('data-route', '/');
 
     await page.getByTestId('home-play').tap();
