@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SAFE_AREA_PADDING } from '@/platform/screen-frame';
 
 const centred: CSSProperties = { position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -7,7 +8,7 @@ const screenFilling: CSSProperties = {
   position: 'absolute',
   inset: 0,
   boxSizing: 'border-box',
-  padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+  padding: SAFE_AREA_PADDING,
   display: 'flex',
   flexDirection: 'column',
 };

@@ -21,6 +21,7 @@ import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { TapArea } from '@/widgets/tap-area';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { prefetchHomeDialogs } from './home-wiring';
+import { SAFE_AREA } from '@/platform/screen-frame';
 
 const SETTING_FRAMES = [R.assetsImagesIcSetting01, R.assetsImagesIcSetting02, R.assetsImagesIcSetting03];
 
@@ -39,9 +40,9 @@ export function HomePage() {
         <div
           style={{
             position: 'absolute',
-            top: 'env(safe-area-inset-top, 0px)',
-            left: 'env(safe-area-inset-left, 0px)',
-            right: 'env(safe-area-inset-right, 0px)',
+            top: SAFE_AREA.top,
+            left: SAFE_AREA.left,
+            right: SAFE_AREA.right,
             bottom: 0,
           }}
         >
@@ -278,7 +279,7 @@ function HomeBottom() {
         left: 0,
         right: 0,
         bottom: 0,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingBottom: SAFE_AREA.bottom,
         display: 'flex',
         flexDirection: 'column',
       }}

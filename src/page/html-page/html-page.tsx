@@ -9,6 +9,7 @@ import { appAssetSource } from '@/model/db/sqlite/asset-source';
 import { sendEmail, SUPPORT_EMAIL } from '@/utils/email-util';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { TmpSafeBottom } from '@/widgets/tmp-safe-bottom';
+import { SAFE_AREA } from '@/platform/screen-frame';
 
 /** The app's own HTML files: the only paths the page shows. */
 export const OWN_HTML_PATHS: readonly string[] = ['assets/html/privacy.html'];
@@ -73,7 +74,7 @@ function TitleBar(props: { title: string }) {
         alignItems: 'center',
         flexShrink: 0,
         height: 56,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingTop: SAFE_AREA.top,
         background: '#fff',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
         color: '#000',

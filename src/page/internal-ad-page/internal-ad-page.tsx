@@ -15,11 +15,12 @@ import { ImageUtils } from '@/utils/image-utils';
 import { TabletSizeExtension } from '@/utils/tablet-size-extension';
 import { AnimatedSwitcher } from '@/widgets/animated-switcher';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
+import { SAFE_AREA } from '@/platform/screen-frame';
 
 const t = TabletSizeExtension.tws_1_5;
 const FADE_MS = 250;
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const safeSidesAndBottom = '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
+const safeSidesAndBottom = `0 ${SAFE_AREA.right} ${SAFE_AREA.bottom} ${SAFE_AREA.left}`;
 
 export function InternalAdPage() {
   const context = useBuildContext();
@@ -34,7 +35,7 @@ export function InternalAdPage() {
           <div style={{ ...fill, padding: safeSidesAndBottom }}>
             <div style={{ position: 'relative', width: '100%', height: '100%' }}>
               <InternalAdTag />
-              <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', right: 0 }}>
+              <div style={{ position: 'absolute', top: SAFE_AREA.top, right: 0 }}>
                 <InternalAdCountdown />
                 <InternalAdClose onClose={() => logic.onClose()} />
               </div>

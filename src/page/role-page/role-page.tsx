@@ -13,6 +13,7 @@ import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { RoleModel } from '@/model/provider/role-model';
 import { FitText } from '@/widgets/fit-text';
 import { TapArea } from '@/widgets/tap-area';
+import { SAFE_AREA } from '@/platform/screen-frame';
 
 /** The role screen: a top bar with the title and back, and the grid of every role. */
 export function RolePage() {
@@ -38,7 +39,7 @@ export function RolePage() {
         alignItems: 'center',
         background: '#fff',
         // the safe area, but not at the bottom: the grid scrolls under it
-        padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0 env(safe-area-inset-left, 0px)',
+        padding: `${SAFE_AREA.top} ${SAFE_AREA.right} 0 ${SAFE_AREA.left}`,
         boxSizing: 'border-box',
       }}
     >
@@ -87,7 +88,7 @@ function RoleGrid(props: { items: readonly RoleItem[]; onRole: (item: RoleItem) 
         gridTemplateColumns: 'repeat(3, 1fr)',
         gridAutoRows: 'min-content',
         rowGap: w(10),
-        paddingBottom: `calc(${w(10) + (banner ? 50 : 0)}px + env(safe-area-inset-bottom, 0px))`,
+        paddingBottom: `calc(${w(10) + (banner ? 50 : 0)}px + ${SAFE_AREA.bottom})`,
         boxSizing: 'border-box',
       }}
     >

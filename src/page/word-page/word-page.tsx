@@ -10,6 +10,7 @@ import { ColorRect } from '@/widgets/color-rect';
 import { Lottery } from '@/widgets/lottery/lottery';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
+import { SAFE_AREA_PADDING } from '@/platform/screen-frame';
 
 /** The screen's background: light enough for the locked words' white cells to show. */
 const BACKGROUND = '#CFE9FF';
@@ -32,8 +33,7 @@ export function WordPage() {
           flexDirection: 'column',
           alignItems: 'stretch',
           background: BACKGROUND,
-          padding:
-            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+          padding: SAFE_AREA_PADDING,
           overflow: 'hidden',
         }}
       >

@@ -5,6 +5,7 @@ import { w } from '@/platform/screen';
 import { GuessAnimModel } from '@/model/provider/guess-anim-model';
 import { SelfPlayerModel } from '@/model/provider/self-player-model';
 import { GuessAnim } from '@/widgets/guess-anim/guess-anim';
+import { SAFE_AREA } from '@/platform/screen-frame';
 
 /** The ribbon over the drawing board: 360 × 360 above a bottom padding of 90 plus the bottom inset. */
 export function SelfGuessAnim() {
@@ -12,7 +13,7 @@ export function SelfGuessAnim() {
   return (
     <ModelProvider entries={entries} disposeOnUnmount>
       <Register />
-      <div style={{ paddingBottom: `calc(${w(90)}px + env(safe-area-inset-bottom, 0px))`, pointerEvents: 'none' }}>
+      <div style={{ paddingBottom: `calc(${w(90)}px + ${SAFE_AREA.bottom})`, pointerEvents: 'none' }}>
         <GuessAnim width={w(360)} height={w(360)} />
       </div>
     </ModelProvider>
