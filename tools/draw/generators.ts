@@ -141,6 +141,149 @@ function eyesAndWhiskers(s: Sketch, c: Pt, r: number, whiskers: number): void {
     }
 }
 
+/** A cat seen from the side on four legs: a long body, the head with ears at one end, the tail raised. */
+function catStanding(s: Sketch): void {
+  const hx = s.r(0.5, 0.65);
+  const hy = s.r(-0.45, -0.25);
+  const hr = s.r(0.26, 0.34);
+  s.add(ellipse(s.rng, P(-0.15, 0.15), s.r(0.55, 0.7), s.r(0.25, 0.33)));
+  if (s.chance(0.5)) catHead(s, P(hx, hy), hr, s.int(0, 2));
+  else {
+    // a quick head: ears and a dot for the eye
+    s.add(circleAt(s, P(hx, hy), hr, hr * 0.9));
+    for (const sg of [-1, 1])
+      s.add(poly([P(hx + sg * hr * 0.8, hy - hr * 0.5), P(hx + sg * hr * 0.65, hy - hr * 1.35), P(hx + sg * hr * 0.2, hy - hr * 0.9)]));
+    s.add(dot(P(hx + hr * 0.35, hy - hr * 0.1)));
+  }
+  for (const x of s.chance(0.6) ? [-0.6, -0.4, 0.15, 0.35] : [-0.55, 0.25])
+    s.add(line(P(x, 0.38), P(x + s.r(-0.05, 0.05), s.r(0.75, 0.85))));
+  const up = s.r(0.6, 1.0);
+  s.add(curve([P(-0.75, 0.05), P(-0.95, -0.2), P(-0.95, -0.2 - up * 0.5), P(-0.8, -0.1 - up * 0.8)]));
+}
+
+/** A cat sitting, its head, ears and body in one outline, the tail round its feet; maybe a face. */
+function catSittingOutline(s: Sketch): void {
+  const w = s.r(0.45, 0.6);
+  const ht = s.r(-0.95, -0.8);
+  s.add(
+    curve([
+      P(-0.1, ht + 0.25),
+      P(-0.25, ht),
+      P(-0.32, ht + 0.35),
+      P(-0.35, -0.2),
+      P(-w, 0.4),
+      P(-w * 0.9, 0.85),
+      P(0, 0.9),
+      P(w * 0.9, 0.85),
+      P(w, 0.4),
+      P(0.35, -0.2),
+      P(0.32, ht + 0.35),
+      P(0.25, ht),
+      P(0.1, ht + 0.25),
+    ]),
+  );
+  s.add(curve([P(w * 0.8, 0.85), P(w + 0.3, 0.8), P(w + 0.4, 0.5), P(w + 0.3, 0.2)]));
+  if (s.chance(0.7)) {
+    eyes(s, 0, ht + 0.5, 0.12);
+    if (s.chance(0.6)) for (const sg of [-1, 1]) s.add(line(P(sg * 0.15, ht + 0.65), P(sg * 0.6, ht + 0.6)));
+  }
+}
+
+/** A die drawn as a cube seen from above a front corner, spots on its front face (and maybe the others). */
+function diceCube(s: Sketch, c: Pt, size: number, allFaces: boolean): void {
+  const at = (x: number, y: number) => P(c.x + x * size, c.y + y * size);
+  s.add(poly([at(-1, -0.5), at(0.5, -0.5), at(0.5, 1), at(-1, 1)], true));
+  s.add(poly([at(-1, -0.5), at(-0.5, -1), at(1, -1), at(0.5, -0.5)]));
+  s.add(poly([at(1, -1), at(1, 0.5), at(0.5, 1)]));
+  const spots = [
+    [-0.25, 0.25],
+    [-0.65, -0.15],
+    [0.15, 0.65],
+  ];
+  if (allFaces) spots.push([0, -0.75], [0.75, 0.1]);
+  for (const [x, y] of spots) s.add(dot(at(x, y)));
+}
+
+/** One face of a die, 2 to 6 spots, maybe turned a little. */
+function diceFace(s: Sketch, c: Pt, size: number, turn: number): void {
+  const face = s.int(2, 6);
+  const spots: Record<number, [number, number][]> = {
+    2: [
+      [-0.5, -0.5],
+      [0.5, 0.5],
+    ],
+    3: [
+      [-0.5, -0.5],
+      [0, 0],
+      [0.5, 0.5],
+    ],
+    4: [
+      [-0.5, -0.5],
+      [0.5, -0.5],
+      [-0.5, 0.5],
+      [0.5, 0.5],
+    ],
+    5: [
+      [-0.5, -0.5],
+      [0.5, -0.5],
+      [0, 0],
+      [-0.5, 0.5],
+      [0.5, 0.5],
+    ],
+    6: [
+      [-0.5, -0.55],
+      [0.5, -0.55],
+      [-0.5, 0],
+      [0.5, 0],
+      [-0.5, 0.55],
+      [0.5, 0.55],
+    ],
+  };
+  const place = (x: number, y: number) => rotate([P(c.x + x * size, c.y + y * size)], turn, c)[0];
+  s.add(rotate(roundRect(c.x - size, c.y - size, c.x + size, c.y + size, 0.15 * size), turn, c));
+  for (const [x, y] of spots[face]) {
+    const p = place(x, y);
+    s.add(s.chance(0.7) ? dot(p) : circleAt(s, p, 0.1 * size));
+  }
+}
+
+/** A turtle swimming, seen from above at a slant: a wide shell, the head ahead, four flippers. */
+function turtleSwimming(s: Sketch): void {
+  const rx = s.r(0.6, 0.7);
+  const ry = s.r(0.4, 0.5);
+  s.add(circleAt(s, P(0, 0), rx, ry));
+  if (s.chance(0.6)) s.add(regular(P(0, 0), 0.22, 6, 0));
+  s.add(circleAt(s, P(rx + 0.22, s.r(-0.1, 0)), 0.2, 0.17));
+  for (const [x, y] of [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ])
+    s.add(
+      s.chance(0.5)
+        ? petal(P(x * rx * 0.5, y * ry * 0.75), Math.atan2(y, x * 0.5), 0.35, 0.1)
+        : circleAt(s, P(x * rx * 0.65, y * (ry + 0.1)), 0.14, 0.12),
+    );
+  if (s.chance(0.5)) s.add(line(P(-rx, 0), P(-rx - 0.2, 0.05)));
+}
+
+/** A top hat over a snowman's head: brim and crown. */
+function snowmanHat(s: Sketch, y: number, r: number): void {
+  s.add(line(P(-r * 1.1, y), P(r * 1.1, y)));
+  s.add(poly([P(-r * 0.65, y), P(-r * 0.65, y - r * s.r(0.8, 1.1)), P(r * 0.65, y - r * s.r(0.8, 1.1)), P(r * 0.65, y)]));
+}
+
+/** Stick arms out from a snowman's ball, maybe with twig fingers. */
+function snowmanArms(s: Sketch, x: number, y: number, twigs: boolean): void {
+  const rise = s.r(-0.15, 0.4);
+  for (const sg of [-1, 1]) {
+    const hand = P(sg * (x + 0.5), y - rise);
+    s.add(line(P(sg * x, y), hand));
+    if (twigs) s.add(poly([P(hand.x - sg * 0.15, hand.y - 0.15), hand, P(hand.x + sg * 0.05, hand.y - 0.2)]));
+  }
+}
+
 /** A snake's head where its body ends: an oval facing on, maybe an eye and a forked tongue. */
 function snakeHead(s: Sketch, body: Path, size: number): void {
   const end = body[body.length - 1];
@@ -757,8 +900,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cat: (s) => {
-    // the face drawn three ways, or the cat sitting
-    switch (s.style([0.45, 0.2, 0.15], 0.2)) {
+    // the face drawn three ways, the cat standing, or the cat sitting drawn two ways
+    switch (s.style([0.35, 0.15, 0.12], 0.14, [0.12, 0.12])) {
       case 0:
         catHead(s, P(0, 0.1), 0.8, s.int(2, 3));
         break;
@@ -777,6 +920,12 @@ export const GENERATORS: Record<string, Generator> = {
         s.add(poly([P(-0.65, -0.25), P(-0.55, -0.95), P(-0.25, -0.6)]), poly([P(0.65, -0.25), P(0.55, -0.95), P(0.25, -0.6)]));
         eyes(s, 0, -0.05, 0.3);
         for (const sg of [-1, 1]) s.add(line(P(sg * 0.25, 0.3), P(sg * 1.05, 0.25)));
+        break;
+      case 3:
+        catStanding(s);
+        break;
+      case 4:
+        catSittingOutline(s);
         break;
       default:
         // sitting: head, body and tail
@@ -864,7 +1013,30 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   turtle: (s) => {
-    if (s.style(0.65, 0.35) === 1) {
+    // from the side, swimming at a slant, or from above drawn two ways
+    const style = s.style(0.4, 0.2, [0.15, 0.25]);
+    if (style === 1) {
+      turtleSwimming(s);
+      return;
+    }
+    if (style === 2) {
+      // from above with flippers, a tail and the shell's pattern in lines
+      const ry = s.r(0.55, 0.7);
+      s.add(circleAt(s, P(0, 0), s.r(0.45, 0.55), ry));
+      s.add(ellipse(s.rng, P(0, -ry - 0.2), 0.15, 0.22));
+      for (const [x, y] of [
+        [-1, -1],
+        [1, -1],
+        [-1, 1],
+        [1, 1],
+      ])
+        s.add(petal(P(x * 0.35, y * 0.4), Math.atan2(y * 0.8, x), s.r(0.4, 0.5), 0.12));
+      s.add(poly([P(-0.08, ry - 0.03), P(0, ry + 0.2), P(0.08, ry - 0.03)]));
+      if (s.chance(0.5)) s.add(line(P(0, -ry + 0.05), P(0, ry - 0.05)), line(P(-0.45, 0), P(0.45, 0)));
+      else if (s.chance(0.5)) s.add(circleAt(s, P(0, 0), 0.25, 0.3));
+      return;
+    }
+    if (style === 3) {
       // seen from above: a shell, head and four feet
       s.add(circleAt(s, P(0, 0), 0.6, 0.7));
       s.add(circleAt(s, P(0, -0.88), 0.17, 0.2));
@@ -891,7 +1063,34 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   rabbit: (s) => {
-    if (s.style(0.65, 0.35) === 1) {
+    // the face, the whole rabbit facing us, or from the side hopping or sitting
+    const style = s.style(0.4, 0.17, [0.15, 0.28]);
+    if (style === 1) {
+      // head and ears on a round body, two feet
+      const ry = s.r(0.38, 0.5);
+      s.add(circleAt(s, P(0, 0.75 - ry), s.r(0.38, 0.48), ry));
+      s.add(circleAt(s, P(0, -0.15), 0.28, 0.25));
+      for (const sg of [-1, 1]) {
+        s.add(ellipse(s.rng, P(sg * 0.13, -0.7), 0.08, 0.3, sg * s.r(0, 0.25)));
+        s.add(ellipse(s.rng, P(sg * 0.25, 0.8), 0.16, 0.08));
+      }
+      eyes(s, 0, -0.2, 0.1);
+      if (s.chance(0.5)) s.add(dot(P(0, -0.08)));
+      return;
+    }
+    if (style === 2) {
+      // hopping: a long body, the head ahead with its ears laid back, a big hind foot
+      s.add(ellipse(s.rng, P(-0.15, 0.25), 0.6, 0.32, s.r(-0.3, 0)));
+      s.add(circleAt(s, P(0.55, -0.15), 0.26, 0.22));
+      const back = s.r(0.6, 1.0);
+      s.add(ellipse(s.rng, P(0.35, -0.5), 0.09, 0.32, -back), ellipse(s.rng, P(0.5, -0.52), 0.09, 0.3, -back + 0.3));
+      s.add(ellipse(s.rng, P(-0.3, 0.6), 0.3, 0.09));
+      if (s.chance(0.6)) s.add(line(P(0.3, 0.45), P(0.45, 0.6)));
+      s.add(circleAt(s, P(-0.8, 0.1), 0.12));
+      s.add(dot(P(0.62, -0.2)));
+      return;
+    }
+    if (style === 3) {
       // sitting, seen from the side: body, head, ears, a round tail
       s.add(circleAt(s, P(-0.1, 0.45), 0.6, 0.48));
       s.add(circleAt(s, P(0.5, -0.1), 0.3, 0.28));
@@ -2010,14 +2209,40 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   snowman: (s) => {
-    const three = s.style([0.6, 0.4]) === 0;
-    if (three) s.add(circleAt(s, P(0, 0.6), 0.45), circleAt(s, P(0, -0.15), 0.33), circleAt(s, P(0, -0.7), 0.24));
-    else s.add(circleAt(s, P(0, 0.4), 0.6), circleAt(s, P(0, -0.55), 0.38));
-    const hy = three ? -0.75 : -0.62;
-    eyes(s, 0, hy, 0.1);
-    const by = three ? -0.15 : 0.3;
-    s.add(line(P(-0.3, by), P(-0.85, by - 0.35)), line(P(0.3, by), P(0.85, by - 0.35)));
-    if (s.chance(0.5)) for (const dy of [-0.1, 0.1]) s.add(dot(P(0, by + dy)));
+    // three balls or two, the two dressed up or plain
+    const style = s.style([0.45, 0.25, 0.3]);
+    if (style === 0) {
+      // the balls' sizes vary from hand to hand; arms on the middle one
+      const rb = s.r(0.38, 0.48);
+      const rm = rb * s.r(0.65, 0.85);
+      const rh = rm * s.r(0.65, 0.85);
+      const yb = 1 - rb;
+      const ym = yb - rb - rm + 0.05;
+      const yh = ym - rm - rh + 0.04;
+      s.add(circleAt(s, P(0, yb), rb), circleAt(s, P(0, ym), rm), circleAt(s, P(0, yh), rh));
+      eyes(s, 0, yh - rh * 0.2, rh * 0.4);
+      if (s.chance(0.4)) snowmanHat(s, yh - rh * 0.8, rh);
+      if (s.chance(0.4)) s.add(poly([P(0, yh), P(rh * 1.3, yh + rh * 0.15), P(0, yh + rh * 0.25)]));
+      snowmanArms(s, rm * 0.9, ym, s.chance(0.35));
+      if (s.chance(0.5)) for (const dy of [-0.3, 0, 0.3]) s.add(dot(P(0, ym + dy * rm)));
+      return;
+    }
+    if (style === 1) {
+      // two balls with a top hat, a carrot nose and a scarf
+      const rh = s.r(0.3, 0.38);
+      s.add(circleAt(s, P(0, 0.4), 0.6), circleAt(s, P(0, -0.5), rh));
+      snowmanHat(s, -0.5 - rh * 0.8, rh);
+      eyes(s, 0, -0.55, rh * 0.35);
+      s.add(poly([P(0, -0.45), P(rh * 1.2, -0.38), P(0, -0.35)]));
+      if (s.chance(0.6)) s.add(poly([P(-rh, -0.2), P(rh, -0.2), P(rh * 0.8, 0.2), P(rh * 0.4, 0.2), P(rh * 0.5, -0.1)]));
+      snowmanArms(s, 0.55, 0.25, s.chance(0.6));
+      if (s.chance(0.5)) for (const dy of [0.1, 0.35, 0.6]) s.add(dot(P(0, dy)));
+      return;
+    }
+    s.add(circleAt(s, P(0, 0.4), 0.6), circleAt(s, P(0, -0.55), 0.38));
+    eyes(s, 0, -0.62, 0.1);
+    s.add(line(P(-0.3, 0.3), P(-0.85, -0.05)), line(P(0.3, 0.3), P(0.85, -0.05)));
+    if (s.chance(0.5)) for (const dy of [-0.1, 0.1]) s.add(dot(P(0, 0.3 + dy)));
   },
 
   'music note': (s) => {
@@ -2061,9 +2286,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   dice: (s) => {
-    // a cube, or a face drawn alone or twice
-    const style = s.style(0.4, [0.4, 0.2]);
-    if (style === 2) {
+    // a cube drawn alone or twice, or a face drawn alone, as two overlapping, or twice
+    const style = s.style([0.3, 0.12], [0.3, 0.1, 0.18]);
+    if (style === 4) {
       // two dice side by side
       for (const [x, n] of [
         [-0.55, 3],
@@ -2088,52 +2313,30 @@ export const GENERATORS: Record<string, Generator> = {
       }
       return;
     }
-    if (style === 0) {
-      s.add(rect(-1, -0.5, 0.5, 1));
-      s.add(poly([P(-1, -0.5), P(-0.5, -1), P(1, -1), P(0.5, -0.5)]));
-      s.add(poly([P(1, -1), P(1, 0.5), P(0.5, 1)]));
-      for (const [x, y] of [
-        [-0.25, 0.25],
-        [-0.65, -0.15],
-        [0.15, 0.65],
-      ])
-        s.add(dot(P(x, y)));
-    } else {
-      s.add(roundRect(-1, -1, 1, 1, 0.15));
-      const face = s.int(2, 6);
-      const spots: Record<number, [number, number][]> = {
-        2: [
-          [-0.5, -0.5],
-          [0.5, 0.5],
-        ],
-        3: [
-          [-0.5, -0.5],
-          [0, 0],
-          [0.5, 0.5],
-        ],
-        4: [
-          [-0.5, -0.5],
-          [0.5, -0.5],
-          [-0.5, 0.5],
-          [0.5, 0.5],
-        ],
-        5: [
-          [-0.5, -0.5],
-          [0.5, -0.5],
-          [0, 0],
-          [-0.5, 0.5],
-          [0.5, 0.5],
-        ],
-        6: [
-          [-0.5, -0.55],
-          [0.5, -0.55],
-          [-0.5, 0],
-          [0.5, 0],
-          [-0.5, 0.55],
-          [0.5, 0.55],
-        ],
-      };
-      for (const [x, y] of spots[face]) s.add(s.chance(0.7) ? dot(P(x, y)) : circleAt(s, P(x, y), 0.1));
+    if (style === 0) diceCube(s, P(0, 0), 1, s.chance(0.3));
+    else if (style === 1) {
+      // a pair of cubes, one a little higher or lower
+      const size = s.r(0.45, 0.55);
+      diceCube(s, P(-0.55, s.r(-0.15, 0.15)), size, s.chance(0.3));
+      diceCube(s, P(0.55, s.r(-0.15, 0.15)), size, s.chance(0.3));
+    } else if (style === 2) diceFace(s, P(0, 0), 1, s.r(-0.15, 0.15));
+    else {
+      // the front die whole, the one behind it showing past its corner
+      const size = s.r(0.5, 0.62);
+      const back = P(s.r(0.3, 0.45), s.r(-0.45, -0.3));
+      const front = P(-back.x, -back.y);
+      diceFace(s, front, size, s.r(-0.3, 0.3));
+      const r = size;
+      s.add(
+        poly([
+          P(front.x + r, back.y + r * 0.4),
+          P(back.x + r, back.y + r * 0.4),
+          P(back.x + r, back.y - r),
+          P(back.x - r, back.y - r),
+          P(back.x - r, front.y - r),
+        ]),
+      );
+      s.add(dot(P(back.x + r * 0.5, back.y - r * 0.5)));
     }
   },
 
