@@ -268,10 +268,17 @@ function turtleSwimming(s: Sketch): void {
   if (s.chance(0.5)) s.add(line(P(-rx, 0), P(-rx - 0.2, 0.05)));
 }
 
-/** A top hat over a snowman's head: brim and crown. */
+/** A hat on a snowman's head, its brim at y: a top hat, or a woolly hat with a bobble. */
 function snowmanHat(s: Sketch, y: number, r: number): void {
-  s.add(line(P(-r * 1.1, y), P(r * 1.1, y)));
-  s.add(poly([P(-r * 0.65, y), P(-r * 0.65, y - r * s.r(0.8, 1.1)), P(r * 0.65, y - r * s.r(0.8, 1.1)), P(r * 0.65, y)]));
+  if (s.chance(0.6)) {
+    s.add(line(P(-r * 1.1, y), P(r * 1.1, y)));
+    s.add(poly([P(-r * 0.65, y), P(-r * 0.65, y - r * s.r(0.8, 1.1)), P(r * 0.65, y - r * s.r(0.8, 1.1)), P(r * 0.65, y)]));
+    return;
+  }
+  const top = y - r * s.r(0.6, 0.8);
+  s.add(curve([P(-r * 0.85, y + r * 0.2), P(-r * 0.6, top + r * 0.15), P(0, top), P(r * 0.6, top + r * 0.15), P(r * 0.85, y + r * 0.2)]));
+  s.add(line(P(-r * 0.9, y + r * 0.2), P(r * 0.9, y + r * 0.2)));
+  s.add(circleAt(s, P(0, top - r * 0.15), r * 0.18));
 }
 
 /** Stick arms out from a snowman's ball, maybe with twig fingers. */
@@ -534,11 +541,26 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(circleAt(s, P(0, 0), r));
     const n = s.int(6, 12);
     const a0 = s.r(0, PI);
-    // rays as lines, or as one zigzag round the sun
-    if (s.style([0.75, 0.25]) === 0) {
+    // rays as lines, as separate spikes, or as one zigzag round the sun
+    const style = s.style([0.5, 0.25, 0.25]);
+    if (style === 0) {
       for (let k = 0; k < n; k++) {
         const a = a0 + (2 * PI * k) / n;
         s.add(line(P(Math.cos(a) * (r + 0.12), Math.sin(a) * (r + 0.12)), P(Math.cos(a), Math.sin(a))));
+      }
+    } else if (style === 1) {
+      // each ray a narrow spike from the edge, drawn on its own
+      const half = (PI / n) * s.r(0.35, 0.85);
+      const base = r + s.r(0.03, 0.1);
+      for (let k = 0; k < n; k++) {
+        const a = a0 + (2 * PI * k) / n;
+        s.add(
+          poly([
+            P(Math.cos(a - half) * base, Math.sin(a - half) * base),
+            P(Math.cos(a), Math.sin(a)),
+            P(Math.cos(a + half) * base, Math.sin(a + half) * base),
+          ]),
+        );
       }
     } else {
       const pts: Pt[] = [];
@@ -900,8 +922,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cat: (s) => {
-    // the face drawn three ways, the cat standing, or the cat sitting drawn two ways
-    switch (s.style([0.35, 0.15, 0.12], 0.14, [0.12, 0.12])) {
+    // the face drawn three ways, the cat standing, or the cat sitting drawn four ways
+    switch (s.style([0.3, 0.12, 0.1], 0.12, [0.1, 0.08, 0.08, 0.1])) {
       case 0:
         catHead(s, P(0, 0.1), 0.8, s.int(2, 3));
         break;
@@ -925,7 +947,25 @@ export const GENERATORS: Record<string, Generator> = {
         catStanding(s);
         break;
       case 4:
+        // a big head on a small body, paws in front, maybe the tail
+        {
+          const hr = s.r(0.45, 0.6);
+          const w = s.r(0.32, 0.5);
+          catHead(s, P(0, hr - 0.85), hr, s.int(1, 3));
+          s.add(curve([P(-0.3, 2 * hr - 0.95), P(-w, 0.55), P(-w * 0.75, 0.9), P(w * 0.75, 0.9), P(w, 0.55), P(0.3, 2 * hr - 0.95)]));
+          for (const sg of [-1, 1]) s.add(arc(P(sg * 0.15, 0.9), 0.12, 0.08, PI, 2 * PI));
+          if (s.chance(0.6)) s.add(curve([P(w - 0.05, 0.8), P(w + 0.35, 0.75), P(w + 0.45, 0.45), P(w + 0.3, 0.25)]));
+        }
+        break;
+      case 5:
         catSittingOutline(s);
+        break;
+      case 6:
+        // sitting, seen from the side: the body leaning back, a front leg, the tail along the ground
+        s.add(ellipse(s.rng, P(-0.1, 0.4), 0.42, 0.52, s.r(0.2, 0.45)));
+        catHead(s, P(0.25, -0.45), s.r(0.33, 0.4), s.int(0, 2));
+        s.add(line(P(0.22, 0.3), P(0.25, 0.92)));
+        s.add(curve([P(-0.4, 0.85), P(-0.8, 0.9), P(-0.95, 0.7), P(-0.9, 0.5)]));
         break;
       default:
         // sitting: head, body and tail
@@ -1336,8 +1376,23 @@ export const GENERATORS: Record<string, Generator> = {
   donut: (s) => {
     s.add(circleAt(s, P(0, 0), 1, s.r(0.85, 1)));
     s.add(circleAt(s, P(0, 0), s.r(0.3, 0.4)));
-    // the icing's wavy edge
-    if (s.style([0.7, 0.3]) === 1)
+    // plain, with icing dripping unevenly, or with the icing's wavy edge
+    const style = s.style([0.45, 0.25, 0.3]);
+    if (style === 1) {
+      const bumps = s.int(4, 6);
+      const start = s.r(0, 2 * PI);
+      s.add(
+        curve(
+          Array.from({ length: bumps * 2 }, (_, k) => {
+            const a = start + (k / (bumps * 2)) * 2 * PI;
+            const d = k % 2 === 0 ? s.r(0.58, 0.66) : s.r(0.76, 0.86);
+            return P(Math.cos(a) * d, Math.sin(a) * d * 0.92);
+          }),
+          true,
+        ),
+      );
+    }
+    if (style === 2)
       s.add(
         curve(
           Array.from({ length: 13 }, (_, k) =>
@@ -1599,7 +1654,13 @@ export const GENERATORS: Record<string, Generator> = {
       const t = (2 * PI * k) / ticks;
       s.add(line(P(Math.cos(t) * 0.8, Math.sin(t) * 0.8), P(Math.cos(t) * 0.92, Math.sin(t) * 0.92)));
     }
-    if (s.style([0.75, 0.25]) === 1) {
+    // on the wall, standing on feet with a knob on top, or an alarm clock
+    const style = s.style([0.55, 0.2, 0.25]);
+    if (style === 1) {
+      s.add(rect(-0.12, -1.18, 0.12, -1.0));
+      for (const sg of [-1, 1]) s.add(line(P(sg * 0.55, 0.85), P(sg * s.r(0.6, 0.75), 1.1)));
+    }
+    if (style === 2) {
       // an alarm clock: bells on top, feet below
       for (const sg of [-1, 1]) {
         s.add(arc(P(sg * 0.6, -0.95), 0.3, 0.25, sg > 0 ? PI + 0.3 : -0.3, sg > 0 ? 2 * PI + 0.6 : PI - 0.6));
@@ -2213,8 +2274,8 @@ export const GENERATORS: Record<string, Generator> = {
     const style = s.style([0.45, 0.25, 0.3]);
     if (style === 0) {
       // the balls' sizes vary from hand to hand; arms on the middle one
-      const rb = s.r(0.38, 0.48);
-      const rm = rb * s.r(0.65, 0.85);
+      const rb = s.r(0.38, 0.5);
+      const rm = rb * s.r(0.6, 0.9);
       const rh = rm * s.r(0.65, 0.85);
       const yb = 1 - rb;
       const ym = yb - rb - rm + 0.05;
@@ -2228,13 +2289,13 @@ export const GENERATORS: Record<string, Generator> = {
       return;
     }
     if (style === 1) {
-      // two balls with a top hat, a carrot nose and a scarf
+      // two balls with a carrot nose, a hat and a scarf
       const rh = s.r(0.3, 0.38);
       s.add(circleAt(s, P(0, 0.4), 0.6), circleAt(s, P(0, -0.5), rh));
-      snowmanHat(s, -0.5 - rh * 0.8, rh);
+      if (s.chance(0.7)) snowmanHat(s, -0.5 - rh * 0.8, rh);
       eyes(s, 0, -0.55, rh * 0.35);
       s.add(poly([P(0, -0.45), P(rh * 1.2, -0.38), P(0, -0.35)]));
-      if (s.chance(0.6)) s.add(poly([P(-rh, -0.2), P(rh, -0.2), P(rh * 0.8, 0.2), P(rh * 0.4, 0.2), P(rh * 0.5, -0.1)]));
+      if (s.chance(0.7)) s.add(poly([P(-rh, -0.2), P(rh, -0.2), P(rh * 0.8, 0.2), P(rh * 0.4, 0.2), P(rh * 0.5, -0.1)]));
       snowmanArms(s, 0.55, 0.25, s.chance(0.6));
       if (s.chance(0.5)) for (const dy of [0.1, 0.35, 0.6]) s.add(dot(P(0, dy)));
       return;
