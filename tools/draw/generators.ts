@@ -1060,20 +1060,30 @@ export const GENERATORS: Record<string, Generator> = {
       return;
     }
     if (style === 2) {
-      // from above with flippers, a tail and the shell's pattern in lines
-      const ry = s.r(0.55, 0.7);
-      s.add(circleAt(s, P(0, 0), s.r(0.45, 0.55), ry));
-      s.add(ellipse(s.rng, P(0, -ry - 0.2), 0.15, 0.22));
+      // from above with flippers or stubby legs, a tail and the shell's pattern
+      const rx = s.r(0.45, 0.62);
+      const ry = s.r(0.55, 0.72);
+      s.add(circleAt(s, P(0, 0), rx, ry));
+      s.add(ellipse(s.rng, P(0, -ry - 0.18), 0.15, s.r(0.18, 0.24)));
+      const flippers = s.chance(0.5);
       for (const [x, y] of [
         [-1, -1],
         [1, -1],
         [-1, 1],
         [1, 1],
-      ])
-        s.add(petal(P(x * 0.35, y * 0.4), Math.atan2(y * 0.8, x), s.r(0.4, 0.5), 0.12));
+      ]) {
+        const a = Math.atan2(y * ry, x * rx);
+        const edge = P(Math.cos(a) * rx, Math.sin(a) * ry);
+        s.add(
+          flippers
+            ? petal(P(edge.x * 0.9, edge.y * 0.9), a, s.r(0.28, 0.4), 0.11)
+            : arc(edge, 0.2, 0.2, a - PI / 2 - 0.3, a + PI / 2 + 0.3),
+        );
+      }
       s.add(poly([P(-0.08, ry - 0.03), P(0, ry + 0.2), P(0.08, ry - 0.03)]));
-      if (s.chance(0.5)) s.add(line(P(0, -ry + 0.05), P(0, ry - 0.05)), line(P(-0.45, 0), P(0.45, 0)));
-      else if (s.chance(0.5)) s.add(circleAt(s, P(0, 0), 0.25, 0.3));
+      if (s.chance(0.5)) s.add(line(P(0, -ry + 0.05), P(0, ry - 0.05)), line(P(-rx, 0), P(rx, 0)));
+      else if (s.chance(0.5)) s.add(circleAt(s, P(0, 0), rx * 0.5, ry * 0.45));
+      else if (s.chance(0.5)) s.add(regular(P(0, 0), rx * 0.5, 6, PI / 2));
       return;
     }
     if (style === 3) {
