@@ -2394,14 +2394,14 @@ export const GENERATORS: Record<string, Generator> = {
     else {
       // the front die whole, the one behind it showing past its corner
       const size = s.r(0.5, 0.62);
-      const back = P(s.r(0.3, 0.45), s.r(-0.45, -0.3));
+      const back = P(s.r(0.3, 0.6), s.r(-0.45, -0.12));
       const front = P(-back.x, -back.y);
-      diceFace(s, front, size, s.r(-0.3, 0.3));
+      diceFace(s, front, size, s.r(-0.15, 0.15));
       const r = size;
       s.add(
         poly([
-          P(front.x + r, back.y + r * 0.4),
-          P(back.x + r, back.y + r * 0.4),
+          P(front.x + r, back.y + r),
+          P(back.x + r, back.y + r),
           P(back.x + r, back.y - r),
           P(back.x - r, back.y - r),
           P(back.x - r, front.y - r),
