@@ -1113,8 +1113,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   rabbit: (s) => {
-    // the face, the whole rabbit facing us, or from the side hopping or sitting
-    const style = s.style(0.4, 0.17, [0.15, 0.28]);
+    // the face, the whole rabbit facing us, or from the side hopping or sitting, drawn two ways
+    const style = s.style(0.36, 0.15, [0.13, 0.12, 0.24]);
     if (style === 1) {
       // head and ears on a round body, two feet
       const ry = s.r(0.38, 0.5);
@@ -1141,6 +1141,30 @@ export const GENERATORS: Record<string, Generator> = {
       return;
     }
     if (style === 3) {
+      // sitting, seen from the side, in one outline from the tail round the back, head and chest
+      const hy = s.r(-0.3, -0.1);
+      s.add(
+        curve([
+          P(-0.6, 0.85),
+          P(-0.75, 0.4),
+          P(-0.45, -0.05),
+          P(0.1, hy - 0.05),
+          P(0.45, hy - 0.3),
+          P(0.8, hy - 0.05),
+          P(0.75, hy + 0.2),
+          P(0.4, hy + 0.35),
+          P(0.35, 0.6),
+          P(0.5, 0.85),
+          P(-0.6, 0.85),
+        ]),
+      );
+      const back = s.r(0.1, 0.5);
+      s.add(ellipse(s.rng, P(0.3, hy - 0.6), 0.09, 0.32, -back), ellipse(s.rng, P(0.5, hy - 0.62), 0.09, 0.3, -back + 0.25));
+      s.add(s.chance(0.5) ? circleAt(s, P(-0.8, 0.45), 0.12) : puffyOutline(s, P(-0.8, 0.45), 0.08, 0.08));
+      s.add(dot(P(0.55, hy - 0.1)));
+      return;
+    }
+    if (style === 4) {
       // sitting, seen from the side: body, head, ears, a round tail
       s.add(circleAt(s, P(-0.1, 0.45), 0.6, 0.48));
       s.add(circleAt(s, P(0.5, -0.1), 0.3, 0.28));
