@@ -161,6 +161,16 @@ function catStanding(s: Sketch): void {
   s.add(curve([P(-0.75, 0.05), P(-0.95, -0.2), P(-0.95, -0.2 - up * 0.5), P(-0.8, -0.1 - up * 0.8)]));
 }
 
+/** A cat sitting, a big head on a small body, paws in front, maybe the tail. */
+function catSittingBigHead(s: Sketch): void {
+  const hr = s.r(0.45, 0.6);
+  const w = s.r(0.32, 0.5);
+  catHead(s, P(0, hr - 0.85), hr, s.int(1, 3));
+  s.add(curve([P(-0.3, 2 * hr - 0.95), P(-w, 0.55), P(-w * 0.75, 0.9), P(w * 0.75, 0.9), P(w, 0.55), P(0.3, 2 * hr - 0.95)]));
+  for (const sg of [-1, 1]) s.add(arc(P(sg * 0.15, 0.9), 0.12, 0.08, PI, 2 * PI));
+  if (s.chance(0.6)) s.add(curve([P(w - 0.05, 0.8), P(w + 0.35, 0.75), P(w + 0.45, 0.45), P(w + 0.3, 0.25)]));
+}
+
 /** A cat sitting, its head, ears and body in one outline, the tail round its feet; maybe a face. */
 function catSittingOutline(s: Sketch): void {
   const w = s.r(0.45, 0.6);
@@ -947,15 +957,7 @@ export const GENERATORS: Record<string, Generator> = {
         catStanding(s);
         break;
       case 4:
-        // a big head on a small body, paws in front, maybe the tail
-        {
-          const hr = s.r(0.45, 0.6);
-          const w = s.r(0.32, 0.5);
-          catHead(s, P(0, hr - 0.85), hr, s.int(1, 3));
-          s.add(curve([P(-0.3, 2 * hr - 0.95), P(-w, 0.55), P(-w * 0.75, 0.9), P(w * 0.75, 0.9), P(w, 0.55), P(0.3, 2 * hr - 0.95)]));
-          for (const sg of [-1, 1]) s.add(arc(P(sg * 0.15, 0.9), 0.12, 0.08, PI, 2 * PI));
-          if (s.chance(0.6)) s.add(curve([P(w - 0.05, 0.8), P(w + 0.35, 0.75), P(w + 0.45, 0.45), P(w + 0.3, 0.25)]));
-        }
+        catSittingBigHead(s);
         break;
       case 5:
         catSittingOutline(s);
@@ -1081,9 +1083,11 @@ export const GENERATORS: Record<string, Generator> = {
         );
       }
       s.add(poly([P(-0.08, ry - 0.03), P(0, ry + 0.2), P(0.08, ry - 0.03)]));
-      if (s.chance(0.5)) s.add(line(P(0, -ry + 0.05), P(0, ry - 0.05)), line(P(-rx, 0), P(rx, 0)));
-      else if (s.chance(0.5)) s.add(circleAt(s, P(0, 0), rx * 0.5, ry * 0.45));
-      else if (s.chance(0.5)) s.add(regular(P(0, 0), rx * 0.5, 6, PI / 2));
+      // the shell's pattern: a cross, an inner ring, a hexagon or none
+      const pattern = s.pick(0.5, 0.25, 0.125, 0.125);
+      if (pattern === 0) s.add(line(P(0, -ry + 0.05), P(0, ry - 0.05)), line(P(-rx, 0), P(rx, 0)));
+      if (pattern === 1) s.add(circleAt(s, P(0, 0), rx * 0.5, ry * 0.45));
+      if (pattern === 2) s.add(regular(P(0, 0), rx * 0.5, 6, PI / 2));
       return;
     }
     if (style === 3) {
@@ -1688,7 +1692,7 @@ export const GENERATORS: Record<string, Generator> = {
       const t = (2 * PI * k) / ticks;
       s.add(line(P(Math.cos(t) * 0.8, Math.sin(t) * 0.8), P(Math.cos(t) * 0.92, Math.sin(t) * 0.92)));
     }
-    // on the wall, standing on feet with a knob on top, or an alarm clock
+    // a plain face, standing on feet with a knob on top, or an alarm clock
     const style = s.style([0.55, 0.2, 0.25]);
     if (style === 1) {
       s.add(rect(-0.12, -1.18, 0.12, -1.0));
