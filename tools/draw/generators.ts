@@ -173,7 +173,7 @@ function catSittingBigHead(s: Sketch): void {
 
 /** A cat sitting, its head, ears and body in one outline, the tail round its feet; maybe a face. */
 function catSittingOutline(s: Sketch): void {
-  const w = s.r(0.45, 0.6);
+  const w = s.r(0.45, 0.8);
   const ht = s.r(-0.95, -0.8);
   s.add(
     curve([
@@ -964,9 +964,13 @@ export const GENERATORS: Record<string, Generator> = {
         break;
       case 6:
         // sitting, seen from the side: the body leaning back, a front leg, the tail along the ground
-        s.add(ellipse(s.rng, P(-0.1, 0.4), 0.42, 0.52, s.r(0.2, 0.45)));
-        catHead(s, P(0.25, -0.45), s.r(0.33, 0.4), s.int(0, 2));
-        s.add(line(P(0.22, 0.3), P(0.25, 0.92)));
+        {
+          // from straight side on to three-quarters
+          const turn = s.r(0, 1);
+          s.add(ellipse(s.rng, P(-0.1 * turn, 0.4), 0.42, 0.52, 0.1 + 0.35 * turn));
+          catHead(s, P(0.05 + 0.2 * turn, -0.45), s.r(0.33, 0.42), s.int(0, 2));
+          s.add(line(P(0.02 + 0.2 * turn, 0.3), P(0.05 + 0.2 * turn, 0.92)));
+        }
         s.add(curve([P(-0.4, 0.85), P(-0.8, 0.9), P(-0.95, 0.7), P(-0.9, 0.5)]));
         break;
       default:
