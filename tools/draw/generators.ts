@@ -552,7 +552,7 @@ export const GENERATORS: Record<string, Generator> = {
     const n = s.int(6, 12);
     const a0 = s.r(0, PI);
     // rays as lines, as separate spikes, or as one zigzag round the sun
-    const style = s.style([0.5, 0.25, 0.25]);
+    const style = s.style([0.45, 0.3, 0.25]);
     if (style === 0) {
       for (let k = 0; k < n; k++) {
         const a = a0 + (2 * PI * k) / n;
@@ -1060,7 +1060,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   turtle: (s) => {
     // from the side, swimming at a slant, or from above drawn two ways
-    const style = s.style(0.4, 0.2, [0.15, 0.25]);
+    const style = s.style(0.35, 0.18, [0.22, 0.25]);
     if (style === 1) {
       turtleSwimming(s);
       return;
