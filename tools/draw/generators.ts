@@ -161,6 +161,22 @@ function catStanding(s: Sketch): void {
   s.add(curve([P(-0.75, 0.05), P(-0.95, -0.2), P(-0.95, -0.2 - up * 0.5), P(-0.8, -0.1 - up * 0.8)]));
 }
 
+/** A cat curled up asleep: a round body, the head resting on one side, the tail wrapped round the front. */
+function catCurledUp(s: Sketch): void {
+  s.add(ellipse(s.rng, P(0.1, 0.3), s.r(0.7, 0.85), s.r(0.5, 0.6)));
+  catHead(s, P(-0.45, -0.1), s.r(0.3, 0.38), s.int(0, 1));
+  s.add(curve([P(0.85, 0.35), P(0.75, 0.75), P(0.2, 0.85), P(-0.3, 0.75), P(-0.5, 0.55)]));
+}
+
+/** A cat sitting, seen from straight side on to three-quarters: the body leaning back, a front leg, the tail along the ground. */
+function catSittingSide(s: Sketch): void {
+  const turn = s.r(0, 1);
+  s.add(ellipse(s.rng, P(-0.1 * turn, 0.4), 0.42, 0.52, 0.1 + 0.35 * turn));
+  catHead(s, P(0.05 + 0.2 * turn, -0.45), s.r(0.33, 0.42), s.int(0, 2));
+  s.add(line(P(0.02 + 0.2 * turn, 0.3), P(0.05 + 0.2 * turn, 0.92)));
+  s.add(curve([P(-0.4, 0.85), P(-0.8, 0.9), P(-0.95, 0.7), P(-0.9, 0.5)]));
+}
+
 /** A cat sitting, a big head on a small body, paws in front, maybe the tail. */
 function catSittingBigHead(s: Sketch): void {
   const hr = s.r(0.45, 0.6);
@@ -932,8 +948,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cat: (s) => {
-    // the face drawn three ways, the cat standing, or the cat sitting drawn four ways
-    switch (s.style([0.3, 0.12, 0.1], 0.12, [0.1, 0.08, 0.08, 0.1])) {
+    // the face drawn three ways, the cat standing, curled up, or sitting drawn four ways
+    switch (s.style([0.28, 0.11, 0.09], 0.1, 0.08, [0.1, 0.07, 0.08, 0.09])) {
       case 0:
         catHead(s, P(0, 0.1), 0.8, s.int(2, 3));
         break;
@@ -957,21 +973,16 @@ export const GENERATORS: Record<string, Generator> = {
         catStanding(s);
         break;
       case 4:
-        catSittingBigHead(s);
+        catCurledUp(s);
         break;
       case 5:
-        catSittingOutline(s);
+        catSittingBigHead(s);
         break;
       case 6:
-        // sitting, seen from the side: the body leaning back, a front leg, the tail along the ground
-        {
-          // from straight side on to three-quarters
-          const turn = s.r(0, 1);
-          s.add(ellipse(s.rng, P(-0.1 * turn, 0.4), 0.42, 0.52, 0.1 + 0.35 * turn));
-          catHead(s, P(0.05 + 0.2 * turn, -0.45), s.r(0.33, 0.42), s.int(0, 2));
-          s.add(line(P(0.02 + 0.2 * turn, 0.3), P(0.05 + 0.2 * turn, 0.92)));
-        }
-        s.add(curve([P(-0.4, 0.85), P(-0.8, 0.9), P(-0.95, 0.7), P(-0.9, 0.5)]));
+        catSittingOutline(s);
+        break;
+      case 7:
+        catSittingSide(s);
         break;
       default:
         // sitting: head, body and tail
