@@ -179,8 +179,8 @@ function catSittingSide(s: Sketch): void {
 
 /** A cat sitting, a big head on a small body, paws in front, maybe the tail. */
 function catSittingBigHead(s: Sketch): void {
-  const hr = s.r(0.45, 0.6);
-  const w = s.r(0.32, 0.5);
+  const hr = s.r(0.42, 0.6);
+  const w = s.r(0.32, 0.6);
   catHead(s, P(0, hr - 0.85), hr, s.int(1, 3));
   s.add(curve([P(-0.3, 2 * hr - 0.95), P(-w, 0.55), P(-w * 0.75, 0.9), P(w * 0.75, 0.9), P(w, 0.55), P(0.3, 2 * hr - 0.95)]));
   for (const sg of [-1, 1]) s.add(arc(P(sg * 0.15, 0.9), 0.12, 0.08, PI, 2 * PI));
