@@ -306,7 +306,10 @@ export const GENERATORS: Record<string, Generator> = {
     const head = s.r(0.3, 0.55);
     const spread = s.r(0.25, 0.5);
     const parts: Path[] = [];
-    switch (s.style([0.35, 0.17, 0.17, 0.13, 0.18])) {
+    const style = s.style([0.3, 0.15, 0.15, 0.12, 0.12, 0.16]);
+    // a bent arrow starts as a thin or a thick straight one
+    const straight = style === 4 ? s.rng.pick([0, 0, 3]) : style;
+    switch (straight) {
       case 0:
         parts.push(line(P(-1, 0), P(1, 0)));
         if (s.chance(0.5)) parts.push(poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
@@ -341,6 +344,11 @@ export const GENERATORS: Record<string, Generator> = {
         );
       }
     }
+    if (style === 4) {
+      // curved along a circle below it
+      const r = s.r(0.8, 1.6);
+      parts.splice(0, parts.length, ...parts.map((p) => p.map((q) => P((r - q.y) * Math.sin(q.x / r), r - (r - q.y) * Math.cos(q.x / r)))));
+    }
     const turn = s.rng.pick([0, 0, 0, PI / 2, -PI / 2, PI, PI / 4, -PI / 4, (3 * PI) / 4]) + s.r(-0.15, 0.15);
     s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
   },
@@ -369,8 +377,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   spiral: (s) => {
-    if (s.style([0.85, 0.15]) === 0) {
+    const style = s.style([0.72, 0.13, 0.15]);
+    if (style === 0) {
       s.add(spiral(P(0, 0), 1, s.r(2.2, 3.8), s.chance(0.5) ? 1 : -1, s.r(0, 2 * PI)));
+      return;
+    }
+    if (style === 1) {
+      // a round spiral drawn in quick straight pieces, five to seven a turn
+      const turns = s.r(2.2, 3.5);
+      const round = spiral(P(0, 0), 1, turns, s.rng.sign(), s.r(0, 2 * PI));
+      const every = Math.ceil((round.length - 1) / turns / s.int(5, 7));
+      s.add(poly(round.filter((_, k) => k % every === 0 || k === round.length - 1)));
       return;
     }
     // a square spiral, corner by corner
@@ -721,8 +738,8 @@ export const GENERATORS: Record<string, Generator> = {
     const cycles = s.r(1.2, 2.2);
     const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
     const head = P(0.82, 0.15);
-    // a winding body drawn seven ways, or coiled up drawn three ways
-    switch (s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], [0.1, 0.1, 0.1])) {
+    // a winding body drawn seven ways, or coiled up drawn four ways
+    switch (s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], [0.08, 0.08, 0.08, 0.1])) {
       case 0:
         s.add(body);
         s.add(ellipse(s.rng, head, 0.17, 0.13));
@@ -759,7 +776,7 @@ export const GENERATORS: Record<string, Generator> = {
       }
       case 5: {
         // the tail curled up at the end
-        const r = s.r(0.15, 0.45);
+        const r = s.r(0.15, 0.6);
         const turns = s.r(0.8, 2);
         const dir = s.rng.sign();
         const start = s.r(0, 2 * PI);
@@ -791,17 +808,34 @@ export const GENERATORS: Record<string, Generator> = {
       }
       case 7: {
         // lying in a flat coil, the neck raised up out of it
-        const flat = s.r(0.3, 0.85);
+        const flat = s.r(0.35, 0.85);
         const coil = spiral(P(0, 0), 0.9, s.r(1.2, 2.2), s.rng.sign(), s.r(0, 2 * PI)).map((p) => P(p.x, 0.5 + p.y * flat));
         const from = coil[coil.length - 1];
         const sway = s.r(0.15, 0.4) * s.rng.sign();
-        const neck = curve([from, P(from.x * 0.6 + sway, 0.1), P(from.x * 0.3 - sway, -0.35), P(from.x * 0.2, -0.65)]);
+        const top = 0.5 - 0.9 * flat - s.r(0.15, 0.8);
+        const neck = curve([from, P(from.x * 0.7 + sway, (from.y + top) / 2), P(from.x * 0.4, top)]);
         const wound = [...coil, ...neck];
         s.add(wound);
         snakeHead(s, wound, s.r(0.1, 0.15));
         break;
       }
       case 8: {
+        // curled round once, the tail inside the curl, the head out at the end
+        const start = s.r(0, 2 * PI);
+        const sweep = s.rng.sign() * s.r(0.8, 1.3) * 2 * PI;
+        const inner = s.r(0.35, 0.6);
+        const pts: Pt[] = [];
+        for (let k = 0; k <= 60; k++) {
+          const t = k / 60;
+          const r = inner + (1 - inner) * t;
+          pts.push(P(r * Math.cos(start + sweep * t), r * Math.sin(start + sweep * t)));
+        }
+        const curl = curve(pts);
+        s.add(curl);
+        snakeHead(s, curl, s.r(0.13, 0.2));
+        break;
+      }
+      case 9: {
         // wound inwards from the tail, the head resting in the middle
         const coil = spiral(P(0, 0), 1, s.r(1.3, 2.3), s.rng.sign(), s.r(0, 2 * PI));
         const tail = coil[coil.length - 1];
