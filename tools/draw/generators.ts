@@ -167,7 +167,7 @@ export const GENERATORS: Record<string, Generator> = {
 
   squiggle: (s) => {
     // a wandering line, a wave, a curly line, or loops along a line
-    const style = s.style([0.35, 0.2, 0.2, 0.25]);
+    const style = s.style([0.3, 0.25, 0.2, 0.25]);
     if (style === 0) {
       s.add(curve(Array.from({ length: s.int(6, 10) }, () => P(s.r(-1, 1), s.r(-1, 1)))));
     } else if (style === 1) {
@@ -306,9 +306,9 @@ export const GENERATORS: Record<string, Generator> = {
     const head = s.r(0.3, 0.55);
     const spread = s.r(0.25, 0.5);
     const parts: Path[] = [];
-    const style = s.style([0.3, 0.15, 0.15, 0.12, 0.12, 0.16]);
+    const style = s.style([0.27, 0.13, 0.13, 0.2, 0.12, 0.15]);
     // a bent arrow starts as a thin or a thick straight one
-    const straight = style === 4 ? s.rng.pick([0, 0, 3]) : style;
+    const straight = style === 4 ? s.rng.pick([0, 3]) : style;
     switch (straight) {
       case 0:
         parts.push(line(P(-1, 0), P(1, 0)));
@@ -1122,7 +1122,7 @@ export const GENERATORS: Record<string, Generator> = {
     }
     if (style === 1) {
       // from above: feelers on a head or on the body, a striped body, wings out to the sides, a sting
-      const rx = s.r(0.35, 0.55);
+      const rx = s.r(0.35, 0.6);
       const ry = s.r(0.45, 0.65);
       const cy = 0.3;
       const withHead = s.chance(0.6);
