@@ -344,13 +344,11 @@ export const GENERATORS: Record<string, Generator> = {
         );
       }
     }
-    if (style === 4) {
-      // curved along a circle below it
-      const r = s.r(0.8, 1.6);
-      parts.splice(0, parts.length, ...parts.map((p) => p.map((q) => P((r - q.y) * Math.sin(q.x / r), r - (r - q.y) * Math.cos(q.x / r)))));
-    }
+    // the bent one curved along a circle below it
+    const r = style === 4 ? s.r(0.8, 1.6) : 0;
+    const drawn = r > 0 ? parts.map((p) => p.map((q) => P((r - q.y) * Math.sin(q.x / r), r - (r - q.y) * Math.cos(q.x / r)))) : parts;
     const turn = s.rng.pick([0, 0, 0, PI / 2, -PI / 2, PI, PI / 4, -PI / 4, (3 * PI) / 4]) + s.r(-0.15, 0.15);
-    s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
+    s.add(...drawn.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   moon: (s) => {
