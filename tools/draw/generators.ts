@@ -166,9 +166,27 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   squiggle: (s) => {
-    // a wandering line, or loops along a line
-    if (s.style([0.6, 0.4]) === 0) {
+    // a wandering line, a wave, a curly line, or loops along a line
+    const style = s.style([0.3, 0.25, 0.2, 0.25]);
+    if (style === 0) {
       s.add(curve(Array.from({ length: s.int(6, 10) }, () => P(s.r(-1, 1), s.r(-1, 1)))));
+    } else if (style === 1) {
+      const tilt = s.r(-0.4, 0.4);
+      s.add(rotate(wave(P(-1, 0), P(1, 0), s.r(0.15, 0.6), s.r(1.5, 6), s.r(0, 2 * PI)), tilt, P(0, 0)));
+    } else if (style === 2) {
+      // small round loops along a line that wanders up and down
+      const loops = s.int(3, 7);
+      const r = s.r(1.1, 1.8) / loops;
+      const tall = s.r(0.7, 1.2);
+      const swell = s.r(0.1, 0.4);
+      const phase = s.r(0, 2 * PI);
+      const total = loops * 2 * PI;
+      const pts: Pt[] = [];
+      for (let t = 0; t <= total; t += 0.15) {
+        const u = t / total;
+        pts.push(P(-1 + 2 * u - r * Math.sin(t), swell * Math.sin(phase + u * 2 * PI) - r * tall * Math.cos(t)));
+      }
+      s.add(rotate(poly(pts), s.r(-0.4, 0.4), P(0, 0)));
     } else {
       const loops = s.int(3, 6);
       const pts: Pt[] = [];
@@ -288,7 +306,10 @@ export const GENERATORS: Record<string, Generator> = {
     const head = s.r(0.3, 0.55);
     const spread = s.r(0.25, 0.5);
     const parts: Path[] = [];
-    switch (s.style([0.4, 0.2, 0.2, 0.2])) {
+    const style = s.style([0.27, 0.13, 0.13, 0.2, 0.12, 0.15]);
+    // a bent arrow starts as a thin or a thick straight one
+    const straight = style === 4 ? s.rng.pick([0, 3]) : style;
+    switch (straight) {
       case 0:
         parts.push(line(P(-1, 0), P(1, 0)));
         if (s.chance(0.5)) parts.push(poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
@@ -303,6 +324,15 @@ export const GENERATORS: Record<string, Generator> = {
         parts.push(line(P(-1, 0), P(1, 0)), poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
         for (const x of s.chance(0.5) ? [-1] : [-1, -0.85]) parts.push(line(P(x, 0), P(x - 0.2, -0.25)), line(P(x, 0), P(x - 0.2, 0.25)));
         break;
+      case 3: {
+        // a thick shaft of two lines, maybe closed at the tail, and a triangle for the head
+        const t = s.r(0.08, 0.2);
+        const x = 1 - head;
+        if (s.chance(0.5)) parts.push(poly([P(x, -t), P(-1, -t), P(-1, t), P(x, t)]));
+        else parts.push(line(P(-1, -t), P(x, -t)), line(P(-1, t), P(x, t)));
+        parts.push(poly([P(x, -spread - 0.05), P(1, 0), P(x, spread + 0.05)], true));
+        break;
+      }
       default: {
         // a block arrow, its outline in one stroke
         const t = s.r(0.1, 0.22);
@@ -314,8 +344,11 @@ export const GENERATORS: Record<string, Generator> = {
         );
       }
     }
+    // the bent one curved along a circle below it
+    const r = style === 4 ? s.r(0.8, 1.6) : 0;
+    const drawn = r > 0 ? parts.map((p) => p.map((q) => P((r - q.y) * Math.sin(q.x / r), r - (r - q.y) * Math.cos(q.x / r)))) : parts;
     const turn = s.rng.pick([0, 0, 0, PI / 2, -PI / 2, PI, PI / 4, -PI / 4, (3 * PI) / 4]) + s.r(-0.15, 0.15);
-    s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
+    s.add(...drawn.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   moon: (s) => {
@@ -342,8 +375,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   spiral: (s) => {
-    if (s.style([0.85, 0.15]) === 0) {
+    const style = s.style([0.72, 0.13, 0.15]);
+    if (style === 0) {
       s.add(spiral(P(0, 0), 1, s.r(2.2, 3.8), s.chance(0.5) ? 1 : -1, s.r(0, 2 * PI)));
+      return;
+    }
+    if (style === 1) {
+      // a round spiral drawn in quick straight pieces, five to seven a turn
+      const turns = s.r(2.2, 3.5);
+      const round = spiral(P(0, 0), 1, turns, s.rng.sign(), s.r(0, 2 * PI));
+      const every = Math.ceil((round.length - 1) / turns / s.int(5, 7));
+      s.add(poly(round.filter((_, k) => k % every === 0 || k === round.length - 1)));
       return;
     }
     // a square spiral, corner by corner
@@ -694,8 +736,8 @@ export const GENERATORS: Record<string, Generator> = {
     const cycles = s.r(1.2, 2.2);
     const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
     const head = P(0.82, 0.15);
-    // a winding body drawn six ways, or coiled up
-    switch (s.style([0.22, 0.13, 0.12, 0.13, 0.12, 0.18], 0.1)) {
+    // a winding body drawn seven ways, or coiled up drawn four ways
+    switch (s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], [0.08, 0.08, 0.08, 0.1])) {
       case 0:
         s.add(body);
         s.add(ellipse(s.rng, head, 0.17, 0.13));
@@ -731,6 +773,21 @@ export const GENERATORS: Record<string, Generator> = {
         break;
       }
       case 5: {
+        // the tail curled up at the end
+        const r = s.r(0.15, 0.6);
+        const turns = s.r(0.8, 2);
+        const dir = s.rng.sign();
+        const start = s.r(0, 2 * PI);
+        const end = body[body.length - 1];
+        const a = start + dir * turns * 2 * PI;
+        const curl = spiral(P(end.x - r * Math.cos(a), end.y - r * Math.sin(a)), r, turns, dir, start);
+        s.add([...body, ...reverse(curl)]);
+        s.add(ellipse(s.rng, head, 0.17, 0.13));
+        if (s.chance(0.6)) s.add(dot(P(head.x + 0.04, head.y - 0.04)));
+        if (s.chance(0.5)) s.add(poly([P(head.x + 0.17, head.y), P(1.08, head.y + 0.06), P(1.12, head.y - 0.04)]));
+        break;
+      }
+      case 6: {
         // a body winding unevenly any way, the head at its end
         let a = s.r(0, 2 * PI);
         let turn = s.rng.sign() * s.r(0.5, 1.3);
@@ -745,6 +802,45 @@ export const GENERATORS: Record<string, Generator> = {
         const wound = curve(pts);
         s.add(wound);
         snakeHead(s, wound, s.r(0.09, 0.14));
+        break;
+      }
+      case 7: {
+        // lying in a flat coil, the neck raised up out of it
+        const flat = s.r(0.35, 0.85);
+        const coil = spiral(P(0, 0), 0.9, s.r(1.2, 2.2), s.rng.sign(), s.r(0, 2 * PI)).map((p) => P(p.x, 0.5 + p.y * flat));
+        const from = coil[coil.length - 1];
+        const sway = s.r(0.15, 0.4) * s.rng.sign();
+        const top = 0.5 - 0.9 * flat - s.r(0.15, 0.8);
+        const neck = curve([from, P(from.x * 0.7 + sway, (from.y + top) / 2), P(from.x * 0.4, top)]);
+        const wound = [...coil, ...neck];
+        s.add(wound);
+        snakeHead(s, wound, s.r(0.1, 0.15));
+        break;
+      }
+      case 8: {
+        // curled round once, the tail inside the curl, the head out at the end
+        const start = s.r(0, 2 * PI);
+        const sweep = s.rng.sign() * s.r(0.8, 1.3) * 2 * PI;
+        const inner = s.r(0.35, 0.6);
+        const pts: Pt[] = [];
+        for (let k = 0; k <= 60; k++) {
+          const t = k / 60;
+          const r = inner + (1 - inner) * t;
+          pts.push(P(r * Math.cos(start + sweep * t), r * Math.sin(start + sweep * t)));
+        }
+        const curl = curve(pts);
+        s.add(curl);
+        snakeHead(s, curl, s.r(0.13, 0.2));
+        break;
+      }
+      case 9: {
+        // wound inwards from the tail, the head resting in the middle
+        const coil = spiral(P(0, 0), 1, s.r(1.3, 2.3), s.rng.sign(), s.r(0, 2 * PI));
+        const tail = coil[coil.length - 1];
+        s.add([P(tail.x * 1.15, tail.y * 1.15), ...reverse(coil).slice(0, -12)]);
+        s.add(circleAt(s, P(0, 0), s.r(0.24, 0.3), s.r(0.18, 0.24)));
+        if (s.chance(0.6)) s.add(dot(P(0.08, -0.05)));
+        if (s.chance(0.7)) s.add(poly([P(0.28, 0.02), P(0.5, 0.02), P(0.58, -0.06)]), line(P(0.5, 0.02), P(0.58, 0.1)));
         break;
       }
       default: {
@@ -844,11 +940,25 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   butterfly: (s) => {
-    if (s.style([0.6, 0.4]) === 0) {
-      s.add(line(P(0, -0.55), P(0, 0.6)));
+    const style = s.style([0.45, 0.25, 0.3]);
+    if (style === 0) {
+      // the body a line or a thin oval, each side two wings
+      if (s.chance(0.6)) s.add(line(P(0, -0.55), P(0, 0.6)));
+      else s.add(ellipse(s.rng, P(0, 0.05), s.r(0.06, 0.1), 0.6));
+      const spots = s.chance(0.3);
       for (const sg of [-1, 1]) {
         s.add(curve([P(0, -0.2), P(sg * 0.5, -0.95), P(sg * 1, -0.6), P(sg * 0.8, 0), P(0, 0)]));
         s.add(curve([P(0, 0.05), P(sg * 0.7, 0.3), P(sg * 0.6, 0.8), P(sg * 0.2, 0.7), P(0, 0.2)]));
+        if (spots) s.add(circleAt(s, P(sg * 0.6, -0.45), 0.12));
+      }
+    } else if (style === 1) {
+      // four round wings, big ones on top, round the body
+      s.add(ellipse(s.rng, P(0, 0.05), s.r(0.07, 0.12), 0.6));
+      const spots = s.chance(0.5);
+      for (const sg of [-1, 1]) {
+        s.add(ellipse(s.rng, P(sg * 0.5, -0.35), s.r(0.38, 0.5), s.r(0.35, 0.45), sg * s.r(-0.2, 0.5)));
+        s.add(ellipse(s.rng, P(sg * 0.38, 0.4), s.r(0.25, 0.35), s.r(0.22, 0.3), sg * s.r(-0.5, 0.2)));
+        if (spots) s.add(circleAt(s, P(sg * 0.5, -0.35), 0.13));
       }
     } else {
       s.add(ellipse(s.rng, P(0, 0.05), s.r(0.08, 0.12), 0.6));
@@ -911,9 +1021,38 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bird: (s) => {
-    // flying, or sitting seen from the side drawn two ways
-    const style = s.style(0.3, [0.45, 0.25]);
+    // flying, or sitting seen from the side drawn three ways
+    const style = s.style(0.3, [0.35, 0.15, 0.2]);
     if (style === 2) {
+      // head and body in one outline, a beak, an eye, a wing, legs
+      const flip = s.chance(0.5) ? 1 : -1;
+      const tail = s.r(0.8, 1.0);
+      const parts: Path[] = [
+        curve(
+          [
+            P(-tail, -0.15),
+            P(-0.45, -0.15),
+            P(0.15, -0.35),
+            P(0.4, -0.65),
+            P(0.65, -0.55),
+            P(0.65, -0.3),
+            P(0.6, 0.05),
+            P(0.3, 0.45),
+            P(-0.3, 0.4),
+            P(-tail, 0.05),
+          ],
+          true,
+        ),
+        poly([P(0.66, -0.5), P(0.95, -0.42), P(0.66, -0.34)]),
+        dot(P(0.45, -0.5)),
+        curve([P(-0.4, 0.0), P(-0.05, -0.08), P(0.2, 0.1), P(-0.1, 0.25)]),
+        line(P(-0.05, 0.45), P(-0.1, 0.85)),
+        line(P(0.2, 0.4), P(0.2, 0.85)),
+      ];
+      s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+      return;
+    }
+    if (style === 3) {
       // a round bird: one body, a beak, a wing, feet
       const flip = s.chance(0.5) ? 1 : -1;
       const parts: Path[] = [
@@ -941,15 +1080,19 @@ export const GENERATORS: Record<string, Generator> = {
       }
     } else {
       const flip = s.chance(0.5) ? 1 : -1;
+      // the head sits apart from the body, or low on it
+      const ry = s.r(0.38, 0.52);
+      const h = P(s.r(0.4, 0.55), s.r(-0.4, -0.25));
       const parts: Path[] = [
-        ellipse(s.rng, P(-0.1, 0.1), 0.6, 0.4),
-        ellipse(s.rng, P(0.55, -0.35), 0.25, 0.25),
-        poly([P(0.78, -0.42), P(1.05, -0.32), P(0.78, -0.25)]),
+        ellipse(s.rng, P(-0.1, 0.1), 0.6, ry),
+        ellipse(s.rng, h, 0.25, 0.25),
+        poly([P(h.x + 0.23, h.y - 0.07), P(h.x + 0.5, h.y + 0.03), P(h.x + 0.23, h.y + 0.1)]),
         curve([P(-0.35, 0.0), P(-0.05, -0.1), P(0.2, 0.1), P(-0.1, 0.25)]),
-        dot(P(0.6, -0.42)),
-        line(P(-0.15, 0.5), P(-0.2, 0.85)),
-        line(P(0.1, 0.5), P(0.1, 0.85)),
+        dot(P(h.x + 0.05, h.y - 0.07)),
+        line(P(-0.15, 0.1 + ry), P(-0.2, 0.85)),
+        line(P(0.1, 0.1 + ry), P(0.1, 0.85)),
       ];
+      if (s.chance(0.3)) parts.push(poly([P(-0.68, 0.0), P(-0.95, -0.2), P(-0.9, 0.15)]));
       s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
     }
   },
@@ -965,7 +1108,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bee: (s) => {
-    if (s.style([0.65, 0.35]) === 1) {
+    // seen from the side, from above, or round: the round one drawn two ways
+    const style = s.style(0.4, 0.2, [0.15, 0.25]);
+    if (style === 3) {
       // a round bee: body, stripes, wings, feelers
       s.add(circleAt(s, P(0, 0.2), 0.6));
       for (const y of [0.05, 0.35]) s.add(line(P(-0.55, y), P(0.55, y)));
@@ -973,11 +1118,55 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(curve([P(-0.15, -0.35), P(-0.25, -0.7), P(-0.4, -0.85)]), curve([P(0.15, -0.35), P(0.25, -0.7), P(0.4, -0.85)]));
       return;
     }
-    s.add(ellipse(s.rng, P(0, 0.15), 0.8, 0.45));
+    if (style === 1) {
+      // from above: feelers on a head or on the body, a striped body, wings out to the sides, a sting
+      const rx = s.r(0.35, 0.6);
+      const ry = s.r(0.45, 0.65);
+      const cy = 0.3;
+      const withHead = s.chance(0.6);
+      const head = withHead ? cy - ry - 0.15 : cy - ry + 0.1;
+      s.add(circleAt(s, P(0, cy), rx, ry));
+      if (withHead) s.add(circleAt(s, P(0, head), s.r(0.15, 0.2)));
+      for (const dy of [-0.2, 0.08, 0.34].slice(0, s.int(2, 3))) {
+        const w = rx * Math.sqrt(1 - (dy / ry) ** 2);
+        s.add(line(P(-w, cy + dy), P(w, cy + dy)));
+      }
+      const lift = s.r(0, 0.7);
+      for (const sg of [-1, 1]) {
+        const c = P(sg * (rx + 0.25), cy - 0.25);
+        s.add(ellipse(s.rng, c, 0.3, s.r(0.15, 0.28), -sg * lift));
+        if (s.chance(0.8)) s.add(curve([P(sg * 0.08, head - 0.12), P(sg * 0.18, head - 0.35), P(sg * 0.35, head - 0.45)]));
+      }
+      if (s.chance(0.6)) s.add(poly([P(-0.08, cy + ry - 0.02), P(0, cy + ry + 0.2), P(0.08, cy + ry - 0.02)]));
+      return;
+    }
+    if (style === 2) {
+      // a round body with stripes across it, wings on its back, feelers at the front
+      const r = s.r(0.5, 0.65);
+      s.add(circleAt(s, P(0, 0.2), r));
+      for (const x of [-0.2, 0.15].slice(0, s.int(1, 2))) {
+        const h = Math.sqrt(r * r - x * x);
+        s.add(line(P(x, 0.2 - h), P(x, 0.2 + h)));
+      }
+      // the wings close together on its back, or spread apart
+      const spread = s.r(0, 0.3);
+      s.add(
+        ellipse(s.rng, P(-0.05 - spread, -0.45), 0.22, 0.3, -0.3 - spread),
+        ellipse(s.rng, P(0.3 + spread, -0.4), 0.22, 0.3, 0.3 + spread),
+      );
+      s.add(curve([P(-r + 0.05, -0.05), P(-r - 0.1, -0.4), P(-r - 0.3, -0.5)]));
+      if (s.chance(0.7)) s.add(curve([P(-r + 0.15, -0.15), P(-r + 0.05, -0.5), P(-r - 0.1, -0.65)]));
+      if (s.chance(0.5)) s.add(poly([P(r - 0.02, 0.1), P(r + 0.2, 0.2), P(r - 0.02, 0.3)]));
+      if (s.chance(0.5)) s.add(dot(P(-r * 0.6, 0.1)));
+      return;
+    }
+    const rx = s.r(0.65, 0.85);
+    s.add(ellipse(s.rng, P(0, 0.15), rx, 0.45));
     for (const x of [-0.25, 0.05, 0.35].slice(0, s.int(2, 3))) s.add(line(P(x, -0.28), P(x, 0.58)));
     s.add(ellipse(s.rng, P(-0.2, -0.55), 0.2, 0.35), ellipse(s.rng, P(0.2, -0.55), 0.2, 0.35));
-    s.add(poly([P(0.8, 0.05), P(1.05, 0.15), P(0.8, 0.25)]));
-    if (s.chance(0.5)) s.add(dot(P(-0.55, 0.05)));
+    s.add(poly([P(rx, 0.05), P(rx + 0.25, 0.15), P(rx, 0.25)]));
+    if (s.chance(0.5)) s.add(dot(P(-rx + 0.25, 0.05)));
+    if (s.chance(0.4)) s.add(curve([P(-rx + 0.1, -0.1), P(-rx - 0.05, -0.4), P(-rx - 0.25, -0.5)]));
   },
 
   crab: (s) => {
@@ -1343,7 +1532,7 @@ export const GENERATORS: Record<string, Generator> = {
     const parts: Path[] = [];
     const teeth = () =>
       s.chance(0.5) ? poly([P(0.55, 0), P(0.55, 0.3), P(0.7, 0.3), P(0.7, 0.1), P(0.85, 0.1), P(0.85, 0.3), P(1, 0.3), P(1, 0)]) : null;
-    switch (s.style([0.4, 0.25, 0.2, 0.15])) {
+    switch (s.style([0.35, 0.2, 0.17, 0.13, 0.15])) {
       case 0: {
         parts.push(ellipse(s.rng, P(-0.7, 0), 0.3, 0.3), line(P(-0.4, 0), P(1, 0)));
         const t = teeth();
@@ -1366,6 +1555,19 @@ export const GENERATORS: Record<string, Generator> = {
         );
         if (s.chance(0.5)) parts.push(line(P(-0.5, -0.1), P(-0.5, 0.1)));
         break;
+      case 3: {
+        // a door key: a round or square head with a hole, a thick blade with jagged teeth
+        const t = s.r(0.1, 0.16);
+        parts.push(
+          s.chance(0.5) ? roundRect(-1, -0.35, -0.35, 0.35, s.r(0.08, 0.2)) : ellipse(s.rng, P(-0.68, 0), 0.33, 0.33),
+          ellipse(s.rng, P(-0.8, 0), 0.08, 0.08),
+        );
+        const teeth: Pt[] = [];
+        const n = s.int(3, 5);
+        for (let k = 0; k <= 2 * n; k++) teeth.push(P(1 - (0.75 * k) / (2 * n), k % 2 === 1 ? t + s.r(0.1, 0.22) : t));
+        parts.push(poly([P(-0.35, t), P(-0.35, -t), P(1, -t), ...teeth, P(-0.35, t)]));
+        break;
+      }
       default: {
         // a shaft drawn as two lines
         const t = 0.07;
@@ -1629,7 +1831,28 @@ export const GENERATORS: Record<string, Generator> = {
   airplane: (s) => {
     const tilt = s.r(-0.5, 0.5);
     const parts: Path[] = [];
-    if (s.style(0.55, 0.45) === 0) {
+    // from above drawn two ways, or from the side drawn two ways
+    const style = s.style([0.4, 0.15], [0.2, 0.25]);
+    if (style === 1) {
+      // quick lines: a body, wings across it, a tail across its end
+      const wing = s.r(0, 0.35);
+      parts.push(line(P(0, -1), P(0, 0.95)));
+      parts.push(poly([P(-1, wing), P(0, -0.2), P(1, wing)]));
+      parts.push(poly([P(-0.4, 0.95 + wing * 0.4), P(0, 0.7), P(0.4, 0.95 + wing * 0.4)]));
+    } else if (style === 2) {
+      // from the side, windows along the body, a wing across it
+      const nose = s.r(0.15, 0.3);
+      parts.push(curve([P(-0.95, -0.2), P(1 - nose, -0.2), P(1, 0.0), P(1 - nose, 0.15), P(-0.9, 0.15), P(-1, -0.02), P(-0.95, -0.2)]));
+      parts.push(poly([P(-0.95, -0.2), P(-1, -0.6), P(-0.8, -0.6), P(-0.6, -0.2)]));
+      if (s.chance(0.5)) parts.push(ellipse(s.rng, P(0, 0.05), 0.45, 0.12, s.r(-0.6, -0.3)));
+      else parts.push(poly([P(0.15, 0.05), P(-0.25, 0.6), P(-0.42, 0.6), P(-0.15, 0.05)]));
+      const n = s.int(3, 6);
+      const round = s.chance(0.4);
+      for (let k = 0; k < n; k++) {
+        const at = P(-0.6 + (1.2 * k) / n, -0.05);
+        parts.push(round ? ellipse(s.rng, at, 0.05, 0.05) : dot(at));
+      }
+    } else if (style === 0) {
       parts.push(curve([P(0, -1), P(0.12, -0.7), P(0.12, 0.6), P(0, 0.95), P(-0.12, 0.6), P(-0.12, -0.7), P(0, -1)]));
       parts.push(
         poly([P(0.12, -0.2), P(1, 0.15), P(1, 0.3), P(0.12, 0.15)]),
@@ -1805,9 +2028,27 @@ export const GENERATORS: Record<string, Generator> = {
 
   hand: (s) => {
     const spread = s.r(0.8, 1.2);
-    // a palm with lines for fingers, the outline in one stroke, or finger loops
-    const style = s.style([0.3, 0.5, 0.2]);
+    // a palm with lines for fingers, the outline in one stroke, or finger loops, fanned or side by side
+    const style = s.style([0.25, 0.4, 0.15, 0.2]);
     if (style === 2) {
+      // a round palm, five finger loops fanned out around its top
+      const c = P(0, 0.4);
+      const r = s.r(0.38, 0.48);
+      s.add(circleAt(s, c, r, r * s.r(1.0, 1.2)));
+      for (const [a, len] of [
+        [-3.1, 0.32],
+        [-2.1, 0.45],
+        [-1.6, 0.5],
+        [-1.1, 0.45],
+        [-0.6, 0.36],
+      ]) {
+        const t = -PI / 2 + (a + PI / 2) * 0.7 * spread;
+        const at = P(c.x + Math.cos(t) * (r + len * 0.9), c.y + Math.sin(t) * (r + len * 0.9));
+        s.add(ellipse(s.rng, at, len, 0.1, t));
+      }
+      return;
+    }
+    if (style === 3) {
       // a palm with four finger loops and a thumb
       s.add(roundRect(-0.45, -0.05, 0.45, 0.95, 0.15));
       for (let k = 0; k < 4; k++) s.add(ellipse(s.rng, P(-0.34 + k * 0.225, -0.45 - (k === 1 || k === 2 ? 0.1 : 0)), 0.1, 0.4));
