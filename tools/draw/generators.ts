@@ -1827,8 +1827,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   hat: (s) => {
-    // a top hat, a cap, a sun hat, a party hat, a bobble hat, or a witch's hat
-    switch (s.style(1, 1, 0.6, 0.5, 0.4, 1)) {
+    // a top hat, a cap, a sun hat, a party hat, a bobble hat, a Santa hat, or a witch's hat
+    switch (s.style(1, 1, 0.6, 0.5, 0.4, 0.4, 1)) {
       case 0:
         s.add(poly([P(-0.55, 0.4), P(-0.55, -0.8), P(0.55, -0.8), P(0.55, 0.4)]));
         s.add(s.chance(0.5) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));
@@ -1839,10 +1839,20 @@ export const GENERATORS: Record<string, Generator> = {
         s.add(curve([P(0.5, 0.3), P(1, 0.35), P(1.2, 0.5), P(0.5, 0.45)]));
         break;
       case 2: {
-        // a round crown on a wide brim, the brim flat or turned up at the ends
+        // a crown, round or narrowing to a rounded top, on a wide brim, the brim flat or turned up at the ends
         const w = s.r(0.4, 0.6);
-        const h = s.r(0.6, 1);
-        s.add(arc(P(0, 0.35), w, h, PI, 2 * PI));
+        const h = s.r(0.6, 1.2);
+        const top = w * s.r(0.3, 0.9);
+        s.add(
+          curve([
+            P(-w, 0.35),
+            P(-(w + top) / 2, 0.35 - h * 0.65),
+            P(-top / 2, 0.35 - h),
+            P(top / 2, 0.35 - h),
+            P((w + top) / 2, 0.35 - h * 0.65),
+            P(w, 0.35),
+          ]),
+        );
         if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, 0.4), 1, s.r(0.12, 0.22)));
         else s.add(curve([P(-1.05, 0.1), P(-0.8, 0.4), P(0, 0.5), P(0.8, 0.4), P(1.05, 0.1)]));
         if (s.chance(0.5)) s.add(line(P(-w, 0.2), P(w, 0.2)));
@@ -1865,6 +1875,15 @@ export const GENERATORS: Record<string, Generator> = {
         s.add(rect(-0.8, 0.3, 0.8, 0.65));
         s.add(circleAt(s, P(0, -0.75), 0.17));
         if (s.chance(0.4)) for (const x of [-0.4, 0, 0.4]) s.add(line(P(x, 0.35), P(x, 0.6)));
+        break;
+      }
+      case 5: {
+        // a Santa hat: a cone flopping to one side, a furry band, a bobble at the tip
+        const tip = P(s.r(0.6, 0.9), s.r(-0.5, -0.2));
+        s.add(curve([P(-0.65, 0.45), P(-0.45, -0.3), P(0.1, -0.9), P(0.55, -0.75), tip]));
+        s.add(curve([tip, P(0.45, -0.3), P(0.65, 0.45)]));
+        s.add(s.chance(0.6) ? roundRect(-0.85, 0.4, 0.85, 0.8, 0.15) : rect(-0.85, 0.4, 0.85, 0.8));
+        s.add(circleAt(s, P(tip.x + 0.1, tip.y + 0.12), 0.16));
         break;
       }
       default:
@@ -2138,9 +2157,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   tent: (s) => {
-    // a ridge tent drawn three ways, a tepee, or a dome tent
-    const style = s.style([0.35, 0.15, 0.15], 0.1, 0.3);
-    if (style === 4) {
+    // a ridge tent drawn three ways, a tepee, a tunnel tent, or a dome tent
+    const style = s.style([0.35, 0.15, 0.15], 0.1, 0.1, 0.3);
+    if (style === 5) {
       // a dome tent
       s.add([...arc(P(0, 0.7), 1, 1.3, PI, 2 * PI), ...line(P(1, 0.7), P(-1, 0.7))]);
       s.add(arc(P(0, 0.7), 0.35, 0.6, PI, 2 * PI));
@@ -2150,7 +2169,7 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(s.chance(0.5) ? arc(P(0, 0.8), w, h, PI, 2 * PI) : poly([P(-w, 0.8), P(0, 0.8 - h), P(w, 0.8)]));
     if (style === 1) {
       // sides bowed out, a round-topped door
-      const bow = s.r(0.1, 0.3);
+      const bow = s.r(0.1, 0.45);
       s.add(curve([P(-1, 0.8), P(-0.5 - bow, -0.1), P(0, -1), P(0.5 + bow, -0.1), P(1, 0.8)]));
       if (s.chance(0.6)) s.add(line(P(-1.1, 0.8), P(1.1, 0.8)));
       door(s.r(0.25, 0.4), s.r(0.5, 0.9));
@@ -2163,6 +2182,17 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(line(P(0, -0.9), P(0, 0.8)));
       for (const sg of [-1, 1]) s.add(line(P(sg * w * 0.45, -0.1), P(sg * 1.15, 0.8)));
       s.add(line(P(-1.25, 0.8), P(1.25, 0.8)));
+      return;
+    }
+    if (style === 4) {
+      // a tunnel tent from the side: a long low hump over hoops, the door at one end
+      const top = s.r(-0.35, -0.1);
+      s.add([
+        ...curve([P(-1, 0.8), P(-0.75, top + 0.3), P(-0.3, top), P(0.4, top + 0.05), P(0.85, top + 0.4), P(1, 0.8)]),
+        ...line(P(1, 0.8), P(-1, 0.8)),
+      ]);
+      for (const x of [-0.3, 0.35]) s.add(curve([P(x - 0.05, 0.8), P(x, (0.8 + top) / 2), P(x + 0.05, top + 0.02)]));
+      if (s.chance(0.6)) s.add(arc(P(-0.72, 0.8), 0.18, 0.5, PI, 2 * PI));
       return;
     }
     if (style === 3) {
@@ -2181,8 +2211,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bridge: (s) => {
-    // arches drawn two ways, a deck on piers, an arch over the deck, a deck hung from towers, or a suspension bridge
-    const style = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.35);
+    // arches drawn two ways, a deck on piers, an arch over the deck, a deck hung from towers, a rope bridge, or a suspension bridge
+    const style = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.15, 0.35);
     if (style === 1) {
       // one stone arch over water
       s.add([...line(P(-1, 0.6), P(-1, -0.2)), ...line(P(-1, -0.2), P(1, -0.2)), ...line(P(1, -0.2), P(1, 0.6))]);
@@ -2231,15 +2261,27 @@ export const GENERATORS: Record<string, Generator> = {
     } else if (style === 4) {
       // one or two towers, straight cables down to the deck
       s.add(line(P(-1, 0.3), P(1, 0.3)));
-      const towers = s.chance(0.5) ? [0] : [-0.5, 0.5];
+      const towers = s.chance(0.35) ? [0] : [-0.5, 0.5];
       for (const x of towers) {
         s.add(line(P(x, 0.7), P(x, -0.8)));
         const reach = towers.length === 1 ? 0.9 : 0.45;
         for (const d of [0.35, 0.65, 1]) {
-          s.add(line(P(x, -0.75 + d * 0.3), P(x - reach * d, 0.3)));
-          s.add(line(P(x, -0.75 + d * 0.3), P(x + reach * d, 0.3)));
+          s.add(line(P(x, -0.75 + (1 - d) * 0.3), P(x - reach * d, 0.3)));
+          s.add(line(P(x, -0.75 + (1 - d) * 0.3), P(x + reach * d, 0.3)));
         }
       }
+    } else if (style === 5) {
+      // a rope bridge: sagging rope and walkway slung between posts, ties between them
+      const sag = s.r(0.15, 0.4);
+      const rope = (y: number) => curve([P(-0.95, y), P(-0.5, y + sag * 0.75), P(0, y + sag), P(0.5, y + sag * 0.75), P(0.95, y)]);
+      s.add(line(P(-0.95, 0.7), P(-0.95, -0.55)), line(P(0.95, 0.7), P(0.95, -0.55)));
+      s.add(rope(-0.45), rope(0.15));
+      if (s.chance(0.5)) s.add(rope(0.3));
+      for (const x of [-0.6, -0.2, 0.2, 0.6]) {
+        const y = -0.45 + sag * (1 - (x / 0.95) ** 2);
+        s.add(line(P(x, y), P(x, y + 0.6)));
+      }
+      if (s.chance(0.4)) s.add(wave(P(-1.1, 0.95), P(1.1, 0.95), 0.05, 4));
     } else {
       s.add(line(P(-1, 0.3), P(1, 0.3)));
       s.add(line(P(-0.5, 0.7), P(-0.5, -0.8)), line(P(0.5, 0.7), P(0.5, -0.8)));
