@@ -1332,9 +1332,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bed: (s) => {
-    // from the side, from above, from the side with a blanket over it, or from the foot
-    const style = s.style(0.4, 0.15, 0.15, 0.35);
-    if (style === 3) {
+    // from the side, from above, from the side with a blanket over it, from the foot at an angle, or from the foot
+    const style = s.style(0.4, 0.15, 0.15, 0.15, 0.35);
+    if (style === 4) {
       // from the foot: headboard, mattress, pillows
       s.add(poly([P(-0.9, 0.9), P(-0.9, -0.8), P(0.9, -0.8), P(0.9, 0.9)]));
       s.add(rect(-0.9, 0.1, 0.9, 0.55));
@@ -1343,9 +1343,9 @@ export const GENERATORS: Record<string, Generator> = {
     }
     if (style === 1) {
       // from above: one pillow or two at the head, the blanket turned back
-      const w = s.r(0.6, 0.8);
+      const w = s.r(0.6, 1);
       s.add(rect(-w, -1, w, 1));
-      if (s.chance(0.5)) s.add(roundRect(-w + 0.12, -0.88, w - 0.12, -0.5, 0.1));
+      if (s.chance(0.35)) s.add(roundRect(-w + 0.12, -0.88, w - 0.12, -0.5, 0.1));
       else s.add(roundRect(-w + 0.1, -0.88, -0.05, -0.5, 0.08), roundRect(0.05, -0.88, w - 0.1, -0.5, 0.08));
       const fold = s.r(-0.35, -0.1);
       s.add(line(P(-w, fold), P(w, fold)));
@@ -1354,7 +1354,17 @@ export const GENERATORS: Record<string, Generator> = {
     }
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [];
-    if (style === 2) {
+    if (style === 3) {
+      // from the foot, off to one side: the headboard behind, the mattress reaching forward, short legs
+      const k = s.r(0.35, 0.6);
+      parts.push(poly([P(-0.9, 0), P(-0.9, -0.85), P(0.5, -0.85), P(0.5, 0)]));
+      parts.push(poly([P(-0.9, 0), P(0.5, 0), P(0.5 + k, 0.5), P(-0.9 + k, 0.5)], true));
+      parts.push(poly([P(-0.9, 0), P(-0.9, 0.25), P(-0.9 + k, 0.75), P(0.5 + k, 0.75), P(0.5 + k, 0.5)]));
+      parts.push(line(P(-0.85 + k, 0.75), P(-0.85 + k, 1)), line(P(0.45 + k, 0.75), P(0.45 + k, 1)));
+      if (s.chance(0.7)) parts.push(roundRect(-0.75, -0.35, -0.25, 0.05, 0.08), roundRect(-0.1, -0.35, 0.4, 0.05, 0.08));
+      else parts.push(roundRect(-0.7, -0.35, 0.3, 0.05, 0.1));
+      if (s.chance(0.5)) parts.push(line(P(-0.9 + k * 0.4, 0.2), P(0.5 + k * 0.4, 0.2)));
+    } else if (style === 2) {
       // a headboard and a footboard, someone's shape under the blanket
       parts.push(poly([P(-1, 0.8), P(-1, -0.7), P(-0.85, -0.7), P(-0.85, 0.8)]));
       parts.push(poly([P(1, 0.8), P(1, -0.2), P(0.85, -0.2), P(0.85, 0.8)]));
@@ -2265,7 +2275,9 @@ export const GENERATORS: Record<string, Generator> = {
       for (const x of towers) {
         s.add(line(P(x, 0.7), P(x, -0.8)));
         const reach = towers.length === 1 ? 0.9 : 0.45;
-        for (const d of [0.35, 0.65, 1]) {
+        const cables = s.int(1, 3);
+        for (let c = 1; c <= cables; c++) {
+          const d = c / cables;
           s.add(line(P(x, -0.75 + (1 - d) * 0.3), P(x - reach * d, 0.3)));
           s.add(line(P(x, -0.75 + (1 - d) * 0.3), P(x + reach * d, 0.3)));
         }
