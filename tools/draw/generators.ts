@@ -1332,29 +1332,18 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bed: (s) => {
-    // from the side, from above, from the side with a blanket over it, from the foot at an angle, or from the foot
-    const style = s.style(0.4, 0.15, 0.15, 0.15, 0.35);
-    if (style === 4) {
+    // from the side drawn two ways, from the foot at an angle, or from the foot
+    const style = s.style([0.45, 0.2], 0.2, 0.35);
+    if (style === 3) {
       // from the foot: headboard, mattress, pillows
       s.add(poly([P(-0.9, 0.9), P(-0.9, -0.8), P(0.9, -0.8), P(0.9, 0.9)]));
       s.add(rect(-0.9, 0.1, 0.9, 0.55));
       s.add(roundRect(-0.7, -0.35, -0.1, 0.05, 0.08), roundRect(0.1, -0.35, 0.7, 0.05, 0.08));
       return;
     }
-    if (style === 1) {
-      // from above: one pillow or two at the head, the blanket turned back
-      const w = s.r(0.6, 1);
-      s.add(rect(-w, -1, w, 1));
-      if (s.chance(0.35)) s.add(roundRect(-w + 0.12, -0.88, w - 0.12, -0.5, 0.1));
-      else s.add(roundRect(-w + 0.1, -0.88, -0.05, -0.5, 0.08), roundRect(0.05, -0.88, w - 0.1, -0.5, 0.08));
-      const fold = s.r(-0.35, -0.1);
-      s.add(line(P(-w, fold), P(w, fold)));
-      if (s.chance(0.5)) s.add(line(P(-w, fold + 0.2), P(w, fold + 0.2)));
-      return;
-    }
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [];
-    if (style === 3) {
+    if (style === 2) {
       // from the foot, off to one side: the headboard behind, the mattress reaching forward, short legs
       const k = s.r(0.35, 0.6);
       parts.push(poly([P(-0.9, 0), P(-0.9, -0.85), P(0.5, -0.85), P(0.5, 0)]));
@@ -1364,7 +1353,7 @@ export const GENERATORS: Record<string, Generator> = {
       if (s.chance(0.7)) parts.push(roundRect(-0.75, -0.35, -0.25, 0.05, 0.08), roundRect(-0.1, -0.35, 0.4, 0.05, 0.08));
       else parts.push(roundRect(-0.7, -0.35, 0.3, 0.05, 0.1));
       if (s.chance(0.5)) parts.push(line(P(-0.9 + k * 0.4, 0.2), P(0.5 + k * 0.4, 0.2)));
-    } else if (style === 2) {
+    } else if (style === 1) {
       // a headboard and a footboard, someone's shape under the blanket
       parts.push(poly([P(-1, 0.8), P(-1, -0.7), P(-0.85, -0.7), P(-0.85, 0.8)]));
       parts.push(poly([P(1, 0.8), P(1, -0.2), P(0.85, -0.2), P(0.85, 0.8)]));
@@ -1550,8 +1539,8 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   television: (s) => {
-    // an old set with aerials, a boxy set on legs, a thin screen on feet, or a flat screen on a stand
-    const style = s.style(0.35, 0.15, 0.15, 0.35);
+    // an old set, with aerials or on legs, or a flat screen, on little feet or on a stand
+    const style = s.style([0.35, 0.15], [0.15, 0.35]);
     if (style === 3) {
       // a flat screen on a stand
       s.add(rect(-1, -0.7, 1, 0.5));
