@@ -1539,9 +1539,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   television: (s) => {
-    // an old set, with aerials or on legs, or a flat screen, on little feet or on a stand
-    const style = s.style([0.35, 0.15], [0.15, 0.35]);
-    if (style === 3) {
+    // an old set, with aerials or on legs, or a flat screen, on little feet, on a cabinet or on a stand
+    const style = s.style([0.35, 0.15], [0.15, 0.1, 0.35]);
+    if (style === 4) {
       // a flat screen on a stand
       s.add(rect(-1, -0.7, 1, 0.5));
       if (s.chance(0.5)) s.add(rect(-0.88, -0.6, 0.88, 0.4));
@@ -1554,6 +1554,15 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(roundRect(-0.85, -0.55, 0.45, 0.45, 0.1));
       s.add(circleAt(s, P(0.72, -0.3), 0.09), circleAt(s, P(0.72, 0.05), 0.09));
       if (s.chance(0.6)) s.add(line(P(-0.7, 0.6), P(-0.7, 0.85)), line(P(0.7, 0.6), P(0.7, 0.85)));
+      return;
+    }
+    if (style === 3) {
+      // a flat screen on a low cabinet
+      const base = s.r(0.45, 0.6);
+      s.add(rect(-0.85, -0.8, 0.85, base - 0.05));
+      if (s.chance(0.5)) s.add(rect(-0.75, -0.7, 0.75, base - 0.15));
+      s.add(rect(-1.1, base, 1.1, base + 0.4));
+      if (s.chance(0.5)) s.add(line(P(0, base), P(0, base + 0.4)));
       return;
     }
     if (style === 2) {
@@ -2132,6 +2141,7 @@ export const GENERATORS: Record<string, Generator> = {
       ])
         s.add(poly([P(x0, 1), ...battlements(x0, x1, top + 0.2, top, 2), P(x1, 1)]));
       s.add(poly(s.chance(0.7) ? battlements(-0.5, 0.5, wall + 0.2, wall, 3) : [P(-0.5, wall), P(0.5, wall)]));
+      if (s.chance(0.5)) s.add(line(P(-1.1, 1), P(1.1, 1)));
       door();
       if (s.chance(0.4)) for (const x of [-0.75, 0.75]) s.add(line(P(x, top + 0.45), P(x, top + 0.7)));
       if (s.chance(0.3)) flag(s.rng.sign() * 0.75, top);
