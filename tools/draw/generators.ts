@@ -2141,7 +2141,6 @@ export const GENERATORS: Record<string, Generator> = {
       ])
         s.add(poly([P(x0, 1), ...battlements(x0, x1, top + 0.2, top, 2), P(x1, 1)]));
       s.add(poly(s.chance(0.7) ? battlements(-0.5, 0.5, wall + 0.2, wall, 3) : [P(-0.5, wall), P(0.5, wall)]));
-      if (s.chance(0.5)) s.add(line(P(-1.1, 1), P(1.1, 1)));
       door();
       if (s.chance(0.4)) for (const x of [-0.75, 0.75]) s.add(line(P(x, top + 0.45), P(x, top + 0.7)));
       if (s.chance(0.3)) flag(s.rng.sign() * 0.75, top);
@@ -2220,8 +2219,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bridge: (s) => {
-    // arches drawn two ways, a deck on piers, an arch over the deck, a deck hung from towers, a rope bridge, or a suspension bridge
-    const style = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.15, 0.35);
+    // arches drawn two ways, a deck on piers, an arch over the deck, a deck hung from towers, a rope bridge, a deck between
+    // two stone towers, or a suspension bridge
+    const style = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.15, 0.15, 0.35);
     if (style === 1) {
       // one stone arch over water
       s.add([...line(P(-1, 0.6), P(-1, -0.2)), ...line(P(-1, -0.2), P(1, -0.2)), ...line(P(1, -0.2), P(1, 0.6))]);
@@ -2293,6 +2293,16 @@ export const GENERATORS: Record<string, Generator> = {
         s.add(line(P(x, y), P(x, y + 0.6)));
       }
       if (s.chance(0.4)) s.add(wave(P(-1.1, 0.95), P(1.1, 0.95), 0.05, 4));
+    } else if (style === 6) {
+      // two stone towers with pointed tops, the deck between them and a walkway high up
+      const w = s.r(0.12, 0.2);
+      for (const x of [-0.5, 0.5]) {
+        s.add(poly([P(x - w, 0.8), P(x - w, -0.55), P(x, -0.85), P(x + w, -0.55), P(x + w, 0.8)]));
+        if (s.chance(0.5)) s.add(line(P(x, -0.3), P(x, -0.1)));
+      }
+      s.add(line(P(-1.1, 0.3), P(-0.5 - w, 0.3)), line(P(-0.5 + w, 0.3), P(0.5 - w, 0.3)), line(P(0.5 + w, 0.3), P(1.1, 0.3)));
+      if (s.chance(0.7)) s.add(line(P(-0.5 + w, -0.35), P(0.5 - w, -0.35)));
+      if (s.chance(0.5)) s.add(wave(P(-1.1, 0.65), P(1.1, 0.65), 0.05, 4));
     } else {
       s.add(line(P(-1, 0.3), P(1, 0.3)));
       s.add(line(P(-0.5, 0.7), P(-0.5, -0.8)), line(P(0.5, 0.7), P(0.5, -0.8)));
