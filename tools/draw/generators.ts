@@ -1677,7 +1677,7 @@ export const GENERATORS: Record<string, Generator> = {
     const h = s.r(0.6, 0.75);
     s.add(rect(-1, -h, 1, h));
     // the flap alone, with a heart or a seal on it, the front with a stamp, opened with a letter, or with the folds below the flap
-    const style = s.style([0.45, 0.15, 0.1, 0.15, 0.1, 0.2]);
+    const style = s.style([0.55, 0.15, 0.1, 0.1, 0.08, 0.2]);
     if (style === 3) {
       // the front: a stamp in the corner, the address in lines
       s.add(rect(0.5, -h + 0.12, 0.82, -h + 0.5));
