@@ -1839,7 +1839,7 @@ export const GENERATORS: Record<string, Generator> = {
     switch (s.style(1, 1, 0.6, 0.5, 0.4, 0.4, 1)) {
       case 0:
         s.add(poly([P(-0.55, 0.4), P(-0.55, -0.8), P(0.55, -0.8), P(0.55, 0.4)]));
-        s.add(s.chance(0.5) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));
+        s.add(s.chance(0.7) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));
         if (s.chance(0.5)) s.add(line(P(-0.55, 0.15), P(0.55, 0.15)));
         break;
       case 1:
