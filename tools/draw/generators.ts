@@ -105,6 +105,19 @@ function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): P
   );
 }
 
+/**
+ * The top edge of a crenellated wall from x0 to x1, left to right: n merlons
+ * rising from the wall's top at y `low` to `high`, the last one at the right end.
+ */
+function battlements(x0: number, x1: number, low: number, high: number, n: number): Pt[] {
+  const w = (x1 - x0) / n;
+  const pts: Pt[] = [P(x0, low)];
+  for (let k = 0; k < n; k++)
+    pts.push(P(x0 + w * k, high), P(x0 + w * (k + 0.5), high), P(x0 + w * (k + 0.5), low), P(x0 + w * (k + 1), low));
+  pts.push(P(x1, high));
+  return pts;
+}
+
 /** A cat's face: head, ears, eyes, nose and whiskers. */
 function catHead(s: Sketch, c: Pt, r: number, whiskers: number): void {
   s.add(circleAt(s, c, r, r * s.r(0.8, 0.95)));
@@ -220,12 +233,16 @@ export const GENERATORS: Record<string, Generator> = {
     const top = P(s.r(-0.2, 0.2), -1);
     const l = P(-1, s.r(0.75, 0.9));
     const r = P(1, s.r(0.75, 0.9));
-    switch (s.style([0.6, 0.4, 0.3])) {
+    switch (s.style([0.6, 0.4, 0.3, 0.3])) {
       case 0:
         s.add(poly([top, r, l], true));
         break;
       case 1:
         s.add(line(top, r), line(r, l), line(l, top));
+        break;
+      case 2:
+        // the peak well off to one side
+        s.add(poly([P(s.rng.sign() * s.r(0.35, 0.75), -1), r, l], true));
         break;
       default:
         // right-angled
@@ -1451,10 +1468,46 @@ export const GENERATORS: Record<string, Generator> = {
 
   chair: (s) => {
     const flip = s.chance(0.5) ? 1 : -1;
-    const parts: Path[] =
-      s.style(0.6, 0.4) === 0
-        ? [poly([P(-0.5, -1), P(-0.5, 1)]), poly([P(-0.5, 0.1), P(0.5, 0.1), P(0.5, 1)]), line(P(-0.5, -0.55), P(-0.05, -0.55))]
-        : [rect(-0.55, -1, 0.55, -0.2), rect(-0.65, -0.2, 0.65, 0.1), line(P(-0.55, 0.1), P(-0.55, 1)), line(P(0.55, 0.1), P(0.55, 1))];
+    let parts: Path[];
+    // from the side drawn two ways, seen from the front and above, or from the front
+    switch (s.style([0.35, 0.2], 0.25, 0.4)) {
+      case 0:
+        parts = [poly([P(-0.5, -1), P(-0.5, 1)]), poly([P(-0.5, 0.1), P(0.5, 0.1), P(0.5, 1)]), line(P(-0.5, -0.55), P(-0.05, -0.55))];
+        if (s.chance(0.3)) parts.push(line(P(-0.5, -0.2), P(-0.05, -0.2)));
+        if (s.chance(0.3)) parts.push(line(P(-0.35, 0.1), P(-0.35, 0.85)), line(P(0.35, 0.1), P(0.35, 0.85)));
+        break;
+      case 1: {
+        // a solid back and a thick seat
+        const back = s.r(0.15, 0.3);
+        parts = [rect(-0.6, -1, -0.6 + back, 0.1), rect(-0.6, 0.1, 0.6, 0.3), line(P(-0.5, 0.3), P(-0.5, 1)), line(P(0.5, 0.3), P(0.5, 1))];
+        break;
+      }
+      case 2: {
+        // the seat in perspective, four legs, a back of posts and a rail or slats
+        const f = s.r(0.6, 0.75);
+        const b = f - s.r(0.12, 0.22);
+        const seatBack = -0.1;
+        const seatFront = s.r(0.15, 0.3);
+        parts = [poly([P(-b, seatBack), P(b, seatBack), P(f, seatFront), P(-f, seatFront)], true)];
+        parts.push(line(P(-f, seatFront), P(-f, 1)), line(P(f, seatFront), P(f, 1)));
+        parts.push(line(P(-b, seatFront), P(-b, 0.8)), line(P(b, seatFront), P(b, 0.8)));
+        if (s.chance(0.5)) parts.push(rect(-b, -1, b, seatBack));
+        else parts.push(poly([P(-b, seatBack), P(-b, -1), P(b, -1), P(b, seatBack)]));
+        const slats = s.int(0, 3);
+        for (let k = 1; k <= slats; k++) {
+          const x = -b + (2 * b * k) / (slats + 1);
+          parts.push(line(P(x, -1), P(x, seatBack)));
+        }
+        break;
+      }
+      default:
+        parts = [
+          rect(-0.55, -1, 0.55, -0.2),
+          rect(-0.65, -0.2, 0.65, 0.1),
+          line(P(-0.55, 0.1), P(-0.55, 1)),
+          line(P(0.55, 0.1), P(0.55, 1)),
+        ];
+    }
     s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
   },
 
@@ -1468,7 +1521,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bed: (s) => {
-    if (s.style(0.65, 0.35) === 1) {
+    // from the side drawn two ways, from the foot at an angle, or from the foot
+    const style = s.style([0.45, 0.2], 0.2, 0.35);
+    if (style === 3) {
       // from the foot: headboard, mattress, pillows
       s.add(poly([P(-0.9, 0.9), P(-0.9, -0.8), P(0.9, -0.8), P(0.9, 0.9)]));
       s.add(rect(-0.9, 0.1, 0.9, 0.55));
@@ -1476,13 +1531,31 @@ export const GENERATORS: Record<string, Generator> = {
       return;
     }
     const flip = s.chance(0.5) ? 1 : -1;
-    const parts: Path[] = [
-      poly([P(-1, 0.8), P(-1, -0.6), P(-0.8, -0.6), P(-0.8, 0.8)]),
-      rect(-0.8, 0.0, 1, 0.45),
-      line(P(0.9, 0.45), P(0.9, 0.8)),
-    ];
-    if (s.chance(0.7)) parts.push(roundRect(-0.75, -0.25, -0.3, 0.0, 0.08));
-    if (s.chance(0.4)) parts.push(line(P(-0.2, 0.0), P(-0.1, 0.45)));
+    const parts: Path[] = [];
+    if (style === 2) {
+      // from the foot, off to one side: the headboard behind, the mattress reaching forward, short legs
+      const k = s.r(0.35, 0.6);
+      parts.push(poly([P(-0.9, 0), P(-0.9, -0.85), P(0.5, -0.85), P(0.5, 0)]));
+      parts.push(poly([P(-0.9, 0), P(0.5, 0), P(0.5 + k, 0.5), P(-0.9 + k, 0.5)], true));
+      parts.push(poly([P(-0.9, 0), P(-0.9, 0.25), P(-0.9 + k, 0.75), P(0.5 + k, 0.75), P(0.5 + k, 0.5)]));
+      parts.push(line(P(-0.85 + k, 0.75), P(-0.85 + k, 1)), line(P(0.45 + k, 0.75), P(0.45 + k, 1)));
+      if (s.chance(0.7)) parts.push(roundRect(-0.75, -0.35, -0.25, 0.05, 0.08), roundRect(-0.1, -0.35, 0.4, 0.05, 0.08));
+      else parts.push(roundRect(-0.7, -0.35, 0.3, 0.05, 0.1));
+      if (s.chance(0.5)) parts.push(line(P(-0.9 + k * 0.4, 0.2), P(0.5 + k * 0.4, 0.2)));
+    } else if (style === 1) {
+      // a headboard and a footboard, someone's shape under the blanket
+      parts.push(poly([P(-1, 0.8), P(-1, -0.7), P(-0.85, -0.7), P(-0.85, 0.8)]));
+      parts.push(poly([P(1, 0.8), P(1, -0.2), P(0.85, -0.2), P(0.85, 0.8)]));
+      parts.push(line(P(-0.85, 0.4), P(0.85, 0.4)));
+      parts.push(curve([P(-0.5, 0.05), P(-0.2, -0.15), P(0.3, -0.05), P(0.6, -0.15), P(0.85, 0.05)]));
+      if (s.chance(0.6)) parts.push(roundRect(-0.82, -0.2, -0.4, 0.05, 0.08));
+      if (s.chance(0.5)) parts.push(circleAt(s, P(-0.6, -0.3), 0.15));
+    } else {
+      parts.push(poly([P(-1, 0.8), P(-1, -0.6), P(-0.8, -0.6), P(-0.8, 0.8)]), rect(-0.8, 0.0, 1, 0.45), line(P(0.9, 0.45), P(0.9, 0.8)));
+      if (s.chance(0.7)) parts.push(roundRect(-0.75, -0.25, -0.3, 0.0, 0.08));
+      if (s.chance(0.3)) parts.push(roundRect(-0.3, -0.25, 0.15, 0.0, 0.08));
+      if (s.chance(0.4)) parts.push(line(P(-0.2, 0.0), P(-0.1, 0.45)));
+    }
     s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
   },
 
@@ -1518,12 +1591,42 @@ export const GENERATORS: Record<string, Generator> = {
 
   window: (s) => {
     const h = s.r(0.85, 1.1);
-    s.add(rect(-1, -h, 1, h));
-    if (s.style([0.7, 0.3]) === 0) s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
-    else {
-      // two panes and curtains
-      s.add(line(P(0, -h), P(0, h)));
-      s.add(curve([P(-1, -h), P(-0.6, -0.2), P(-0.75, h)]), curve([P(1, -h), P(0.6, -0.2), P(0.75, h)]));
+    // four panes, two panes, an arched top, four panes under a pelmet, or two panes and curtains
+    const style = s.style([0.4, 0.15, 0.1, 0.1, 0.3]);
+    if (style === 2) {
+      // a round top over a cross of glazing bars
+      s.add([
+        ...line(P(-1, -h + 0.7), P(-1, h)),
+        ...line(P(-1, h), P(1, h)),
+        ...line(P(1, h), P(1, -h + 0.7)),
+        ...arc(P(0, -h + 0.7), 1, 0.7, 0, -PI),
+      ]);
+      s.add(line(P(0, -h), P(0, h)), line(P(-1, 0.1), P(1, 0.1)));
+    } else {
+      s.add(rect(-1, -h, 1, h));
+      if (style === 0) s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
+      else if (style === 1) s.add(s.chance(0.7) ? line(P(0, -h), P(0, h)) : line(P(-1, 0), P(1, 0)));
+      else if (style === 3) {
+        // a scalloped pelmet along the top
+        s.add(line(P(0, -h + 0.3), P(0, h)), line(P(-1, 0.1), P(1, 0.1)));
+        s.add(
+          curve([
+            P(-1, -h + 0.3),
+            P(-0.75, -h + 0.5),
+            P(-0.5, -h + 0.3),
+            P(-0.25, -h + 0.5),
+            P(0, -h + 0.3),
+            P(0.25, -h + 0.5),
+            P(0.5, -h + 0.3),
+            P(0.75, -h + 0.5),
+            P(1, -h + 0.3),
+          ]),
+        );
+      } else {
+        // two panes and curtains
+        s.add(line(P(0, -h), P(0, h)));
+        s.add(curve([P(-1, -h), P(-0.6, -0.2), P(-0.75, h)]), curve([P(1, -h), P(0.6, -0.2), P(0.75, h)]));
+      }
     }
     if (s.chance(0.3)) s.add(line(P(-1.15, h), P(1.15, h)));
   },
@@ -1638,11 +1741,39 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   television: (s) => {
-    if (s.style(0.65, 0.35) === 1) {
+    // an old set, with aerials or on legs, or a flat screen, on little feet, on a cabinet or on a stand
+    const style = s.style([0.35, 0.15], [0.15, 0.1, 0.35]);
+    if (style === 4) {
       // a flat screen on a stand
       s.add(rect(-1, -0.7, 1, 0.5));
       if (s.chance(0.5)) s.add(rect(-0.88, -0.6, 0.88, 0.4));
       s.add(line(P(0, 0.5), P(0, 0.8)), line(P(-0.4, 0.85), P(0.4, 0.85)));
+      return;
+    }
+    if (style === 1) {
+      // a box with the screen to one side, knobs beside it, short legs
+      s.add(rect(-1, -0.7, 1, 0.6));
+      s.add(roundRect(-0.85, -0.55, 0.45, 0.45, 0.1));
+      s.add(circleAt(s, P(0.72, -0.3), 0.09), circleAt(s, P(0.72, 0.05), 0.09));
+      if (s.chance(0.6)) s.add(line(P(-0.7, 0.6), P(-0.7, 0.85)), line(P(0.7, 0.6), P(0.7, 0.85)));
+      return;
+    }
+    if (style === 3) {
+      // a flat screen on a low cabinet
+      const base = s.r(0.45, 0.6);
+      s.add(rect(-0.85, -0.8, 0.85, base - 0.05));
+      if (s.chance(0.5)) s.add(rect(-0.75, -0.7, 0.75, base - 0.15));
+      s.add(rect(-1.1, base, 1.1, base + 0.4));
+      if (s.chance(0.5)) s.add(line(P(0, base), P(0, base + 0.4)));
+      return;
+    }
+    if (style === 2) {
+      // a wide thin screen standing on two little feet
+      const h = s.r(0.5, 0.7);
+      s.add(rect(-1, -h, 1, h * 0.8));
+      if (s.chance(0.6)) s.add(rect(-0.88, -h + 0.1, 0.88, h * 0.8 - 0.1));
+      s.add(poly([P(-0.7, h * 0.8), P(-0.8, h * 0.8 + 0.2), P(-0.55, h * 0.8 + 0.2)]));
+      s.add(poly([P(0.7, h * 0.8), P(0.8, h * 0.8 + 0.2), P(0.55, h * 0.8 + 0.2)]));
       return;
     }
     s.add(roundRect(-1, -0.55, 1, 0.75, 0.1));
@@ -1747,11 +1878,25 @@ export const GENERATORS: Record<string, Generator> = {
   envelope: (s) => {
     const h = s.r(0.6, 0.75);
     s.add(rect(-1, -h, 1, h));
-    // the flap alone, with a heart on it, or with the folds below it
-    const style = s.style([0.6, 0.2, 0.2]);
+    // the flap alone, with a heart or a seal on it, the front with a stamp, opened with a letter, or with the folds below the flap
+    const style = s.style([0.55, 0.15, 0.1, 0.1, 0.08, 0.2]);
+    if (style === 3) {
+      // the front: a stamp in the corner, the address in lines
+      s.add(rect(0.5, -h + 0.12, 0.82, -h + 0.5));
+      for (const y of [0.05, 0.25, 0.45]) if (y < h - 0.1) s.add(line(P(-0.5, y), P(s.r(0.2, 0.5), y)));
+      return;
+    }
+    if (style === 4) {
+      // opened: the flap up, a letter peeping out
+      s.add(poly([P(-1, -h), P(0, -h - s.r(0.5, 0.8)), P(1, -h)]));
+      s.add(poly([P(-0.7, -h + 0.2), P(-0.7, -h - 0.35), P(0.7, -h - 0.35), P(0.7, -h + 0.2)]));
+      s.add(poly([P(-1, -h), P(0, s.r(-0.1, 0.2)), P(1, -h)]));
+      return;
+    }
     s.add(poly([P(-1, -h), P(0, s.r(0, 0.25)), P(1, -h)]));
     if (style === 1) s.add(heartPath(P(0, 0.05), 0.2, 0.2));
-    if (style === 2) s.add(line(P(-1, h), P(-0.25, 0.05)), line(P(1, h), P(0.25, 0.05)));
+    if (style === 2) s.add(circleAt(s, P(0, 0.1), s.r(0.12, 0.2)));
+    if (style === 5) s.add(line(P(-1, h), P(-0.25, 0.05)), line(P(1, h), P(0.25, 0.05)));
   },
 
   'light bulb': (s) => {
@@ -1913,16 +2058,65 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   hat: (s) => {
-    switch (s.style(1, 1, 1)) {
+    // a top hat, a cap, a sun hat, a party hat, a bobble hat, a Santa hat, or a witch's hat
+    switch (s.style(1, 1, 0.6, 0.5, 0.4, 0.4, 1)) {
       case 0:
         s.add(poly([P(-0.55, 0.4), P(-0.55, -0.8), P(0.55, -0.8), P(0.55, 0.4)]));
-        s.add(s.chance(0.5) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));
+        s.add(s.chance(0.7) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));
         if (s.chance(0.5)) s.add(line(P(-0.55, 0.15), P(0.55, 0.15)));
         break;
       case 1:
         s.add([...arc(P(0, 0.3), 0.7, 0.9, PI, 2 * PI), ...line(P(0.7, 0.3), P(-0.7, 0.3))]);
         s.add(curve([P(0.5, 0.3), P(1, 0.35), P(1.2, 0.5), P(0.5, 0.45)]));
         break;
+      case 2: {
+        // a crown, round or narrowing to a rounded top, on a wide brim, the brim flat or turned up at the ends
+        const w = s.r(0.4, 0.6);
+        const h = s.r(0.6, 1.2);
+        const top = w * s.r(0.3, 0.9);
+        s.add(
+          curve([
+            P(-w, 0.35),
+            P(-(w + top) / 2, 0.35 - h * 0.65),
+            P(-top / 2, 0.35 - h),
+            P(top / 2, 0.35 - h),
+            P((w + top) / 2, 0.35 - h * 0.65),
+            P(w, 0.35),
+          ]),
+        );
+        if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, 0.4), 1, s.r(0.12, 0.22)));
+        else s.add(curve([P(-1.05, 0.1), P(-0.8, 0.4), P(0, 0.5), P(0.8, 0.4), P(1.05, 0.1)]));
+        if (s.chance(0.5)) s.add(line(P(-w, 0.2), P(w, 0.2)));
+        break;
+      }
+      case 3: {
+        // a party hat: a cone with a bobble, stripes or dots
+        const w = s.r(0.45, 0.65);
+        const tip = P(s.r(-0.1, 0.1), -0.8);
+        s.add(poly([P(-w, 0.8), tip, P(w, 0.8)]));
+        s.add(s.chance(0.5) ? arc(P(0, 0.8), w, 0.12, 0, PI) : line(P(-w, 0.8), P(w, 0.8)));
+        s.add(circleAt(s, P(tip.x, tip.y - 0.14), 0.14));
+        if (s.chance(0.5)) for (const t of [0.35, 0.65]) s.add(line(P(-w * t, 0.8 - 1.6 * (1 - t)), P(w * t, 0.8 - 1.6 * (1 - t) + 0.25)));
+        else for (let i = 0; i < 3; i++) s.add(dot(P(s.r(-0.2, 0.2), s.r(0, 0.6))));
+        break;
+      }
+      case 4: {
+        // a bobble hat: a dome over a folded band
+        s.add(arc(P(0, 0.3), 0.75, 0.9, PI, 2 * PI));
+        s.add(rect(-0.8, 0.3, 0.8, 0.65));
+        s.add(circleAt(s, P(0, -0.75), 0.17));
+        if (s.chance(0.4)) for (const x of [-0.4, 0, 0.4]) s.add(line(P(x, 0.35), P(x, 0.6)));
+        break;
+      }
+      case 5: {
+        // a Santa hat: a cone flopping to one side, a furry band, a bobble at the tip
+        const tip = P(s.r(0.6, 0.9), s.r(-0.5, -0.2));
+        s.add(curve([P(-0.65, 0.45), P(-0.45, -0.3), P(0.1, -0.9), P(0.55, -0.75), tip]));
+        s.add(curve([tip, P(0.45, -0.3), P(0.65, 0.45)]));
+        s.add(s.chance(0.6) ? roundRect(-0.85, 0.4, 0.85, 0.8, 0.15) : rect(-0.85, 0.4, 0.85, 0.8));
+        s.add(circleAt(s, P(tip.x + 0.1, tip.y + 0.12), 0.16));
+        break;
+      }
       default:
         s.add(poly([P(-0.45, 0.45), P(0.05, -1), P(0.45, 0.45)]));
         s.add(ellipse(s.rng, P(0, 0.5), 1, 0.18));
@@ -2168,43 +2362,107 @@ export const GENERATORS: Record<string, Generator> = {
   castle: (s) => {
     const door = () =>
       s.add([...line(P(-0.25, 1), P(-0.25, 0.45)), ...arc(P(0, 0.45), 0.25, 0.25, PI, 2 * PI), ...line(P(0.25, 0.45), P(0.25, 1))]);
-    if (s.style(0.65, 0.35) === 1) {
+    const flag = (x: number, y: number) =>
+      s.add(line(P(x, y), P(x, y - 0.35)), poly([P(x, y - 0.35), P(x + 0.3, y - 0.25), P(x, y - 0.15)]));
+    // a crenellated block, a wall between crenellated towers, a block with a pointed keep, or a wall between towers with pointed roofs
+    const style = s.style(0.4, 0.15, 0.1, 0.35);
+    if (style === 3) {
       // a wall between two towers with pointed roofs
       s.add(rect(-1, -0.35, -0.55, 1), rect(0.55, -0.35, 1, 1), poly([P(-0.55, 1), P(-0.55, 0.05), P(0.55, 0.05), P(0.55, 1)]));
       s.add(poly([P(-1.05, -0.35), P(-0.775, -1), P(-0.5, -0.35)]), poly([P(0.5, -0.35), P(0.775, -1), P(1.05, -0.35)]));
       door();
       return;
     }
-    const n = s.int(3, 5);
-    const pts: Pt[] = [P(-1, 1), P(-1, -0.6)];
-    for (let k = 0; k < n; k++) {
-      const x0 = -1 + (2 * k) / n;
-      const x1 = -1 + (2 * (k + 0.5)) / n;
-      pts.push(P(x0, -0.85), P(x1, -0.85), P(x1, -0.6));
-      pts.push(P(-1 + (2 * (k + 1)) / n, -0.6));
+    if (style === 1) {
+      const top = s.r(-1, -0.75);
+      const wall = s.r(-0.35, 0);
+      for (const [x0, x1] of [
+        [-1, -0.5],
+        [0.5, 1],
+      ])
+        s.add(poly([P(x0, 1), ...battlements(x0, x1, top + 0.2, top, 2), P(x1, 1)]));
+      s.add(poly(s.chance(0.7) ? battlements(-0.5, 0.5, wall + 0.2, wall, 3) : [P(-0.5, wall), P(0.5, wall)]));
+      door();
+      if (s.chance(0.4)) for (const x of [-0.75, 0.75]) s.add(line(P(x, top + 0.45), P(x, top + 0.7)));
+      if (s.chance(0.3)) flag(s.rng.sign() * 0.75, top);
+      return;
     }
-    pts.push(P(1, -0.85), P(1, 1));
-    s.add(poly(pts, s.chance(0.5)));
+    if (style === 2) {
+      // a crenellated wall with one tall keep behind it, its roof pointed
+      const wall = s.r(-0.2, 0.1);
+      const w = s.r(0.25, 0.4);
+      s.add(poly([P(-1, 1), ...battlements(-1, 1, wall + 0.2, wall, s.int(4, 6)), P(1, 1)], s.chance(0.5)));
+      s.add(poly([P(-w, wall), P(-w, -0.6), P(w, -0.6), P(w, wall)]));
+      s.add(poly([P(-w - 0.08, -0.6), P(0, -1.2), P(w + 0.08, -0.6)]));
+      door();
+      if (s.chance(0.4)) flag(0, -1.2);
+      return;
+    }
+    const n = s.int(3, 5);
+    s.add(poly([P(-1, 1), ...battlements(-1, 1, -0.6, -0.85, n), P(1, 1)], s.chance(0.5)));
     door();
     if (s.chance(0.5)) s.add(line(P(0, -0.85), P(0, -1.2)), poly([P(0, -1.2), P(0.3, -1.1), P(0, -1.0)]));
+    if (s.chance(0.3)) for (const x of [-0.6, 0.6]) s.add(line(P(x, -0.35), P(x, -0.05)));
   },
 
   tent: (s) => {
-    if (s.style(0.7, 0.3) === 1) {
+    // a ridge tent drawn three ways, a tepee, a tunnel tent, or a dome tent
+    const style = s.style([0.35, 0.15, 0.15], 0.1, 0.1, 0.3);
+    if (style === 5) {
       // a dome tent
       s.add([...arc(P(0, 0.7), 1, 1.3, PI, 2 * PI), ...line(P(1, 0.7), P(-1, 0.7))]);
       s.add(arc(P(0, 0.7), 0.35, 0.6, PI, 2 * PI));
       return;
     }
+    const door = (w: number, h: number) =>
+      s.add(s.chance(0.5) ? arc(P(0, 0.8), w, h, PI, 2 * PI) : poly([P(-w, 0.8), P(0, 0.8 - h), P(w, 0.8)]));
+    if (style === 1) {
+      // sides bowed out, a round-topped door
+      const bow = s.r(0.1, 0.45);
+      s.add(curve([P(-1, 0.8), P(-0.5 - bow, -0.1), P(0, -1), P(0.5 + bow, -0.1), P(1, 0.8)]));
+      if (s.chance(0.6)) s.add(line(P(-1.1, 0.8), P(1.1, 0.8)));
+      door(s.r(0.25, 0.4), s.r(0.5, 0.9));
+      return;
+    }
+    if (style === 2) {
+      // staked out: guy ropes from the sides to the ground, a slit door
+      const w = s.r(0.6, 0.85);
+      s.add(poly([P(-w, 0.8), P(0, -0.9), P(w, 0.8)], s.chance(0.5)));
+      s.add(line(P(0, -0.9), P(0, 0.8)));
+      for (const sg of [-1, 1]) s.add(line(P(sg * w * 0.45, -0.1), P(sg * 1.15, 0.8)));
+      s.add(line(P(-1.25, 0.8), P(1.25, 0.8)));
+      return;
+    }
+    if (style === 4) {
+      // a tunnel tent from the side: a long low hump over hoops, the door at one end
+      const top = s.r(-0.35, -0.1);
+      s.add([
+        ...curve([P(-1, 0.8), P(-0.75, top + 0.3), P(-0.3, top), P(0.4, top + 0.05), P(0.85, top + 0.4), P(1, 0.8)]),
+        ...line(P(1, 0.8), P(-1, 0.8)),
+      ]);
+      for (const x of [-0.3, 0.35]) s.add(curve([P(x - 0.05, 0.8), P(x, (0.8 + top) / 2), P(x + 0.05, top + 0.02)]));
+      if (s.chance(0.6)) s.add(arc(P(-0.72, 0.8), 0.18, 0.5, PI, 2 * PI));
+      return;
+    }
+    if (style === 3) {
+      // a tepee: its poles cross above the peak
+      const w = s.r(0.7, 0.9);
+      s.add(poly([P(-w, 0.8), P(0, -0.75), P(w, 0.8)], s.chance(0.5)));
+      for (const x of [-0.35, 0, 0.35]) s.add(line(P(-x * 0.4, -0.65), P(x, -1.15)));
+      door(s.r(0.2, 0.35), s.r(0.5, 0.8));
+      return;
+    }
     s.add(poly([P(-1, 0.8), P(0, -1), P(1, 0.8)], s.chance(0.6)));
-    s.add(poly([P(-0.3, 0.8), P(0, -0.2), P(0.3, 0.8)]));
+    if (s.chance(0.7)) s.add(poly([P(-0.3, 0.8), P(0, -0.2), P(0.3, 0.8)]));
+    else s.add(arc(P(0, 0.8), 0.3, 0.6, PI, 2 * PI));
     if (s.chance(0.4)) s.add(line(P(0, -1), P(0, -1.25)));
     if (s.chance(0.3)) s.add(line(P(-1.2, 0.8), P(1.2, 0.8)));
   },
 
   bridge: (s) => {
-    // arches drawn two ways, or a suspension bridge
-    const style = s.style([0.45, 0.2], 0.35);
+    // arches drawn two ways, a deck on piers, an arch over the deck, a deck hung from towers, a rope bridge, a deck between
+    // two stone towers, or a suspension bridge
+    const style = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.15, 0.15, 0.35);
     if (style === 1) {
       // one stone arch over water
       s.add([...line(P(-1, 0.6), P(-1, -0.2)), ...line(P(-1, -0.2), P(1, -0.2)), ...line(P(1, -0.2), P(1, 0.6))]);
@@ -2220,6 +2478,72 @@ export const GENERATORS: Record<string, Generator> = {
         const w = 2 / arches;
         s.add(arc(P(-1 + w * (k + 0.5), 0.6), w / 2 - 0.05, 0.5, PI, 2 * PI));
       }
+      if (s.chance(0.3)) for (const x of [-0.6, -0.2, 0.2, 0.6]) s.add(line(P(x, -0.2), P(x, -0.45)));
+    } else if (style === 2) {
+      // a flat deck on piers, often with a railing
+      const deck = s.r(-0.1, 0.2);
+      s.add(line(P(-1.1, deck), P(1.1, deck)));
+      if (s.chance(0.6)) s.add(line(P(-1.1, deck + 0.15), P(1.1, deck + 0.15)));
+      const piers = s.int(2, 4);
+      for (let k = 0; k < piers; k++) {
+        const x = -0.8 + (1.6 * k) / (piers - 1);
+        if (s.chance(0.5)) s.add(line(P(x, deck + 0.15), P(x, 0.85)));
+        else s.add(poly([P(x - 0.08, 0.85), P(x - 0.08, deck + 0.15), P(x + 0.08, deck + 0.15), P(x + 0.08, 0.85)]));
+      }
+      if (s.chance(0.6)) {
+        s.add(line(P(-1.1, deck - 0.35), P(1.1, deck - 0.35)));
+        const step = s.r(0.25, 0.4);
+        for (let x = -1; x <= 1.01; x += step) s.add(line(P(x, deck), P(x, deck - 0.35)));
+      }
+      if (s.chance(0.5)) s.add(wave(P(-1.1, 0.95), P(1.1, 0.95), 0.05, 4));
+    } else if (style === 3) {
+      // an arch rising over the deck, the deck hung from it
+      const deck = s.r(0.2, 0.45);
+      const top = s.r(-0.8, -0.45);
+      s.add(line(P(-1.1, deck), P(1.1, deck)));
+      s.add(curve([P(-0.9, deck), P(-0.5, (deck + top) / 2 - 0.1), P(0, top), P(0.5, (deck + top) / 2 - 0.1), P(0.9, deck)]));
+      const n = s.int(3, 6);
+      for (let k = 1; k <= n; k++) {
+        const t = -0.9 + (1.8 * k) / (n + 1);
+        s.add(line(P(t, deck), P(t, deck + (top - deck) * (1 - (t / 0.9) ** 2) * 0.95)));
+      }
+      if (s.chance(0.5)) s.add(line(P(-0.9, deck), P(-0.9, 0.85)), line(P(0.9, deck), P(0.9, 0.85)));
+    } else if (style === 4) {
+      // one or two towers, straight cables down to the deck
+      s.add(line(P(-1, 0.3), P(1, 0.3)));
+      const towers = s.chance(0.35) ? [0] : [-0.5, 0.5];
+      for (const x of towers) {
+        s.add(line(P(x, 0.7), P(x, -0.8)));
+        const reach = towers.length === 1 ? 0.9 : 0.45;
+        const cables = s.int(1, 3);
+        for (let c = 1; c <= cables; c++) {
+          const d = c / cables;
+          s.add(line(P(x, -0.75 + (1 - d) * 0.3), P(x - reach * d, 0.3)));
+          s.add(line(P(x, -0.75 + (1 - d) * 0.3), P(x + reach * d, 0.3)));
+        }
+      }
+    } else if (style === 5) {
+      // a rope bridge: sagging rope and walkway slung between posts, ties between them
+      const sag = s.r(0.15, 0.4);
+      const rope = (y: number) => curve([P(-0.95, y), P(-0.5, y + sag * 0.75), P(0, y + sag), P(0.5, y + sag * 0.75), P(0.95, y)]);
+      s.add(line(P(-0.95, 0.7), P(-0.95, -0.55)), line(P(0.95, 0.7), P(0.95, -0.55)));
+      s.add(rope(-0.45), rope(0.15));
+      if (s.chance(0.5)) s.add(rope(0.3));
+      for (const x of [-0.6, -0.2, 0.2, 0.6]) {
+        const y = -0.45 + sag * (1 - (x / 0.95) ** 2);
+        s.add(line(P(x, y), P(x, y + 0.6)));
+      }
+      if (s.chance(0.4)) s.add(wave(P(-1.1, 0.95), P(1.1, 0.95), 0.05, 4));
+    } else if (style === 6) {
+      // two stone towers with pointed tops, the deck between them and a walkway high up
+      const w = s.r(0.12, 0.2);
+      for (const x of [-0.5, 0.5]) {
+        s.add(poly([P(x - w, 0.8), P(x - w, -0.55), P(x, -0.85), P(x + w, -0.55), P(x + w, 0.8)]));
+        if (s.chance(0.5)) s.add(line(P(x, -0.3), P(x, -0.1)));
+      }
+      s.add(line(P(-1.1, 0.3), P(-0.5 - w, 0.3)), line(P(-0.5 + w, 0.3), P(0.5 - w, 0.3)), line(P(0.5 + w, 0.3), P(1.1, 0.3)));
+      if (s.chance(0.7)) s.add(line(P(-0.5 + w, -0.35), P(0.5 - w, -0.35)));
+      if (s.chance(0.5)) s.add(wave(P(-1.1, 0.65), P(1.1, 0.65), 0.05, 4));
     } else {
       s.add(line(P(-1, 0.3), P(1, 0.3)));
       s.add(line(P(-0.5, 0.7), P(-0.5, -0.8)), line(P(0.5, 0.7), P(0.5, -0.8)));
