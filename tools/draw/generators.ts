@@ -611,8 +611,11 @@ export const GENERATORS: Record<string, Generator> = {
 
   fire: (s) => {
     const w = s.r(0.65, 0.8);
-    const camp = s.style([0.7, 0.3]) === 1;
-    const k = camp ? 0.75 : 1;
+    // a flame alone, on a log or a pile of logs, ringed by stones, or on crossed logs
+    const style = s.style([0.4, 0.15, 0.1, 0.15, 0.2]);
+    const camp = style === 4;
+    const k = style === 0 ? 1 : camp ? 0.75 : s.r(0.7, 0.85);
+    const lift = style === 0 ? 0 : camp ? 0.2 : s.r(0.15, 0.3);
     s.add(
       curve(
         [
@@ -627,16 +630,31 @@ export const GENERATORS: Record<string, Generator> = {
           P(w, 0.2),
           P(w * 0.8, 0.7),
           P(0, 1),
-        ].map((p) => P(p.x * k, p.y * k - (camp ? 0.2 : 0))),
+        ].map((p) => P(p.x * k, p.y * k - lift)),
       ),
     );
     if (s.chance(0.5)) s.add(curve([P(0, 0.85 * k), P(-0.3 * k, 0.5 * k), P(0, 0.0), P(0.3 * k, 0.5 * k), P(0, 0.85 * k)]));
-    // a campfire: logs crossed under the flame
-    if (camp)
+    const base = k - lift;
+    if (style === 1) {
+      // one log lying across under the flame
+      s.add(roundRect(-0.9, base - 0.05, 0.9, base + 0.25, 0.12));
+      if (s.chance(0.5)) s.add(ellipse(s.rng, P(0.78, base + 0.1), 0.08, 0.12));
+    } else if (style === 2) {
+      // logs stacked side by side
+      const n = s.int(2, 3);
+      const lw = 1.8 / n;
+      for (let i = 0; i < n; i++) s.add(circleAt(s, P(-0.9 + lw * (i + 0.5), base + 0.12), lw * 0.45, 0.14));
+    } else if (style === 3) {
+      // a ring of stones
+      const n = s.int(4, 6);
+      for (let i = 0; i < n; i++) s.add(circleAt(s, P(-0.8 + (1.6 * i) / (n - 1), base + 0.1), 0.15, 0.11));
+    } else if (camp) {
+      // a campfire: logs crossed under the flame
       s.add(
         poly([P(-0.9, 0.75), P(0.8, 1.05), P(0.85, 0.9), P(-0.85, 0.6)], true),
         poly([P(0.9, 0.75), P(-0.8, 1.05), P(-0.85, 0.9), P(0.85, 0.6)], true),
       );
+    }
   },
 
   cactus: (s) => {
@@ -1166,9 +1184,30 @@ export const GENERATORS: Record<string, Generator> = {
 
   watermelon: (s) => {
     const parts: Path[] = [];
-    if (s.style(0.6, 0.4) === 0) {
+    // a half-round slice, a wedge on its side, a whole melon, or a triangular slice
+    const style = s.style(0.4, 0.2, 0.15, 0.25);
+    if (style === 0) {
       parts.push([...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)], arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05));
       for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
+      if (s.chance(0.3)) parts.push(curve([P(0.45, -0.3), P(0.6, -0.1), P(0.75, -0.3)]));
+    } else if (style === 1) {
+      // a wedge lying on its side, the point towards the middle of the melon
+      const half = s.r(0.45, 0.75);
+      const tip = P(-0.9, 0);
+      const rr = 1.8;
+      const rim = arc(tip, rr, rr * s.r(0.8, 1), -half, half);
+      parts.push([...line(tip, rim[0]), ...rim, ...line(rim[rim.length - 1], tip)]);
+      parts.push(arc(tip, rr * 0.84, rr * 0.84 * 0.9, -half + 0.08, half - 0.08));
+      for (let i = 0; i < s.int(3, 6); i++) parts.push(dot(P(s.r(-0.1, 0.5), s.r(-0.3, 0.3))));
+      const turn = s.r(-0.45, 0.45);
+      s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
+      return;
+    } else if (style === 2) {
+      // a whole melon, its stripes along it
+      const ry = s.r(0.6, 0.8);
+      parts.push(ellipse(s.rng, P(0, 0), 1, ry));
+      for (const x of s.chance(0.5) ? [-0.5, 0, 0.5] : [-0.35, 0.35])
+        parts.push(curve([P(x * 0.6, -ry * 0.95), P(x * 1.1, 0), P(x * 0.6, ry * 0.95)]));
     } else {
       // a triangular slice, the rind along its round edge
       parts.push([
