@@ -1560,14 +1560,39 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   candle: (s) => {
+    // a candle alone, on a saucer, on a candlestick, a few together, or in a holder with a handle
+    const style = s.style([0.35, 0.15, 0.15, 0.1, 0.25]);
+    if (style === 3) {
+      const n = s.int(2, 3);
+      const gap = 1.5 / n;
+      for (let i = 0; i < n; i++) {
+        const x = -0.75 + gap * (i + 0.5);
+        const top = s.r(-0.3, 0.3);
+        const cw = gap * s.r(0.25, 0.35);
+        s.add(rect(x - cw, top, x + cw, 0.9));
+        s.add(curve([P(x, top - 0.05), P(x - 0.1, top - 0.2), P(x, top - 0.45), P(x + 0.1, top - 0.2), P(x, top - 0.05)]));
+      }
+      if (s.chance(0.6)) s.add(line(P(-0.95, 0.95), P(0.95, 0.95)));
+      return;
+    }
     const w = s.r(0.25, 0.35);
-    s.add(rect(-w, -0.3, w, 1));
+    const foot = style === 2 ? s.r(0.2, 0.4) : 1;
+    s.add(rect(-w, -0.3, w, foot));
     s.add(line(P(0, -0.3), P(0, -0.5)));
     s.add(curve([P(0, -0.45), P(-0.15, -0.65), P(0, -1), P(0.15, -0.65), P(0, -0.45)]));
-    if (s.style([0.6, 0.4]) === 1) {
+    if (style === 4) {
       // in a holder with a handle
       s.add(curve([P(-0.7, 0.9), P(-0.6, 1.1), P(0.6, 1.1), P(0.7, 0.9), P(-0.7, 0.9)]));
       s.add(ellipse(s.rng, P(0.85, 0.95), 0.15, 0.12));
+    } else if (style === 1) {
+      // on a saucer
+      const sw = s.r(0.6, 0.85);
+      s.add(s.chance(0.6) ? ellipse(s.rng, P(0, 1.02), sw, 0.12) : line(P(-sw, 1.02), P(sw, 1.02)));
+    } else if (style === 2) {
+      // on a candlestick: a cup, a stem and a wide foot
+      s.add(line(P(-w - 0.15, foot), P(w + 0.15, foot)));
+      s.add(line(P(0, foot), P(0, 0.9)));
+      s.add(curve([P(-0.5, 1.05), P(-0.2, 0.92), P(0.2, 0.92), P(0.5, 1.05), P(-0.5, 1.05)]));
     } else if (s.chance(0.4)) s.add(curve([P(-w, -0.1), P(-w + 0.08, 0.15), P(-w + 0.04, 0.3)]));
   },
 
