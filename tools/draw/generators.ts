@@ -413,10 +413,22 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cloud: (s) => {
-    const style = s.style([0.45, 0.35, 0.2]);
+    // an outline drawn in one go, bumps over a line drawn apart, a big puff between small ones, or puffs side by side
+    const style = s.style([0.3, 0.25, 0.15, 0.1, 0.2]);
     if (style === 0) s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)));
     else if (style === 1) s.add(puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65)));
-    else {
+    else if (style === 2) {
+      // the bumps in one stroke, the flat bottom in another
+      const outline = cloudPath(s, 0, 0, 2, s.r(0.8, 1.1));
+      const low = Math.max(...outline.map((p) => p.y)) - 0.05;
+      s.add(outline.filter((p) => p.y < low));
+      s.add(line(P(-1.05, low + 0.05), P(1.05, low + 0.05)));
+    } else if (style === 3) {
+      // overlapping round puffs, a big one in the middle
+      const big = s.r(0.45, 0.55);
+      s.add(circleAt(s, P(0, -0.1), big));
+      for (const sg of [-1, 1]) s.add(circleAt(s, P(sg * (big + 0.2), 0.1), s.r(0.3, 0.38)));
+    } else {
       // round puffs side by side on a flat bottom
       const n = s.int(3, 4);
       for (let k = 0; k < n; k++) s.add(circleAt(s, P(-0.7 + (1.4 * k) / (n - 1), k % 2 === 0 ? -0.05 : -0.25), s.r(0.32, 0.42)));
@@ -525,9 +537,19 @@ export const GENERATORS: Record<string, Generator> = {
     const n = s.int(5, 8);
     const r = s.r(0.14, 0.2);
     const a0 = s.r(0, PI);
-    // a daisy drawn three ways, or a tulip
-    const style = s.style([0.35, 0.25, 0.2], 0.2);
+    // a daisy drawn three ways, a tulip of three petals, a rosebud, or a tulip cup
+    const style = s.style([0.3, 0.2, 0.15], 0.1, 0.1, 0.15);
     if (style === 3) {
+      // a tulip: a middle petal between two curling out
+      const w = s.r(0.35, 0.45);
+      s.add(leafPath(s, P(0, -0.1), P(0, -0.95), s.r(0.15, 0.22)));
+      for (const sg of [-1, 1])
+        s.add(curve([P(0, -0.1), P(sg * w, -0.35), P(sg * w * 1.05, -0.7), P(sg * w * 0.6, -0.8), P(sg * 0.12, -0.45)]));
+    } else if (style === 4) {
+      // a rosebud: a spiral held in a green cup
+      s.add(spiral(P(0, -0.55), s.r(0.38, 0.46), s.r(1.8, 2.5), s.rng.sign(), s.r(0, 2 * PI)));
+      if (s.chance(0.7)) s.add(curve([P(-0.4, -0.55), P(-0.25, -0.2), P(0, -0.1), P(0.25, -0.2), P(0.4, -0.55)]));
+    } else if (style === 5) {
       // a tulip: a cup with three points
       const w = s.r(0.35, 0.45);
       s.add(
@@ -563,7 +585,7 @@ export const GENERATORS: Record<string, Generator> = {
         }
       }
     }
-    const stemTop = style === 3 ? -0.1 : c.y + 0.65;
+    const stemTop = style >= 3 ? -0.1 : c.y + 0.65;
     s.add(curve([P(0, stemTop), P(s.r(-0.1, 0.1), 0.3), P(0, 1)]));
     if (s.chance(0.6)) s.add(leafPath(s, P(0, 0.55), P(s.rng.sign() * 0.4, 0.3), 0.1));
     if (s.chance(0.25)) s.add(leafPath(s, P(0, 0.75), P(s.rng.sign() * 0.4, 0.5), 0.1));
