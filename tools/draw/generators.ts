@@ -1074,9 +1074,21 @@ export const GENERATORS: Record<string, Generator> = {
     const outer = arc(P(0, -0.9), 1, 1.4, PI * 0.15, PI * 0.85);
     const inner = arc(P(0, -1.3), 0.85, 1.4, PI * 0.8, PI * 0.2);
     const parts: Path[] = [];
-    if (s.style([0.6, 0.4]) === 0) {
+    // a thin crescent, a plump one, or two curves with a stalk
+    const style = s.style([0.45, 0.3, 0.25]);
+    if (style === 0) {
       parts.push(curve([...outer.filter((_, i) => i % 6 === 0), ...inner.filter((_, i) => i % 6 === 0)], true));
       if (s.chance(0.5)) parts.push(line(P(-0.85, -0.25), P(-0.95, -0.4)));
+    } else if (style === 1) {
+      // a plump banana: the inner edge only a little bent, in one stroke or two
+      const sag = s.r(0.05, 0.35);
+      const end = P(-0.9, -0.3);
+      const inside = curve([end, P(-0.45, -0.25 + sag * 0.8), P(0, -0.2 + sag), P(0.45, -0.25 + sag * 0.8), P(0.9, -0.3)]);
+      const under = curve(outer.filter((_, i) => i % 6 === 0));
+      if (s.chance(0.5)) parts.push([...under, ...inside]);
+      else parts.push(under, inside);
+      parts.push(poly([end, P(-1.0, -0.48), P(-0.86, -0.53)]));
+      if (s.chance(0.5)) parts.push(line(P(0.88, -0.28), P(0.95, -0.2)));
     } else {
       // two curves meeting at the ends, a stalk at one end
       parts.push(outer, reverse(inner));
@@ -1289,8 +1301,8 @@ export const GENERATORS: Record<string, Generator> = {
     const b = s.r(0.4, 0.55);
     const handle = (y0: number, y1: number, x: number) =>
       curve([P(x, y0), P(x + 0.35, y0), P(x + 0.4, (y0 + y1) / 2), P(x + 0.2, y1), P(x - 0.05, y1)]);
-    // a cup with a handle drawn three ways, or a take-away cup
-    switch (s.style([0.4, 0.25, 0.2], 0.15)) {
+    // a cup with a handle drawn three ways, a paper cup, or a take-away cup
+    switch (s.style([0.35, 0.2, 0.2], 0.12, 0.13)) {
       case 0:
         s.add(curve([P(-w, -0.6), P(-w * 0.95, 0.3), P(-b, 0.9), P(b, 0.9), P(w * 0.95, 0.3), P(w, -0.6)]));
         if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, -0.6), w, 0.12));
@@ -1311,6 +1323,20 @@ export const GENERATORS: Record<string, Generator> = {
         s.add(poly([P(-w, -0.6), P(-w, 0.85), P(w, 0.85), P(w, -0.6)], s.chance(0.5)));
         s.add(poly([P(w, -0.35), P(w + 0.35, -0.35), P(w + 0.35, 0.45), P(w, 0.45)]));
         if (s.chance(0.5)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.75), P(x, -1.2), 0.06, 1.3));
+        break;
+      }
+      case 3: {
+        // a paper cup without a handle, maybe in a sleeve
+        const foot = b * s.r(0.7, 0.9);
+        s.add(poly([P(-w, -0.6), P(-foot, 0.95), P(foot, 0.95), P(w, -0.6)]));
+        s.add(s.chance(0.6) ? ellipse(s.rng, P(0, -0.6), w, 0.1) : line(P(-w, -0.6), P(w, -0.6)));
+        if (s.chance(0.4)) {
+          const y0 = s.r(-0.1, 0.1);
+          const y1 = y0 + s.r(0.3, 0.45);
+          const at = (y: number) => w + ((foot - w) * (y + 0.6)) / 1.55;
+          s.add(poly([P(-at(y0), y0), P(at(y0), y0), P(at(y1), y1), P(-at(y1), y1)], true));
+        }
+        if (s.chance(0.3)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.75), P(x, -1.2), 0.06, 1.3));
         break;
       }
       default:
@@ -1701,10 +1727,25 @@ export const GENERATORS: Record<string, Generator> = {
 
   boat: (s) => {
     s.add(poly([P(-1, 0.3), P(1, 0.3), P(0.65, 0.75), P(-0.65, 0.75)], true));
-    if (s.style(0.8, 0.2) === 0) {
+    // a sailing boat, a steamer with portholes, a rowing boat, or a ship with a cabin
+    const style = s.style(0.6, 0.15, 0.1, 0.15);
+    if (style === 0) {
       s.add(line(P(0, 0.3), P(0, -1)));
       s.add(poly([P(0, -0.95), P(0.7, 0.15), P(0, 0.15)]));
       if (s.chance(0.4)) s.add(poly([P(-0.05, -0.7), P(-0.55, 0.15), P(-0.05, 0.15)]));
+    } else if (style === 1) {
+      // a funnel or two on deck, smoke rising, round windows in the hull
+      const n = s.int(1, 2);
+      for (let i = 0; i < n; i++) {
+        const x = n === 1 ? s.r(-0.2, 0.2) : -0.35 + 0.6 * i;
+        s.add(poly([P(x - 0.15, 0.3), P(x - 0.2, -0.3), P(x + 0.2, -0.3), P(x + 0.15, 0.3)]));
+        if (s.chance(0.6)) s.add(curve([P(x, -0.4), P(x + 0.15, -0.6), P(x - 0.05, -0.8), P(x + 0.2, -1)]));
+      }
+      if (s.chance(0.7)) for (const x of [-0.45, 0, 0.45]) s.add(circleAt(s, P(x, 0.52), 0.08));
+    } else if (style === 2) {
+      // a rowing boat, its oar slanting down into the water
+      s.add(line(P(-0.45, -0.35), P(0.75, 0.85)), leafPath(s, P(0.7, 0.8), P(0.95, 1.05), 0.08));
+      if (s.chance(0.5)) s.add(circleAt(s, P(-0.1, -0.2), 0.18), line(P(-0.1, -0.02), P(-0.1, 0.3)));
     } else {
       s.add(rect(-0.4, -0.2, 0.35, 0.3));
       s.add(rect(-0.2, -0.5, 0.0, -0.2));
@@ -2107,12 +2148,26 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   'music note': (s) => {
-    // one note, or two joined by a beam
-    if (s.style([0.6, 0.4]) === 0) {
+    // one note, two apart, or two joined by a beam
+    const style = s.style([0.45, 0.2, 0.35]);
+    if (style === 0) {
       s.add(ellipse(s.rng, P(-0.3, 0.7), 0.3, 0.2, -0.4));
       if (s.chance(0.5)) s.add(spiral(P(-0.3, 0.7), 0.2, 2, 1));
       s.add(line(P(-0.02, 0.65), P(-0.02, -1)));
       s.add(curve([P(-0.02, -1), P(0.3, -0.6), P(0.5, -0.4), P(0.35, 0.0)]));
+      // a second flag under the first
+      if (s.chance(0.25)) s.add(curve([P(-0.02, -0.6), P(0.3, -0.25), P(0.45, -0.05), P(0.35, 0.3)]));
+    } else if (style === 1) {
+      // two notes side by side, each with its own flag
+      for (const [x, y] of [
+        [-0.55, s.r(0.55, 0.8)],
+        [0.45, s.r(0.35, 0.7)],
+      ]) {
+        s.add(ellipse(s.rng, P(x, y), 0.24, 0.17, -0.4));
+        if (s.chance(0.4)) s.add(spiral(P(x, y), 0.16, 2, 1));
+        s.add(line(P(x + 0.22, y - 0.05), P(x + 0.22, y - 1.4)));
+        s.add(curve([P(x + 0.22, y - 1.4), P(x + 0.42, y - 1.1), P(x + 0.55, y - 0.95), P(x + 0.45, y - 0.65)]));
+      }
     } else {
       s.add(ellipse(s.rng, P(-0.7, 0.75), 0.26, 0.18, -0.4), ellipse(s.rng, P(0.5, 0.6), 0.26, 0.18, -0.4));
       s.add(line(P(-0.45, 0.7), P(-0.45, -0.8)), line(P(0.75, 0.55), P(0.75, -0.95)));
