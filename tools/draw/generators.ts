@@ -413,21 +413,34 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cloud: (s) => {
-    // an outline drawn in one go, bumps over a line drawn apart, a big puff between small ones, or puffs side by side
+    // an outline drawn in one go, bumps over a line drawn apart, overlapping puffs, or puffs side by side on a line
     const style = s.style([0.3, 0.25, 0.15, 0.1, 0.2]);
     if (style === 0) s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)));
     else if (style === 1) s.add(puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65)));
     else if (style === 2) {
-      // the bumps in one stroke, the flat bottom in another
-      const outline = cloudPath(s, 0, 0, 2, s.r(0.8, 1.1));
-      const low = Math.max(...outline.map((p) => p.y)) - 0.05;
-      s.add(outline.filter((p) => p.y < low));
-      s.add(line(P(-1.05, low + 0.05), P(1.05, low + 0.05)));
+      // the flat bottom drawn apart from the bumps, which come in one stroke or one each
+      if (s.chance(0.5)) {
+        const outline = cloudPath(s, 0, 0, 2, s.r(0.8, 1.1));
+        const low = Math.max(...outline.map((p) => p.y)) - 0.05;
+        s.add(outline.filter((p) => p.y < low));
+        s.add(line(P(-1.05, low + 0.05), P(1.05, low + 0.05)));
+      } else {
+        const n = s.int(3, 4);
+        const step = 2 / n;
+        for (let k = 0; k < n; k++) {
+          const r = (step / 2) * (k === 0 || k === n - 1 ? s.r(0.9, 1.1) : s.r(1.1, 1.3));
+          s.add(arc(P(-1 + step * (k + 0.5), 0.3), r, r * s.r(1.3, 1.8), PI + 0.15, 2 * PI - 0.15));
+        }
+        s.add(line(P(-1.05, 0.3), P(1.05, 0.3)));
+      }
     } else if (style === 3) {
-      // overlapping round puffs, a big one in the middle
-      const big = s.r(0.45, 0.55);
-      s.add(circleAt(s, P(0, -0.1), big));
-      for (const sg of [-1, 1]) s.add(circleAt(s, P(sg * (big + 0.2), 0.1), s.r(0.3, 0.38)));
+      // overlapping round puffs, the middle ones bigger and higher
+      const n = s.int(3, 4);
+      for (let k = 0; k < n; k++) {
+        const side = k === 0 || k === n - 1;
+        const r = side ? s.r(0.28, 0.36) : s.r(0.42, 0.52);
+        s.add(circleAt(s, P(-0.75 + (1.5 * k) / (n - 1), side ? 0.1 : -0.1), r));
+      }
     } else {
       // round puffs side by side on a flat bottom
       const n = s.int(3, 4);
@@ -1089,6 +1102,9 @@ export const GENERATORS: Record<string, Generator> = {
       else parts.push(under, inside);
       parts.push(poly([end, P(-1.0, -0.48), P(-0.86, -0.53)]));
       if (s.chance(0.5)) parts.push(line(P(0.88, -0.28), P(0.95, -0.2)));
+      // a ridge along the middle
+      const mid = 0.15 + sag / 2;
+      if (s.chance(0.4)) parts.push(curve([P(-0.75, -0.2), P(-0.4, mid - 0.1), P(0, mid), P(0.4, mid - 0.1), P(0.75, -0.2)]));
     } else {
       // two curves meeting at the ends, a stalk at one end
       parts.push(outer, reverse(inner));
@@ -1233,7 +1249,7 @@ export const GENERATORS: Record<string, Generator> = {
       parts.push([...line(tip, rim[0]), ...rim, ...line(rim[rim.length - 1], tip)]);
       parts.push(arc(tip, rr * 0.84, rr * 0.84 * 0.9, -half + 0.08, half - 0.08));
       for (let i = 0; i < s.int(3, 6); i++) parts.push(dot(P(s.r(-0.1, 0.5), s.r(-0.3, 0.3))));
-      const turn = s.r(-0.45, 0.45);
+      const turn = s.r(-0.85, 0.85);
       s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
       return;
     } else if (style === 2) {
@@ -2160,13 +2176,14 @@ export const GENERATORS: Record<string, Generator> = {
     } else if (style === 1) {
       // two notes side by side, each with its own flag
       for (const [x, y] of [
-        [-0.55, s.r(0.55, 0.8)],
-        [0.45, s.r(0.35, 0.7)],
+        [-0.7, s.r(0.6, 0.8)],
+        [0.4, s.r(0.45, 0.75)],
       ]) {
-        s.add(ellipse(s.rng, P(x, y), 0.24, 0.17, -0.4));
-        if (s.chance(0.4)) s.add(spiral(P(x, y), 0.16, 2, 1));
-        s.add(line(P(x + 0.22, y - 0.05), P(x + 0.22, y - 1.4)));
-        s.add(curve([P(x + 0.22, y - 1.4), P(x + 0.42, y - 1.1), P(x + 0.55, y - 0.95), P(x + 0.45, y - 0.65)]));
+        const top = s.r(-1, -0.8);
+        s.add(ellipse(s.rng, P(x, y), 0.26, 0.18, -0.4));
+        if (s.chance(0.4)) s.add(spiral(P(x, y), 0.17, 2, 1));
+        s.add(line(P(x + 0.25, y - 0.05), P(x + 0.25, top)));
+        s.add(curve([P(x + 0.25, top), P(x + 0.5, top + 0.3), P(x + 0.65, top + 0.5), P(x + 0.5, top + 0.8)]));
       }
     } else {
       s.add(ellipse(s.rng, P(-0.7, 0.75), 0.26, 0.18, -0.4), ellipse(s.rng, P(0.5, 0.6), 0.26, 0.18, -0.4));
