@@ -1093,18 +1093,18 @@ export const GENERATORS: Record<string, Generator> = {
       parts.push(curve([...outer.filter((_, i) => i % 6 === 0), ...inner.filter((_, i) => i % 6 === 0)], true));
       if (s.chance(0.5)) parts.push(line(P(-0.85, -0.25), P(-0.95, -0.4)));
     } else if (style === 1) {
-      // a plump banana: the inner edge only a little bent, in one stroke or two
-      const sag = s.r(0.05, 0.35);
-      const end = P(-0.9, -0.3);
-      const inside = curve([end, P(-0.45, -0.25 + sag * 0.8), P(0, -0.2 + sag), P(0.45, -0.25 + sag * 0.8), P(0.9, -0.3)]);
-      const under = curve(outer.filter((_, i) => i % 6 === 0));
+      // a plump banana bent into a U, the inner edge only a little bent, in one stroke or two
+      const sag = s.r(0, 0.3);
+      const end = P(-0.95, -0.5);
+      const under = curve([P(0.95, -0.5), P(0.85, -0.05), P(0.45, 0.4), P(0, 0.52), P(-0.45, 0.4), P(-0.85, -0.05), end]);
+      const inside = curve([end, P(-0.5, -0.2 + sag), P(0, -0.1 + sag), P(0.5, -0.2 + sag), P(0.95, -0.5)]);
       if (s.chance(0.5)) parts.push([...under, ...inside]);
       else parts.push(under, inside);
-      parts.push(poly([end, P(-1.0, -0.48), P(-0.86, -0.53)]));
-      if (s.chance(0.5)) parts.push(line(P(0.88, -0.28), P(0.95, -0.2)));
+      parts.push(poly([end, P(-1.05, -0.7), P(-0.92, -0.75)]));
+      if (s.chance(0.5)) parts.push(line(P(0.95, -0.5), P(1.0, -0.4)));
       // a ridge along the middle
-      const mid = 0.15 + sag / 2;
-      if (s.chance(0.4)) parts.push(curve([P(-0.75, -0.2), P(-0.4, mid - 0.1), P(0, mid), P(0.4, mid - 0.1), P(0.75, -0.2)]));
+      const mid = 0.2 + sag / 2;
+      if (s.chance(0.4)) parts.push(curve([P(-0.8, -0.3), P(-0.4, mid - 0.1), P(0, mid), P(0.4, mid - 0.1), P(0.8, -0.3)]));
     } else {
       // two curves meeting at the ends, a stalk at one end
       parts.push(outer, reverse(inner));
@@ -1234,22 +1234,23 @@ export const GENERATORS: Record<string, Generator> = {
 
   watermelon: (s) => {
     const parts: Path[] = [];
-    // a half-round slice, a wedge on its side, a whole melon, or a triangular slice
+    // a half-round slice, a wedge, a whole melon, or a triangular slice
     const style = s.style(0.4, 0.2, 0.15, 0.25);
     if (style === 0) {
       parts.push([...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)], arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05));
       for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
       if (s.chance(0.3)) parts.push(curve([P(0.45, -0.3), P(0.6, -0.1), P(0.75, -0.3)]));
     } else if (style === 1) {
-      // a wedge lying on its side, the point towards the middle of the melon
-      const half = s.r(0.45, 0.75);
+      // a wedge: narrow and lying on its side, or a wide fan standing on its point
+      const fan = s.chance(0.4);
+      const half = fan ? s.r(0.9, 1.2) : s.r(0.45, 0.75);
       const tip = P(-0.9, 0);
       const rr = 1.8;
       const rim = arc(tip, rr, rr * s.r(0.8, 1), -half, half);
       parts.push([...line(tip, rim[0]), ...rim, ...line(rim[rim.length - 1], tip)]);
       parts.push(arc(tip, rr * 0.84, rr * 0.84 * 0.9, -half + 0.08, half - 0.08));
       for (let i = 0; i < s.int(3, 6); i++) parts.push(dot(P(s.r(-0.1, 0.5), s.r(-0.3, 0.3))));
-      const turn = s.r(-0.85, 0.85);
+      const turn = fan ? s.rng.sign() * (PI / 2) + s.r(-0.25, 0.25) : s.r(-0.85, 0.85);
       s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
       return;
     } else if (style === 2) {
@@ -2170,9 +2171,14 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(ellipse(s.rng, P(-0.3, 0.7), 0.3, 0.2, -0.4));
       if (s.chance(0.5)) s.add(spiral(P(-0.3, 0.7), 0.2, 2, 1));
       s.add(line(P(-0.02, 0.65), P(-0.02, -1)));
-      s.add(curve([P(-0.02, -1), P(0.3, -0.6), P(0.5, -0.4), P(0.35, 0.0)]));
-      // a second flag under the first
-      if (s.chance(0.25)) s.add(curve([P(-0.02, -0.6), P(0.3, -0.25), P(0.45, -0.05), P(0.35, 0.3)]));
+      if (s.chance(0.3)) {
+        // the flag drawn as a little banner
+        s.add(poly([P(-0.02, -1), P(0.55, -0.7), P(0.55, -0.45), P(-0.02, -0.75)], true));
+      } else {
+        s.add(curve([P(-0.02, -1), P(0.3, -0.6), P(0.5, -0.4), P(0.35, 0.0)]));
+        // a second flag under the first
+        if (s.chance(0.25)) s.add(curve([P(-0.02, -0.6), P(0.3, -0.25), P(0.45, -0.05), P(0.35, 0.3)]));
+      }
     } else if (style === 1) {
       // two notes side by side, each with its own flag
       for (const [x, y] of [
