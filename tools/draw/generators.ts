@@ -1254,11 +1254,11 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
       return;
     } else if (style === 2) {
-      // a whole melon, its stripes along it
-      const ry = s.r(0.6, 0.8);
+      // a whole melon lying down, its stripes from end to end
+      const ry = s.r(0.55, 0.75);
       parts.push(ellipse(s.rng, P(0, 0), 1, ry));
-      for (const x of s.chance(0.5) ? [-0.5, 0, 0.5] : [-0.35, 0.35])
-        parts.push(curve([P(x * 0.6, -ry * 0.95), P(x * 1.1, 0), P(x * 0.6, ry * 0.95)]));
+      for (const y of s.chance(0.5) ? [-0.5, 0, 0.5] : [-0.35, 0.35])
+        parts.push(curve([P(-0.92, y * ry * 0.4), P(-0.4, y * ry * 1.05), P(0.4, y * ry * 1.05), P(0.92, y * ry * 0.4)]));
     } else {
       // a triangular slice, the rind along its round edge
       parts.push([
@@ -2181,6 +2181,7 @@ export const GENERATORS: Record<string, Generator> = {
       }
     } else if (style === 1) {
       // two notes side by side, each with its own flag
+      const banner = s.chance(0.3);
       for (const [x, y] of [
         [-0.7, s.r(0.6, 0.8)],
         [0.4, s.r(0.45, 0.75)],
@@ -2189,7 +2190,8 @@ export const GENERATORS: Record<string, Generator> = {
         s.add(ellipse(s.rng, P(x, y), 0.26, 0.18, -0.4));
         if (s.chance(0.4)) s.add(spiral(P(x, y), 0.17, 2, 1));
         s.add(line(P(x + 0.25, y - 0.05), P(x + 0.25, top)));
-        s.add(curve([P(x + 0.25, top), P(x + 0.5, top + 0.3), P(x + 0.65, top + 0.5), P(x + 0.5, top + 0.8)]));
+        if (banner) s.add(poly([P(x + 0.25, top), P(x + 0.6, top + 0.2), P(x + 0.6, top + 0.42), P(x + 0.25, top + 0.22)], true));
+        else s.add(curve([P(x + 0.25, top), P(x + 0.5, top + 0.3), P(x + 0.65, top + 0.5), P(x + 0.5, top + 0.8)]));
       }
     } else {
       s.add(ellipse(s.rng, P(-0.7, 0.75), 0.26, 0.18, -0.4), ellipse(s.rng, P(0.5, 0.6), 0.26, 0.18, -0.4));
