@@ -1242,8 +1242,8 @@ export const GENERATORS: Record<string, Generator> = {
       if (s.chance(0.3)) parts.push(curve([P(0.45, -0.3), P(0.6, -0.1), P(0.75, -0.3)]));
     } else if (style === 1) {
       // a wedge: narrow and lying on its side, or a wide fan standing on its point
-      const fan = s.chance(0.4);
-      const half = fan ? s.r(0.9, 1.2) : s.r(0.45, 0.75);
+      const fan = s.chance(0.5);
+      const half = fan ? s.r(0.8, 1.15) : s.r(0.45, 0.75);
       const tip = P(-0.9, 0);
       const rr = 1.8;
       const rim = arc(tip, rr, rr * s.r(0.8, 1), -half, half);
