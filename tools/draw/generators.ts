@@ -646,9 +646,9 @@ export const GENERATORS: Record<string, Generator> = {
 
   fire: (s) => {
     const w = s.r(0.65, 0.8);
-    // a flame alone, on a log or a pile of logs, ringed by stones, or on crossed logs
-    const style = s.style([0.4, 0.15, 0.1, 0.15, 0.2]);
-    const camp = style === 4;
+    // a flame alone, on logs side by side, ringed by stones, or on crossed logs
+    const style = s.style([0.4, 0.2, 0.2, 0.2]);
+    const camp = style === 3;
     const k = style === 0 ? 1 : camp ? 0.75 : s.r(0.7, 0.85);
     const lift = style === 0 ? 0 : camp ? 0.2 : s.r(0.15, 0.3);
     s.add(
@@ -671,15 +671,11 @@ export const GENERATORS: Record<string, Generator> = {
     if (s.chance(0.5)) s.add(curve([P(0, 0.85 * k), P(-0.3 * k, 0.5 * k), P(0, 0.0), P(0.3 * k, 0.5 * k), P(0, 0.85 * k)]));
     const base = k - lift;
     if (style === 1) {
-      // one log lying across under the flame
-      s.add(roundRect(-0.9, base - 0.05, 0.9, base + 0.25, 0.12));
-      if (s.chance(0.5)) s.add(ellipse(s.rng, P(0.78, base + 0.1), 0.08, 0.12));
-    } else if (style === 2) {
-      // logs stacked side by side
+      // logs lying side by side
       const n = s.int(2, 3);
       const lw = 1.8 / n;
       for (let i = 0; i < n; i++) s.add(circleAt(s, P(-0.9 + lw * (i + 0.5), base + 0.12), lw * 0.45, 0.14));
-    } else if (style === 3) {
+    } else if (style === 2) {
       // a ring of stones
       const n = s.int(4, 6);
       for (let i = 0; i < n; i++) s.add(circleAt(s, P(-0.8 + (1.6 * i) / (n - 1), base + 0.1), 0.15, 0.11));
@@ -1744,21 +1740,26 @@ export const GENERATORS: Record<string, Generator> = {
 
   boat: (s) => {
     s.add(poly([P(-1, 0.3), P(1, 0.3), P(0.65, 0.75), P(-0.65, 0.75)], true));
-    // a sailing boat, a steamer with portholes, a rowing boat, or a ship with a cabin
+    // a sailing boat, a steamer, a rowing boat, or a ship with a cabin
     const style = s.style(0.6, 0.15, 0.1, 0.15);
     if (style === 0) {
       s.add(line(P(0, 0.3), P(0, -1)));
       s.add(poly([P(0, -0.95), P(0.7, 0.15), P(0, 0.15)]));
       if (s.chance(0.4)) s.add(poly([P(-0.05, -0.7), P(-0.55, 0.15), P(-0.05, 0.15)]));
     } else if (style === 1) {
-      // a funnel or two on deck, smoke rising, round windows in the hull
+      // a steamer: a funnel or two on deck, puffs of smoke
       const n = s.int(1, 2);
       for (let i = 0; i < n; i++) {
         const x = n === 1 ? s.r(-0.2, 0.2) : -0.35 + 0.6 * i;
         s.add(poly([P(x - 0.15, 0.3), P(x - 0.2, -0.3), P(x + 0.2, -0.3), P(x + 0.15, 0.3)]));
-        if (s.chance(0.6)) s.add(curve([P(x, -0.4), P(x + 0.15, -0.6), P(x - 0.05, -0.8), P(x + 0.2, -1)]));
+        if (i === n - 1 && s.chance(0.5))
+          for (const [d, r] of [
+            [0.15, 0.08],
+            [0.4, 0.11],
+            [0.7, 0.14],
+          ])
+            s.add(circleAt(s, P(x + d, -0.35 - d), r));
       }
-      if (s.chance(0.7)) for (const x of [-0.45, 0, 0.45]) s.add(circleAt(s, P(x, 0.52), 0.08));
     } else if (style === 2) {
       // a rowing boat, its oar slanting down into the water
       s.add(line(P(-0.45, -0.35), P(0.75, 0.85)), leafPath(s, P(0.7, 0.8), P(0.95, 1.05), 0.08));
