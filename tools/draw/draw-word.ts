@@ -12,9 +12,9 @@ export function drawWord(name: string, seed: number, variation: Variation, style
   return fingerDrawing(rng, sketch.strokes, variation);
 }
 
-/** How many drawing styles a word's generator has, and which of them is its held-out variant (−1 for none). */
-export function styleInfo(name: string): { styles: number; variant: number } {
+/** How many drawing styles and depictions a word's generator has, and which style is its held-out variant (−1 for none). */
+export function styleInfo(name: string): { styles: number; depictions: number; variant: number } {
   const sketch = new Sketch(new Rng(1));
   GENERATORS[name](sketch);
-  return { styles: sketch.styles, variant: sketch.variant };
+  return { styles: sketch.styles, depictions: sketch.depictions, variant: sketch.variant };
 }

@@ -38,20 +38,28 @@ describe('drawing generators', () => {
     expect(drawWord('cat', 8, NORMAL)).not.toEqual(drawWord('cat', 7, NORMAL));
   });
 
-  it.each<[StyleChoice, number[]]>([
-    ['any', [0, 1, 2, 3, 4, 5]],
-    ['all-but-last', [0, 1, 2, 3, 4]],
-    ['last', [5]],
-    ['all-but-variant', [0, 1, 2, 3, 5]],
-    ['variant', [4]],
-  ])('take only the styles a %s choice allows', (choice, allowed) => {
+  // two depictions drawn in two or three ways, and one drawn one way; then one drawn one way before one drawn in two ways
+  const MIXED = [[1, 1], [1, 1, 1], 1] as const;
+  const LAST_IN_TWO_WAYS = [1, [1, 1]] as const;
+  it.each<[StyleChoice, readonly (number | readonly number[])[], number[]]>([
+    ['any', MIXED, [0, 1, 2, 3, 4, 5]],
+    ['all-but-last', MIXED, [0, 1, 2, 3, 4]],
+    ['last', MIXED, [5]],
+    ['all-but-variant', MIXED, [0, 1, 2, 3, 5]],
+    ['variant', MIXED, [4]],
+    ['all-but-last-depiction', MIXED, [0, 1, 2, 3, 4]],
+    ['last-depiction', MIXED, [5]],
+    ['all-but-last-depiction', LAST_IN_TWO_WAYS, [0]],
+    ['last-depiction', LAST_IN_TWO_WAYS, [1, 2]],
+    ['last', LAST_IN_TWO_WAYS, [2]],
+    ['last-depiction', [[1, 1]], [0, 1]],
+  ])('take only the styles a %s choice allows (%j)', (choice, styles, allowed) => {
     const seen = new Set<number>();
     for (let seed = 1; seed <= 300; seed++) {
       const sketch = new Sketch(new Rng(seed), choice);
-      // two depictions drawn in two or three ways, and one drawn one way
-      seen.add(sketch.style([1, 1], [1, 1, 1], 1));
-      expect(sketch.styles).toBe(6);
-      expect(sketch.variant).toBe(4);
+      seen.add(sketch.style(...styles));
+      expect(sketch.styles).toBe(styles.flat().length);
+      expect(sketch.depictions).toBe(styles.length);
     }
     expect([...seen].sort()).toEqual(allowed);
   });

@@ -88,11 +88,14 @@ export const HARD: Variation = {
 
 /**
  * Which of a word's drawing styles a drawing may take: any of them; all but
- * the last, or only the last; all but the held-out variant, or only it. The
- * "without" choices train a model that never sees the style the other choice
- * tests it on.
+ * the last, or only the last; all but the held-out variant, or only it; all
+ * but the last depiction (every way it is drawn), or only it. The "all but"
+ * choices train a model that never sees the styles the other choice tests it
+ * on.
  */
-export type StyleChoice = 'any' | 'all-but-last' | 'last' | 'all-but-variant' | 'variant';
+export type StyleChoice = 'any' | 'all-but-last' | 'last' | 'all-but-variant' | 'variant' | 'all-but-last-depiction' | 'last-depiction';
+
+const TESTED: readonly StyleChoice[] = ['last', 'variant', 'last-depiction'];
 
 /** Collects a word's strokes; generators draw into it. */
 export class Sketch {
@@ -101,6 +104,8 @@ export class Sketch {
   styles = 1;
   /** The style held out as a variant: the last variant of the last depiction drawn in two or more ways; −1 for none. */
   variant = -1;
+  /** Number of depictions: wholly different pictures of the word. */
+  depictions = 1;
 
   constructor(
     readonly rng: Rng,
@@ -143,17 +148,36 @@ export class Sketch {
   style(...choices: (number | readonly number[])[]): number {
     const weights = choices.flat();
     this.styles = weights.length;
+    this.depictions = choices.length;
     let first = 0;
     for (const c of choices) {
       const n = typeof c === 'number' ? 1 : c.length;
       if (n > 1) this.variant = first + n - 1;
       first += n;
     }
-    const held = this._choice === 'all-but-last' || this._choice === 'last' ? weights.length - 1 : this.variant;
-    if (weights.length < 2 || this._choice === 'any' || held < 0) return this.pick(...weights);
-    if (this._choice === 'last' || this._choice === 'variant') return held;
-    const others = weights.flatMap((_, i) => (i === held ? [] : [i]));
-    return others[this.pick(...others.map((i) => weights[i]))];
+    const held = weights.map((_, i) => i).filter((i) => this._holds(i, choices));
+    if (held.length === 0 || held.length === weights.length) return this.pick(...weights);
+    const pool = TESTED.includes(this._choice) ? held : weights.flatMap((_, i) => (held.includes(i) ? [] : [i]));
+    return pool.length === 1 ? pool[0] : pool[this.pick(...pool.map((i) => weights[i]))];
+  }
+
+  /** Whether the choice holds style `i` out of training. */
+  private _holds(i: number, choices: readonly (number | readonly number[])[]): boolean {
+    const count = choices.flat().length;
+    const last = choices[choices.length - 1];
+    switch (this._choice) {
+      case 'any':
+        return false;
+      case 'all-but-last':
+      case 'last':
+        return i === count - 1;
+      case 'all-but-variant':
+      case 'variant':
+        return i === this.variant;
+      case 'all-but-last-depiction':
+      case 'last-depiction':
+        return i >= count - (typeof last === 'number' ? 1 : last.length);
+    }
   }
 }
 
