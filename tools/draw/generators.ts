@@ -472,10 +472,35 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cloud: (s) => {
-    const style = s.style([0.45, 0.35, 0.2]);
+    // an outline drawn in one go, bumps over a line drawn apart, overlapping puffs, or puffs side by side on a line
+    const style = s.style([0.3, 0.25, 0.15, 0.1, 0.2]);
     if (style === 0) s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)));
     else if (style === 1) s.add(puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65)));
-    else {
+    else if (style === 2) {
+      // the flat bottom drawn apart from the bumps, which come in one stroke or one each
+      if (s.chance(0.5)) {
+        const outline = cloudPath(s, 0, 0, 2, s.r(0.8, 1.1));
+        const low = Math.max(...outline.map((p) => p.y)) - 0.05;
+        s.add(outline.filter((p) => p.y < low));
+        s.add(line(P(-1.05, low + 0.05), P(1.05, low + 0.05)));
+      } else {
+        const n = s.int(3, 4);
+        const step = 2 / n;
+        for (let k = 0; k < n; k++) {
+          const r = (step / 2) * (k === 0 || k === n - 1 ? s.r(0.9, 1.1) : s.r(1.1, 1.3));
+          s.add(arc(P(-1 + step * (k + 0.5), 0.3), r, r * s.r(1.3, 1.8), PI + 0.15, 2 * PI - 0.15));
+        }
+        s.add(line(P(-1.05, 0.3), P(1.05, 0.3)));
+      }
+    } else if (style === 3) {
+      // overlapping round puffs, the middle ones bigger and higher
+      const n = s.int(3, 4);
+      for (let k = 0; k < n; k++) {
+        const side = k === 0 || k === n - 1;
+        const r = side ? s.r(0.28, 0.36) : s.r(0.42, 0.52);
+        s.add(circleAt(s, P(-0.75 + (1.5 * k) / (n - 1), side ? 0.1 : -0.1), r));
+      }
+    } else {
       // round puffs side by side on a flat bottom
       const n = s.int(3, 4);
       for (let k = 0; k < n; k++) s.add(circleAt(s, P(-0.7 + (1.4 * k) / (n - 1), k % 2 === 0 ? -0.05 : -0.25), s.r(0.32, 0.42)));
@@ -584,9 +609,19 @@ export const GENERATORS: Record<string, Generator> = {
     const n = s.int(5, 8);
     const r = s.r(0.14, 0.2);
     const a0 = s.r(0, PI);
-    // a daisy drawn three ways, or a tulip
-    const style = s.style([0.35, 0.25, 0.2], 0.2);
+    // a daisy drawn three ways, a tulip of three petals, a rosebud, or a tulip cup
+    const style = s.style([0.3, 0.2, 0.15], 0.1, 0.1, 0.15);
     if (style === 3) {
+      // a tulip: a middle petal between two curling out
+      const w = s.r(0.35, 0.45);
+      s.add(leafPath(s, P(0, -0.1), P(0, -0.95), s.r(0.15, 0.22)));
+      for (const sg of [-1, 1])
+        s.add(curve([P(0, -0.1), P(sg * w, -0.35), P(sg * w * 1.05, -0.7), P(sg * w * 0.6, -0.8), P(sg * 0.12, -0.45)]));
+    } else if (style === 4) {
+      // a rosebud: a spiral held in a green cup
+      s.add(spiral(P(0, -0.55), s.r(0.38, 0.46), s.r(1.8, 2.5), s.rng.sign(), s.r(0, 2 * PI)));
+      if (s.chance(0.7)) s.add(curve([P(-0.4, -0.55), P(-0.25, -0.2), P(0, -0.1), P(0.25, -0.2), P(0.4, -0.55)]));
+    } else if (style === 5) {
       // a tulip: a cup with three points
       const w = s.r(0.35, 0.45);
       s.add(
@@ -622,7 +657,7 @@ export const GENERATORS: Record<string, Generator> = {
         }
       }
     }
-    const stemTop = style === 3 ? -0.1 : c.y + 0.65;
+    const stemTop = style >= 3 ? -0.1 : c.y + 0.65;
     s.add(curve([P(0, stemTop), P(s.r(-0.1, 0.1), 0.3), P(0, 1)]));
     if (s.chance(0.6)) s.add(leafPath(s, P(0, 0.55), P(s.rng.sign() * 0.4, 0.3), 0.1));
     if (s.chance(0.25)) s.add(leafPath(s, P(0, 0.75), P(s.rng.sign() * 0.4, 0.5), 0.1));
@@ -670,8 +705,11 @@ export const GENERATORS: Record<string, Generator> = {
 
   fire: (s) => {
     const w = s.r(0.65, 0.8);
-    const camp = s.style([0.7, 0.3]) === 1;
-    const k = camp ? 0.75 : 1;
+    // a flame alone, on logs side by side, ringed by stones, or on crossed logs
+    const style = s.style([0.4, 0.2, 0.2, 0.2]);
+    const camp = style === 3;
+    const k = style === 0 ? 1 : camp ? 0.75 : s.r(0.7, 0.85);
+    const lift = style === 0 ? 0 : camp ? 0.2 : s.r(0.15, 0.3);
     s.add(
       curve(
         [
@@ -686,16 +724,27 @@ export const GENERATORS: Record<string, Generator> = {
           P(w, 0.2),
           P(w * 0.8, 0.7),
           P(0, 1),
-        ].map((p) => P(p.x * k, p.y * k - (camp ? 0.2 : 0))),
+        ].map((p) => P(p.x * k, p.y * k - lift)),
       ),
     );
     if (s.chance(0.5)) s.add(curve([P(0, 0.85 * k), P(-0.3 * k, 0.5 * k), P(0, 0.0), P(0.3 * k, 0.5 * k), P(0, 0.85 * k)]));
-    // a campfire: logs crossed under the flame
-    if (camp)
+    const base = k - lift;
+    if (style === 1) {
+      // logs lying side by side
+      const n = s.int(2, 3);
+      const lw = 1.8 / n;
+      for (let i = 0; i < n; i++) s.add(circleAt(s, P(-0.9 + lw * (i + 0.5), base + 0.12), lw * 0.45, 0.14));
+    } else if (style === 2) {
+      // a ring of stones
+      const n = s.int(4, 6);
+      for (let i = 0; i < n; i++) s.add(circleAt(s, P(-0.8 + (1.6 * i) / (n - 1), base + 0.1), 0.15, 0.11));
+    } else if (camp) {
+      // a campfire: logs crossed under the flame
       s.add(
         poly([P(-0.9, 0.75), P(0.8, 1.05), P(0.85, 0.9), P(-0.85, 0.6)], true),
         poly([P(0.9, 0.75), P(-0.8, 1.05), P(-0.85, 0.9), P(0.85, 0.6)], true),
       );
+    }
   },
 
   cactus: (s) => {
@@ -1240,9 +1289,24 @@ export const GENERATORS: Record<string, Generator> = {
     const outer = arc(P(0, -0.9), 1, 1.4, PI * 0.15, PI * 0.85);
     const inner = arc(P(0, -1.3), 0.85, 1.4, PI * 0.8, PI * 0.2);
     const parts: Path[] = [];
-    if (s.style([0.6, 0.4]) === 0) {
+    // a thin crescent, a plump one, or two curves with a stalk
+    const style = s.style([0.45, 0.3, 0.25]);
+    if (style === 0) {
       parts.push(curve([...outer.filter((_, i) => i % 6 === 0), ...inner.filter((_, i) => i % 6 === 0)], true));
       if (s.chance(0.5)) parts.push(line(P(-0.85, -0.25), P(-0.95, -0.4)));
+    } else if (style === 1) {
+      // a plump banana bent into a U, the inner edge only a little bent, in one stroke or two
+      const sag = s.r(0, 0.3);
+      const end = P(-0.95, -0.5);
+      const under = curve([P(0.95, -0.5), P(0.85, -0.05), P(0.45, 0.4), P(0, 0.52), P(-0.45, 0.4), P(-0.85, -0.05), end]);
+      const inside = curve([end, P(-0.5, -0.2 + sag), P(0, -0.1 + sag), P(0.5, -0.2 + sag), P(0.95, -0.5)]);
+      if (s.chance(0.5)) parts.push([...under, ...inside]);
+      else parts.push(under, inside);
+      parts.push(poly([end, P(-1.05, -0.7), P(-0.92, -0.75)]));
+      if (s.chance(0.5)) parts.push(line(P(0.95, -0.5), P(1.0, -0.4)));
+      // a ridge along the middle
+      const mid = 0.2 + sag / 2;
+      if (s.chance(0.4)) parts.push(curve([P(-0.8, -0.3), P(-0.4, mid - 0.1), P(0, mid), P(0.4, mid - 0.1), P(0.8, -0.3)]));
     } else {
       // two curves meeting at the ends, a stalk at one end
       parts.push(outer, reverse(inner));
@@ -1372,9 +1436,31 @@ export const GENERATORS: Record<string, Generator> = {
 
   watermelon: (s) => {
     const parts: Path[] = [];
-    if (s.style(0.6, 0.4) === 0) {
+    // a half-round slice, a wedge, a whole melon, or a triangular slice
+    const style = s.style(0.4, 0.2, 0.15, 0.25);
+    if (style === 0) {
       parts.push([...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)], arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05));
       for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
+      if (s.chance(0.3)) parts.push(curve([P(0.45, -0.3), P(0.6, -0.1), P(0.75, -0.3)]));
+    } else if (style === 1) {
+      // a wedge: narrow and lying on its side, or a wide fan standing on its point
+      const fan = s.chance(0.5);
+      const half = fan ? s.r(0.8, 1.15) : s.r(0.45, 0.75);
+      const tip = P(-0.9, 0);
+      const rr = 1.8;
+      const rim = arc(tip, rr, rr * s.r(0.8, 1), -half, half);
+      parts.push([...line(tip, rim[0]), ...rim, ...line(rim[rim.length - 1], tip)]);
+      parts.push(arc(tip, rr * 0.84, rr * 0.84 * 0.9, -half + 0.08, half - 0.08));
+      for (let i = 0; i < s.int(3, 6); i++) parts.push(dot(P(s.r(-0.1, 0.5), s.r(-0.3, 0.3))));
+      const turn = fan ? s.rng.sign() * (PI / 2) + s.r(-0.25, 0.25) : s.r(-0.85, 0.85);
+      s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
+      return;
+    } else if (style === 2) {
+      // a whole melon lying down, its stripes from end to end
+      const ry = s.r(0.55, 0.75);
+      parts.push(ellipse(s.rng, P(0, 0), 1, ry));
+      for (const y of s.chance(0.5) ? [-0.5, 0, 0.5] : [-0.35, 0.35])
+        parts.push(curve([P(-0.92, y * ry * 0.4), P(-0.4, y * ry * 1.05), P(0.4, y * ry * 1.05), P(0.92, y * ry * 0.4)]));
     } else {
       // a triangular slice, the rind along its round edge
       parts.push([
@@ -1434,8 +1520,8 @@ export const GENERATORS: Record<string, Generator> = {
     const b = s.r(0.4, 0.55);
     const handle = (y0: number, y1: number, x: number) =>
       curve([P(x, y0), P(x + 0.35, y0), P(x + 0.4, (y0 + y1) / 2), P(x + 0.2, y1), P(x - 0.05, y1)]);
-    // a cup with a handle drawn three ways, or a take-away cup
-    switch (s.style([0.4, 0.25, 0.2], 0.15)) {
+    // a cup with a handle drawn three ways, a paper cup, or a take-away cup
+    switch (s.style([0.35, 0.2, 0.2], 0.12, 0.13)) {
       case 0:
         s.add(curve([P(-w, -0.6), P(-w * 0.95, 0.3), P(-b, 0.9), P(b, 0.9), P(w * 0.95, 0.3), P(w, -0.6)]));
         if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, -0.6), w, 0.12));
@@ -1456,6 +1542,20 @@ export const GENERATORS: Record<string, Generator> = {
         s.add(poly([P(-w, -0.6), P(-w, 0.85), P(w, 0.85), P(w, -0.6)], s.chance(0.5)));
         s.add(poly([P(w, -0.35), P(w + 0.35, -0.35), P(w + 0.35, 0.45), P(w, 0.45)]));
         if (s.chance(0.5)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.75), P(x, -1.2), 0.06, 1.3));
+        break;
+      }
+      case 3: {
+        // a paper cup without a handle, maybe in a sleeve
+        const foot = b * s.r(0.7, 0.9);
+        s.add(poly([P(-w, -0.6), P(-foot, 0.95), P(foot, 0.95), P(w, -0.6)]));
+        s.add(s.chance(0.6) ? ellipse(s.rng, P(0, -0.6), w, 0.1) : line(P(-w, -0.6), P(w, -0.6)));
+        if (s.chance(0.4)) {
+          const y0 = s.r(-0.1, 0.1);
+          const y1 = y0 + s.r(0.3, 0.45);
+          const at = (y: number) => w + ((foot - w) * (y + 0.6)) / 1.55;
+          s.add(poly([P(-at(y0), y0), P(at(y0), y0), P(at(y1), y1), P(-at(y1), y1)], true));
+        }
+        if (s.chance(0.3)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.75), P(x, -1.2), 0.06, 1.3));
         break;
       }
       default:
@@ -1854,14 +1954,39 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   candle: (s) => {
+    // a candle alone, on a saucer, on a candlestick, a few together, or in a holder with a handle
+    const style = s.style([0.35, 0.15, 0.15, 0.1, 0.25]);
+    if (style === 3) {
+      const n = s.int(2, 3);
+      const gap = 1.5 / n;
+      for (let i = 0; i < n; i++) {
+        const x = -0.75 + gap * (i + 0.5);
+        const top = s.r(-0.3, 0.3);
+        const cw = gap * s.r(0.25, 0.35);
+        s.add(rect(x - cw, top, x + cw, 0.9));
+        s.add(curve([P(x, top - 0.05), P(x - 0.1, top - 0.2), P(x, top - 0.45), P(x + 0.1, top - 0.2), P(x, top - 0.05)]));
+      }
+      if (s.chance(0.6)) s.add(line(P(-0.95, 0.95), P(0.95, 0.95)));
+      return;
+    }
     const w = s.r(0.25, 0.35);
-    s.add(rect(-w, -0.3, w, 1));
+    const foot = style === 2 ? s.r(0.2, 0.4) : 1;
+    s.add(rect(-w, -0.3, w, foot));
     s.add(line(P(0, -0.3), P(0, -0.5)));
     s.add(curve([P(0, -0.45), P(-0.15, -0.65), P(0, -1), P(0.15, -0.65), P(0, -0.45)]));
-    if (s.style([0.6, 0.4]) === 1) {
+    if (style === 4) {
       // in a holder with a handle
       s.add(curve([P(-0.7, 0.9), P(-0.6, 1.1), P(0.6, 1.1), P(0.7, 0.9), P(-0.7, 0.9)]));
       s.add(ellipse(s.rng, P(0.85, 0.95), 0.15, 0.12));
+    } else if (style === 1) {
+      // on a saucer
+      const sw = s.r(0.6, 0.85);
+      s.add(s.chance(0.6) ? ellipse(s.rng, P(0, 1.02), sw, 0.12) : line(P(-sw, 1.02), P(sw, 1.02)));
+    } else if (style === 2) {
+      // on a candlestick: a cup, a stem and a wide foot
+      s.add(line(P(-w - 0.15, foot), P(w + 0.15, foot)));
+      s.add(line(P(0, foot), P(0, 0.9)));
+      s.add(curve([P(-0.5, 1.05), P(-0.2, 0.92), P(0.2, 0.92), P(0.5, 1.05), P(-0.5, 1.05)]));
     } else if (s.chance(0.4)) s.add(curve([P(-w, -0.1), P(-w + 0.08, 0.15), P(-w + 0.04, 0.3)]));
   },
 
@@ -1962,10 +2087,30 @@ export const GENERATORS: Record<string, Generator> = {
 
   boat: (s) => {
     s.add(poly([P(-1, 0.3), P(1, 0.3), P(0.65, 0.75), P(-0.65, 0.75)], true));
-    if (s.style(0.8, 0.2) === 0) {
+    // a sailing boat, a steamer, a rowing boat, or a ship with a cabin
+    const style = s.style(0.6, 0.15, 0.1, 0.15);
+    if (style === 0) {
       s.add(line(P(0, 0.3), P(0, -1)));
       s.add(poly([P(0, -0.95), P(0.7, 0.15), P(0, 0.15)]));
       if (s.chance(0.4)) s.add(poly([P(-0.05, -0.7), P(-0.55, 0.15), P(-0.05, 0.15)]));
+    } else if (style === 1) {
+      // a steamer: a funnel or two on deck, puffs of smoke
+      const n = s.int(1, 2);
+      for (let i = 0; i < n; i++) {
+        const x = n === 1 ? s.r(-0.2, 0.2) : -0.35 + 0.6 * i;
+        s.add(poly([P(x - 0.15, 0.3), P(x - 0.2, -0.3), P(x + 0.2, -0.3), P(x + 0.15, 0.3)]));
+        if (i === n - 1 && s.chance(0.5))
+          for (const [d, r] of [
+            [0.15, 0.08],
+            [0.4, 0.11],
+            [0.7, 0.14],
+          ])
+            s.add(circleAt(s, P(x + d, -0.35 - d), r));
+      }
+    } else if (style === 2) {
+      // a rowing boat, its oar slanting down into the water
+      s.add(line(P(-0.45, -0.35), P(0.75, 0.85)), leafPath(s, P(0.7, 0.8), P(0.95, 1.05), 0.08));
+      if (s.chance(0.5)) s.add(circleAt(s, P(-0.1, -0.2), 0.18), line(P(-0.1, -0.02), P(-0.1, 0.3)));
     } else {
       s.add(rect(-0.4, -0.2, 0.35, 0.3));
       s.add(rect(-0.2, -0.5, 0.0, -0.2));
@@ -2586,12 +2731,34 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   'music note': (s) => {
-    // one note, or two joined by a beam
-    if (s.style([0.6, 0.4]) === 0) {
+    // one note, two apart, or two joined by a beam
+    const style = s.style([0.45, 0.2, 0.35]);
+    if (style === 0) {
       s.add(ellipse(s.rng, P(-0.3, 0.7), 0.3, 0.2, -0.4));
       if (s.chance(0.5)) s.add(spiral(P(-0.3, 0.7), 0.2, 2, 1));
       s.add(line(P(-0.02, 0.65), P(-0.02, -1)));
-      s.add(curve([P(-0.02, -1), P(0.3, -0.6), P(0.5, -0.4), P(0.35, 0.0)]));
+      if (s.chance(0.3)) {
+        // the flag drawn as a little banner
+        s.add(poly([P(-0.02, -1), P(0.55, -0.7), P(0.55, -0.45), P(-0.02, -0.75)], true));
+      } else {
+        s.add(curve([P(-0.02, -1), P(0.3, -0.6), P(0.5, -0.4), P(0.35, 0.0)]));
+        // a second flag under the first
+        if (s.chance(0.25)) s.add(curve([P(-0.02, -0.6), P(0.3, -0.25), P(0.45, -0.05), P(0.35, 0.3)]));
+      }
+    } else if (style === 1) {
+      // two notes side by side, each with its own flag
+      const banner = s.chance(0.3);
+      for (const [x, y] of [
+        [-0.7, s.r(0.6, 0.8)],
+        [0.4, s.r(0.45, 0.75)],
+      ]) {
+        const top = s.r(-1, -0.8);
+        s.add(ellipse(s.rng, P(x, y), 0.26, 0.18, -0.4));
+        if (s.chance(0.4)) s.add(spiral(P(x, y), 0.17, 2, 1));
+        s.add(line(P(x + 0.25, y - 0.05), P(x + 0.25, top)));
+        if (banner) s.add(poly([P(x + 0.25, top), P(x + 0.6, top + 0.2), P(x + 0.6, top + 0.42), P(x + 0.25, top + 0.22)], true));
+        else s.add(curve([P(x + 0.25, top), P(x + 0.5, top + 0.3), P(x + 0.65, top + 0.5), P(x + 0.5, top + 0.8)]));
+      }
     } else {
       s.add(ellipse(s.rng, P(-0.7, 0.75), 0.26, 0.18, -0.4), ellipse(s.rng, P(0.5, 0.6), 0.26, 0.18, -0.4));
       s.add(line(P(-0.45, 0.7), P(-0.45, -0.8)), line(P(0.75, 0.55), P(0.75, -0.95)));
