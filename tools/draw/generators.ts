@@ -105,6 +105,19 @@ function roundRect(x0: number, y0: number, x1: number, y1: number, r: number): P
   );
 }
 
+/**
+ * The top edge of a crenellated wall from x0 to x1, left to right: n merlons
+ * rising from the wall's top at y `low` to `high`, the last one at the right end.
+ */
+function battlements(x0: number, x1: number, low: number, high: number, n: number): Pt[] {
+  const w = (x1 - x0) / n;
+  const pts: Pt[] = [P(x0, low)];
+  for (let k = 0; k < n; k++)
+    pts.push(P(x0 + w * k, high), P(x0 + w * (k + 0.5), high), P(x0 + w * (k + 0.5), low), P(x0 + w * (k + 1), low));
+  pts.push(P(x1, high));
+  return pts;
+}
+
 /** A cat's face: head, ears, eyes, nose and whiskers. */
 function catHead(s: Sketch, c: Pt, r: number, whiskers: number): void {
   s.add(circleAt(s, c, r, r * s.r(0.8, 0.95)));
@@ -342,9 +355,27 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   squiggle: (s) => {
-    // a wandering line, or loops along a line
-    if (s.style([0.6, 0.4]) === 0) {
+    // a wandering line, a wave, a curly line, or loops along a line
+    const style = s.style([0.3, 0.25, 0.2, 0.25]);
+    if (style === 0) {
       s.add(curve(Array.from({ length: s.int(6, 10) }, () => P(s.r(-1, 1), s.r(-1, 1)))));
+    } else if (style === 1) {
+      const tilt = s.r(-0.4, 0.4);
+      s.add(rotate(wave(P(-1, 0), P(1, 0), s.r(0.15, 0.6), s.r(1.5, 6), s.r(0, 2 * PI)), tilt, P(0, 0)));
+    } else if (style === 2) {
+      // small round loops along a line that wanders up and down
+      const loops = s.int(3, 7);
+      const r = s.r(1.1, 1.8) / loops;
+      const tall = s.r(0.7, 1.2);
+      const swell = s.r(0.1, 0.4);
+      const phase = s.r(0, 2 * PI);
+      const total = loops * 2 * PI;
+      const pts: Pt[] = [];
+      for (let t = 0; t <= total; t += 0.15) {
+        const u = t / total;
+        pts.push(P(-1 + 2 * u - r * Math.sin(t), swell * Math.sin(phase + u * 2 * PI) - r * tall * Math.cos(t)));
+      }
+      s.add(rotate(poly(pts), s.r(-0.4, 0.4), P(0, 0)));
     } else {
       const loops = s.int(3, 6);
       const pts: Pt[] = [];
@@ -378,12 +409,16 @@ export const GENERATORS: Record<string, Generator> = {
     const top = P(s.r(-0.2, 0.2), -1);
     const l = P(-1, s.r(0.75, 0.9));
     const r = P(1, s.r(0.75, 0.9));
-    switch (s.style([0.6, 0.4, 0.3])) {
+    switch (s.style([0.6, 0.4, 0.3, 0.3])) {
       case 0:
         s.add(poly([top, r, l], true));
         break;
       case 1:
         s.add(line(top, r), line(r, l), line(l, top));
+        break;
+      case 2:
+        // the peak well off to one side
+        s.add(poly([P(s.rng.sign() * s.r(0.35, 0.75), -1), r, l], true));
         break;
       default:
         // right-angled
@@ -464,7 +499,10 @@ export const GENERATORS: Record<string, Generator> = {
     const head = s.r(0.3, 0.55);
     const spread = s.r(0.25, 0.5);
     const parts: Path[] = [];
-    switch (s.style([0.4, 0.2, 0.2, 0.2])) {
+    const style = s.style([0.27, 0.13, 0.13, 0.2, 0.12, 0.15]);
+    // a bent arrow starts as a thin or a thick straight one
+    const straight = style === 4 ? s.rng.pick([0, 3]) : style;
+    switch (straight) {
       case 0:
         parts.push(line(P(-1, 0), P(1, 0)));
         if (s.chance(0.5)) parts.push(poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
@@ -479,6 +517,15 @@ export const GENERATORS: Record<string, Generator> = {
         parts.push(line(P(-1, 0), P(1, 0)), poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
         for (const x of s.chance(0.5) ? [-1] : [-1, -0.85]) parts.push(line(P(x, 0), P(x - 0.2, -0.25)), line(P(x, 0), P(x - 0.2, 0.25)));
         break;
+      case 3: {
+        // a thick shaft of two lines, maybe closed at the tail, and a triangle for the head
+        const t = s.r(0.08, 0.2);
+        const x = 1 - head;
+        if (s.chance(0.5)) parts.push(poly([P(x, -t), P(-1, -t), P(-1, t), P(x, t)]));
+        else parts.push(line(P(-1, -t), P(x, -t)), line(P(-1, t), P(x, t)));
+        parts.push(poly([P(x, -spread - 0.05), P(1, 0), P(x, spread + 0.05)], true));
+        break;
+      }
       default: {
         // a block arrow, its outline in one stroke
         const t = s.r(0.1, 0.22);
@@ -490,8 +537,11 @@ export const GENERATORS: Record<string, Generator> = {
         );
       }
     }
+    // the bent one curved along a circle below it
+    const r = style === 4 ? s.r(0.8, 1.6) : 0;
+    const drawn = r > 0 ? parts.map((p) => p.map((q) => P((r - q.y) * Math.sin(q.x / r), r - (r - q.y) * Math.cos(q.x / r)))) : parts;
     const turn = s.rng.pick([0, 0, 0, PI / 2, -PI / 2, PI, PI / 4, -PI / 4, (3 * PI) / 4]) + s.r(-0.15, 0.15);
-    s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
+    s.add(...drawn.map((p) => rotate(p, turn, P(0, 0))));
   },
 
   moon: (s) => {
@@ -518,8 +568,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   spiral: (s) => {
-    if (s.style([0.85, 0.15]) === 0) {
+    const style = s.style([0.72, 0.13, 0.15]);
+    if (style === 0) {
       s.add(spiral(P(0, 0), 1, s.r(2.2, 3.8), s.chance(0.5) ? 1 : -1, s.r(0, 2 * PI)));
+      return;
+    }
+    if (style === 1) {
+      // a round spiral drawn in quick straight pieces, five to seven a turn
+      const turns = s.r(2.2, 3.5);
+      const round = spiral(P(0, 0), 1, turns, s.rng.sign(), s.r(0, 2 * PI));
+      const every = Math.ceil((round.length - 1) / turns / s.int(5, 7));
+      s.add(poly(round.filter((_, k) => k % every === 0 || k === round.length - 1)));
       return;
     }
     // a square spiral, corner by corner
@@ -604,10 +663,35 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cloud: (s) => {
-    const style = s.style([0.45, 0.35, 0.2]);
+    // an outline drawn in one go, bumps over a line drawn apart, overlapping puffs, or puffs side by side on a line
+    const style = s.style([0.3, 0.25, 0.15, 0.1, 0.2]);
     if (style === 0) s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)));
     else if (style === 1) s.add(puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65)));
-    else {
+    else if (style === 2) {
+      // the flat bottom drawn apart from the bumps, which come in one stroke or one each
+      if (s.chance(0.5)) {
+        const outline = cloudPath(s, 0, 0, 2, s.r(0.8, 1.1));
+        const low = Math.max(...outline.map((p) => p.y)) - 0.05;
+        s.add(outline.filter((p) => p.y < low));
+        s.add(line(P(-1.05, low + 0.05), P(1.05, low + 0.05)));
+      } else {
+        const n = s.int(3, 4);
+        const step = 2 / n;
+        for (let k = 0; k < n; k++) {
+          const r = (step / 2) * (k === 0 || k === n - 1 ? s.r(0.9, 1.1) : s.r(1.1, 1.3));
+          s.add(arc(P(-1 + step * (k + 0.5), 0.3), r, r * s.r(1.3, 1.8), PI + 0.15, 2 * PI - 0.15));
+        }
+        s.add(line(P(-1.05, 0.3), P(1.05, 0.3)));
+      }
+    } else if (style === 3) {
+      // overlapping round puffs, the middle ones bigger and higher
+      const n = s.int(3, 4);
+      for (let k = 0; k < n; k++) {
+        const side = k === 0 || k === n - 1;
+        const r = side ? s.r(0.28, 0.36) : s.r(0.42, 0.52);
+        s.add(circleAt(s, P(-0.75 + (1.5 * k) / (n - 1), side ? 0.1 : -0.1), r));
+      }
+    } else {
       // round puffs side by side on a flat bottom
       const n = s.int(3, 4);
       for (let k = 0; k < n; k++) s.add(circleAt(s, P(-0.7 + (1.4 * k) / (n - 1), k % 2 === 0 ? -0.05 : -0.25), s.r(0.32, 0.42)));
@@ -716,9 +800,19 @@ export const GENERATORS: Record<string, Generator> = {
     const n = s.int(5, 8);
     const r = s.r(0.14, 0.2);
     const a0 = s.r(0, PI);
-    // a daisy drawn three ways, or a tulip
-    const style = s.style([0.35, 0.25, 0.2], 0.2);
+    // a daisy drawn three ways, a tulip of three petals, a rosebud, or a tulip cup
+    const style = s.style([0.3, 0.2, 0.15], 0.1, 0.1, 0.15);
     if (style === 3) {
+      // a tulip: a middle petal between two curling out
+      const w = s.r(0.35, 0.45);
+      s.add(leafPath(s, P(0, -0.1), P(0, -0.95), s.r(0.15, 0.22)));
+      for (const sg of [-1, 1])
+        s.add(curve([P(0, -0.1), P(sg * w, -0.35), P(sg * w * 1.05, -0.7), P(sg * w * 0.6, -0.8), P(sg * 0.12, -0.45)]));
+    } else if (style === 4) {
+      // a rosebud: a spiral held in a green cup
+      s.add(spiral(P(0, -0.55), s.r(0.38, 0.46), s.r(1.8, 2.5), s.rng.sign(), s.r(0, 2 * PI)));
+      if (s.chance(0.7)) s.add(curve([P(-0.4, -0.55), P(-0.25, -0.2), P(0, -0.1), P(0.25, -0.2), P(0.4, -0.55)]));
+    } else if (style === 5) {
       // a tulip: a cup with three points
       const w = s.r(0.35, 0.45);
       s.add(
@@ -754,7 +848,7 @@ export const GENERATORS: Record<string, Generator> = {
         }
       }
     }
-    const stemTop = style === 3 ? -0.1 : c.y + 0.65;
+    const stemTop = style >= 3 ? -0.1 : c.y + 0.65;
     s.add(curve([P(0, stemTop), P(s.r(-0.1, 0.1), 0.3), P(0, 1)]));
     if (s.chance(0.6)) s.add(leafPath(s, P(0, 0.55), P(s.rng.sign() * 0.4, 0.3), 0.1));
     if (s.chance(0.25)) s.add(leafPath(s, P(0, 0.75), P(s.rng.sign() * 0.4, 0.5), 0.1));
@@ -802,8 +896,11 @@ export const GENERATORS: Record<string, Generator> = {
 
   fire: (s) => {
     const w = s.r(0.65, 0.8);
-    const camp = s.style([0.7, 0.3]) === 1;
-    const k = camp ? 0.75 : 1;
+    // a flame alone, on logs side by side, ringed by stones, or on crossed logs
+    const style = s.style([0.4, 0.2, 0.2, 0.2]);
+    const camp = style === 3;
+    const k = style === 0 ? 1 : camp ? 0.75 : s.r(0.7, 0.85);
+    const lift = style === 0 ? 0 : camp ? 0.2 : s.r(0.15, 0.3);
     s.add(
       curve(
         [
@@ -818,16 +915,27 @@ export const GENERATORS: Record<string, Generator> = {
           P(w, 0.2),
           P(w * 0.8, 0.7),
           P(0, 1),
-        ].map((p) => P(p.x * k, p.y * k - (camp ? 0.2 : 0))),
+        ].map((p) => P(p.x * k, p.y * k - lift)),
       ),
     );
     if (s.chance(0.5)) s.add(curve([P(0, 0.85 * k), P(-0.3 * k, 0.5 * k), P(0, 0.0), P(0.3 * k, 0.5 * k), P(0, 0.85 * k)]));
-    // a campfire: logs crossed under the flame
-    if (camp)
+    const base = k - lift;
+    if (style === 1) {
+      // logs lying side by side
+      const n = s.int(2, 3);
+      const lw = 1.8 / n;
+      for (let i = 0; i < n; i++) s.add(circleAt(s, P(-0.9 + lw * (i + 0.5), base + 0.12), lw * 0.45, 0.14));
+    } else if (style === 2) {
+      // a ring of stones
+      const n = s.int(4, 6);
+      for (let i = 0; i < n; i++) s.add(circleAt(s, P(-0.8 + (1.6 * i) / (n - 1), base + 0.1), 0.15, 0.11));
+    } else if (camp) {
+      // a campfire: logs crossed under the flame
       s.add(
         poly([P(-0.9, 0.75), P(0.8, 1.05), P(0.85, 0.9), P(-0.85, 0.6)], true),
         poly([P(0.9, 0.75), P(-0.8, 1.05), P(-0.85, 0.9), P(0.85, 0.6)], true),
       );
+    }
   },
 
   cactus: (s) => {
@@ -885,8 +993,8 @@ export const GENERATORS: Record<string, Generator> = {
     const cycles = s.r(1.2, 2.2);
     const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
     const head = P(0.82, 0.15);
-    // a winding body drawn six ways, or coiled up
-    switch (s.style([0.22, 0.13, 0.12, 0.13, 0.12, 0.18], 0.1)) {
+    // a winding body drawn seven ways, or coiled up drawn four ways
+    switch (s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], [0.08, 0.08, 0.08, 0.1])) {
       case 0:
         s.add(body);
         s.add(ellipse(s.rng, head, 0.17, 0.13));
@@ -922,6 +1030,21 @@ export const GENERATORS: Record<string, Generator> = {
         break;
       }
       case 5: {
+        // the tail curled up at the end
+        const r = s.r(0.15, 0.6);
+        const turns = s.r(0.8, 2);
+        const dir = s.rng.sign();
+        const start = s.r(0, 2 * PI);
+        const end = body[body.length - 1];
+        const a = start + dir * turns * 2 * PI;
+        const curl = spiral(P(end.x - r * Math.cos(a), end.y - r * Math.sin(a)), r, turns, dir, start);
+        s.add([...body, ...reverse(curl)]);
+        s.add(ellipse(s.rng, head, 0.17, 0.13));
+        if (s.chance(0.6)) s.add(dot(P(head.x + 0.04, head.y - 0.04)));
+        if (s.chance(0.5)) s.add(poly([P(head.x + 0.17, head.y), P(1.08, head.y + 0.06), P(1.12, head.y - 0.04)]));
+        break;
+      }
+      case 6: {
         // a body winding unevenly any way, the head at its end
         let a = s.r(0, 2 * PI);
         let turn = s.rng.sign() * s.r(0.5, 1.3);
@@ -936,6 +1059,45 @@ export const GENERATORS: Record<string, Generator> = {
         const wound = curve(pts);
         s.add(wound);
         snakeHead(s, wound, s.r(0.09, 0.14));
+        break;
+      }
+      case 7: {
+        // lying in a flat coil, the neck raised up out of it
+        const flat = s.r(0.35, 0.85);
+        const coil = spiral(P(0, 0), 0.9, s.r(1.2, 2.2), s.rng.sign(), s.r(0, 2 * PI)).map((p) => P(p.x, 0.5 + p.y * flat));
+        const from = coil[coil.length - 1];
+        const sway = s.r(0.15, 0.4) * s.rng.sign();
+        const top = 0.5 - 0.9 * flat - s.r(0.15, 0.8);
+        const neck = curve([from, P(from.x * 0.7 + sway, (from.y + top) / 2), P(from.x * 0.4, top)]);
+        const wound = [...coil, ...neck];
+        s.add(wound);
+        snakeHead(s, wound, s.r(0.1, 0.15));
+        break;
+      }
+      case 8: {
+        // curled round once, the tail inside the curl, the head out at the end
+        const start = s.r(0, 2 * PI);
+        const sweep = s.rng.sign() * s.r(0.8, 1.3) * 2 * PI;
+        const inner = s.r(0.35, 0.6);
+        const pts: Pt[] = [];
+        for (let k = 0; k <= 60; k++) {
+          const t = k / 60;
+          const r = inner + (1 - inner) * t;
+          pts.push(P(r * Math.cos(start + sweep * t), r * Math.sin(start + sweep * t)));
+        }
+        const curl = curve(pts);
+        s.add(curl);
+        snakeHead(s, curl, s.r(0.13, 0.2));
+        break;
+      }
+      case 9: {
+        // wound inwards from the tail, the head resting in the middle
+        const coil = spiral(P(0, 0), 1, s.r(1.3, 2.3), s.rng.sign(), s.r(0, 2 * PI));
+        const tail = coil[coil.length - 1];
+        s.add([P(tail.x * 1.15, tail.y * 1.15), ...reverse(coil).slice(0, -12)]);
+        s.add(circleAt(s, P(0, 0), s.r(0.24, 0.3), s.r(0.18, 0.24)));
+        if (s.chance(0.6)) s.add(dot(P(0.08, -0.05)));
+        if (s.chance(0.7)) s.add(poly([P(0.28, 0.02), P(0.5, 0.02), P(0.58, -0.06)]), line(P(0.5, 0.02), P(0.58, 0.1)));
         break;
       }
       default: {
@@ -1050,11 +1212,25 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   butterfly: (s) => {
-    if (s.style([0.6, 0.4]) === 0) {
-      s.add(line(P(0, -0.55), P(0, 0.6)));
+    const style = s.style([0.45, 0.25, 0.3]);
+    if (style === 0) {
+      // the body a line or a thin oval, each side two wings
+      if (s.chance(0.6)) s.add(line(P(0, -0.55), P(0, 0.6)));
+      else s.add(ellipse(s.rng, P(0, 0.05), s.r(0.06, 0.1), 0.6));
+      const spots = s.chance(0.3);
       for (const sg of [-1, 1]) {
         s.add(curve([P(0, -0.2), P(sg * 0.5, -0.95), P(sg * 1, -0.6), P(sg * 0.8, 0), P(0, 0)]));
         s.add(curve([P(0, 0.05), P(sg * 0.7, 0.3), P(sg * 0.6, 0.8), P(sg * 0.2, 0.7), P(0, 0.2)]));
+        if (spots) s.add(circleAt(s, P(sg * 0.6, -0.45), 0.12));
+      }
+    } else if (style === 1) {
+      // four round wings, big ones on top, round the body
+      s.add(ellipse(s.rng, P(0, 0.05), s.r(0.07, 0.12), 0.6));
+      const spots = s.chance(0.5);
+      for (const sg of [-1, 1]) {
+        s.add(ellipse(s.rng, P(sg * 0.5, -0.35), s.r(0.38, 0.5), s.r(0.35, 0.45), sg * s.r(-0.2, 0.5)));
+        s.add(ellipse(s.rng, P(sg * 0.38, 0.4), s.r(0.25, 0.35), s.r(0.22, 0.3), sg * s.r(-0.5, 0.2)));
+        if (spots) s.add(circleAt(s, P(sg * 0.5, -0.35), 0.13));
       }
     } else {
       s.add(ellipse(s.rng, P(0, 0.05), s.r(0.08, 0.12), 0.6));
@@ -1203,9 +1379,38 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bird: (s) => {
-    // flying, or sitting seen from the side drawn two ways
-    const style = s.style(0.3, [0.45, 0.25]);
+    // flying, or sitting seen from the side drawn three ways
+    const style = s.style(0.3, [0.35, 0.15, 0.2]);
     if (style === 2) {
+      // head and body in one outline, a beak, an eye, a wing, legs
+      const flip = s.chance(0.5) ? 1 : -1;
+      const tail = s.r(0.8, 1.0);
+      const parts: Path[] = [
+        curve(
+          [
+            P(-tail, -0.15),
+            P(-0.45, -0.15),
+            P(0.15, -0.35),
+            P(0.4, -0.65),
+            P(0.65, -0.55),
+            P(0.65, -0.3),
+            P(0.6, 0.05),
+            P(0.3, 0.45),
+            P(-0.3, 0.4),
+            P(-tail, 0.05),
+          ],
+          true,
+        ),
+        poly([P(0.66, -0.5), P(0.95, -0.42), P(0.66, -0.34)]),
+        dot(P(0.45, -0.5)),
+        curve([P(-0.4, 0.0), P(-0.05, -0.08), P(0.2, 0.1), P(-0.1, 0.25)]),
+        line(P(-0.05, 0.45), P(-0.1, 0.85)),
+        line(P(0.2, 0.4), P(0.2, 0.85)),
+      ];
+      s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+      return;
+    }
+    if (style === 3) {
       // a round bird: one body, a beak, a wing, feet
       const flip = s.chance(0.5) ? 1 : -1;
       const parts: Path[] = [
@@ -1233,15 +1438,19 @@ export const GENERATORS: Record<string, Generator> = {
       }
     } else {
       const flip = s.chance(0.5) ? 1 : -1;
+      // the head sits apart from the body, or low on it
+      const ry = s.r(0.38, 0.52);
+      const h = P(s.r(0.4, 0.55), s.r(-0.4, -0.25));
       const parts: Path[] = [
-        ellipse(s.rng, P(-0.1, 0.1), 0.6, 0.4),
-        ellipse(s.rng, P(0.55, -0.35), 0.25, 0.25),
-        poly([P(0.78, -0.42), P(1.05, -0.32), P(0.78, -0.25)]),
+        ellipse(s.rng, P(-0.1, 0.1), 0.6, ry),
+        ellipse(s.rng, h, 0.25, 0.25),
+        poly([P(h.x + 0.23, h.y - 0.07), P(h.x + 0.5, h.y + 0.03), P(h.x + 0.23, h.y + 0.1)]),
         curve([P(-0.35, 0.0), P(-0.05, -0.1), P(0.2, 0.1), P(-0.1, 0.25)]),
-        dot(P(0.6, -0.42)),
-        line(P(-0.15, 0.5), P(-0.2, 0.85)),
-        line(P(0.1, 0.5), P(0.1, 0.85)),
+        dot(P(h.x + 0.05, h.y - 0.07)),
+        line(P(-0.15, 0.1 + ry), P(-0.2, 0.85)),
+        line(P(0.1, 0.1 + ry), P(0.1, 0.85)),
       ];
+      if (s.chance(0.3)) parts.push(poly([P(-0.68, 0.0), P(-0.95, -0.2), P(-0.9, 0.15)]));
       s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
     }
   },
@@ -1257,7 +1466,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bee: (s) => {
-    if (s.style([0.65, 0.35]) === 1) {
+    // seen from the side, from above, or round: the round one drawn two ways
+    const style = s.style(0.4, 0.2, [0.15, 0.25]);
+    if (style === 3) {
       // a round bee: body, stripes, wings, feelers
       s.add(circleAt(s, P(0, 0.2), 0.6));
       for (const y of [0.05, 0.35]) s.add(line(P(-0.55, y), P(0.55, y)));
@@ -1265,11 +1476,55 @@ export const GENERATORS: Record<string, Generator> = {
       s.add(curve([P(-0.15, -0.35), P(-0.25, -0.7), P(-0.4, -0.85)]), curve([P(0.15, -0.35), P(0.25, -0.7), P(0.4, -0.85)]));
       return;
     }
-    s.add(ellipse(s.rng, P(0, 0.15), 0.8, 0.45));
+    if (style === 1) {
+      // from above: feelers on a head or on the body, a striped body, wings out to the sides, a sting
+      const rx = s.r(0.35, 0.6);
+      const ry = s.r(0.45, 0.65);
+      const cy = 0.3;
+      const withHead = s.chance(0.6);
+      const head = withHead ? cy - ry - 0.15 : cy - ry + 0.1;
+      s.add(circleAt(s, P(0, cy), rx, ry));
+      if (withHead) s.add(circleAt(s, P(0, head), s.r(0.15, 0.2)));
+      for (const dy of [-0.2, 0.08, 0.34].slice(0, s.int(2, 3))) {
+        const w = rx * Math.sqrt(1 - (dy / ry) ** 2);
+        s.add(line(P(-w, cy + dy), P(w, cy + dy)));
+      }
+      const lift = s.r(0, 0.7);
+      for (const sg of [-1, 1]) {
+        const c = P(sg * (rx + 0.25), cy - 0.25);
+        s.add(ellipse(s.rng, c, 0.3, s.r(0.15, 0.28), -sg * lift));
+        if (s.chance(0.8)) s.add(curve([P(sg * 0.08, head - 0.12), P(sg * 0.18, head - 0.35), P(sg * 0.35, head - 0.45)]));
+      }
+      if (s.chance(0.6)) s.add(poly([P(-0.08, cy + ry - 0.02), P(0, cy + ry + 0.2), P(0.08, cy + ry - 0.02)]));
+      return;
+    }
+    if (style === 2) {
+      // a round body with stripes across it, wings on its back, feelers at the front
+      const r = s.r(0.5, 0.65);
+      s.add(circleAt(s, P(0, 0.2), r));
+      for (const x of [-0.2, 0.15].slice(0, s.int(1, 2))) {
+        const h = Math.sqrt(r * r - x * x);
+        s.add(line(P(x, 0.2 - h), P(x, 0.2 + h)));
+      }
+      // the wings close together on its back, or spread apart
+      const spread = s.r(0, 0.3);
+      s.add(
+        ellipse(s.rng, P(-0.05 - spread, -0.45), 0.22, 0.3, -0.3 - spread),
+        ellipse(s.rng, P(0.3 + spread, -0.4), 0.22, 0.3, 0.3 + spread),
+      );
+      s.add(curve([P(-r + 0.05, -0.05), P(-r - 0.1, -0.4), P(-r - 0.3, -0.5)]));
+      if (s.chance(0.7)) s.add(curve([P(-r + 0.15, -0.15), P(-r + 0.05, -0.5), P(-r - 0.1, -0.65)]));
+      if (s.chance(0.5)) s.add(poly([P(r - 0.02, 0.1), P(r + 0.2, 0.2), P(r - 0.02, 0.3)]));
+      if (s.chance(0.5)) s.add(dot(P(-r * 0.6, 0.1)));
+      return;
+    }
+    const rx = s.r(0.65, 0.85);
+    s.add(ellipse(s.rng, P(0, 0.15), rx, 0.45));
     for (const x of [-0.25, 0.05, 0.35].slice(0, s.int(2, 3))) s.add(line(P(x, -0.28), P(x, 0.58)));
     s.add(ellipse(s.rng, P(-0.2, -0.55), 0.2, 0.35), ellipse(s.rng, P(0.2, -0.55), 0.2, 0.35));
-    s.add(poly([P(0.8, 0.05), P(1.05, 0.15), P(0.8, 0.25)]));
-    if (s.chance(0.5)) s.add(dot(P(-0.55, 0.05)));
+    s.add(poly([P(rx, 0.05), P(rx + 0.25, 0.15), P(rx, 0.25)]));
+    if (s.chance(0.5)) s.add(dot(P(-rx + 0.25, 0.05)));
+    if (s.chance(0.4)) s.add(curve([P(-rx + 0.1, -0.1), P(-rx - 0.05, -0.4), P(-rx - 0.25, -0.5)]));
   },
 
   crab: (s) => {
@@ -1326,9 +1581,24 @@ export const GENERATORS: Record<string, Generator> = {
     const outer = arc(P(0, -0.9), 1, 1.4, PI * 0.15, PI * 0.85);
     const inner = arc(P(0, -1.3), 0.85, 1.4, PI * 0.8, PI * 0.2);
     const parts: Path[] = [];
-    if (s.style([0.6, 0.4]) === 0) {
+    // a thin crescent, a plump one, or two curves with a stalk
+    const style = s.style([0.45, 0.3, 0.25]);
+    if (style === 0) {
       parts.push(curve([...outer.filter((_, i) => i % 6 === 0), ...inner.filter((_, i) => i % 6 === 0)], true));
       if (s.chance(0.5)) parts.push(line(P(-0.85, -0.25), P(-0.95, -0.4)));
+    } else if (style === 1) {
+      // a plump banana bent into a U, the inner edge only a little bent, in one stroke or two
+      const sag = s.r(0, 0.3);
+      const end = P(-0.95, -0.5);
+      const under = curve([P(0.95, -0.5), P(0.85, -0.05), P(0.45, 0.4), P(0, 0.52), P(-0.45, 0.4), P(-0.85, -0.05), end]);
+      const inside = curve([end, P(-0.5, -0.2 + sag), P(0, -0.1 + sag), P(0.5, -0.2 + sag), P(0.95, -0.5)]);
+      if (s.chance(0.5)) parts.push([...under, ...inside]);
+      else parts.push(under, inside);
+      parts.push(poly([end, P(-1.05, -0.7), P(-0.92, -0.75)]));
+      if (s.chance(0.5)) parts.push(line(P(0.95, -0.5), P(1.0, -0.4)));
+      // a ridge along the middle
+      const mid = 0.2 + sag / 2;
+      if (s.chance(0.4)) parts.push(curve([P(-0.8, -0.3), P(-0.4, mid - 0.1), P(0, mid), P(0.4, mid - 0.1), P(0.8, -0.3)]));
     } else {
       // two curves meeting at the ends, a stalk at one end
       parts.push(outer, reverse(inner));
@@ -1473,9 +1743,31 @@ export const GENERATORS: Record<string, Generator> = {
 
   watermelon: (s) => {
     const parts: Path[] = [];
-    if (s.style(0.6, 0.4) === 0) {
+    // a half-round slice, a wedge, a whole melon, or a triangular slice
+    const style = s.style(0.4, 0.2, 0.15, 0.25);
+    if (style === 0) {
       parts.push([...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)], arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05));
       for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
+      if (s.chance(0.3)) parts.push(curve([P(0.45, -0.3), P(0.6, -0.1), P(0.75, -0.3)]));
+    } else if (style === 1) {
+      // a wedge: narrow and lying on its side, or a wide fan standing on its point
+      const fan = s.chance(0.5);
+      const half = fan ? s.r(0.8, 1.15) : s.r(0.45, 0.75);
+      const tip = P(-0.9, 0);
+      const rr = 1.8;
+      const rim = arc(tip, rr, rr * s.r(0.8, 1), -half, half);
+      parts.push([...line(tip, rim[0]), ...rim, ...line(rim[rim.length - 1], tip)]);
+      parts.push(arc(tip, rr * 0.84, rr * 0.84 * 0.9, -half + 0.08, half - 0.08));
+      for (let i = 0; i < s.int(3, 6); i++) parts.push(dot(P(s.r(-0.1, 0.5), s.r(-0.3, 0.3))));
+      const turn = fan ? s.rng.sign() * (PI / 2) + s.r(-0.25, 0.25) : s.r(-0.85, 0.85);
+      s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
+      return;
+    } else if (style === 2) {
+      // a whole melon lying down, its stripes from end to end
+      const ry = s.r(0.55, 0.75);
+      parts.push(ellipse(s.rng, P(0, 0), 1, ry));
+      for (const y of s.chance(0.5) ? [-0.5, 0, 0.5] : [-0.35, 0.35])
+        parts.push(curve([P(-0.92, y * ry * 0.4), P(-0.4, y * ry * 1.05), P(0.4, y * ry * 1.05), P(0.92, y * ry * 0.4)]));
     } else {
       // a triangular slice, the rind along its round edge
       parts.push([
@@ -1535,8 +1827,8 @@ export const GENERATORS: Record<string, Generator> = {
     const b = s.r(0.4, 0.55);
     const handle = (y0: number, y1: number, x: number) =>
       curve([P(x, y0), P(x + 0.35, y0), P(x + 0.4, (y0 + y1) / 2), P(x + 0.2, y1), P(x - 0.05, y1)]);
-    // a cup with a handle drawn three ways, or a take-away cup
-    switch (s.style([0.4, 0.25, 0.2], 0.15)) {
+    // a cup with a handle drawn three ways, a paper cup, or a take-away cup
+    switch (s.style([0.35, 0.2, 0.2], 0.12, 0.13)) {
       case 0:
         s.add(curve([P(-w, -0.6), P(-w * 0.95, 0.3), P(-b, 0.9), P(b, 0.9), P(w * 0.95, 0.3), P(w, -0.6)]));
         if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, -0.6), w, 0.12));
@@ -1559,6 +1851,20 @@ export const GENERATORS: Record<string, Generator> = {
         if (s.chance(0.5)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.75), P(x, -1.2), 0.06, 1.3));
         break;
       }
+      case 3: {
+        // a paper cup without a handle, maybe in a sleeve
+        const foot = b * s.r(0.7, 0.9);
+        s.add(poly([P(-w, -0.6), P(-foot, 0.95), P(foot, 0.95), P(w, -0.6)]));
+        s.add(s.chance(0.6) ? ellipse(s.rng, P(0, -0.6), w, 0.1) : line(P(-w, -0.6), P(w, -0.6)));
+        if (s.chance(0.4)) {
+          const y0 = s.r(-0.1, 0.1);
+          const y1 = y0 + s.r(0.3, 0.45);
+          const at = (y: number) => w + ((foot - w) * (y + 0.6)) / 1.55;
+          s.add(poly([P(-at(y0), y0), P(at(y0), y0), P(at(y1), y1), P(-at(y1), y1)], true));
+        }
+        if (s.chance(0.3)) for (const x of [-0.2, 0.15]) s.add(wave(P(x, -0.75), P(x, -1.2), 0.06, 1.3));
+        break;
+      }
       default:
         // a take-away cup: narrow foot, a lid
         s.add(poly([P(-w, -0.55), P(-b * 0.8, 1), P(b * 0.8, 1), P(w, -0.55)]));
@@ -1569,10 +1875,46 @@ export const GENERATORS: Record<string, Generator> = {
 
   chair: (s) => {
     const flip = s.chance(0.5) ? 1 : -1;
-    const parts: Path[] =
-      s.style(0.6, 0.4) === 0
-        ? [poly([P(-0.5, -1), P(-0.5, 1)]), poly([P(-0.5, 0.1), P(0.5, 0.1), P(0.5, 1)]), line(P(-0.5, -0.55), P(-0.05, -0.55))]
-        : [rect(-0.55, -1, 0.55, -0.2), rect(-0.65, -0.2, 0.65, 0.1), line(P(-0.55, 0.1), P(-0.55, 1)), line(P(0.55, 0.1), P(0.55, 1))];
+    let parts: Path[];
+    // from the side drawn two ways, seen from the front and above, or from the front
+    switch (s.style([0.35, 0.2], 0.25, 0.4)) {
+      case 0:
+        parts = [poly([P(-0.5, -1), P(-0.5, 1)]), poly([P(-0.5, 0.1), P(0.5, 0.1), P(0.5, 1)]), line(P(-0.5, -0.55), P(-0.05, -0.55))];
+        if (s.chance(0.3)) parts.push(line(P(-0.5, -0.2), P(-0.05, -0.2)));
+        if (s.chance(0.3)) parts.push(line(P(-0.35, 0.1), P(-0.35, 0.85)), line(P(0.35, 0.1), P(0.35, 0.85)));
+        break;
+      case 1: {
+        // a solid back and a thick seat
+        const back = s.r(0.15, 0.3);
+        parts = [rect(-0.6, -1, -0.6 + back, 0.1), rect(-0.6, 0.1, 0.6, 0.3), line(P(-0.5, 0.3), P(-0.5, 1)), line(P(0.5, 0.3), P(0.5, 1))];
+        break;
+      }
+      case 2: {
+        // the seat in perspective, four legs, a back of posts and a rail or slats
+        const f = s.r(0.6, 0.75);
+        const b = f - s.r(0.12, 0.22);
+        const seatBack = -0.1;
+        const seatFront = s.r(0.15, 0.3);
+        parts = [poly([P(-b, seatBack), P(b, seatBack), P(f, seatFront), P(-f, seatFront)], true)];
+        parts.push(line(P(-f, seatFront), P(-f, 1)), line(P(f, seatFront), P(f, 1)));
+        parts.push(line(P(-b, seatFront), P(-b, 0.8)), line(P(b, seatFront), P(b, 0.8)));
+        if (s.chance(0.5)) parts.push(rect(-b, -1, b, seatBack));
+        else parts.push(poly([P(-b, seatBack), P(-b, -1), P(b, -1), P(b, seatBack)]));
+        const slats = s.int(0, 3);
+        for (let k = 1; k <= slats; k++) {
+          const x = -b + (2 * b * k) / (slats + 1);
+          parts.push(line(P(x, -1), P(x, seatBack)));
+        }
+        break;
+      }
+      default:
+        parts = [
+          rect(-0.55, -1, 0.55, -0.2),
+          rect(-0.65, -0.2, 0.65, 0.1),
+          line(P(-0.55, 0.1), P(-0.55, 1)),
+          line(P(0.55, 0.1), P(0.55, 1)),
+        ];
+    }
     s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
   },
 
@@ -1586,7 +1928,9 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bed: (s) => {
-    if (s.style(0.65, 0.35) === 1) {
+    // from the side drawn two ways, from the foot at an angle, or from the foot
+    const style = s.style([0.45, 0.2], 0.2, 0.35);
+    if (style === 3) {
       // from the foot: headboard, mattress, pillows
       s.add(poly([P(-0.9, 0.9), P(-0.9, -0.8), P(0.9, -0.8), P(0.9, 0.9)]));
       s.add(rect(-0.9, 0.1, 0.9, 0.55));
@@ -1594,13 +1938,31 @@ export const GENERATORS: Record<string, Generator> = {
       return;
     }
     const flip = s.chance(0.5) ? 1 : -1;
-    const parts: Path[] = [
-      poly([P(-1, 0.8), P(-1, -0.6), P(-0.8, -0.6), P(-0.8, 0.8)]),
-      rect(-0.8, 0.0, 1, 0.45),
-      line(P(0.9, 0.45), P(0.9, 0.8)),
-    ];
-    if (s.chance(0.7)) parts.push(roundRect(-0.75, -0.25, -0.3, 0.0, 0.08));
-    if (s.chance(0.4)) parts.push(line(P(-0.2, 0.0), P(-0.1, 0.45)));
+    const parts: Path[] = [];
+    if (style === 2) {
+      // from the foot, off to one side: the headboard behind, the mattress reaching forward, short legs
+      const k = s.r(0.35, 0.6);
+      parts.push(poly([P(-0.9, 0), P(-0.9, -0.85), P(0.5, -0.85), P(0.5, 0)]));
+      parts.push(poly([P(-0.9, 0), P(0.5, 0), P(0.5 + k, 0.5), P(-0.9 + k, 0.5)], true));
+      parts.push(poly([P(-0.9, 0), P(-0.9, 0.25), P(-0.9 + k, 0.75), P(0.5 + k, 0.75), P(0.5 + k, 0.5)]));
+      parts.push(line(P(-0.85 + k, 0.75), P(-0.85 + k, 1)), line(P(0.45 + k, 0.75), P(0.45 + k, 1)));
+      if (s.chance(0.7)) parts.push(roundRect(-0.75, -0.35, -0.25, 0.05, 0.08), roundRect(-0.1, -0.35, 0.4, 0.05, 0.08));
+      else parts.push(roundRect(-0.7, -0.35, 0.3, 0.05, 0.1));
+      if (s.chance(0.5)) parts.push(line(P(-0.9 + k * 0.4, 0.2), P(0.5 + k * 0.4, 0.2)));
+    } else if (style === 1) {
+      // a headboard and a footboard, someone's shape under the blanket
+      parts.push(poly([P(-1, 0.8), P(-1, -0.7), P(-0.85, -0.7), P(-0.85, 0.8)]));
+      parts.push(poly([P(1, 0.8), P(1, -0.2), P(0.85, -0.2), P(0.85, 0.8)]));
+      parts.push(line(P(-0.85, 0.4), P(0.85, 0.4)));
+      parts.push(curve([P(-0.5, 0.05), P(-0.2, -0.15), P(0.3, -0.05), P(0.6, -0.15), P(0.85, 0.05)]));
+      if (s.chance(0.6)) parts.push(roundRect(-0.82, -0.2, -0.4, 0.05, 0.08));
+      if (s.chance(0.5)) parts.push(circleAt(s, P(-0.6, -0.3), 0.15));
+    } else {
+      parts.push(poly([P(-1, 0.8), P(-1, -0.6), P(-0.8, -0.6), P(-0.8, 0.8)]), rect(-0.8, 0.0, 1, 0.45), line(P(0.9, 0.45), P(0.9, 0.8)));
+      if (s.chance(0.7)) parts.push(roundRect(-0.75, -0.25, -0.3, 0.0, 0.08));
+      if (s.chance(0.3)) parts.push(roundRect(-0.3, -0.25, 0.15, 0.0, 0.08));
+      if (s.chance(0.4)) parts.push(line(P(-0.2, 0.0), P(-0.1, 0.45)));
+    }
     s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
   },
 
@@ -1636,12 +1998,42 @@ export const GENERATORS: Record<string, Generator> = {
 
   window: (s) => {
     const h = s.r(0.85, 1.1);
-    s.add(rect(-1, -h, 1, h));
-    if (s.style([0.7, 0.3]) === 0) s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
-    else {
-      // two panes and curtains
-      s.add(line(P(0, -h), P(0, h)));
-      s.add(curve([P(-1, -h), P(-0.6, -0.2), P(-0.75, h)]), curve([P(1, -h), P(0.6, -0.2), P(0.75, h)]));
+    // four panes, two panes, an arched top, four panes under a pelmet, or two panes and curtains
+    const style = s.style([0.4, 0.15, 0.1, 0.1, 0.3]);
+    if (style === 2) {
+      // a round top over a cross of glazing bars
+      s.add([
+        ...line(P(-1, -h + 0.7), P(-1, h)),
+        ...line(P(-1, h), P(1, h)),
+        ...line(P(1, h), P(1, -h + 0.7)),
+        ...arc(P(0, -h + 0.7), 1, 0.7, 0, -PI),
+      ]);
+      s.add(line(P(0, -h), P(0, h)), line(P(-1, 0.1), P(1, 0.1)));
+    } else {
+      s.add(rect(-1, -h, 1, h));
+      if (style === 0) s.add(line(P(0, -h), P(0, h)), line(P(-1, 0), P(1, 0)));
+      else if (style === 1) s.add(s.chance(0.7) ? line(P(0, -h), P(0, h)) : line(P(-1, 0), P(1, 0)));
+      else if (style === 3) {
+        // a scalloped pelmet along the top
+        s.add(line(P(0, -h + 0.3), P(0, h)), line(P(-1, 0.1), P(1, 0.1)));
+        s.add(
+          curve([
+            P(-1, -h + 0.3),
+            P(-0.75, -h + 0.5),
+            P(-0.5, -h + 0.3),
+            P(-0.25, -h + 0.5),
+            P(0, -h + 0.3),
+            P(0.25, -h + 0.5),
+            P(0.5, -h + 0.3),
+            P(0.75, -h + 0.5),
+            P(1, -h + 0.3),
+          ]),
+        );
+      } else {
+        // two panes and curtains
+        s.add(line(P(0, -h), P(0, h)));
+        s.add(curve([P(-1, -h), P(-0.6, -0.2), P(-0.75, h)]), curve([P(1, -h), P(0.6, -0.2), P(0.75, h)]));
+      }
     }
     if (s.chance(0.3)) s.add(line(P(-1.15, h), P(1.15, h)));
   },
@@ -1650,7 +2042,7 @@ export const GENERATORS: Record<string, Generator> = {
     const parts: Path[] = [];
     const teeth = () =>
       s.chance(0.5) ? poly([P(0.55, 0), P(0.55, 0.3), P(0.7, 0.3), P(0.7, 0.1), P(0.85, 0.1), P(0.85, 0.3), P(1, 0.3), P(1, 0)]) : null;
-    switch (s.style([0.4, 0.25, 0.2, 0.15])) {
+    switch (s.style([0.35, 0.2, 0.17, 0.13, 0.15])) {
       case 0: {
         parts.push(ellipse(s.rng, P(-0.7, 0), 0.3, 0.3), line(P(-0.4, 0), P(1, 0)));
         const t = teeth();
@@ -1673,6 +2065,19 @@ export const GENERATORS: Record<string, Generator> = {
         );
         if (s.chance(0.5)) parts.push(line(P(-0.5, -0.1), P(-0.5, 0.1)));
         break;
+      case 3: {
+        // a door key: a round or square head with a hole, a thick blade with jagged teeth
+        const t = s.r(0.1, 0.16);
+        parts.push(
+          s.chance(0.5) ? roundRect(-1, -0.35, -0.35, 0.35, s.r(0.08, 0.2)) : ellipse(s.rng, P(-0.68, 0), 0.33, 0.33),
+          ellipse(s.rng, P(-0.8, 0), 0.08, 0.08),
+        );
+        const teeth: Pt[] = [];
+        const n = s.int(3, 5);
+        for (let k = 0; k <= 2 * n; k++) teeth.push(P(1 - (0.75 * k) / (2 * n), k % 2 === 1 ? t + s.r(0.1, 0.22) : t));
+        parts.push(poly([P(-0.35, t), P(-0.35, -t), P(1, -t), ...teeth, P(-0.35, t)]));
+        break;
+      }
       default: {
         // a shaft drawn as two lines
         const t = 0.07;
@@ -1749,11 +2154,39 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   television: (s) => {
-    if (s.style(0.65, 0.35) === 1) {
+    // an old set, with aerials or on legs, or a flat screen, on little feet, on a cabinet or on a stand
+    const style = s.style([0.35, 0.15], [0.15, 0.1, 0.35]);
+    if (style === 4) {
       // a flat screen on a stand
       s.add(rect(-1, -0.7, 1, 0.5));
       if (s.chance(0.5)) s.add(rect(-0.88, -0.6, 0.88, 0.4));
       s.add(line(P(0, 0.5), P(0, 0.8)), line(P(-0.4, 0.85), P(0.4, 0.85)));
+      return;
+    }
+    if (style === 1) {
+      // a box with the screen to one side, knobs beside it, short legs
+      s.add(rect(-1, -0.7, 1, 0.6));
+      s.add(roundRect(-0.85, -0.55, 0.45, 0.45, 0.1));
+      s.add(circleAt(s, P(0.72, -0.3), 0.09), circleAt(s, P(0.72, 0.05), 0.09));
+      if (s.chance(0.6)) s.add(line(P(-0.7, 0.6), P(-0.7, 0.85)), line(P(0.7, 0.6), P(0.7, 0.85)));
+      return;
+    }
+    if (style === 3) {
+      // a flat screen on a low cabinet
+      const base = s.r(0.45, 0.6);
+      s.add(rect(-0.85, -0.8, 0.85, base - 0.05));
+      if (s.chance(0.5)) s.add(rect(-0.75, -0.7, 0.75, base - 0.15));
+      s.add(rect(-1.1, base, 1.1, base + 0.4));
+      if (s.chance(0.5)) s.add(line(P(0, base), P(0, base + 0.4)));
+      return;
+    }
+    if (style === 2) {
+      // a wide thin screen standing on two little feet
+      const h = s.r(0.5, 0.7);
+      s.add(rect(-1, -h, 1, h * 0.8));
+      if (s.chance(0.6)) s.add(rect(-0.88, -h + 0.1, 0.88, h * 0.8 - 0.1));
+      s.add(poly([P(-0.7, h * 0.8), P(-0.8, h * 0.8 + 0.2), P(-0.55, h * 0.8 + 0.2)]));
+      s.add(poly([P(0.7, h * 0.8), P(0.8, h * 0.8 + 0.2), P(0.55, h * 0.8 + 0.2)]));
       return;
     }
     s.add(roundRect(-1, -0.55, 1, 0.75, 0.1));
@@ -1834,14 +2267,39 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   candle: (s) => {
+    // a candle alone, on a saucer, on a candlestick, a few together, or in a holder with a handle
+    const style = s.style([0.35, 0.15, 0.15, 0.1, 0.25]);
+    if (style === 3) {
+      const n = s.int(2, 3);
+      const gap = 1.5 / n;
+      for (let i = 0; i < n; i++) {
+        const x = -0.75 + gap * (i + 0.5);
+        const top = s.r(-0.3, 0.3);
+        const cw = gap * s.r(0.25, 0.35);
+        s.add(rect(x - cw, top, x + cw, 0.9));
+        s.add(curve([P(x, top - 0.05), P(x - 0.1, top - 0.2), P(x, top - 0.45), P(x + 0.1, top - 0.2), P(x, top - 0.05)]));
+      }
+      if (s.chance(0.6)) s.add(line(P(-0.95, 0.95), P(0.95, 0.95)));
+      return;
+    }
     const w = s.r(0.25, 0.35);
-    s.add(rect(-w, -0.3, w, 1));
+    const foot = style === 2 ? s.r(0.2, 0.4) : 1;
+    s.add(rect(-w, -0.3, w, foot));
     s.add(line(P(0, -0.3), P(0, -0.5)));
     s.add(curve([P(0, -0.45), P(-0.15, -0.65), P(0, -1), P(0.15, -0.65), P(0, -0.45)]));
-    if (s.style([0.6, 0.4]) === 1) {
+    if (style === 4) {
       // in a holder with a handle
       s.add(curve([P(-0.7, 0.9), P(-0.6, 1.1), P(0.6, 1.1), P(0.7, 0.9), P(-0.7, 0.9)]));
       s.add(ellipse(s.rng, P(0.85, 0.95), 0.15, 0.12));
+    } else if (style === 1) {
+      // on a saucer
+      const sw = s.r(0.6, 0.85);
+      s.add(s.chance(0.6) ? ellipse(s.rng, P(0, 1.02), sw, 0.12) : line(P(-sw, 1.02), P(sw, 1.02)));
+    } else if (style === 2) {
+      // on a candlestick: a cup, a stem and a wide foot
+      s.add(line(P(-w - 0.15, foot), P(w + 0.15, foot)));
+      s.add(line(P(0, foot), P(0, 0.9)));
+      s.add(curve([P(-0.5, 1.05), P(-0.2, 0.92), P(0.2, 0.92), P(0.5, 1.05), P(-0.5, 1.05)]));
     } else if (s.chance(0.4)) s.add(curve([P(-w, -0.1), P(-w + 0.08, 0.15), P(-w + 0.04, 0.3)]));
   },
 
@@ -1858,11 +2316,25 @@ export const GENERATORS: Record<string, Generator> = {
   envelope: (s) => {
     const h = s.r(0.6, 0.75);
     s.add(rect(-1, -h, 1, h));
-    // the flap alone, with a heart on it, or with the folds below it
-    const style = s.style([0.6, 0.2, 0.2]);
+    // the flap alone, with a heart or a seal on it, the front with a stamp, opened with a letter, or with the folds below the flap
+    const style = s.style([0.55, 0.15, 0.1, 0.1, 0.08, 0.2]);
+    if (style === 3) {
+      // the front: a stamp in the corner, the address in lines
+      s.add(rect(0.5, -h + 0.12, 0.82, -h + 0.5));
+      for (const y of [0.05, 0.25, 0.45]) if (y < h - 0.1) s.add(line(P(-0.5, y), P(s.r(0.2, 0.5), y)));
+      return;
+    }
+    if (style === 4) {
+      // opened: the flap up, a letter peeping out
+      s.add(poly([P(-1, -h), P(0, -h - s.r(0.5, 0.8)), P(1, -h)]));
+      s.add(poly([P(-0.7, -h + 0.2), P(-0.7, -h - 0.35), P(0.7, -h - 0.35), P(0.7, -h + 0.2)]));
+      s.add(poly([P(-1, -h), P(0, s.r(-0.1, 0.2)), P(1, -h)]));
+      return;
+    }
     s.add(poly([P(-1, -h), P(0, s.r(0, 0.25)), P(1, -h)]));
     if (style === 1) s.add(heartPath(P(0, 0.05), 0.2, 0.2));
-    if (style === 2) s.add(line(P(-1, h), P(-0.25, 0.05)), line(P(1, h), P(0.25, 0.05)));
+    if (style === 2) s.add(circleAt(s, P(0, 0.1), s.r(0.12, 0.2)));
+    if (style === 5) s.add(line(P(-1, h), P(-0.25, 0.05)), line(P(1, h), P(0.25, 0.05)));
   },
 
   'light bulb': (s) => {
@@ -1928,10 +2400,30 @@ export const GENERATORS: Record<string, Generator> = {
 
   boat: (s) => {
     s.add(poly([P(-1, 0.3), P(1, 0.3), P(0.65, 0.75), P(-0.65, 0.75)], true));
-    if (s.style(0.8, 0.2) === 0) {
+    // a sailing boat, a steamer, a rowing boat, or a ship with a cabin
+    const style = s.style(0.6, 0.15, 0.1, 0.15);
+    if (style === 0) {
       s.add(line(P(0, 0.3), P(0, -1)));
       s.add(poly([P(0, -0.95), P(0.7, 0.15), P(0, 0.15)]));
       if (s.chance(0.4)) s.add(poly([P(-0.05, -0.7), P(-0.55, 0.15), P(-0.05, 0.15)]));
+    } else if (style === 1) {
+      // a steamer: a funnel or two on deck, puffs of smoke
+      const n = s.int(1, 2);
+      for (let i = 0; i < n; i++) {
+        const x = n === 1 ? s.r(-0.2, 0.2) : -0.35 + 0.6 * i;
+        s.add(poly([P(x - 0.15, 0.3), P(x - 0.2, -0.3), P(x + 0.2, -0.3), P(x + 0.15, 0.3)]));
+        if (i === n - 1 && s.chance(0.5))
+          for (const [d, r] of [
+            [0.15, 0.08],
+            [0.4, 0.11],
+            [0.7, 0.14],
+          ])
+            s.add(circleAt(s, P(x + d, -0.35 - d), r));
+      }
+    } else if (style === 2) {
+      // a rowing boat, its oar slanting down into the water
+      s.add(line(P(-0.45, -0.35), P(0.75, 0.85)), leafPath(s, P(0.7, 0.8), P(0.95, 1.05), 0.08));
+      if (s.chance(0.5)) s.add(circleAt(s, P(-0.1, -0.2), 0.18), line(P(-0.1, -0.02), P(-0.1, 0.3)));
     } else {
       s.add(rect(-0.4, -0.2, 0.35, 0.3));
       s.add(rect(-0.2, -0.5, 0.0, -0.2));
@@ -1942,7 +2434,28 @@ export const GENERATORS: Record<string, Generator> = {
   airplane: (s) => {
     const tilt = s.r(-0.5, 0.5);
     const parts: Path[] = [];
-    if (s.style(0.55, 0.45) === 0) {
+    // from above drawn two ways, or from the side drawn two ways
+    const style = s.style([0.4, 0.15], [0.2, 0.25]);
+    if (style === 1) {
+      // quick lines: a body, wings across it, a tail across its end
+      const wing = s.r(0, 0.35);
+      parts.push(line(P(0, -1), P(0, 0.95)));
+      parts.push(poly([P(-1, wing), P(0, -0.2), P(1, wing)]));
+      parts.push(poly([P(-0.4, 0.95 + wing * 0.4), P(0, 0.7), P(0.4, 0.95 + wing * 0.4)]));
+    } else if (style === 2) {
+      // from the side, windows along the body, a wing across it
+      const nose = s.r(0.15, 0.3);
+      parts.push(curve([P(-0.95, -0.2), P(1 - nose, -0.2), P(1, 0.0), P(1 - nose, 0.15), P(-0.9, 0.15), P(-1, -0.02), P(-0.95, -0.2)]));
+      parts.push(poly([P(-0.95, -0.2), P(-1, -0.6), P(-0.8, -0.6), P(-0.6, -0.2)]));
+      if (s.chance(0.5)) parts.push(ellipse(s.rng, P(0, 0.05), 0.45, 0.12, s.r(-0.6, -0.3)));
+      else parts.push(poly([P(0.15, 0.05), P(-0.25, 0.6), P(-0.42, 0.6), P(-0.15, 0.05)]));
+      const n = s.int(3, 6);
+      const round = s.chance(0.4);
+      for (let k = 0; k < n; k++) {
+        const at = P(-0.6 + (1.2 * k) / n, -0.05);
+        parts.push(round ? ellipse(s.rng, at, 0.05, 0.05) : dot(at));
+      }
+    } else if (style === 0) {
       parts.push(curve([P(0, -1), P(0.12, -0.7), P(0.12, 0.6), P(0, 0.95), P(-0.12, 0.6), P(-0.12, -0.7), P(0, -1)]));
       parts.push(
         poly([P(0.12, -0.2), P(1, 0.15), P(1, 0.3), P(0.12, 0.15)]),
@@ -2003,16 +2516,65 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   hat: (s) => {
-    switch (s.style(1, 1, 1)) {
+    // a top hat, a cap, a sun hat, a party hat, a bobble hat, a Santa hat, or a witch's hat
+    switch (s.style(1, 1, 0.6, 0.5, 0.4, 0.4, 1)) {
       case 0:
         s.add(poly([P(-0.55, 0.4), P(-0.55, -0.8), P(0.55, -0.8), P(0.55, 0.4)]));
-        s.add(s.chance(0.5) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));
+        s.add(s.chance(0.7) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));
         if (s.chance(0.5)) s.add(line(P(-0.55, 0.15), P(0.55, 0.15)));
         break;
       case 1:
         s.add([...arc(P(0, 0.3), 0.7, 0.9, PI, 2 * PI), ...line(P(0.7, 0.3), P(-0.7, 0.3))]);
         s.add(curve([P(0.5, 0.3), P(1, 0.35), P(1.2, 0.5), P(0.5, 0.45)]));
         break;
+      case 2: {
+        // a crown, round or narrowing to a rounded top, on a wide brim, the brim flat or turned up at the ends
+        const w = s.r(0.4, 0.6);
+        const h = s.r(0.6, 1.2);
+        const top = w * s.r(0.3, 0.9);
+        s.add(
+          curve([
+            P(-w, 0.35),
+            P(-(w + top) / 2, 0.35 - h * 0.65),
+            P(-top / 2, 0.35 - h),
+            P(top / 2, 0.35 - h),
+            P((w + top) / 2, 0.35 - h * 0.65),
+            P(w, 0.35),
+          ]),
+        );
+        if (s.chance(0.5)) s.add(ellipse(s.rng, P(0, 0.4), 1, s.r(0.12, 0.22)));
+        else s.add(curve([P(-1.05, 0.1), P(-0.8, 0.4), P(0, 0.5), P(0.8, 0.4), P(1.05, 0.1)]));
+        if (s.chance(0.5)) s.add(line(P(-w, 0.2), P(w, 0.2)));
+        break;
+      }
+      case 3: {
+        // a party hat: a cone with a bobble, stripes or dots
+        const w = s.r(0.45, 0.65);
+        const tip = P(s.r(-0.1, 0.1), -0.8);
+        s.add(poly([P(-w, 0.8), tip, P(w, 0.8)]));
+        s.add(s.chance(0.5) ? arc(P(0, 0.8), w, 0.12, 0, PI) : line(P(-w, 0.8), P(w, 0.8)));
+        s.add(circleAt(s, P(tip.x, tip.y - 0.14), 0.14));
+        if (s.chance(0.5)) for (const t of [0.35, 0.65]) s.add(line(P(-w * t, 0.8 - 1.6 * (1 - t)), P(w * t, 0.8 - 1.6 * (1 - t) + 0.25)));
+        else for (let i = 0; i < 3; i++) s.add(dot(P(s.r(-0.2, 0.2), s.r(0, 0.6))));
+        break;
+      }
+      case 4: {
+        // a bobble hat: a dome over a folded band
+        s.add(arc(P(0, 0.3), 0.75, 0.9, PI, 2 * PI));
+        s.add(rect(-0.8, 0.3, 0.8, 0.65));
+        s.add(circleAt(s, P(0, -0.75), 0.17));
+        if (s.chance(0.4)) for (const x of [-0.4, 0, 0.4]) s.add(line(P(x, 0.35), P(x, 0.6)));
+        break;
+      }
+      case 5: {
+        // a Santa hat: a cone flopping to one side, a furry band, a bobble at the tip
+        const tip = P(s.r(0.6, 0.9), s.r(-0.5, -0.2));
+        s.add(curve([P(-0.65, 0.45), P(-0.45, -0.3), P(0.1, -0.9), P(0.55, -0.75), tip]));
+        s.add(curve([tip, P(0.45, -0.3), P(0.65, 0.45)]));
+        s.add(s.chance(0.6) ? roundRect(-0.85, 0.4, 0.85, 0.8, 0.15) : rect(-0.85, 0.4, 0.85, 0.8));
+        s.add(circleAt(s, P(tip.x + 0.1, tip.y + 0.12), 0.16));
+        break;
+      }
       default:
         s.add(poly([P(-0.45, 0.45), P(0.05, -1), P(0.45, 0.45)]));
         s.add(ellipse(s.rng, P(0, 0.5), 1, 0.18));
@@ -2118,9 +2680,27 @@ export const GENERATORS: Record<string, Generator> = {
 
   hand: (s) => {
     const spread = s.r(0.8, 1.2);
-    // a palm with lines for fingers, the outline in one stroke, or finger loops
-    const style = s.style([0.3, 0.5, 0.2]);
+    // a palm with lines for fingers, the outline in one stroke, or finger loops, fanned or side by side
+    const style = s.style([0.25, 0.4, 0.15, 0.2]);
     if (style === 2) {
+      // a round palm, five finger loops fanned out around its top
+      const c = P(0, 0.4);
+      const r = s.r(0.38, 0.48);
+      s.add(circleAt(s, c, r, r * s.r(1.0, 1.2)));
+      for (const [a, len] of [
+        [-3.1, 0.32],
+        [-2.1, 0.45],
+        [-1.6, 0.5],
+        [-1.1, 0.45],
+        [-0.6, 0.36],
+      ]) {
+        const t = -PI / 2 + (a + PI / 2) * 0.7 * spread;
+        const at = P(c.x + Math.cos(t) * (r + len * 0.9), c.y + Math.sin(t) * (r + len * 0.9));
+        s.add(ellipse(s.rng, at, len, 0.1, t));
+      }
+      return;
+    }
+    if (style === 3) {
       // a palm with four finger loops and a thumb
       s.add(roundRect(-0.45, -0.05, 0.45, 0.95, 0.15));
       for (let k = 0; k < 4; k++) s.add(ellipse(s.rng, P(-0.34 + k * 0.225, -0.45 - (k === 1 || k === 2 ? 0.1 : 0)), 0.1, 0.4));
@@ -2240,43 +2820,107 @@ export const GENERATORS: Record<string, Generator> = {
   castle: (s) => {
     const door = () =>
       s.add([...line(P(-0.25, 1), P(-0.25, 0.45)), ...arc(P(0, 0.45), 0.25, 0.25, PI, 2 * PI), ...line(P(0.25, 0.45), P(0.25, 1))]);
-    if (s.style(0.65, 0.35) === 1) {
+    const flag = (x: number, y: number) =>
+      s.add(line(P(x, y), P(x, y - 0.35)), poly([P(x, y - 0.35), P(x + 0.3, y - 0.25), P(x, y - 0.15)]));
+    // a crenellated block, a wall between crenellated towers, a block with a pointed keep, or a wall between towers with pointed roofs
+    const style = s.style(0.4, 0.15, 0.1, 0.35);
+    if (style === 3) {
       // a wall between two towers with pointed roofs
       s.add(rect(-1, -0.35, -0.55, 1), rect(0.55, -0.35, 1, 1), poly([P(-0.55, 1), P(-0.55, 0.05), P(0.55, 0.05), P(0.55, 1)]));
       s.add(poly([P(-1.05, -0.35), P(-0.775, -1), P(-0.5, -0.35)]), poly([P(0.5, -0.35), P(0.775, -1), P(1.05, -0.35)]));
       door();
       return;
     }
-    const n = s.int(3, 5);
-    const pts: Pt[] = [P(-1, 1), P(-1, -0.6)];
-    for (let k = 0; k < n; k++) {
-      const x0 = -1 + (2 * k) / n;
-      const x1 = -1 + (2 * (k + 0.5)) / n;
-      pts.push(P(x0, -0.85), P(x1, -0.85), P(x1, -0.6));
-      pts.push(P(-1 + (2 * (k + 1)) / n, -0.6));
+    if (style === 1) {
+      const top = s.r(-1, -0.75);
+      const wall = s.r(-0.35, 0);
+      for (const [x0, x1] of [
+        [-1, -0.5],
+        [0.5, 1],
+      ])
+        s.add(poly([P(x0, 1), ...battlements(x0, x1, top + 0.2, top, 2), P(x1, 1)]));
+      s.add(poly(s.chance(0.7) ? battlements(-0.5, 0.5, wall + 0.2, wall, 3) : [P(-0.5, wall), P(0.5, wall)]));
+      door();
+      if (s.chance(0.4)) for (const x of [-0.75, 0.75]) s.add(line(P(x, top + 0.45), P(x, top + 0.7)));
+      if (s.chance(0.3)) flag(s.rng.sign() * 0.75, top);
+      return;
     }
-    pts.push(P(1, -0.85), P(1, 1));
-    s.add(poly(pts, s.chance(0.5)));
+    if (style === 2) {
+      // a crenellated wall with one tall keep behind it, its roof pointed
+      const wall = s.r(-0.2, 0.1);
+      const w = s.r(0.25, 0.4);
+      s.add(poly([P(-1, 1), ...battlements(-1, 1, wall + 0.2, wall, s.int(4, 6)), P(1, 1)], s.chance(0.5)));
+      s.add(poly([P(-w, wall), P(-w, -0.6), P(w, -0.6), P(w, wall)]));
+      s.add(poly([P(-w - 0.08, -0.6), P(0, -1.2), P(w + 0.08, -0.6)]));
+      door();
+      if (s.chance(0.4)) flag(0, -1.2);
+      return;
+    }
+    const n = s.int(3, 5);
+    s.add(poly([P(-1, 1), ...battlements(-1, 1, -0.6, -0.85, n), P(1, 1)], s.chance(0.5)));
     door();
     if (s.chance(0.5)) s.add(line(P(0, -0.85), P(0, -1.2)), poly([P(0, -1.2), P(0.3, -1.1), P(0, -1.0)]));
+    if (s.chance(0.3)) for (const x of [-0.6, 0.6]) s.add(line(P(x, -0.35), P(x, -0.05)));
   },
 
   tent: (s) => {
-    if (s.style(0.7, 0.3) === 1) {
+    // a ridge tent drawn three ways, a tepee, a tunnel tent, or a dome tent
+    const style = s.style([0.35, 0.15, 0.15], 0.1, 0.1, 0.3);
+    if (style === 5) {
       // a dome tent
       s.add([...arc(P(0, 0.7), 1, 1.3, PI, 2 * PI), ...line(P(1, 0.7), P(-1, 0.7))]);
       s.add(arc(P(0, 0.7), 0.35, 0.6, PI, 2 * PI));
       return;
     }
+    const door = (w: number, h: number) =>
+      s.add(s.chance(0.5) ? arc(P(0, 0.8), w, h, PI, 2 * PI) : poly([P(-w, 0.8), P(0, 0.8 - h), P(w, 0.8)]));
+    if (style === 1) {
+      // sides bowed out, a round-topped door
+      const bow = s.r(0.1, 0.45);
+      s.add(curve([P(-1, 0.8), P(-0.5 - bow, -0.1), P(0, -1), P(0.5 + bow, -0.1), P(1, 0.8)]));
+      if (s.chance(0.6)) s.add(line(P(-1.1, 0.8), P(1.1, 0.8)));
+      door(s.r(0.25, 0.4), s.r(0.5, 0.9));
+      return;
+    }
+    if (style === 2) {
+      // staked out: guy ropes from the sides to the ground, a slit door
+      const w = s.r(0.6, 0.85);
+      s.add(poly([P(-w, 0.8), P(0, -0.9), P(w, 0.8)], s.chance(0.5)));
+      s.add(line(P(0, -0.9), P(0, 0.8)));
+      for (const sg of [-1, 1]) s.add(line(P(sg * w * 0.45, -0.1), P(sg * 1.15, 0.8)));
+      s.add(line(P(-1.25, 0.8), P(1.25, 0.8)));
+      return;
+    }
+    if (style === 4) {
+      // a tunnel tent from the side: a long low hump over hoops, the door at one end
+      const top = s.r(-0.35, -0.1);
+      s.add([
+        ...curve([P(-1, 0.8), P(-0.75, top + 0.3), P(-0.3, top), P(0.4, top + 0.05), P(0.85, top + 0.4), P(1, 0.8)]),
+        ...line(P(1, 0.8), P(-1, 0.8)),
+      ]);
+      for (const x of [-0.3, 0.35]) s.add(curve([P(x - 0.05, 0.8), P(x, (0.8 + top) / 2), P(x + 0.05, top + 0.02)]));
+      if (s.chance(0.6)) s.add(arc(P(-0.72, 0.8), 0.18, 0.5, PI, 2 * PI));
+      return;
+    }
+    if (style === 3) {
+      // a tepee: its poles cross above the peak
+      const w = s.r(0.7, 0.9);
+      s.add(poly([P(-w, 0.8), P(0, -0.75), P(w, 0.8)], s.chance(0.5)));
+      for (const x of [-0.35, 0, 0.35]) s.add(line(P(-x * 0.4, -0.65), P(x, -1.15)));
+      door(s.r(0.2, 0.35), s.r(0.5, 0.8));
+      return;
+    }
     s.add(poly([P(-1, 0.8), P(0, -1), P(1, 0.8)], s.chance(0.6)));
-    s.add(poly([P(-0.3, 0.8), P(0, -0.2), P(0.3, 0.8)]));
+    if (s.chance(0.7)) s.add(poly([P(-0.3, 0.8), P(0, -0.2), P(0.3, 0.8)]));
+    else s.add(arc(P(0, 0.8), 0.3, 0.6, PI, 2 * PI));
     if (s.chance(0.4)) s.add(line(P(0, -1), P(0, -1.25)));
     if (s.chance(0.3)) s.add(line(P(-1.2, 0.8), P(1.2, 0.8)));
   },
 
   bridge: (s) => {
-    // arches drawn two ways, or a suspension bridge
-    const style = s.style([0.45, 0.2], 0.35);
+    // arches drawn two ways, a deck on piers, an arch over the deck, a deck hung from towers, a rope bridge, a deck between
+    // two stone towers, or a suspension bridge
+    const style = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.15, 0.15, 0.35);
     if (style === 1) {
       // one stone arch over water
       s.add([...line(P(-1, 0.6), P(-1, -0.2)), ...line(P(-1, -0.2), P(1, -0.2)), ...line(P(1, -0.2), P(1, 0.6))]);
@@ -2292,6 +2936,72 @@ export const GENERATORS: Record<string, Generator> = {
         const w = 2 / arches;
         s.add(arc(P(-1 + w * (k + 0.5), 0.6), w / 2 - 0.05, 0.5, PI, 2 * PI));
       }
+      if (s.chance(0.3)) for (const x of [-0.6, -0.2, 0.2, 0.6]) s.add(line(P(x, -0.2), P(x, -0.45)));
+    } else if (style === 2) {
+      // a flat deck on piers, often with a railing
+      const deck = s.r(-0.1, 0.2);
+      s.add(line(P(-1.1, deck), P(1.1, deck)));
+      if (s.chance(0.6)) s.add(line(P(-1.1, deck + 0.15), P(1.1, deck + 0.15)));
+      const piers = s.int(2, 4);
+      for (let k = 0; k < piers; k++) {
+        const x = -0.8 + (1.6 * k) / (piers - 1);
+        if (s.chance(0.5)) s.add(line(P(x, deck + 0.15), P(x, 0.85)));
+        else s.add(poly([P(x - 0.08, 0.85), P(x - 0.08, deck + 0.15), P(x + 0.08, deck + 0.15), P(x + 0.08, 0.85)]));
+      }
+      if (s.chance(0.6)) {
+        s.add(line(P(-1.1, deck - 0.35), P(1.1, deck - 0.35)));
+        const step = s.r(0.25, 0.4);
+        for (let x = -1; x <= 1.01; x += step) s.add(line(P(x, deck), P(x, deck - 0.35)));
+      }
+      if (s.chance(0.5)) s.add(wave(P(-1.1, 0.95), P(1.1, 0.95), 0.05, 4));
+    } else if (style === 3) {
+      // an arch rising over the deck, the deck hung from it
+      const deck = s.r(0.2, 0.45);
+      const top = s.r(-0.8, -0.45);
+      s.add(line(P(-1.1, deck), P(1.1, deck)));
+      s.add(curve([P(-0.9, deck), P(-0.5, (deck + top) / 2 - 0.1), P(0, top), P(0.5, (deck + top) / 2 - 0.1), P(0.9, deck)]));
+      const n = s.int(3, 6);
+      for (let k = 1; k <= n; k++) {
+        const t = -0.9 + (1.8 * k) / (n + 1);
+        s.add(line(P(t, deck), P(t, deck + (top - deck) * (1 - (t / 0.9) ** 2) * 0.95)));
+      }
+      if (s.chance(0.5)) s.add(line(P(-0.9, deck), P(-0.9, 0.85)), line(P(0.9, deck), P(0.9, 0.85)));
+    } else if (style === 4) {
+      // one or two towers, straight cables down to the deck
+      s.add(line(P(-1, 0.3), P(1, 0.3)));
+      const towers = s.chance(0.35) ? [0] : [-0.5, 0.5];
+      for (const x of towers) {
+        s.add(line(P(x, 0.7), P(x, -0.8)));
+        const reach = towers.length === 1 ? 0.9 : 0.45;
+        const cables = s.int(1, 3);
+        for (let c = 1; c <= cables; c++) {
+          const d = c / cables;
+          s.add(line(P(x, -0.75 + (1 - d) * 0.3), P(x - reach * d, 0.3)));
+          s.add(line(P(x, -0.75 + (1 - d) * 0.3), P(x + reach * d, 0.3)));
+        }
+      }
+    } else if (style === 5) {
+      // a rope bridge: sagging rope and walkway slung between posts, ties between them
+      const sag = s.r(0.15, 0.4);
+      const rope = (y: number) => curve([P(-0.95, y), P(-0.5, y + sag * 0.75), P(0, y + sag), P(0.5, y + sag * 0.75), P(0.95, y)]);
+      s.add(line(P(-0.95, 0.7), P(-0.95, -0.55)), line(P(0.95, 0.7), P(0.95, -0.55)));
+      s.add(rope(-0.45), rope(0.15));
+      if (s.chance(0.5)) s.add(rope(0.3));
+      for (const x of [-0.6, -0.2, 0.2, 0.6]) {
+        const y = -0.45 + sag * (1 - (x / 0.95) ** 2);
+        s.add(line(P(x, y), P(x, y + 0.6)));
+      }
+      if (s.chance(0.4)) s.add(wave(P(-1.1, 0.95), P(1.1, 0.95), 0.05, 4));
+    } else if (style === 6) {
+      // two stone towers with pointed tops, the deck between them and a walkway high up
+      const w = s.r(0.12, 0.2);
+      for (const x of [-0.5, 0.5]) {
+        s.add(poly([P(x - w, 0.8), P(x - w, -0.55), P(x, -0.85), P(x + w, -0.55), P(x + w, 0.8)]));
+        if (s.chance(0.5)) s.add(line(P(x, -0.3), P(x, -0.1)));
+      }
+      s.add(line(P(-1.1, 0.3), P(-0.5 - w, 0.3)), line(P(-0.5 + w, 0.3), P(0.5 - w, 0.3)), line(P(0.5 + w, 0.3), P(1.1, 0.3)));
+      if (s.chance(0.7)) s.add(line(P(-0.5 + w, -0.35), P(0.5 - w, -0.35)));
+      if (s.chance(0.5)) s.add(wave(P(-1.1, 0.65), P(1.1, 0.65), 0.05, 4));
     } else {
       s.add(line(P(-1, 0.3), P(1, 0.3)));
       s.add(line(P(-0.5, 0.7), P(-0.5, -0.8)), line(P(0.5, 0.7), P(0.5, -0.8)));
@@ -2360,12 +3070,34 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   'music note': (s) => {
-    // one note, or two joined by a beam
-    if (s.style([0.6, 0.4]) === 0) {
+    // one note, two apart, or two joined by a beam
+    const style = s.style([0.45, 0.2, 0.35]);
+    if (style === 0) {
       s.add(ellipse(s.rng, P(-0.3, 0.7), 0.3, 0.2, -0.4));
       if (s.chance(0.5)) s.add(spiral(P(-0.3, 0.7), 0.2, 2, 1));
       s.add(line(P(-0.02, 0.65), P(-0.02, -1)));
-      s.add(curve([P(-0.02, -1), P(0.3, -0.6), P(0.5, -0.4), P(0.35, 0.0)]));
+      if (s.chance(0.3)) {
+        // the flag drawn as a little banner
+        s.add(poly([P(-0.02, -1), P(0.55, -0.7), P(0.55, -0.45), P(-0.02, -0.75)], true));
+      } else {
+        s.add(curve([P(-0.02, -1), P(0.3, -0.6), P(0.5, -0.4), P(0.35, 0.0)]));
+        // a second flag under the first
+        if (s.chance(0.25)) s.add(curve([P(-0.02, -0.6), P(0.3, -0.25), P(0.45, -0.05), P(0.35, 0.3)]));
+      }
+    } else if (style === 1) {
+      // two notes side by side, each with its own flag
+      const banner = s.chance(0.3);
+      for (const [x, y] of [
+        [-0.7, s.r(0.6, 0.8)],
+        [0.4, s.r(0.45, 0.75)],
+      ]) {
+        const top = s.r(-1, -0.8);
+        s.add(ellipse(s.rng, P(x, y), 0.26, 0.18, -0.4));
+        if (s.chance(0.4)) s.add(spiral(P(x, y), 0.17, 2, 1));
+        s.add(line(P(x + 0.25, y - 0.05), P(x + 0.25, top)));
+        if (banner) s.add(poly([P(x + 0.25, top), P(x + 0.6, top + 0.2), P(x + 0.6, top + 0.42), P(x + 0.25, top + 0.22)], true));
+        else s.add(curve([P(x + 0.25, top), P(x + 0.5, top + 0.3), P(x + 0.65, top + 0.5), P(x + 0.5, top + 0.8)]));
+      }
     } else {
       s.add(ellipse(s.rng, P(-0.7, 0.75), 0.26, 0.18, -0.4), ellipse(s.rng, P(0.5, 0.6), 0.26, 0.18, -0.4));
       s.add(line(P(-0.45, 0.7), P(-0.45, -0.8)), line(P(0.75, 0.55), P(0.75, -0.95)));
