@@ -11,6 +11,7 @@ export interface SplashInkWellProps {
   /** Accessible name of the button. */
   label?: string;
   disabled?: boolean;
+  testId?: string;
 }
 
 interface Ripple {
@@ -39,6 +40,7 @@ export function SplashInkWell(props: SplashInkWellProps) {
       <div style={{ position: 'absolute', inset: 0 }}>{props.child}</div>
       <button
         type="button"
+        data-testid={props.testId}
         aria-label={props.label}
         disabled={props.disabled}
         onPointerDown={onPointerDown}

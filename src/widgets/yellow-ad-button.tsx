@@ -11,9 +11,9 @@ export function YellowAdButton(props: { text: string; onTap: () => void; testId?
       borderRadius={w(30)}
       label={props.text}
       onTap={props.onTap}
+      testId={props.testId}
       child={
         <div
-          data-testid={props.testId}
           style={{
             width: '100%',
             height: '100%',

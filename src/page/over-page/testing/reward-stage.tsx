@@ -5,7 +5,7 @@
  * close pops it, with the coins it passes), renders the navigator and waits
  * for the screen.
  */
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
@@ -71,6 +71,8 @@ export function rewardStage(below: string) {
       const closed = nav.push(new AppRoute<T>({ name, render: () => <Suspense>{build(ports)}</Suspense> }));
       render(<NavigatorView navigator={nav} />, { wrapper });
       await screen.findByTestId(screenTestId, {}, { timeout: 10_000 });
+      // the screen's effects (its timers among them) run before the test moves the clock
+      await act(async () => {});
       return { ports, closed };
     },
   };
