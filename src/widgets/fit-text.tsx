@@ -52,7 +52,7 @@ export function FitText(props: FitTextProps) {
     let fails = 2 ** SEARCH_STEPS;
     if (!wrap) {
       // a line's width follows its font size: try the sizes either side of where its width says it fits
-      const k = Math.min(Math.max(Math.floor((room.width / span.scrollWidth - minScale) / step), 0), fails - 1);
+      const k = Math.min(Math.max(Math.floor(((room.width + 0.5) / lineWidth(outer, span) - minScale) / step), 0), fails - 1);
       if (overflowsAt(k)) fails = k;
       else fits = k;
       const next = fits === k ? k + 1 : k - 1;
@@ -137,6 +137,12 @@ function contentSize(element: HTMLElement): { width: number; height: number } {
     width: element.clientWidth - px(style.paddingLeft) - px(style.paddingRight),
     height: element.clientHeight - px(style.paddingTop) - px(style.paddingBottom),
   };
+}
+
+/** The width of a line of text in layout pixels, unrounded (its box's transforms taken out). */
+function lineWidth(outer: HTMLElement, span: HTMLElement): number {
+  const shown = outer.getBoundingClientRect().width;
+  return shown > 0 ? (span.getBoundingClientRect().width * outer.offsetWidth) / shown : span.scrollWidth;
 }
 
 function setCut(span: HTMLElement, cut: boolean): void {
