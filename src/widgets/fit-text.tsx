@@ -42,15 +42,31 @@ export function FitText(props: FitTextProps) {
     const overflows = () =>
       wrap ? span.scrollWidth > span.clientWidth + 0.5 || span.offsetHeight > room.height + 0.5 : span.scrollWidth > room.width + 0.5;
     if (!overflows()) return;
-    let fits = minScale;
-    let fails = 1;
-    for (let i = 0; i < SEARCH_STEPS; i++) {
-      const scale = (fits + fails) / 2;
-      span.style.fontSize = `${fontSize * scale}px`;
-      if (overflows()) fails = scale;
-      else fits = scale;
+    // the sizes the search can land on: from minScale up, SEARCH_STEPS halvings apart
+    const step = (1 - minScale) / 2 ** SEARCH_STEPS;
+    const overflowsAt = (k: number) => {
+      span.style.fontSize = `${fontSize * (minScale + k * step)}px`;
+      return overflows();
+    };
+    let fits = 0;
+    let fails = 2 ** SEARCH_STEPS;
+    if (!wrap) {
+      // a line's width follows its font size: try the sizes either side of where its width says it fits
+      const k = Math.min(Math.max(Math.floor(((room.width + 0.5) / lineWidth(outer, span) - minScale) / step), 0), fails - 1);
+      if (overflowsAt(k)) fails = k;
+      else fits = k;
+      const next = fits === k ? k + 1 : k - 1;
+      if (next > fits && next < fails) {
+        if (overflowsAt(next)) fails = next;
+        else fits = next;
+      }
     }
-    span.style.fontSize = `${fontSize * fits}px`;
+    while (fails - fits > 1) {
+      const k = Math.floor((fits + fails) / 2);
+      if (overflowsAt(k)) fails = k;
+      else fits = k;
+    }
+    span.style.fontSize = `${fontSize * (minScale + fits * step)}px`;
     if (!wrap && overflows()) setCut(span, true);
   }, [fontSize, minScale, wrap]);
 
@@ -121,6 +137,12 @@ function contentSize(element: HTMLElement): { width: number; height: number } {
     width: element.clientWidth - px(style.paddingLeft) - px(style.paddingRight),
     height: element.clientHeight - px(style.paddingTop) - px(style.paddingBottom),
   };
+}
+
+/** The width of a line of text in layout pixels, unrounded (its box's transforms taken out). */
+function lineWidth(outer: HTMLElement, span: HTMLElement): number {
+  const shown = outer.getBoundingClientRect().width;
+  return shown > 0 ? (span.getBoundingClientRect().width * outer.offsetWidth) / shown : span.scrollWidth;
 }
 
 function setCut(span: HTMLElement, cut: boolean): void {

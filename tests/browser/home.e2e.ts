@@ -199,7 +199,8 @@ for (const { shape, viewport } of SHAPES) {
         // the round's card shows the long name on one line too
         await page.getByTestId('home-play').tap();
         const card = page.getByTestId('vs-self');
-        await expect(card).toContainText('<b>Zoë</b>', { timeout: 10_000 });
+        await expect(card).toBeVisible({ timeout: 10_000 });
+        await expect(card).toContainText('<b>Zoë</b>');
         expect(await oneLineFromItsStart(card)).toBe(true);
         await page.waitForTimeout(1500);
         await page.screenshot({ path: testInfo.outputPath(`versus-long-name-${shape}.png`) });

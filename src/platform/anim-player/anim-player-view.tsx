@@ -26,6 +26,9 @@ export interface AnimPlayerViewProps {
   style?: CSSProperties;
 }
 
+const isShown = (canvas: HTMLCanvasElement) =>
+  typeof canvas.checkVisibility !== 'function' || canvas.checkVisibility({ visibilityProperty: true });
+
 /** Plays a named animation of one of the game's animation files, filling its box. */
 export function AnimPlayerView({
   src,
@@ -62,9 +65,9 @@ export function AnimPlayerView({
       const ratio = Math.min(window.devicePixelRatio || 1, props.current.maxPixelRatio);
       const width = Math.max(1, Math.round(canvas.clientWidth * ratio));
       const height = Math.max(1, Math.round(canvas.clientHeight * ratio));
-      // a resized canvas is blank: paint it whatever the frame
+      // a resized canvas is blank: paint it whatever the frame; one that is not shown (a screen under another) waits
       const resized = canvas.width !== width || canvas.height !== height;
-      if (!resized && props.current.paintsFrame && !props.current.paintsFrame(time)) return;
+      if (!resized && ((props.current.paintsFrame && !props.current.paintsFrame(time)) || !isShown(canvas))) return;
       if (canvas.width !== width) canvas.width = width;
       if (canvas.height !== height) canvas.height = height;
       const now = appClock().now();

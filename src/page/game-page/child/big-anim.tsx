@@ -31,22 +31,31 @@ class PaintTurns {
 }
 
 const turns = new PaintTurns();
+const holds = () => false;
 
 /**
  * An animation that fills a large box of `width` × `height` px. Its canvas
  * repaints at every turn, so it gets a compositing layer of its own: nothing
- * around it is painted again with it.
+ * around it is painted again with it. A `held` one (built before it shows)
+ * paints its first frame only and takes no turns.
  */
-export function BigAnim(props: Omit<AnimPlayerViewProps, 'style' | 'className' | 'paintsFrame'> & { width: number; height: number }) {
-  const { width, height, maxPixelRatio = BIG_ANIM_MAX_PIXEL_RATIO, ...player } = props;
+export function BigAnim(
+  props: Omit<AnimPlayerViewProps, 'style' | 'className' | 'paintsFrame'> & { width: number; height: number; held?: boolean },
+) {
+  const { width, height, maxPixelRatio = BIG_ANIM_MAX_PIXEL_RATIO, held = false, ...player } = props;
   const [turn] = useState(() => {
     const self = {};
     return { self, paints: (time: number) => turns.paints(self, time) };
   });
-  useEffect(() => turns.join(turn.self), [turn]);
+  useEffect(() => (held ? undefined : turns.join(turn.self)), [turn, held]);
   return (
     <div style={{ width, height, willChange: 'transform' }}>
-      <AnimPlayerView {...player} maxPixelRatio={maxPixelRatio} paintsFrame={turn.paints} style={{ width: '100%', height: '100%' }} />
+      <AnimPlayerView
+        {...player}
+        maxPixelRatio={maxPixelRatio}
+        paintsFrame={held ? holds : turn.paints}
+        style={{ width: '100%', height: '100%' }}
+      />
     </div>
   );
 }

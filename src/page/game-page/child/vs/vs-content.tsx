@@ -25,8 +25,12 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
  */
 const VS_ROLE_MAX_PIXEL_RATIO = 1.5;
 
-/** The versus intro: the two players either side of a tilted split, the mark growing in the middle. */
-export function VsContent() {
+/**
+ * The versus intro: the two players either side of a tilted split, the mark
+ * growing in the middle. Built before it is `shown`, its characters hold their
+ * first frame.
+ */
+export function VsContent(props: { shown: boolean }) {
   const game = useBuildContext().read(GameModel);
   const [intro] = useState(() => new VsIntro(game, ScreenUtil.instance.screen.width));
   const fit = useScreenVersion();
@@ -42,7 +46,7 @@ export function VsContent() {
   return (
     <div ref={ref} data-testid="vs-content" style={{ ...fill, overflow: 'hidden', pointerEvents: 'auto', background: '#fff' }}>
       <VsBg animation={intro.animation} width={size.width} height={size.height} insets={insets} />
-      <VsRole animation={intro.animation} insets={insets} />
+      <VsRole animation={intro.animation} insets={insets} shown={props.shown} />
     </div>
   );
 }
@@ -104,7 +108,7 @@ function RoleLight(props: { width: number; height: number; alignY: number; shift
   );
 }
 
-function VsRole(props: { animation: SequenceAnimation; insets: Insets }) {
+function VsRole(props: { animation: SequenceAnimation; insets: Insets; shown: boolean }) {
   const { insets, animation } = props;
   // at scale 0 the mark is not painted at all
   const scaleRef = useAnimatedStyle<HTMLDivElement>(animation.controller, () => {
@@ -114,10 +118,10 @@ function VsRole(props: { animation: SequenceAnimation; insets: Insets }) {
   return (
     <div style={{ position: 'absolute', top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right }}>
       <div style={alignStyle(0, -0.8)}>
-        <TopRole animation={animation} />
+        <TopRole animation={animation} held={!props.shown} />
       </div>
       <div style={alignStyle(0, 0.8)}>
-        <BottomRole />
+        <BottomRole held={!props.shown} />
       </div>
       <div style={alignStyle(0, 0)}>
         <div ref={scaleRef} style={{ transform: 'scale(0)', visibility: 'hidden', willChange: 'transform' }}>
@@ -128,25 +132,25 @@ function VsRole(props: { animation: SequenceAnimation; insets: Insets }) {
   );
 }
 
-function TopRole(props: { animation: SequenceAnimation }) {
+function TopRole(props: { animation: SequenceAnimation; held: boolean }) {
   const game = useBuildContext().read(GameModel);
   const other = game.otherPlayerModel;
   useOptionalNotifier(other);
   const role = roleOf(other?.role);
   const name = other?.name ?? '';
   if (!role || !name) return null;
-  return <RoleContentAnim role={role} name={name} direction={-1} animation={props.animation} />;
+  return <RoleContentAnim role={role} name={name} direction={-1} animation={props.animation} held={props.held} />;
 }
 
-function BottomRole() {
+function BottomRole(props: { held: boolean }) {
   const role = useSelect(UserModel, (model) => model.role);
   const name = useSelect(UserModel, (model) => model.user?.name ?? '');
   if (!role) return null;
-  return <RoleContent role={role} name={name} direction={1} />;
+  return <RoleContent role={role} name={name} direction={1} held={props.held} />;
 }
 
 /** The opponent: slides in by the "role" track, its name plate fading in by "opacity". */
-function RoleContentAnim(props: { role: Role; name: string; direction: -1 | 1; animation: SequenceAnimation }) {
+function RoleContentAnim(props: { role: Role; name: string; direction: -1 | 1; animation: SequenceAnimation; held: boolean }) {
   const { animation, direction } = props;
   const slideRef = useAnimatedStyle<HTMLDivElement>(animation.controller, () => ({
     transform: `translateX(${direction * animation.number('role')}px)`,
@@ -158,7 +162,7 @@ function RoleContentAnim(props: { role: Role; name: string; direction: -1 | 1; a
       data-testid="vs-other"
       style={{ transform: `translateX(${direction * animation.number('role')}px)`, willChange: 'transform' }}
     >
-      <RoleSquare role={props.role} direction={direction}>
+      <RoleSquare role={props.role} direction={direction} held={props.held}>
         <div ref={nameRef} style={{ ...alignStyle(-0.8 * direction, 0.9 * direction), opacity: 0, willChange: 'opacity' }}>
           <VsName text={props.name} />
         </div>
@@ -168,10 +172,10 @@ function RoleContentAnim(props: { role: Role; name: string; direction: -1 | 1; a
 }
 
 /** The player: stands still from the first frame. */
-function RoleContent(props: { role: Role; name: string; direction: -1 | 1 }) {
+function RoleContent(props: { role: Role; name: string; direction: -1 | 1; held: boolean }) {
   return (
     <div data-testid="vs-self">
-      <RoleSquare role={props.role} direction={props.direction}>
+      <RoleSquare role={props.role} direction={props.direction} held={props.held}>
         <div style={alignStyle(-0.8 * props.direction, 0.5 * props.direction)}>
           <VsName text={props.name} />
         </div>
@@ -180,7 +184,7 @@ function RoleContent(props: { role: Role; name: string; direction: -1 | 1 }) {
   );
 }
 
-function RoleSquare(props: { role: Role; direction: -1 | 1; children: ReactNode }) {
+function RoleSquare(props: { role: Role; direction: -1 | 1; held: boolean; children: ReactNode }) {
   const size = t15(300);
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
@@ -192,6 +196,7 @@ function RoleSquare(props: { role: Role; direction: -1 | 1; children: ReactNode 
           width={size}
           height={size}
           maxPixelRatio={VS_ROLE_MAX_PIXEL_RATIO}
+          held={props.held}
         />
       </div>
       {props.children}
