@@ -3,7 +3,7 @@
 // three asset databases; then prints the recogniser's checks on drawings it
 // was never trained on (the hand-written set, and the styles of each held-out
 // check on a model trained without them).
-//   npm run build:assets                  everything (trains all three models)
+//   npm run build:assets                  everything (trains the shipped model and one per held-out check)
 //   npm run build:assets -- --skip-train  labels and databases from the shipped model
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';

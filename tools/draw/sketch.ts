@@ -95,8 +95,6 @@ export const HARD: Variation = {
  */
 export type StyleChoice = 'any' | 'all-but-last' | 'last' | 'all-but-variant' | 'variant' | 'all-but-last-depiction' | 'last-depiction';
 
-const TESTED: readonly StyleChoice[] = ['last', 'variant', 'last-depiction'];
-
 /** Collects a word's strokes; generators draw into it. */
 export class Sketch {
   readonly strokes: Path[] = [];
@@ -155,28 +153,27 @@ export class Sketch {
       if (n > 1) this.variant = first + n - 1;
       first += n;
     }
-    const held = weights.map((_, i) => i).filter((i) => this._holds(i, choices));
+    const last = choices[choices.length - 1];
+    const held = this._held(weights.length, typeof last === 'number' ? 1 : last.length);
     if (held.length === 0 || held.length === weights.length) return this.pick(...weights);
-    const pool = TESTED.includes(this._choice) ? held : weights.flatMap((_, i) => (held.includes(i) ? [] : [i]));
+    const pool = this._choice.startsWith('all-but') ? weights.flatMap((_, i) => (held.includes(i) ? [] : [i])) : held;
     return pool.length === 1 ? pool[0] : pool[this.pick(...pool.map((i) => weights[i]))];
   }
 
-  /** Whether the choice holds style `i` out of training. */
-  private _holds(i: number, choices: readonly (number | readonly number[])[]): boolean {
-    const count = choices.flat().length;
-    const last = choices[choices.length - 1];
+  /** The styles the choice holds out of training, of `count` styles whose last depiction is drawn `lastDepiction` ways. */
+  private _held(count: number, lastDepiction: number): number[] {
     switch (this._choice) {
       case 'any':
-        return false;
+        return [];
       case 'all-but-last':
       case 'last':
-        return i === count - 1;
+        return [count - 1];
       case 'all-but-variant':
       case 'variant':
-        return i === this.variant;
+        return this.variant < 0 ? [] : [this.variant];
       case 'all-but-last-depiction':
       case 'last-depiction':
-        return i >= count - (typeof last === 'number' ? 1 : last.length);
+        return Array.from({ length: lastDepiction }, (_, k) => count - lastDepiction + k);
     }
   }
 }

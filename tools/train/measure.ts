@@ -167,7 +167,7 @@ export async function printChecks(
 }
 
 if (process.argv[1]?.endsWith('measure.ts')) {
-  // npx tsx tools/train/measure.ts [model.json] [held-out variant model.json] [held-out last style model.json]:
+  // npx tsx tools/train/measure.ts [model.json] [held-out variant model.json] [held-out last style model.json] [held-out depiction model.json]:
   // word details of the development part only
   const model = await loadModelFile(process.argv[2] ?? 'public/assets/zembo.json');
   const labels = VOCABULARY.map((w) => w.name);
@@ -177,6 +177,6 @@ if (process.argv[1]?.endsWith('measure.ts')) {
   ] as const) {
     console.log(`${title}: ${summary(score(model, labels, generated(labels, labels, 30, variation, PURPOSE.test + 50)))}`);
   }
-  const [variant, last] = process.argv.slice(3);
-  await printChecks(model, labels, { variant, last }, false);
+  const [variant, last, depiction] = process.argv.slice(3);
+  await printChecks(model, labels, { variant, last, depiction }, false);
 }
