@@ -89,7 +89,8 @@ function VsBg(props: { animation: SequenceAnimation; width: number; height: numb
 /** The glow behind a player: 300 units, enlarged by the length of 2 units in px. */
 function RoleLight(props: { width: number; height: number; alignY: number; shiftX: number }) {
   const size = t15(300);
-  const factor = 2 * ScreenUtil.instance.scaleWidth * (ScreenUtil.instance.isTablet ? 1.5 : 1);
+  // the picture is already scaled to the frame; a frame narrower than the design (a phone turned) still needs it twice as big to be covered
+  const factor = 2 * Math.max(1, ScreenUtil.instance.scaleWidth) * (ScreenUtil.instance.isTablet ? 1.5 : 1);
   const corner = alignedCorner(props.width, props.height, size, size, 0, props.alignY);
   return (
     <img
