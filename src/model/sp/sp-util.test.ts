@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock, realClock, setAppClock } from '@/platform/clock';
 import { MemoryStorage } from './testing/memory-storage';
 import { IndexedDbPreferencesStore, MemoryPreferencesStore } from './preferences-store';
 import { SharedPreferencesKeys as Keys, roleAdCountKey } from './shared-preferences-keys';
@@ -95,6 +96,43 @@ describe('SpUtil', () => {
     store.failWrites = new Error('QuotaExceededError');
     await sp.putInt(Keys.continueNum, 3);
     expect(told).toHaveLength(2);
+  });
+
+  describe('a put that fails with no put after it', () => {
+    let clock: FakeClock;
+    beforeEach(() => setAppClock((clock = new FakeClock())));
+    afterEach(() => setAppClock(realClock));
+
+    it('is written again on its own, 1 s after, then after pauses doubling up to 30 s, until it lands', async () => {
+      const sp = await SpUtil.instance;
+      const tries: number[] = [];
+      const write = store.write.bind(store);
+      store.write = (entries) => {
+        tries.push(clock.now());
+        return write(entries);
+      };
+      store.failWrites = new Error('QuotaExceededError');
+      expect(await sp.putBool(Keys.todayDailyBox, true)).toBe(false);
+      await clock.advanceAsync(100_000);
+      expect(tries).toEqual([0, 1000, 3000, 7000, 15_000, 31_000, 61_000, 91_000]);
+      store.failWrites = null;
+      await clock.advanceAsync(30_000);
+      expect((await reopen()).getBool(Keys.todayDailyBox)).toBe(true);
+      // landed: nothing more is written
+      await clock.advanceAsync(100_000);
+      expect(tries).toHaveLength(9);
+    });
+
+    it('is not written again once a later put has replaced it', async () => {
+      const sp = await SpUtil.instance;
+      store.failWrites = new Error('QuotaExceededError');
+      await sp.putBool(Keys.sound, false);
+      store.failWrites = null;
+      await sp.putBool(Keys.sound, true);
+      store.entries.clear();
+      await clock.advanceAsync(60_000);
+      expect(store.entries.size).toBe(0);
+    });
   });
 
   it('publishes one instance, which answers nothing until its store is open', async () => {

@@ -4,9 +4,13 @@
  * anything unreadable) answers no value, so the caller's default applies.
  * Gets answer from memory, read whole when the store opens; puts change memory
  * at once and complete (true) once the value is on disk, or false when it
- * could not be stored. Values an earlier version kept in `localStorage` are
- * carried over at the first open and removed there.
+ * could not be stored; a value that could not be stored is written again on
+ * its own (after 1 s, doubling up to 30 s, as the databases' saves) and with
+ * every later put, until it lands or a later put replaces it. Values an
+ * earlier version kept in `localStorage` are carried over at the first open
+ * and removed there.
  */
+import { appClock, type TimerHandle } from '@/platform/clock';
 import { debugLog } from '@/platform/log';
 import { IndexedDbPreferencesStore, type PreferencesStore } from './preferences-store';
 
@@ -23,6 +27,10 @@ interface ValueTypes {
   stringList: string[];
 }
 
+/** Pauses before writing failed values again: 1 s, doubling up to 30 s. */
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30_000;
+
 /** The key prefix of the values an earlier version kept in `localStorage`. */
 const LEGACY_PREFIX = 'pictova.sp.';
 
@@ -36,8 +44,10 @@ export class SpUtil {
   private readonly _memory = new Map<string, Stored>();
   private _onWriteTrouble: ((error: unknown) => void) | null = null;
   private _writeTrouble = false;
-  /** Values whose put failed: written again with the next put. */
+  /** Values whose put failed: written again on their own, and with the next put. */
   private readonly _unsaved = new Map<string, string>();
+  private _retryTimer: TimerHandle | null = null;
+  private _retries = 0;
 
   private constructor() {}
 
@@ -57,6 +67,7 @@ export class SpUtil {
 
   /** For tests: the stores the next instance opens (and the `localStorage` it carries over), forgetting the current one. */
   static resetForTest(store?: () => PreferencesStore, legacy: () => Storage | null = () => null): void {
+    SpUtil._instance?._stopRetrying();
     SpUtil._instance = null;
     if (store) {
       storeFactory = store;
@@ -121,29 +132,52 @@ export class SpUtil {
   }
 
   private _put(key: string, stored: Stored): Promise<boolean> | undefined {
-    const store = this._spf;
-    if (!store) return undefined;
+    if (!this._spf) return undefined;
     this._memory.set(key, stored);
     const text = encode(stored);
     this._unsaved.delete(key);
-    const retried = [...this._unsaved];
-    return store.write([...retried, [key, text]]).then(
-      () => {
-        for (const [k, v] of retried) if (this._unsaved.get(k) === v) this._unsaved.delete(k);
-        this._writeTrouble = false;
-        return true;
-      },
+    return this._write([[key, text]]).then(
+      () => true,
       (error: unknown) => {
         debugLog('SpUtil: write failed', key, error);
         // unless a later put has changed the value since
         if (this._memory.get(key) === stored) this._unsaved.set(key, text);
-        if (!this._writeTrouble) {
-          this._writeTrouble = true;
-          this._onWriteTrouble?.(error);
-        }
+        this._failed(error);
         return false;
       },
     );
+  }
+
+  /** Writes `entries` with every value still unsaved; on landing those are saved. */
+  private async _write(entries: ReadonlyArray<readonly [string, string]>): Promise<void> {
+    const retried = [...this._unsaved];
+    await this._spf!.write([...retried, ...entries]);
+    for (const [key, text] of retried) if (this._unsaved.get(key) === text) this._unsaved.delete(key);
+    this._writeTrouble = false;
+    if (this._unsaved.size === 0) this._stopRetrying();
+  }
+
+  private _failed(error: unknown): void {
+    if (!this._writeTrouble) {
+      this._writeTrouble = true;
+      this._onWriteTrouble?.(error);
+    }
+    if (this._unsaved.size === 0 || this._retryTimer != null) return;
+    const pause = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** this._retries++);
+    this._retryTimer = appClock().setTimeout(() => {
+      this._retryTimer = null;
+      if (this._unsaved.size === 0) return;
+      this._write([]).catch((error: unknown) => {
+        debugLog('SpUtil: write failed again', error);
+        this._failed(error);
+      });
+    }, pause);
+  }
+
+  private _stopRetrying(): void {
+    appClock().clearTimeout(this._retryTimer);
+    this._retryTimer = null;
+    this._retries = 0;
   }
 }
 
