@@ -62,21 +62,21 @@ function SettingsTool() {
       label: 'music',
       on: useSelect(SettingsToolModel, (m) => m.musicOn),
       pictures: [R.assetsImagesIcSoundOn, R.assetsImagesIcSoundOff],
-      onTap: () => tool.logic.onSound(),
+      onTap: () => void tool.logic.onSound(),
     },
     {
       testId: 'settings-sound-effect',
       label: 'sound effects',
       on: useSelect(SettingsToolModel, (m) => m.soundEffectOn),
       pictures: [R.assetsImagesIcSoundEffectOn, R.assetsImagesIcSoundEffectOff],
-      onTap: () => tool.logic.onSoundEffect(),
+      onTap: () => void tool.logic.onSoundEffect(),
     },
     {
       testId: 'settings-vibrate',
       label: 'vibration',
       on: useSelect(SettingsToolModel, (m) => m.vibrateOn),
       pictures: [R.assetsImagesIcVibrateOn, R.assetsImagesIcVibrateOff],
-      onTap: () => tool.logic.onVibrate(),
+      onTap: () => void tool.logic.onVibrate(),
     },
   ];
   return (

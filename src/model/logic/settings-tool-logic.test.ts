@@ -34,6 +34,12 @@ async function started(): Promise<SettingsToolModel> {
   return model;
 }
 
+/** The preferences as a new start reads them. */
+async function reopenedSp(): Promise<SpUtil> {
+  SpUtil.resetForTest(() => storage);
+  return SpUtil.instance;
+}
+
 const stored = (key: string) => storage.entries.get(key) ?? null;
 const clicks = () => audio.streamsOf('click.mp3').length;
 
@@ -71,36 +77,63 @@ describe('SettingsToolModel', () => {
     const model = await started();
     const heard = vi.fn();
     model.addListener(heard);
-    model.logic[toggle]();
-    await flushMicrotasks();
+    await model.logic[toggle]();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(stored(key)).toBe('{"t":"bool","v":false}');
-    model.logic[toggle]();
-    await flushMicrotasks();
+    await model.logic[toggle]();
     expect(stored(key)).toBe('{"t":"bool","v":true}');
   });
 
-  it('music toggles pause and resume the music at once', async () => {
+  it.each([
+    ['onSound', 'sound'],
+    ['onSoundEffect', 'soundEffect'],
+    ['onVibrate', 'vibrate'],
+  ] as const)('%s shows and applies the new value only once it is stored; taps meanwhile flip what is stored', async (toggle, field) => {
     const model = await started();
     SoundPlayer.instance.startMusic(); // the home screen
-    model.logic.onSound();
+    let land!: () => void;
+    storage.writeGate = new Promise((resolve) => (land = resolve));
+    const first = model.logic[toggle]();
+    await flushMicrotasks();
+    expect(model[field]).toBe(true);
+    expect([SoundPlayer.instance.musicOn, audio.music[0].playing, SoundPlayer.instance.soundEffectOn]).toEqual([true, true, true]);
+    expect(VibrateManager.instance.vibrateOn).toBe(true);
+    const second = model.logic[toggle]();
+    const third = model.logic[toggle]();
+    land();
+    await Promise.all([first, second, third]);
+    // three taps: off, on, off
+    expect(model[field]).toBe(false);
+    const applied = {
+      sound: SoundPlayer.instance.musicOn,
+      soundEffect: SoundPlayer.instance.soundEffectOn,
+      vibrate: VibrateManager.instance.vibrateOn,
+    };
+    expect(applied[field]).toBe(false);
+    expect((await reopenedSp()).getBool(field === 'soundEffect' ? 'sound_effect' : field)).toBe(false);
+  });
+
+  it('music toggles pause and resume the music once stored', async () => {
+    const model = await started();
+    SoundPlayer.instance.startMusic(); // the home screen
+    await model.logic.onSound();
     expect(audio.music[0].playing).toBe(false);
-    model.logic.onSound();
+    await model.logic.onSound();
     expect(audio.music[0].playing).toBe(true);
   });
 
   it('clicks with the new value applied: effects off is silent, on clicks; vibration on buzzes 50 ms', async () => {
     const model = await started();
-    model.logic.onSoundEffect();
+    await model.logic.onSoundEffect();
     await flushMicrotasks();
     expect(clicks()).toBe(0);
-    model.logic.onSoundEffect();
+    await model.logic.onSoundEffect();
     await flushMicrotasks();
     expect(clicks()).toBe(1);
     vibrate.mockClear();
-    model.logic.onVibrate(); // off: no buzz
+    await model.logic.onVibrate(); // off: no buzz
     expect(vibrate).not.toHaveBeenCalled();
-    model.logic.onVibrate();
+    await model.logic.onVibrate();
     expect(vibrate).toHaveBeenCalledWith(50);
   });
 });
