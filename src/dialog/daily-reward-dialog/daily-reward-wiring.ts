@@ -5,30 +5,30 @@ import { showRewarded } from '@/model/ad/ad-proxy';
 import type { DailyRewardPorts } from '@/model/logic/daily-reward-ports';
 import { GlobalModel } from '@/model/provider/global-model';
 import { UserModel } from '@/model/provider/user-model';
-import { SharedPreferencesKeys } from '@/model/sp/shared-preferences-keys';
-import { SpUtil } from '@/model/sp/sp-util';
+import { handleUncaughtError } from '@/model/umeng/umeng-util';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showTomorrowDialog } from '@/dialog/tomorrow-dialog/tomorrow-dialog';
 
 export function dailyRewardPorts(dialog: DialogScope<void>): DailyRewardPorts {
   return {
-    markBoxTaken: async () => {
+    holdBoxTaken: (context) => context.read(GlobalModel).logic.holdDailyBox(),
+    markBoxTaken: async (context) => {
       try {
-        const written = await (await SpUtil.instance).putBool(SharedPreferencesKeys.todayDailyBox, true);
-        if (!written) debugLog('daily box flag not stored');
+        if (!(await context.read(GlobalModel).logic.storeDailyBoxTaken())) debugLog('daily box flag not stored yet');
       } catch (error) {
         debugLog('daily box flag not stored', error);
       }
     },
-    addCoin: (context, coins) => {
+    addCoin: async (context, coins) => {
       const user = context.read(UserModel);
-      if (user.user) user.logic.addCoin(coins);
-      else debugLog(`daily box: ${coins} coins not added, the player record has not loaded`);
+      if (!user.user) throw new Error(`daily box: ${coins} coins not added, the player record has not loaded`);
+      await user.logic.addCoin(coins);
     },
     updateTodayDailyBox: (context) => context.read(GlobalModel).logic.updateTodayDailyBox(),
     isDialogOpen: () => appNavigator().isActive(dialog.route),
     closeDialog: () => dialog.close(),
     showTomorrowDialog: (context) => void showTomorrowDialog(context).catch((error: unknown) => debugLog('tomorrow dialog failed', error)),
     showRewarded: (context, position) => showRewarded(context, position),
+    reportError: (error) => handleUncaughtError(error),
   };
 }

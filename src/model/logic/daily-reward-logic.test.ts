@@ -14,9 +14,23 @@ class FakeDailyRewardPorts implements DailyRewardPorts {
   rewarded: Deferred<boolean> | null = null;
   rewardedAnswer = true;
 
-  markBoxTaken = async () => void this.calls.push('markBoxTaken');
-  addCoin = (_context: BuildContext, coins: number) => void this.calls.push(`addCoin ${coins}`);
+  /** When set, the coins are stored once it settles (or fails with it). */
+  coinsStored: Deferred<void> | null = null;
+  flagStored: Deferred<void> | null = null;
+  readonly errors: unknown[] = [];
+
+  holdBoxTaken = () => void this.calls.push('holdBoxTaken');
+  markBoxTaken = async () => {
+    this.calls.push('markBoxTaken');
+    await this.flagStored?.promise;
+    this.calls.push('flag stored');
+  };
+  addCoin = async (_context: BuildContext, coins: number) => {
+    this.calls.push(`addCoin ${coins}`);
+    await this.coinsStored?.promise;
+  };
   updateTodayDailyBox = async () => void this.calls.push('updateTodayDailyBox');
+  reportError = (error: unknown) => void this.errors.push(error);
   isDialogOpen = () => this.open;
   closeDialog = () => {
     this.calls.push('close');
@@ -85,14 +99,21 @@ describe('the daily box', () => {
     ]);
     await animationEnds(2);
     expect(state()).toEqual({ opened: [2], clickable: true, tip: 'daily_tip_ad', coin: 70, openCount: 1 });
-    expect(ports.calls).toEqual(['markBoxTaken', 'addCoin 70', 'updateTodayDailyBox']);
+    expect(ports.calls).toEqual(['holdBoxTaken', 'addCoin 70', 'markBoxTaken', 'flag stored', 'updateTodayDailyBox']);
 
     ports.calls = [];
     random.queue = [0.99];
     await tap(1);
     await animationEnds(1);
     expect(state()).toEqual({ opened: [2, 1], clickable: true, tip: 'daily_tip_ad', coin: 149, openCount: 2 });
-    expect(ports.calls).toEqual([`rewarded ${DAILY_BOX_PLACEMENT}`, 'markBoxTaken', 'addCoin 149', 'updateTodayDailyBox']);
+    expect(ports.calls).toEqual([
+      `rewarded ${DAILY_BOX_PLACEMENT}`,
+      'holdBoxTaken',
+      'addCoin 149',
+      'markBoxTaken',
+      'flag stored',
+      'updateTodayDailyBox',
+    ]);
 
     ports.calls = [];
     await tap(3);
@@ -116,7 +137,7 @@ describe('the daily box', () => {
     await tap(1);
     await tap(2);
     logic().onClose();
-    expect([state().opened, model.clickable, ports.calls]).toEqual([[1], false, []]);
+    expect([state().opened, model.clickable, ports.calls]).toEqual([[1], false, ['holdBoxTaken']]);
     await animationEnds(1);
     ports.calls = [];
     await tap(1);
@@ -149,10 +170,10 @@ describe('the daily box', () => {
     ports.open = false;
     model.dispose();
     await flushMicrotasks();
-    expect(ports.calls).toEqual(['markBoxTaken', 'addCoin 50', 'updateTodayDailyBox']);
+    expect(ports.calls).toEqual(['holdBoxTaken', 'addCoin 50', 'markBoxTaken', 'flag stored', 'updateTodayDailyBox']);
     await animationEnds(1);
     await clock.advance(BOX_OPENING_TIMEOUT_MS);
-    expect(ports.calls).toHaveLength(3);
+    expect(ports.calls).toHaveLength(5);
     expect([model.coin, model.version]).toEqual([0, shown]);
   });
 
@@ -165,8 +186,34 @@ describe('the daily box', () => {
     ports.open = false;
     ports.rewarded.resolve(true);
     await flushMicrotasks();
-    expect(ports.calls.slice(1, 3)).toEqual(['markBoxTaken', expect.stringMatching(/^addCoin /)]);
+    expect(ports.calls.slice(1, 4)).toEqual(['holdBoxTaken', expect.stringMatching(/^addCoin /), 'markBoxTaken']);
     expect(logic().openCount).toBe(2);
+  });
+
+  it('counts the box taken from the tap that opens it, and shows "+N" only once the coins and then the flag are stored', async () => {
+    random.queue = [0.2];
+    ports.coinsStored = deferred<void>();
+    ports.flagStored = deferred<void>();
+    await tap(1);
+    expect(ports.calls).toEqual(['holdBoxTaken']);
+    await animationEnds(1);
+    expect([ports.calls, model.coin]).toEqual([['holdBoxTaken', 'addCoin 70'], 0]);
+    ports.coinsStored.resolve();
+    await flushMicrotasks();
+    expect([ports.calls.at(-1), model.coin]).toEqual(['markBoxTaken', 0]);
+    ports.flagStored.resolve();
+    await flushMicrotasks();
+    expect([ports.calls.slice(-2), model.coin]).toEqual([['flag stored', 'updateTodayDailyBox'], 70]);
+  });
+
+  it('coins that cannot be added reach the error handler; the box is not stored as taken and shows no "+N"', async () => {
+    ports.coinsStored = deferred<void>();
+    await tap(1);
+    await animationEnds(1);
+    const failure = new Error('The player record is not loaded');
+    ports.coinsStored.reject(failure);
+    await flushMicrotasks();
+    expect([ports.errors, ports.calls, model.coin, model.clickable]).toEqual([[failure], ['holdBoxTaken', 'addCoin 100'], 0, true]);
   });
 
   it('the "+N" row shows the latest opening only and replays its animation each time', async () => {

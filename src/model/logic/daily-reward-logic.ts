@@ -55,6 +55,9 @@ export class DailyRewardLogic {
       return;
     }
     model.opened.add(index);
+    // no second free box while this one is being paid
+    const context = model.context;
+    if (context) this._ports.holdBoxTaken(context);
     box.state = BoxAnimationState.being;
     model.refresh();
     this._opening = { index, timer: appClock().setTimeout(() => this._endOpening(), BOX_OPENING_TIMEOUT_MS) };
@@ -83,18 +86,27 @@ export class DailyRewardLogic {
     if (this.model.clickable && this._ports.isDialogOpen()) this._ports.closeDialog();
   }
 
-  /** The reward of one opening: the flag, then the coins shown (while the dialog is open) and added. */
+  /**
+   * The reward of one opening: the coins, then the flag, stored; only then
+   * the "+N" (while the dialog is open). Coins that cannot be added leave the
+   * box untaken on disk.
+   */
   async openCallback(): Promise<void> {
     const context = this.model.context;
     if (!context) return;
-    await this._ports.markBoxTaken();
     const coins = drawBoxCoins();
+    try {
+      await this._ports.addCoin(context, coins);
+    } catch (error) {
+      this._ports.reportError(error);
+      return;
+    }
+    await this._ports.markBoxTaken(context);
     if (this._ports.isDialogOpen() && !this.model.disposed) {
       this.model.coin = coins;
       this.onAddCoin?.();
       this.model.refresh();
     }
-    this._ports.addCoin(context, coins);
     await this._ports.updateTodayDailyBox(context);
   }
 

@@ -9,12 +9,16 @@ import type { BuildContext } from '@/platform/context';
 
 /** The reward: the daily-box-taken flag, the coins, and the app state the home screen's button follows. */
 export interface DailyRewardRecord {
-  /** Stores that today's box has been taken; settles once written (a failed write is logged). */
-  markBoxTaken(): Promise<void>;
-  /** Adds the coins to the player's record. */
-  addCoin(context: BuildContext, coins: number): void;
+  /** Today's box counts as taken from now on, in the app's state, before it is stored. */
+  holdBoxTaken(context: BuildContext): void;
+  /** Stores that today's box has been taken; settles once written (a failed write is written again). */
+  markBoxTaken(context: BuildContext): Promise<void>;
+  /** Adds the coins to the player's record; settles once they are stored. */
+  addCoin(context: BuildContext, coins: number): Promise<void>;
   /** Reads the flag back into the app's state and tells its listeners. */
   updateTodayDailyBox(context: BuildContext): Promise<void>;
+  /** A failure the player cannot act on: to the app's error handler. */
+  reportError(error: unknown): void;
 }
 
 export interface DailyRewardNavigation {

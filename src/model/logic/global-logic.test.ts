@@ -43,25 +43,43 @@ describe('GlobalModel start-up', () => {
   });
 
   it.each([
-    ['23 h 59 min later keeps the box taken', 24 * HOUR - 60_000, true],
-    ['24 h later offers it again', 24 * HOUR, false],
-    ['a clock set back a day keeps it', -24 * HOUR, true],
+    ['23 h 59 min after it was taken keeps the box taken', 24 * HOUR - 60_000, true],
+    ['24 h after it was taken offers it again', 24 * HOUR, false],
+    ['with a clock set back a day keeps it', -24 * HOUR, true],
   ])('a start %s', async (_, gap, taken) => {
-    await start();
-    await (await SpUtil.instance).putBool(Keys.todayDailyBox, true);
+    const first = await start();
+    clock.advance(3 * HOUR);
+    expect(await first.logic.storeDailyBoxTaken()).toBe(true);
     clock.advance(gap);
     const model = await start();
     expect(model.todayDailyBox).toBe(taken);
-    expect((await SpUtil.instance).getInt(Keys.lastDate)).toBe(T0 + gap);
+    expect((await SpUtil.instance).getInt(Keys.lastDate)).toBe(T0 + 3 * HOUR + gap);
   });
 
-  it('keeps the box taken when the app starts every 20 hours', async () => {
+  it('offers the box again a day after it was taken, however often the app starts in between', async () => {
+    await start();
+    await (await start()).logic.storeDailyBoxTaken();
+    clock.advance(20 * HOUR);
+    expect((await start()).todayDailyBox).toBe(true);
+    clock.advance(4 * HOUR);
+    expect((await start()).todayDailyBox).toBe(false);
+  });
+
+  it('counts a box taken before its time was kept from the previous start', async () => {
     await start();
     await (await SpUtil.instance).putBool(Keys.todayDailyBox, true);
-    for (let i = 0; i < 5; i++) {
-      clock.advance(20 * HOUR);
-      expect((await start()).todayDailyBox).toBe(true);
-    }
+    clock.advance(20 * HOUR);
+    expect((await start()).todayDailyBox).toBe(true);
+    clock.advance(4 * HOUR);
+    expect((await start()).todayDailyBox).toBe(false);
+  });
+
+  it('holds the box taken in memory at once, before it is stored', async () => {
+    const model = await start();
+    let refreshes = 0;
+    model.addListener(() => refreshes++);
+    model.logic.holdDailyBox();
+    expect([model.todayDailyBox, refreshes, (await SpUtil.instance).getBool(Keys.todayDailyBox)]).toEqual([true, 1, undefined]);
   });
 
   it.each([
@@ -83,6 +101,20 @@ describe('GlobalModel start-up', () => {
     expect(refreshes).toBe(1);
     expect((await SpUtil.instance).getStringList(Keys.currentLanguageCode)).toEqual(['zh', 'CN']);
     expect((await start()).locale?.toString()).toBe('zh_CN');
+  });
+
+  it('shows a new language once it is stored; of two chosen meanwhile, the last', async () => {
+    const model = await start();
+    let land!: () => void;
+    storage.writeGate = new Promise((resolve) => (land = resolve));
+    const first = model.logic.changeLanguage(new Locale('de', ''));
+    const second = model.logic.changeLanguage(new Locale('ja', ''));
+    await Promise.resolve();
+    expect(model.locale).toBeNull();
+    land();
+    await Promise.all([first, second]);
+    expect(model.locale?.toString()).toBe('ja');
+    expect((await start()).locale?.toString()).toBe('ja');
   });
 });
 

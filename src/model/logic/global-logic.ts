@@ -26,24 +26,53 @@ export function storedLocale(sp: SpUtil): Locale | null {
 }
 
 export class GlobalLogic {
+  /** A language being stored, not yet shown. */
+  private _choosing: Locale | null = null;
+
   constructor(readonly model: GlobalModel) {}
 
   async getLanguage(): Promise<void> {
     this.model.locale = storedLocale(await SpUtil.instance);
   }
 
-  /** The new-day check: a start 24 hours or more after the previous one offers the daily box again. */
+  /**
+   * The new-day check: a box taken 24 hours or more ago is offered again (a
+   * clock set back keeps it taken). A box taken before its time was kept
+   * counts from the previous start. "last_date" takes every start's time.
+   */
   async checkToday(): Promise<void> {
     const sp = await SpUtil.instance;
     const now = appClock().now();
     const last = sp.getInt(Keys.lastDate) ?? now;
-    const differenceDays = wholeDaysBetween(last, now);
-    debugLog(`differenceDays: ${differenceDays}`);
-    if (differenceDays > 0) {
-      debugLog('新的一天 抽奖相关参数归零');
-      await sp.putBool(Keys.todayDailyBox, false);
+    debugLog(`differenceDays: ${wholeDaysBetween(last, now)}`);
+    if (sp.getBool(Keys.todayDailyBox) === true) {
+      let taken = sp.getInt(Keys.dailyBoxTime);
+      if (taken == null) {
+        taken = last;
+        await sp.putInt(Keys.dailyBoxTime, taken);
+      }
+      if (wholeDaysBetween(taken, now) > 0) {
+        debugLog('新的一天 抽奖相关参数归零');
+        await sp.putBool(Keys.todayDailyBox, false);
+      }
     }
     void sp.putInt(Keys.lastDate, now);
+  }
+
+  /** Today's box has been opened: in force at once, for the home screen's button, before it is stored. */
+  holdDailyBox(): void {
+    if (this.model.todayDailyBox) return;
+    this.model.todayDailyBox = true;
+    this.model.refresh();
+  }
+
+  /** Stores that today's box has been taken, and when; answers whether it is on disk. */
+  async storeDailyBoxTaken(): Promise<boolean> {
+    const sp = await SpUtil.instance;
+    if (sp.getBool(Keys.todayDailyBox) === true) return true;
+    const time = await sp.putInt(Keys.dailyBoxTime, appClock().now());
+    const flag = await sp.putBool(Keys.todayDailyBox, true);
+    return time === true && flag === true;
   }
 
   async getTodayDailyBox(): Promise<void> {
@@ -84,12 +113,22 @@ export class GlobalLogic {
     return formatDateAndDayTag(this.model.firstOpenTime, day);
   }
 
+  /** Stores the language, then shows it; a choice made while another is being stored wins. */
   async changeLanguage(locale: Locale): Promise<void> {
-    const current = this.model.locale;
+    const current = this._choosing ?? this.model.locale;
     if (current && current.languageCode === locale.languageCode && (current.countryCode ?? '') === (locale.countryCode ?? '')) return;
     const sp = await SpUtil.instance;
+    this._choosing = locale;
+    try {
+      // a failed write is written again, and the player told
+      const written = await sp.putStringList(Keys.currentLanguageCode, [locale.languageCode, locale.countryCode ?? '']);
+      if (!written) debugLog('language not stored yet', locale.toString());
+    } catch (error) {
+      debugLog('language not stored', error);
+    }
+    if (this._choosing !== locale) return;
+    this._choosing = null;
     this.model.locale = locale;
-    void sp.putStringList(Keys.currentLanguageCode, [locale.languageCode, locale.countryCode ?? '']);
     this.model.refresh();
   }
 }

@@ -47,9 +47,10 @@ export class UserLogic {
     this.wordDbModel = new WordDbModel();
   }
 
-  addCoin(n: number): void {
+  /** Adds `n` coins at once; settles once they are stored. */
+  addCoin(n: number): Promise<void> {
     this._user().coin += n;
-    void this._updateUser();
+    return this._updateUser();
   }
 
   /** Spends `n` coins; false (and nothing changes) when the player has fewer. */
@@ -101,8 +102,12 @@ export class UserLogic {
     return true;
   }
 
-  /** Adds coins and experience points; each point that reaches the level's threshold raises the level and leaves 0. */
-  addExCoin(coins: number, ex: number): void {
+  /**
+   * Adds coins and experience points at once, and settles once they are
+   * stored; each point that reaches the level's threshold raises the level
+   * and leaves 0.
+   */
+  addExCoin(coins: number, ex: number): Promise<void> {
     const user = this._user();
     user.coin += coins;
     let level = user.level;
@@ -117,7 +122,7 @@ export class UserLogic {
     }
     user.level = level;
     user.ex = points;
-    void this._updateUser();
+    return this._updateUser();
   }
 
   changeRole(roleId: number): void {

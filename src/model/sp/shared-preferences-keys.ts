@@ -3,6 +3,8 @@ export const SharedPreferencesKeys = {
   firstOpenTime: 'first_open_time',
   lastDate: 'last_date',
   todayDailyBox: 'today_daily_box',
+  /** When the daily box was taken (milliseconds since the epoch): it is offered again 24 hours later. */
+  dailyBoxTime: 'daily_box_time',
   vibrate: 'vibrate',
   sound: 'sound',
   soundEffect: 'sound_effect',
