@@ -34,7 +34,12 @@ export class LevelUpLogic {
     const context = this.model.context;
     if (!context) return;
     this.model.coins += LEVEL_UP_COINS;
-    this._screen.schedulePayment(REWARD_DELAY_MS, () => this._ports.addCoin(context, LEVEL_UP_COINS));
+    this._screen.schedulePayment(
+      REWARD_DELAY_MS,
+      () => this._ports.addCoin(context, LEVEL_UP_COINS),
+      undefined,
+      (error) => this._ports.reportError(error),
+    );
   }
 
   /** Earnings ×2: once the advert's reward is earned, 120 more coins, a toast, and the screen closes with 240. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { CoinManager } from '@/model/coin/coin-manager';
 import { CONTINUE_INTERSTITIAL, SKIP_REWARDED } from './over-logic';
+import { deferred } from './testing/game-test-kit';
 import { overOnFakes, type FakeRewardPorts } from './testing/over-test-kit';
 
 let clock: FakeClock;
@@ -31,17 +32,40 @@ describe('the outcome and the reward', () => {
   ];
 
   it.each(table)(
-    'player %i against %i: win %s, %i coins shown at once and paid with the record as experience 10 ms later',
+    'player %i against %i: win %s, %i coins paid with the record as experience 10 ms later, and shown once stored',
     async (self, other, win, coins) => {
       expect(CoinManager.instance.getRewardCoinNumByStatus(win, self)).toBe(coins);
       const { over, ports } = overOnFakes(self, other);
-      expect([over.isWin, over.coins]).toEqual([win, coins]);
+      expect([over.isWin, over.coins]).toEqual([win, 0]);
       await clock.advanceAsync(9);
       expect(ports.calls.filter((call) => call.startsWith('addExCoin'))).toEqual([]);
       await clock.advanceAsync(1);
       expect(ports.calls.filter((call) => call.startsWith('addExCoin'))).toEqual([`addExCoin:${coins},${self}`]);
+      expect(over.coins).toBe(coins);
     },
   );
+
+  it('shows the coins and counts the experience only once the reward is stored', async () => {
+    const { over, bar, entry, ports } = overOnFakes(5, 1, (fake) => (fake.heldPayment = deferred<void>()));
+    let heard = 0;
+    over.addListener(() => heard++);
+    await clock.advanceAsync(5000);
+    expect([over.coins, heard, bar.ex, entry.status]).toEqual([0, 0, 0, 'dismissed']);
+    ports.heldPayment!.resolve();
+    await clock.advanceAsync(0);
+    expect([over.coins, heard]).toEqual([100, 1]);
+    await clock.advanceAsync(225);
+    expect(bar.ex).toBeGreaterThan(0);
+  });
+
+  it('a reward that cannot be paid reaches the error handler and shows nothing; the screen still comes in and can be left', async () => {
+    const failure = new Error('The player record is not loaded');
+    const { over, bar, ports } = overOnFakes(5, 1, (fake) => (fake.heldPayment = deferred<void>()));
+    ports.heldPayment!.reject(failure);
+    await clock.advanceAsync(10 + 225 + 2030);
+    expect([ports.errors, over.coins, bar.ex, over.valid]).toEqual([[failure], 0, 0, true]);
+    expect(over.logic.onWillPop()).toBe(true);
+  });
 
   it.each([
     [3, 3, { status: 'false', score: '3_3' }],

@@ -36,7 +36,12 @@ export class OverLogic {
     this.model.isWin = this.model.selfPlayerData.record > this.model.otherPlayerData.record;
   }
 
-  /** Shows the reward at once and pays it 10 ms later (once), then starts the bar's count. */
+  /**
+   * Pays the reward 10 ms after the first build (once); only once it is
+   * stored do the coins show and the bar count the experience. A payment
+   * that fails reaches the error handler, shows nothing, and the screen
+   * still comes in, so the player can leave.
+   */
   getGameReward(): void {
     const model = this.model;
     const context = model.context;
@@ -45,11 +50,20 @@ export class OverLogic {
     const coins = CoinManager.instance.getRewardCoinNumByStatus(model.isWin, ex);
     const levelProgress = model.levelProgressModel?.logic;
     levelProgress?.setAddEx(ex);
-    model.coins = coins;
     this._screen.schedulePayment(
       REWARD_DELAY_MS,
       () => this._ports.addExCoin(context, coins, ex),
-      () => levelProgress?.startAnim(),
+      () => {
+        model.coins += coins;
+        model.refresh();
+        levelProgress?.startAnim();
+      },
+      (error) => {
+        this._ports.reportError(error);
+        // nothing to count: the entry sequence comes in at the bar's first tick
+        levelProgress?.setAddEx(0);
+        levelProgress?.startAnim();
+      },
     );
   }
 

@@ -13,11 +13,12 @@ import type { BuildContext } from '@/platform/context';
 export interface RewardRecord {
   /** The record's level and experience as they stand now. */
   levelAndEx(context: BuildContext): { level: number; ex: number };
-  /** Adds coins and experience points (with their level rollovers). */
-  addExCoin(context: BuildContext, coins: number, ex: number): void;
+  /** Adds coins and experience points (with their level rollovers); settles once they are stored. */
+  addExCoin(context: BuildContext, coins: number, ex: number): Promise<void>;
   /** Five more skips. */
   addSkip(context: BuildContext): void;
-  addCoin(context: BuildContext, coins: number): void;
+  /** Settles once the coins are stored. */
+  addCoin(context: BuildContext, coins: number): Promise<void>;
 }
 
 /** A screen's own route: whether it is on top, and its closing. */
@@ -49,6 +50,8 @@ export interface RewardFeedback {
   toast(text: string): void;
   /** An interface text in the player's language. */
   text(key: RewardTextKey): string;
+  /** A failure the player cannot act on: to the app's error handler. */
+  reportError(error: unknown): void;
 }
 
 export interface RewardAdverts {

@@ -16,13 +16,13 @@ export interface RewardScreenModel {
 /**
  * What the results and level-up screens share. Their buttons and the back
  * key act only once the screen is valid, one at a time, and never after the
- * screen has closed. Their rewards are shown at once and written a short
- * while later, each once: when its timer fires, or at once when the screen
- * goes before that, so leaving a screen never loses one.
+ * screen has closed. Their rewards are written a short while after the screen
+ * opens, each once: when its timer fires, or at once when the screen goes
+ * before that, so leaving a screen never loses one.
  */
 export class RewardScreen {
   private readonly _guard: OpeningGuard;
-  private readonly _payments = new Map<TimerHandle, () => void>();
+  private readonly _payments = new Map<TimerHandle, Payment>();
   private _closed = false;
 
   constructor(
@@ -53,14 +53,20 @@ export class RewardScreen {
     this._closed = true;
   }
 
-  /** Pays `pay` after `ms`, then runs `after` (only when paid on time). */
-  schedulePayment(ms: number, pay: () => void, after?: () => void): void {
+  /**
+   * Pays `pay` after `ms`; once it is stored runs `after`, or hands its
+   * failure to `failed` (each only when paid on time; a payment made as the
+   * screen goes hands a failure to `failed` too).
+   */
+  schedulePayment(ms: number, pay: () => Promise<void> | void, after?: () => void, failed?: (error: unknown) => void): void {
+    const payment: Payment = { pay, failed };
     const handle = appClock().setTimeout(() => {
       this._payments.delete(handle);
-      pay();
-      after?.();
+      void settle(payment).then((paid) => {
+        if (paid) after?.();
+      });
     }, ms);
-    this._payments.set(handle, pay);
+    this._payments.set(handle, payment);
   }
 
   /** The screen has gone: it is closed, and every payment still waiting is made now. */
@@ -68,14 +74,31 @@ export class RewardScreen {
     this._closed = true;
     const pending = [...this._payments];
     this._payments.clear();
-    for (const [handle, pay] of pending) {
+    for (const [handle, payment] of pending) {
       appClock().clearTimeout(handle);
-      pay();
+      void settle(payment);
     }
   }
 
   private _isOpen(): boolean {
     const context = this._model.context;
     return !this._closed && context != null && this._route.isCurrent(context);
+  }
+}
+
+interface Payment {
+  pay: () => Promise<void> | void;
+  failed?: (error: unknown) => void;
+}
+
+/** Makes the payment; answers whether it is stored (a failure goes to its `failed`, or is thrown on). */
+async function settle(payment: Payment): Promise<boolean> {
+  try {
+    await payment.pay();
+    return true;
+  } catch (error) {
+    if (!payment.failed) throw error;
+    payment.failed(error);
+    return false;
   }
 }

@@ -85,6 +85,8 @@ describe('the results screen', () => {
     'player %i against %i: win %s, "%s" on %s, %i coins and the opponent %i',
     async (self, other, win, text, colour, coins, otherCoins) => {
       await showOver(self, other);
+      // paid, counted and come in
+      await run(3000);
       const band = screen.getByTestId('over-status');
       expect([band.getAttribute('data-win'), band.textContent]).toEqual([String(win), text]);
       expect((band.firstChild as HTMLElement).style.background).toBe(colour === WIN_COLOR ? 'rgb(255, 84, 84)' : 'rgb(101, 182, 229)');

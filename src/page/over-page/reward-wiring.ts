@@ -11,7 +11,7 @@ import { showInterstitial, showRewarded } from '@/model/ad/ad-proxy';
 import type { RewardAdverts, RewardFeedback, RewardRecord, ScreenRoute } from '@/model/logic/over-ports';
 import { UserModel } from '@/model/provider/user-model';
 import { SoundPlayer } from '@/model/sound/sound-player';
-import { umengEvent } from '@/model/umeng/umeng-util';
+import { handleUncaughtError, umengEvent } from '@/model/umeng/umeng-util';
 
 export function rewardRecord(): RewardRecord {
   const logic = (context: BuildContext) => context.read(UserModel).logic;
@@ -20,9 +20,9 @@ export function rewardRecord(): RewardRecord {
       const user = context.read(UserModel).user;
       return { level: user?.level ?? 1, ex: user?.ex ?? 0 };
     },
-    addExCoin: (context, coins, ex) => logic(context).addExCoin(coins, ex),
+    addExCoin: async (context, coins, ex) => logic(context).addExCoin(coins, ex),
     addSkip: (context) => logic(context).addSkip(),
-    addCoin: (context, coins) => logic(context).addCoin(coins),
+    addCoin: async (context, coins) => logic(context).addCoin(coins),
   };
 }
 
@@ -48,6 +48,7 @@ export function rewardFeedback(): RewardFeedback {
     event: (name, params) => umengEvent(name, params ? { map: params } : {}),
     toast: (text) => showToast(text),
     text: (key) => S.of()[key],
+    reportError: (error) => handleUncaughtError(error),
   };
 }
 

@@ -42,17 +42,24 @@ export class FakeRewardPorts implements OverPorts, LevelUpPorts {
   levelAndEx(): { level: number; ex: number } {
     return { level: this.record.level, ex: this.record.ex };
   }
-  addExCoin(_context: BuildContext, coins: number, ex: number): void {
+  /** When set, a payment is stored once it settles (or fails with it). */
+  heldPayment: Deferred<void> | null = null;
+  /** Failures handed to the error handler. */
+  readonly errors: unknown[] = [];
+
+  async addExCoin(_context: BuildContext, coins: number, ex: number): Promise<void> {
     this.calls.push(`addExCoin:${coins},${ex}`);
     this.record.coin += coins;
+    await this.heldPayment?.promise;
   }
   addSkip(): void {
     this.calls.push('addSkip');
     this.record.skip += 5;
   }
-  addCoin(_context: BuildContext, coins: number): void {
+  async addCoin(_context: BuildContext, coins: number): Promise<void> {
     this.calls.push(`addCoin:${coins}`);
     this.record.coin += coins;
+    await this.heldPayment?.promise;
   }
   isCurrent(): boolean {
     return this.current;
@@ -89,6 +96,9 @@ export class FakeRewardPorts implements OverPorts, LevelUpPorts {
   }
   text(key: 'skip'): string {
     return key;
+  }
+  reportError(error: unknown): void {
+    this.errors.push(error);
   }
   showRewarded(_context: BuildContext, position: string): Promise<boolean> {
     this.calls.push(`rewarded:${position}`);

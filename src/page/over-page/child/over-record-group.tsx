@@ -64,7 +64,7 @@ function OverPlayer(props: PlayerProps & { side: keyof typeof SIDES }) {
   );
 }
 
-/** A panel 150 × 190: the name plate, the role playing its animation, and "+N" coins. */
+/** A panel 150 × 190: the name plate, and once it comes in the role playing its animation and "+N" coins. */
 function PlayerPanel(props: { player: PlayerData; win: boolean; playing: boolean; bg: string; nameBg: string; side: keyof typeof SIDES }) {
   const { player } = props;
   const coins = CoinManager.instance.getRewardCoinNumByStatus(props.win, player.record);
@@ -81,14 +81,17 @@ function PlayerPanel(props: { player: PlayerData; win: boolean; playing: boolean
           style={at({ left: w(20), top: w(62), width: w(110), height: w(92) })}
         />
       )}
-      <div
-        data-testid={`over-${props.side}-coins`}
-        data-value={coins}
-        style={at({ left: 0, right: 0, bottom: w(12), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) })}
-      >
-        <StrokeTextWidget text={`+${coins}`} fontSize={sp(18)} strokeWidth={w(3)} fontWeight={700} />
-        <img src={R.assetsImagesIcCoin} alt="" draggable={false} style={{ width: w(20), display: 'block' }} />
-      </div>
+      {/* the reward is stored before the panels come in */}
+      {props.playing && (
+        <div
+          data-testid={`over-${props.side}-coins`}
+          data-value={coins}
+          style={at({ left: 0, right: 0, bottom: w(12), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) })}
+        >
+          <StrokeTextWidget text={`+${coins}`} fontSize={sp(18)} strokeWidth={w(3)} fontWeight={700} />
+          <img src={R.assetsImagesIcCoin} alt="" draggable={false} style={{ width: w(20), display: 'block' }} />
+        </div>
+      )}
     </div>
   );
 }
