@@ -211,7 +211,25 @@ describe('UserLogic changes', () => {
   });
 });
 
+describe('with no record loaded', () => {
+  it.each(['', 'Zoë'])('editName(%j) changes nothing and fails nothing', async (name) => {
+    const model = new UserModel();
+    await expect(model.logic.editName(name)).resolves.toBeUndefined();
+    expect(model.user).toBeNull();
+  });
+});
+
 describe('UserLogic.checkNewWordTip', () => {
+  it('shows the word button again when the tip fails to open', async () => {
+    const { model, home } = await loadedModel({ unlocked: 10, coin: 300 });
+    await settle();
+    home.masks.length = 0;
+    const failure = new Error('tip dialog not loaded');
+    newWordTip.showDialog = () => Promise.reject(failure);
+    await expect(model.logic.checkNewWordTip()).rejects.toBe(failure);
+    expect(home.masks).toEqual([true, false]);
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -1,4 +1,5 @@
 import type { BuildContext, Token } from '@/platform/context';
+import { debugLog } from '@/platform/log';
 import { User } from '@/model/bean/user';
 import type { WordName } from '@/model/bean/word';
 import { CoinManager } from '@/model/coin/coin-manager';
@@ -134,9 +135,15 @@ export class UserLogic {
     void this._updateUser();
   }
 
+  /** A new non-empty name; with no record loaded there is none to change. */
   async editName(name: string): Promise<void> {
-    const user = this._user();
-    if (!name || name === user.name) return;
+    if (!name) return;
+    const user = this.model.user;
+    if (!user) {
+      debugLog(`name "${name}" not kept: the player record has not loaded`);
+      return;
+    }
+    if (name === user.name) return;
     user.name = name;
     await this._updateUser();
   }
@@ -180,8 +187,12 @@ export class UserLogic {
     if (!model.canUnlock || model.normalLockWordCount < 1 || !context || !show || !model.isHomeTopmost()) return;
     const home = model.homeModel;
     home?.setNewWordMaskState(true);
-    const result = await show(context);
-    home?.setNewWordMaskState(false);
+    let result;
+    try {
+      result = await show(context);
+    } finally {
+      home?.setNewWordMaskState(false);
+    }
     if (result === true) await home?.logic.onNewWord();
   }
 
