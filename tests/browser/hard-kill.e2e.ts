@@ -9,6 +9,7 @@ import { chromium, expect, test, type Page } from '@playwright/test';
 import type { DataHarness } from '../harness/data-harness';
 import { chromiumPath } from './chromium-path';
 import { openResults } from './results-route';
+import { holdStore } from './slow-disk';
 
 const KILLS = 10;
 
@@ -176,27 +177,7 @@ test.describe('a hard kill as soon as the game shows a change', () => {
   ): Promise<T> {
     const holder = await running.page.context().newPage();
     await holder.goto(site);
-    await holder.evaluate(
-      ([database, store]) =>
-        new Promise<void>((held, reject) => {
-          const open = indexedDB.open(database);
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const objects = open.result.transaction(store, 'readwrite').objectStore(store);
-            let released = false;
-            Object.assign(window, { letGo: () => (released = true) });
-            // a transaction with a request pending stays open, and every write to the store waits
-            const spin = () => {
-              if (!released) objects.get('-').onsuccess = spin;
-            };
-            objects.get('-').onsuccess = () => {
-              held();
-              spin();
-            };
-          };
-        }),
-      [database, store] as const,
-    );
+    const letGo = await holdStore(holder, database, store);
     // the game's page in front again: a background page paints no frames
     await running.page.bringToFront();
     await act();
@@ -206,7 +187,7 @@ test.describe('a hard kill as soon as the game shows a change', () => {
       await kill(running);
       return value;
     }
-    await holder.evaluate(() => (window as unknown as { letGo(): void }).letGo());
+    await letGo();
     return killWhenShown(running, shown, arg);
   }
 
