@@ -14,12 +14,11 @@ import { HELD_OUT, type HeldOutCheck } from '../train/held-out';
 import { printChecks } from '../train/measure';
 import { loadModelFile } from '../train/model-io';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from './databases';
-import { makeRecordings } from './recordings';
+import { makeRecordings, RECORDED_WORDS, RECORDINGS_PER_WORD } from './recordings';
 
 const ASSETS = 'public/assets';
 const CACHE = 'tools/.cache';
 const MODEL = `${ASSETS}/zembo.json`;
-const RECORDINGS_PER_STATE = 7;
 const RECORDINGS_SEED = 20190101;
 
 function run(command: string, args: string[]): void {
@@ -66,8 +65,7 @@ if (!skipTrain) {
 }
 
 const model = await loadModelFile(MODEL);
-const recorded = VOCABULARY.filter((w) => w.topic !== 2).map((w) => w.name);
-const recordings = makeRecordings(model, labels, recorded, RECORDINGS_PER_STATE);
+const recordings = makeRecordings(model, labels, RECORDED_WORDS, RECORDINGS_PER_WORD);
 writeFileSync(`${ASSETS}/db/ai.db`, await buildAiDb(VOCABULARY));
 writeFileSync(`${ASSETS}/db/translation.db`, await buildTranslationDb(VOCABULARY));
 writeFileSync(`${ASSETS}/db/other_draw_data.db`, await buildOtherDrawDataDb(recordings, RECORDINGS_SEED));
