@@ -150,14 +150,17 @@ test('a first start on a slow connection shows the download as it goes', { tag: 
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 20,
-    downloadThroughput: 2_000_000,
+    downloadThroughput: 500_000,
     uploadThroughput: 100_000,
   });
   await page.goto('/');
   const download = page.locator('#start-download');
   await expect(download).toContainText('Downloading the game…');
   // the preview server compresses its answers, so no size is known: the megabytes count up
-  await expect(download).toContainText(/[1-9]\.\d MB/);
+  const counted = async () => Number((await download.textContent())?.match(/(\d+\.\d) MB/)?.[1] ?? 0);
+  await expect.poll(counted).toBeGreaterThan(0);
+  const first = await counted();
+  await expect.poll(counted).toBeGreaterThan(first);
   await page.screenshot({ path: 'test-results/start-download.png' });
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await expect(download).toHaveCount(0);
