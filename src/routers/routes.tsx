@@ -36,9 +36,14 @@ function preloadRoundEnd(): void {
 /** The round's screen and models: loaded once the home is up, and waited for before a round's route opens. */
 const roundCode = () => [gamePage, ...ProviderConfig.instance.roundModels()];
 
-/** The round, word and role screens load once the home is up, so they open at once. */
+/**
+ * The screens the home leads to (a round and those after it, the word, role
+ * and privacy screens) load once the home is up, so that none opens on a
+ * blank stand-in.
+ */
 function preloadHomeScreens(): void {
-  preload([...roundCode(), wordPage, rolePage, ...ProviderConfig.instance.homeScreenModels()]);
+  preload([...roundCode(), wordPage, rolePage, htmlPage, ...ProviderConfig.instance.homeScreenModels()]);
+  preloadRoundEnd();
 }
 
 /**

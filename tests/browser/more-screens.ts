@@ -5,6 +5,7 @@
 // and every text that does not fit its box, its frame or the screen.
 import type { TestInfo } from '@playwright/test';
 import { expect, type Page } from './fixtures';
+import { blankFrames, watchForBlankFrames } from './home-checks';
 import { textFaults, type InPage } from './layout-checks';
 import { openResults } from './results-route';
 import { skipTutorial } from './tutorial-done';
@@ -68,6 +69,8 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
   // a first start downloads the databases
   await expect(top(page)).toHaveAttribute('data-route', '/', { timeout: 30_000 });
   await expect(page.getByTestId('home-role-icon')).toBeVisible();
+  // no screen opens on a blank stand-in
+  await watchForBlankFrames(page);
   await shot('home');
 
   await page.getByTestId('home-name-frame').tap();
@@ -150,4 +153,5 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
   await shot('no-internet');
   await page.getByTestId('no-internet-ok').tap();
   await expect(top(page)).toHaveAttribute('data-route', '/');
+  expect(await blankFrames(page)).toEqual([]);
 }

@@ -14,6 +14,7 @@ import {
   type Page,
 } from './firefox-fixtures';
 import { gameLayoutFaults, textFaults } from './layout-checks';
+import { blankFrames, watchForBlankFrames } from './home-checks';
 import { screenFaults } from './more-screens';
 
 test.describe.configure({ timeout: 180_000 });
@@ -60,6 +61,8 @@ for (const language of ['en', 'de', 'ja']) {
     await ff.goto('/');
     await routeShown(ff, '/', 30_000);
     await shown(ff, byTestId('home-role-icon'));
+    // no screen opens on a blank stand-in
+    await watchForBlankFrames(ff);
     await check('home');
 
     await tap(ff, byTestId('home-name-frame'));
@@ -155,6 +158,7 @@ for (const language of ['en', 'de', 'ja']) {
     await shown(ff, `${byTestId('paint-board')}[data-locked="false"]`, 20_000);
     await check('race', 'race');
 
+    expect(await blankFrames(ff)).toEqual([]);
     expect(errors).toEqual([]);
   });
 }
