@@ -5,6 +5,7 @@ import { debugLog } from '@/platform/log';
 import { WillPopScope } from '@/platform/navigator-view';
 import { Preloadable } from '@/platform/preloadable';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
+import { PageConfig } from '@/config/page-config';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { PlayerData } from '@/model/bean/player-data';
@@ -32,9 +33,17 @@ function preloadRoundEnd(): void {
   preload([overPage, levelUpPage, ...ProviderConfig.instance.roundEndModels()]);
 }
 
-/** The word and role screens load once the home is up, so they open at once. */
+/** The round's screen and models: loaded once the home is up, and waited for before a round's route opens. */
+const roundCode = () => [gamePage, ...ProviderConfig.instance.roundModels()];
+
+/**
+ * The screens the home leads to (a round and those after it, the word, role
+ * and privacy screens) load once the home is up, so that none opens on a
+ * blank stand-in.
+ */
 function preloadHomeScreens(): void {
-  preload([wordPage, rolePage, ...ProviderConfig.instance.homeScreenModels()]);
+  preload([...roundCode(), wordPage, rolePage, htmlPage, ...ProviderConfig.instance.homeScreenModels()]);
+  preloadRoundEnd();
 }
 
 /**
@@ -51,7 +60,9 @@ function lazyPage<P extends object>(code: Preloadable<ComponentType<P>>): Compon
 
 /** `holdBack`: the back key waits for the screen (whose own guard then decides). */
 function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean, holdBack = false): ReactNode {
-  const plain = <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />;
+  const plain = (
+    <div data-stand-in data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />
+  );
   const fallback = holdBack ? <WillPopScope onWillPop={refuse}>{plain}</WillPopScope> : plain;
   return <Suspense fallback={fallback}>{screen}</Suspense>;
 }
@@ -125,6 +136,7 @@ export const Routes = {
   ...RoutePaths,
 
   configureRoutes(router: AppRouter): void {
+    PageConfig.setRoundCode(() => Promise.all(roundCode().map((code) => code.preload())));
     router.notFoundHandler = () => {
       debugLog('ROUTE WAS NOT FOUND !!!');
       return null;
