@@ -49,6 +49,24 @@ describe('a route whose parameters cannot be read', () => {
     expect(names()).toEqual(['/']);
   });
 
+  const promoted = {
+    packageName: 'com.example.paint',
+    name: 'Paint',
+    desc: 'Paint more',
+    iconPath: '/tmp/ad_manager/paint.png',
+    weight: 1,
+  };
+  it.each([
+    ['no app', '/page_internal_ad?seconds=10'],
+    ['an app that is no JSON', '/page_internal_ad?adDetailLocal=%7Bpackage&&seconds=10'],
+    ['an app of null', `/page_internal_ad?adDetailLocal=${json(null)}&&seconds=10`],
+    ['an app whose weight is text', `/page_internal_ad?adDetailLocal=${json({ ...promoted, weight: '1' })}&&seconds=10`],
+    ['an app without an icon', `/page_internal_ad?adDetailLocal=${json({ ...promoted, iconPath: undefined })}&&seconds=10`],
+  ])('the promotion page with %s closes again, back to the screen below', (_case, path) => {
+    act(() => void nav.pushNamed(path));
+    expect(names()).toEqual(['/']);
+  });
+
   it.each([
     [`/page_over?selfPlayerData=${json(ann)}&&otherPlayerData=${json(mia)}`, JSON.stringify({ self: ann, other: mia })],
     ['/page_level_up?level=7', 'Level 7'],

@@ -1,6 +1,7 @@
 /** The route table. */
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { appClock } from '@/platform/clock';
+import { isJsonObject } from '@/platform/cloud/json-reader';
 import { debugLog } from '@/platform/log';
 import { WillPopScope } from '@/platform/navigator-view';
 import { Preloadable } from '@/platform/preloadable';
@@ -114,8 +115,21 @@ export const roleHandler: RouteHandler = () => standIn(ProviderConfig.instance.g
 export const htmlHandler: RouteHandler = (params) =>
   standIn(<HtmlPage title={firstParam(params, 'title')} path={firstParam(params, 'path')} />);
 
+/** The promoted app of the query, or none when it is missing or not a whole record. */
+function promotedAppParam(params: RouteParams): AdDetailLocal | null {
+  try {
+    const json: unknown = JSON.parse(firstParam(params, 'adDetailLocal') ?? '');
+    if (!isJsonObject(json)) throw new TypeError(`not an object: ${JSON.stringify(json)}`);
+    return AdDetailLocal.fromJson(json);
+  } catch (error) {
+    debugLog('route parameter "adDetailLocal" is not a promoted app', error);
+    return null;
+  }
+}
+
 export const internalAdHandler: RouteHandler = (params) => {
-  const detail = AdDetailLocal.fromJson(JSON.parse(firstParam(params, 'adDetailLocal') ?? '') as Record<string, unknown>);
+  const detail = promotedAppParam(params);
+  if (!detail) return <ClosedRoute />;
   const seconds = parseIntParam(firstParam(params, 'seconds')) ?? -1;
   // leaving before the page has loaded would skip its countdown
   return standIn(ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds), undefined, undefined, true);
