@@ -144,6 +144,22 @@ test('a damaged download is refused and said so', { tag: NEEDS_NETWORK }, async 
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 });
 
+test(
+  'a game database the server does not have says that the download failed, in the player’s language',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }, testInfo) => {
+    await context.route('**/assets/db/ai.db', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await context.addInitScript(() =>
+      localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: ['de', ''] })),
+    );
+    await page.goto('/');
+    await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'refused-download');
+    await expect(page.locator('#start-failed')).toContainText('Die Spieldaten konnten nicht heruntergeladen werden');
+    await expect(page.getByRole('button', { name: 'Neu laden' })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: testInfo.outputPath('download-refused.png') });
+  },
+);
+
 test('a first start on a slow connection shows the download as it goes', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
   await skipTutorial(context);
   const cdp = await context.newCDPSession(page);
