@@ -40,21 +40,43 @@ export class IndexedDbStore {
     });
   }
 
+  /**
+   * Opens the database at whatever version it is, and when it lacks the
+   * store (made by an older or another build, or damaged) adds the store in
+   * a new version, keeping what the database holds.
+   */
   private _open(): Promise<IDBDatabase> {
     if (!this._db) {
-      this._db = new Promise<IDBDatabase>((resolve, reject) => {
-        const request = this._factory.open(this.databaseName, 1);
-        request.onupgradeneeded = () => {
-          if (!request.result.objectStoreNames.contains(this.storeName)) request.result.createObjectStore(this.storeName);
-        };
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-        request.onblocked = () => reject(new Error('IndexedDB open blocked'));
+      this._db = this._openAt(undefined).then((db) => {
+        if (db.objectStoreNames.contains(this.storeName)) return db;
+        const version = db.version + 1;
+        db.close();
+        return this._openAt(version);
       });
       this._db.catch(() => {
         this._db = null;
       });
     }
     return this._db;
+  }
+
+  private _openAt(version: number | undefined): Promise<IDBDatabase> {
+    return new Promise<IDBDatabase>((resolve, reject) => {
+      const request = version === undefined ? this._factory.open(this.databaseName) : this._factory.open(this.databaseName, version);
+      request.onupgradeneeded = () => {
+        if (!request.result.objectStoreNames.contains(this.storeName)) request.result.createObjectStore(this.storeName);
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        // another connection wants a new version (a store added): this one steps aside, and the next use opens again
+        db.onversionchange = () => {
+          db.close();
+          this._db = null;
+        };
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+      request.onblocked = () => reject(new Error('IndexedDB open blocked'));
+    });
   }
 }
