@@ -132,6 +132,5 @@ test('after the first start the game opens without a connection, at any path', a
   }
   // only the remote services' documents are out of reach, and the browser says so for each
   expect(failed.filter((path) => !/^\/(cloud|ad-manager)\//.test(path))).toEqual([]);
-  expect(errors.filter((error) => error !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED')).toEqual([]);
-  expect(errors.length).toBeLessThanOrEqual(failed.length);
+  expect(errors).toEqual([]);
 });
