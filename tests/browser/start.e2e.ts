@@ -198,6 +198,61 @@ test(
   },
 );
 
+test(
+  'the failed download’s message fits on a phone, turned, a tablet and a desktop, in every language',
+  { tag: NEEDS_NETWORK },
+  async ({ browser }) => {
+    const languages = [
+      ['en', ''],
+      ['de', ''],
+      ['es', ''],
+      ['fr', ''],
+      ['it', ''],
+      ['ja', ''],
+      ['ko', ''],
+      ['pt', ''],
+      ['ru', ''],
+      ['tr', ''],
+      ['zh', ''],
+      ['zh', 'CN'],
+    ];
+    const sizes = [
+      { width: 360, height: 640 },
+      { width: 640, height: 360 },
+      { width: 800, height: 1280 },
+      { width: 1280, height: 720 },
+    ];
+    for (const language of languages) {
+      const context = await browser.newContext({ viewport: sizes[0], serviceWorkers: 'block' });
+      await context.route('**/assets/db/ai.db', (route) => route.fulfill({ status: 404, body: 'not found' }));
+      await context.addInitScript(
+        (chosen) => localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: chosen })),
+        language,
+      );
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'refused-download');
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        const fits = await page.locator('#start-failed').evaluate((box) =>
+          [...box.children].every((part) => {
+            const rect = part.getBoundingClientRect();
+            return (
+              rect.left >= 0 &&
+              rect.top >= 0 &&
+              rect.right <= innerWidth &&
+              rect.bottom <= innerHeight &&
+              part.scrollWidth <= part.clientWidth + 1
+            );
+          }),
+        );
+        expect(fits, `${language.join('_')} at ${size.width}x${size.height}`).toBe(true);
+      }
+      await context.close();
+    }
+  },
+);
+
 test('a first start on a slow connection shows the download as it goes', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
   await skipTutorial(context);
   const cdp = await context.newCDPSession(page);
