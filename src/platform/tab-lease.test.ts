@@ -133,6 +133,19 @@ describe('TabLease', () => {
     expect(third.turn).toBeGreaterThan(secondTurn!);
   });
 
+  it('gives a later turn even when the lease store was lost, as long as the clock moved on', async () => {
+    const first = tab('first');
+    expect(await first.tryAcquire()).toBe(true);
+    const firstTurn = first.turn!;
+    first.release();
+    await settle();
+    factory = new IDBFactory();
+    clock.advance(1);
+    const second = tab('second');
+    expect(await second.tryAcquire()).toBe(true);
+    expect(second.turn).toBeGreaterThan(firstTurn);
+  });
+
   it('stops the holder that finds its lease taken', async () => {
     const first = tab('first');
     expect(await first.tryAcquire()).toBe(true);

@@ -144,9 +144,10 @@ export class TabLease {
       lastTurn.onsuccess = () => {
         const current = (get.result as Lease | undefined) ?? null;
         if (current && current.owner !== this.id && !may(current)) return;
-        // this tab's own lease keeps its turn; a new holder gets the next one
+        // this tab's own lease keeps its turn; a new holder gets a later one, at least the time now, so turns
+        // still grow should this store be lost while the data's stores keep the last writer's turn
         const last = typeof lastTurn.result === 'number' ? lastTurn.result : 0;
-        turn = current?.owner === this.id && current.turn != null ? current.turn : last + 1;
+        turn = current?.owner === this.id && current.turn != null ? current.turn : Math.max(last + 1, now);
         store.put({ owner: this.id, until: now + this._times.leaseMs, turn } satisfies Lease, KEY);
         store.put(Math.max(last, turn), TURN_KEY);
         taken = true;
