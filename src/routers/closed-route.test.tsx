@@ -39,6 +39,10 @@ describe('a route whose parameters cannot be read', () => {
     ['a record that is no JSON', `/page_over?selfPlayerData=%7Bid&&otherPlayerData=${json(mia)}`],
     ['a record of text', `/page_over?selfPlayerData=${json({ ...ann, record: '4' })}&&otherPlayerData=${json(mia)}`],
     ['a record without a role', `/page_over?selfPlayerData=${json(ann)}&&otherPlayerData=${json({ ...mia, roleId: undefined })}`],
+    ...[6, 100_000, 1e308, -1].map((record) => [
+      `a record of ${record} words`,
+      `/page_over?selfPlayerData=${json({ ...ann, record })}&&otherPlayerData=${json(mia)}`,
+    ]),
     ['no level', '/page_level_up'],
     ['a level of "7abc"', '/page_level_up?level=7abc'],
     ['an empty level', '/page_level_up?level='],

@@ -8,7 +8,7 @@ import { Preloadable } from '@/platform/preloadable';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
-import { PlayerData } from '@/model/bean/player-data';
+import { PlayerData, WORDS_PER_ROUND } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
 import type { AppRouter, RouteHandler } from './app-router';
 import { ClosedRoute } from './closed-route';
@@ -79,10 +79,12 @@ export const gameHandler: RouteHandler = (params) => {
   return standIn(ProviderConfig.instance.getGamePage(<GamePage />, isTutorial), isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff', isTutorial);
 };
 
-/** A record of the query, or none when it is missing or not a record. */
+/** A record of the query, or none when it is missing, not a record, or counts more words than a round has. */
 function playerDataParam(params: RouteParams, name: string): PlayerData | null {
   try {
-    return PlayerData.fromJson(JSON.parse(firstParam(params, name) ?? ''));
+    const data = PlayerData.fromJson(JSON.parse(firstParam(params, name) ?? ''));
+    if (data.record < 0 || data.record > WORDS_PER_ROUND) throw new RangeError(`record ${data.record} is not one a round gives`);
+    return data;
   } catch (error) {
     debugLog(`route parameter "${name}" is not a record`, error);
     return null;
