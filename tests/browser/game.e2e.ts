@@ -196,13 +196,20 @@ test(
 );
 
 test.describe('a recogniser that cannot load', { tag: NEEDS_NETWORK }, () => {
-  for (const [what, answer] of [
-    ['is missing', { status: 404, body: 'not found' }],
-    ['is garbage', { status: 200, contentType: 'application/json', body: '{"modelTopology": garb' }],
+  const weights = readFileSync('public/assets/zembo.weights.bin');
+  for (const [what, file, answer] of [
+    ['model file is missing', 'zembo.json', { status: 404, body: 'not found' }],
+    ['model file is garbage', 'zembo.json', { status: 200, contentType: 'application/json', body: '{"modelTopology": garb' }],
+    [
+      'weights of the right length are garbage',
+      'zembo.weights.bin',
+      { status: 200, contentType: 'application/octet-stream', body: Buffer.from(weights.map((byte) => byte ^ 0x5a)) },
+    ],
   ] as const) {
-    test(`model file ${what}: the player is told and is back on the home screen`, async ({ page }, testInfo) => {
+    test(`${what}: the player is told and is back on the home screen`, async ({ page }, testInfo) => {
       await skipTutorial(page.context());
-      await page.route('**/assets/zembo.json', (route) => route.fulfill(answer));
+      // for the page and the service worker alike, which would otherwise keep and answer the real file
+      await page.context().route(`**/assets/${file}`, (route) => route.fulfill(answer));
       const errors = consoleErrors(page);
       await page.goto('/');
       await page.getByTestId('home-play').tap();

@@ -15,6 +15,9 @@ function integerField(json: Record<string, unknown>, key: string): number {
   return value;
 }
 
+/** Words in a round (the tutorial's has one): no record counts more. */
+export const WORDS_PER_ROUND = 5;
+
 /** One player's record of a round: −1 the player, 0 the opponent; `record` the words that count. */
 export class PlayerData {
   constructor(
