@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, NEEDS_NETWORK, test, type CDPSession, type Page } from './fixtures';
 import type { Locator } from '@playwright/test';
 import { consoleErrors } from './console-errors';
