@@ -53,6 +53,11 @@ export default defineConfig<{ offlineAfterFirstStart: boolean }>({
       use: { ...phone, offlineAfterFirstStart: true },
     },
     {
+      // a short run in Firefox (firefox-esr through puppeteer-core, see tests/browser/firefox-fixtures.ts)
+      name: 'firefox',
+      testMatch: '**/*.firefox.ts',
+    },
+    {
       name: 'tablet',
       testMatch: '**/*.tablet.e2e.ts',
       use: { viewport: { width: 800, height: 1280 }, deviceScaleFactor: 1.5, hasTouch: true, isMobile: true },

@@ -138,7 +138,8 @@ describe('startUp', () => {
     ['no connection', new AssetLoadError('assets/db/ai.db', 'no-connection', 'Failed to fetch'), 'there is no internet connection'],
     ['a full disk', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), 'the device storage is full'],
     ['a damaged download', new AssetLoadError('assets/db/ai.db', 'damaged', 'file is truncated'), 'the game data arrived damaged'],
-    ['a server that refuses', new AssetLoadError('assets/db/ai.db', 'refused', 'HTTP 500'), 'Pictova could not start.'],
+    ['a server that refuses', new AssetLoadError('assets/db/ai.db', 'refused', 'HTTP 500'), 'the game data could not be downloaded'],
+    ['a file the server has not', new AssetLoadError('assets/db/ai.db', 'refused', 'HTTP 404'), 'the game data could not be downloaded'],
   ])('says why when start-up fails for %s', async (_label, error, text) => {
     await startUp(root, steps({ openDatabases: () => Promise.reject(error) }));
     expect(root.querySelector('[role="alert"]')?.textContent).toContain(text);

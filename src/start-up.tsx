@@ -148,7 +148,7 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
   steps.keepAppFiles();
 }
 
-type StartFailureCause = 'no-connection' | 'storage-full' | 'damaged-download' | 'unknown';
+type StartFailureCause = 'no-connection' | 'storage-full' | 'damaged-download' | 'refused-download' | 'unknown';
 
 /** Why start-up failed, where the player can do something about it. */
 function startFailureCause(error: unknown, online: boolean): StartFailureCause {
@@ -156,6 +156,7 @@ function startFailureCause(error: unknown, online: boolean): StartFailureCause {
   if (error instanceof AssetLoadError) {
     if (error.reason === 'damaged') return 'damaged-download';
     if (error.reason === 'no-connection' || !online) return 'no-connection';
+    return 'refused-download';
   }
   return 'unknown';
 }
@@ -168,6 +169,8 @@ function failureText(texts: S, cause: StartFailureCause): string {
       return texts.start_failed_storage;
     case 'damaged-download':
       return texts.start_failed_damaged;
+    case 'refused-download':
+      return texts.start_failed_download;
     case 'unknown':
       return texts.start_failed;
   }

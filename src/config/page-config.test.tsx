@@ -100,8 +100,9 @@ describe('PageConfig', () => {
     expect(firstAnalyticsService.events.map((event) => event.name)).toEqual(['custom_show_no_internet_dialog']);
 
     connectivity.set(true);
-    await act(async () => void pages.startGamePage(context));
-    expect(top().name).toBe('/page_game');
+    void pages.startGamePage(context);
+    // the route opens once the round's code is here
+    await act(() => vi.waitFor(() => expect(top().name).toBe('/page_game'), LOADED));
     expect(top().arguments).toBe('/page_game?isTutorial=false');
     expect(shown()).toBe('Game');
   });
@@ -121,7 +122,8 @@ describe('PageConfig', () => {
   });
 
   it('hands both records to the results screen in place of the game', async () => {
-    await act(async () => void pages.startGamePage(context));
+    void pages.startGamePage(context);
+    await act(() => vi.waitFor(() => expect(top().name).toBe('/page_game'), LOADED));
     const self = { id: -1, name: 'Zoë & "Max" = 1+1 /?', record: 4, roleId: 1005 };
     const other = { toJson: () => ({ id: 0, name: '画画', record: 5, roleId: 1003 }) };
     const gameDone = nav.routes[1].popped;

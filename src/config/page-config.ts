@@ -2,6 +2,7 @@
 import { S } from '@/generated/l10n/l10n';
 import { appConnectivity } from '@/platform/connectivity';
 import type { BuildContext } from '@/platform/context';
+import { debugLog } from '@/platform/log';
 import { appNavigator, routeOf } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
@@ -22,6 +23,9 @@ let noInternetDialog: NoInternetDialog = async (context) => {
   return undefined;
 };
 
+// The round's code, set by the route table: its route opens once it is here, on the finding screen rather than a blank stand-in.
+let roundCode: () => Promise<unknown> = () => Promise.resolve();
+
 function encodeJson(record: JsonRecord | Record<string, unknown>): string {
   const json = typeof (record as JsonRecord).toJson === 'function' ? (record as JsonRecord).toJson() : record;
   return encodeQueryValue(JSON.stringify(json));
@@ -39,6 +43,11 @@ export class PageConfig {
     noInternetDialog = dialog;
   }
 
+  /** Loads the round's screen and models. */
+  static setRoundCode(load: () => Promise<unknown>): void {
+    roundCode = load;
+  }
+
   async startGamePage(context: BuildContext, options: { replace?: boolean } = {}): Promise<unknown> {
     const connected = await appConnectivity().isConnected();
     if (!connected) {
@@ -49,6 +58,8 @@ export class PageConfig {
       if (caller) appNavigator().popRoute(caller);
       return result;
     }
+    // a load that fails here fails again in the route, which reports it
+    await roundCode().catch((error: unknown) => debugLog('round code not loaded ahead', error));
     const path = buildPath(Routes.game, [['isTutorial', 'false']]);
     return options.replace ? appNavigator().pushReplacementNamed(path) : appNavigator().pushNamed(path);
   }

@@ -72,6 +72,11 @@ export class ProviderConfig {
     return (ProviderConfig._instance ??= new ProviderConfig());
   }
 
+  /** The round's models, to load before its screen opens. */
+  roundModels(): Preloadable<unknown>[] {
+    return [gameModels];
+  }
+
   /** The results and level-up screens' models, to load during a round. */
   roundEndModels(): Preloadable<unknown>[] {
     return [overModels, levelUpModels];

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { FakeClock } from './clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock, realClock } from './clock';
 
 describe('FakeClock', () => {
   it('fires timers in time order and repeats intervals', () => {
@@ -24,5 +24,37 @@ describe('FakeClock', () => {
     expect(seen).toEqual([]);
     clock.advance(1);
     expect(seen).toEqual([100]);
+  });
+});
+
+describe('the real clock', () => {
+  afterEach(() => void vi.useRealTimers());
+  const DAY = 86_400_000;
+
+  // the browser's timers end a wait of 2^31 ms or more at once (as the test's timers do)
+  it.each([
+    ['24 days', 24 * DAY],
+    ['25 days', 25 * DAY],
+    ['a year', 365 * DAY],
+  ])('waits %s, however long, and not a moment less', (_name, ms) => {
+    vi.useFakeTimers();
+    let fired = 0;
+    realClock.setTimeout(() => fired++, ms);
+    vi.advanceTimersByTime(ms - 1);
+    expect(fired).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(fired).toBe(1);
+    vi.advanceTimersByTime(10 * ms);
+    expect(fired).toBe(1);
+  });
+
+  it('cancels a long wait at any step of it', () => {
+    vi.useFakeTimers();
+    let fired = 0;
+    const handle = realClock.setTimeout(() => fired++, 100 * DAY);
+    vi.advanceTimersByTime(50 * DAY);
+    realClock.clearTimeout(handle);
+    vi.advanceTimersByTime(100 * DAY);
+    expect(fired).toBe(0);
   });
 });

@@ -3,6 +3,7 @@
  * each other's progress. The lock is held for the life of the page: a Web
  * Lock where the browser has them, else a lease in IndexedDB (`TabLease`).
  */
+import { setWriterFence } from './indexed-db-store';
 import { browserTabLease, type TabLease } from './tab-lease';
 
 export const APP_LOCK_NAME = 'pictova-databases';
@@ -39,7 +40,19 @@ function appLease(): TabLease | null {
 async function acquireLease(): Promise<LockResult> {
   const tabLease = appLease();
   if (!tabLease) return 'unsupported';
-  return (await tabLease.tryAcquire()) ? 'acquired' : 'held-elsewhere';
+  if (!(await tabLease.tryAcquire())) return 'held-elsewhere';
+  fenceWrites(tabLease);
+  return 'acquired';
+}
+
+/**
+ * The data's writes carry this tab's turn: should the tab stall past its
+ * lease, a write it makes afterwards is dropped and the tab reloads to wait.
+ */
+function fenceWrites(tabLease: TabLease): void {
+  const token = tabLease.turn;
+  if (token == null) return;
+  setWriterFence({ token, onStale: () => location.reload() });
 }
 
 /** Takes the lock if no other tab holds it; keeps it until the page goes. */
@@ -63,7 +76,8 @@ export function acquireAppLock(nav: Navigator | undefined = currentNavigator()):
 
 /** Waits until the tab that holds the lock lets it go (it closed), then keeps it for the life of the page. */
 export function waitForAppLock(nav: Navigator | undefined = currentNavigator()): Promise<void> {
-  if (lease) return lease.waitForRelease();
+  const waiting = lease;
+  if (waiting) return waiting.waitForRelease().then(() => fenceWrites(waiting));
   const locks = locksOf(nav);
   if (!locks) return new Promise(() => {});
   return new Promise((resolve) => {

@@ -111,6 +111,41 @@ describe('TabLease', () => {
     expect(slowed.held).toBe(true);
   });
 
+  it('gives each new holder a higher turn, which it keeps while it renews', async () => {
+    const first = tab('first', { channel: null, clock: timersHeld() });
+    expect(await first.tryAcquire()).toBe(true);
+    const firstTurn = first.turn!;
+    const second = tab('second');
+    const wait = waiting(second);
+    // the first tab stalls past its lease: the second takes over with a later turn
+    await pass(TIMES.leaseMs + TIMES.answerMs + 1000);
+    expect(wait.done).toBe(true);
+    expect(second.turn).toBeGreaterThan(firstTurn);
+    const secondTurn = second.turn;
+    await pass(3 * TIMES.renewMs);
+    expect(second.turn).toBe(secondTurn);
+    second.release();
+    await settle();
+    expect(second.turn).toBeNull();
+    // a turn is never handed out twice, even after the lease was given up
+    const third = tab('third');
+    expect(await third.tryAcquire()).toBe(true);
+    expect(third.turn).toBeGreaterThan(secondTurn!);
+  });
+
+  it('gives a later turn even when the lease store was lost, as long as the clock moved on', async () => {
+    const first = tab('first');
+    expect(await first.tryAcquire()).toBe(true);
+    const firstTurn = first.turn!;
+    first.release();
+    await settle();
+    factory = new IDBFactory();
+    clock.advance(1);
+    const second = tab('second');
+    expect(await second.tryAcquire()).toBe(true);
+    expect(second.turn).toBeGreaterThan(firstTurn);
+  });
+
   it('stops the holder that finds its lease taken', async () => {
     const first = tab('first');
     expect(await first.tryAcquire()).toBe(true);

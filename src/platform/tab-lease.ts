@@ -4,7 +4,9 @@
  * over on a BroadcastChannel when the tab goes. A lease that has run out is
  * taken only after its holder has not answered a call on the channel, so a
  * tab whose timers the browser slowed down keeps it; a holder that finds its
- * lease taken stops (it reloads and waits its turn).
+ * lease taken stops (it reloads and waits its turn). Each holder gets a
+ * higher turn number, which its writes carry, so a holder that stalled past
+ * its lease cannot write over its successor's data (`setWriterFence`).
  */
 import { appClock, type Clock, type TimerHandle } from './clock';
 import { IndexedDbStore } from './indexed-db-store';
@@ -23,6 +25,8 @@ const DEFAULT_LEASE_TIMES: LeaseTimes = { leaseMs: 10_000, renewMs: 3_000, answe
 interface Lease {
   owner: string;
   until: number;
+  /** The turn's number: each tab that takes the lease gets a higher one (its writes' fencing token). */
+  turn?: number;
 }
 
 type LeaseMessage = { type: 'released'; owner: string } | { type: 'call'; owner: string } | { type: 'alive'; owner: string };
@@ -34,9 +38,12 @@ export interface LeaseChannel {
 }
 
 const KEY = 'writer';
+/** The last turn handed out; never deleted, so turns only grow. */
+const TURN_KEY = 'turn';
 
 export class TabLease {
   private _held = false;
+  private _turn: number | null = null;
   private _renewal: TimerHandle | null = null;
   private readonly _listeners = new Set<(message: LeaseMessage) => void>();
 
@@ -59,6 +66,11 @@ export class TabLease {
 
   get held(): boolean {
     return this._held;
+  }
+
+  /** This tab's turn while it holds the lease: the token its writes carry (`setWriterFence`). */
+  get turn(): number | null {
+    return this._held ? this._turn : null;
   }
 
   /** Takes the lease unless a live tab holds it; true when this tab holds it now. */
@@ -124,16 +136,24 @@ export class TabLease {
   /** Writes this tab's lease over an absent one, its own, or one `may` gives up; answers whether it did. */
   private async _take(may: (current: Lease) => boolean): Promise<boolean> {
     let taken = false;
+    let turn = 0;
     const now = this._clock.now();
     await this._store.transaction('readwrite', (store) => {
       const get = store.get(KEY);
-      get.onsuccess = () => {
+      const lastTurn = store.get(TURN_KEY);
+      lastTurn.onsuccess = () => {
         const current = (get.result as Lease | undefined) ?? null;
         if (current && current.owner !== this.id && !may(current)) return;
-        store.put({ owner: this.id, until: now + this._times.leaseMs } satisfies Lease, KEY);
+        // this tab's own lease keeps its turn; a new holder gets a later one, at least the time now, so turns
+        // still grow should this store be lost while the data's stores keep the last writer's turn
+        const last = typeof lastTurn.result === 'number' ? lastTurn.result : 0;
+        turn = current?.owner === this.id && current.turn != null ? current.turn : Math.max(last + 1, now);
+        store.put({ owner: this.id, until: now + this._times.leaseMs, turn } satisfies Lease, KEY);
+        store.put(Math.max(last, turn), TURN_KEY);
         taken = true;
       };
     });
+    if (taken) this._turn = turn;
     if (taken && !this._held) {
       this._held = true;
       this._renewal = this._clock.setInterval(() => void this._renew(), this._times.renewMs);
@@ -149,11 +169,12 @@ export class TabLease {
       await this._store.transaction('readwrite', (store) => {
         const get = store.get(KEY);
         get.onsuccess = () => {
-          if ((get.result as Lease | undefined)?.owner !== this.id) {
+          const current = get.result as Lease | undefined;
+          if (current?.owner !== this.id) {
             lost = true;
             return;
           }
-          store.put({ owner: this.id, until: now + this._times.leaseMs } satisfies Lease, KEY);
+          store.put({ ...current, until: now + this._times.leaseMs } satisfies Lease, KEY);
         };
       });
     } catch (error) {
@@ -211,5 +232,5 @@ function randomId(): string {
 export function browserTabLease(onLost: () => void): TabLease | null {
   if (typeof indexedDB === 'undefined') return null;
   const channel = typeof BroadcastChannel === 'undefined' ? null : (new BroadcastChannel('pictova-writer') as LeaseChannel);
-  return new TabLease(new IndexedDbStore(indexedDB, 'pictova-tab-lease', 'lease'), channel, onLost);
+  return new TabLease(new IndexedDbStore(indexedDB, 'pictova-tab-lease', 'lease', { fenced: false }), channel, onLost);
 }

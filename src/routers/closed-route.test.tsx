@@ -39,9 +39,8 @@ describe('a route whose parameters cannot be read', () => {
     ['a record that is no JSON', `/page_over?selfPlayerData=%7Bid&&otherPlayerData=${json(mia)}`],
     ['a record of text', `/page_over?selfPlayerData=${json({ ...ann, record: '4' })}&&otherPlayerData=${json(mia)}`],
     ['a record without a role', `/page_over?selfPlayerData=${json(ann)}&&otherPlayerData=${json({ ...mia, roleId: undefined })}`],
-    // no round counts more words than it has, nor fewer than none
-    ...[100_000, 1e308, 6, -1].map((record) => [
-      `a record of ${record}`,
+    ...[6, 100_000, 1e308, -1].map((record) => [
+      `a record of ${record} words`,
       `/page_over?selfPlayerData=${json({ ...ann, record })}&&otherPlayerData=${json(mia)}`,
     ]),
     ['an opponent record of 1e308', `/page_over?selfPlayerData=${json(ann)}&&otherPlayerData=${json({ ...mia, record: 1e308 })}`],
@@ -51,6 +50,24 @@ describe('a route whose parameters cannot be read', () => {
     ['a level of "7.5"', '/page_level_up?level=7.5'],
     ['a level of "x7"', '/page_level_up?level=x7'],
   ])('with %s closes again, back to the screen below', (_case, path) => {
+    act(() => void nav.pushNamed(path));
+    expect(names()).toEqual(['/']);
+  });
+
+  const promoted = {
+    packageName: 'com.example.paint',
+    name: 'Paint',
+    desc: 'Paint more',
+    iconPath: '/tmp/ad_manager/paint.png',
+    weight: 1,
+  };
+  it.each([
+    ['no app', '/page_internal_ad?seconds=10'],
+    ['an app that is no JSON', '/page_internal_ad?adDetailLocal=%7Bpackage&&seconds=10'],
+    ['an app of null', `/page_internal_ad?adDetailLocal=${json(null)}&&seconds=10`],
+    ['an app whose weight is text', `/page_internal_ad?adDetailLocal=${json({ ...promoted, weight: '1' })}&&seconds=10`],
+    ['an app without an icon', `/page_internal_ad?adDetailLocal=${json({ ...promoted, iconPath: undefined })}&&seconds=10`],
+  ])('the promotion page with %s closes again, back to the screen below', (_case, path) => {
     act(() => void nav.pushNamed(path));
     expect(names()).toEqual(['/']);
   });

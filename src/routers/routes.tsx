@@ -1,13 +1,15 @@
 /** The route table. */
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { appClock } from '@/platform/clock';
+import { isJsonObject } from '@/platform/cloud/json-reader';
 import { debugLog } from '@/platform/log';
 import { WillPopScope } from '@/platform/navigator-view';
 import { Preloadable } from '@/platform/preloadable';
 import { cupertinoSlideTransition, fadeInTransition, platformPageTransition } from '@/platform/transitions';
+import { PageConfig } from '@/config/page-config';
 import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
-import { PlayerData } from '@/model/bean/player-data';
+import { PlayerData, WORDS_PER_ROUND } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
 import type { AppRouter, RouteHandler } from './app-router';
 import { ClosedRoute } from './closed-route';
@@ -32,9 +34,17 @@ function preloadRoundEnd(): void {
   preload([overPage, levelUpPage, ...ProviderConfig.instance.roundEndModels()]);
 }
 
-/** The word and role screens load once the home is up, so they open at once. */
+/** The round's screen and models: loaded once the home is up, and waited for before a round's route opens. */
+const roundCode = () => [gamePage, ...ProviderConfig.instance.roundModels()];
+
+/**
+ * The screens the home leads to (a round and those after it, the word, role
+ * and privacy screens) load once the home is up, so that none opens on a
+ * blank stand-in.
+ */
 function preloadHomeScreens(): void {
-  preload([wordPage, rolePage, ...ProviderConfig.instance.homeScreenModels()]);
+  preload([...roundCode(), wordPage, rolePage, htmlPage, ...ProviderConfig.instance.homeScreenModels()]);
+  preloadRoundEnd();
 }
 
 /**
@@ -51,7 +61,9 @@ function lazyPage<P extends object>(code: Preloadable<ComponentType<P>>): Compon
 
 /** `holdBack`: the back key waits for the screen (whose own guard then decides). */
 function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean, holdBack = false): ReactNode {
-  const plain = <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />;
+  const plain = (
+    <div data-stand-in data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />
+  );
   const fallback = holdBack ? <WillPopScope onWillPop={refuse}>{plain}</WillPopScope> : plain;
   return <Suspense fallback={fallback}>{screen}</Suspense>;
 }
@@ -78,10 +90,12 @@ export const gameHandler: RouteHandler = (params) => {
   return standIn(ProviderConfig.instance.getGamePage(<GamePage />, isTutorial), isTutorial ? 'rgba(0, 0, 0, 0.7)' : '#fff', isTutorial);
 };
 
-/** A record of the query, or none when it is missing or not a record. */
+/** A record of the query, or none when it is missing, not a record, or counts more words than a round has. */
 function playerDataParam(params: RouteParams, name: string): PlayerData | null {
   try {
-    return PlayerData.fromJson(JSON.parse(firstParam(params, name) ?? ''));
+    const data = PlayerData.fromJson(JSON.parse(firstParam(params, name) ?? ''));
+    if (data.record < 0 || data.record > WORDS_PER_ROUND) throw new RangeError(`record ${data.record} is not one a round gives`);
+    return data;
   } catch (error) {
     debugLog(`route parameter "${name}" is not a record`, error);
     return null;
@@ -114,8 +128,21 @@ export const roleHandler: RouteHandler = () => standIn(ProviderConfig.instance.g
 export const htmlHandler: RouteHandler = (params) =>
   standIn(<HtmlPage title={firstParam(params, 'title')} path={firstParam(params, 'path')} />);
 
+/** The promoted app of the query, or none when it is missing or not a whole record. */
+function promotedAppParam(params: RouteParams): AdDetailLocal | null {
+  try {
+    const json: unknown = JSON.parse(firstParam(params, 'adDetailLocal') ?? '');
+    if (!isJsonObject(json)) throw new TypeError(`not an object: ${JSON.stringify(json)}`);
+    return AdDetailLocal.fromJson(json);
+  } catch (error) {
+    debugLog('route parameter "adDetailLocal" is not a promoted app', error);
+    return null;
+  }
+}
+
 export const internalAdHandler: RouteHandler = (params) => {
-  const detail = AdDetailLocal.fromJson(JSON.parse(firstParam(params, 'adDetailLocal') ?? '') as Record<string, unknown>);
+  const detail = promotedAppParam(params);
+  if (!detail) return <ClosedRoute />;
   const seconds = parseIntParam(firstParam(params, 'seconds')) ?? -1;
   // leaving before the page has loaded would skip its countdown
   return standIn(ProviderConfig.instance.getInternalAdModel(detail, <InternalAdPage />, seconds), undefined, undefined, true);
@@ -125,6 +152,7 @@ export const Routes = {
   ...RoutePaths,
 
   configureRoutes(router: AppRouter): void {
+    PageConfig.setRoundCode(() => Promise.all(roundCode().map((code) => code.preload())));
     router.notFoundHandler = () => {
       debugLog('ROUTE WAS NOT FOUND !!!');
       return null;

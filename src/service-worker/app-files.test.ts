@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerRequest, cacheName, dropOtherVersions, storeAppFiles, storedAnswer, type AppFiles } from './app-files';
+import { answerRequest, cacheName, dropOtherVersions, isAppRequest, storeAppFiles, storedAnswer, type AppFiles } from './app-files';
 
 const SCOPE = 'https://game.example/';
 
@@ -78,10 +78,17 @@ describe('the app files kept on the device', () => {
     expect(await answer(caches, v2, `${SCOPE}static/main-1.js`)).toBeNull();
   });
 
-  it('ask the network first for the documents of remote services, and answer their stored copy only when it fails', async () => {
-    const app: AppFiles = { version: 'v4', files: ['index.html', 'static/main-1.js', 'cloud/ad/admob.json'] };
-    const caches = new MemoryCaches({ ...server, '/cloud/ad/admob.json': 'stored' });
+  it('keep none of the documents and files of remote services, whose reads go to the network and fail offline', async () => {
+    const remote = [
+      'cloud/ad/admob.json',
+      'cloud/remote-config.json',
+      'ad-manager/documents/InternalAd/ad.json',
+      'ad-manager/storage/words.png',
+    ];
+    const app: AppFiles = { version: 'v4', files: ['index.html', 'static/main-1.js', ...remote] };
+    const caches = new MemoryCaches({ ...server, ...Object.fromEntries(remote.map((path) => [`/${path}`, 'stored'])) });
     await storeAppFiles(caches.asCacheStorage, SCOPE, app);
+    expect([...caches.stores.get(cacheName(app))!.keys()].sort()).toEqual([`${SCOPE}index.html`, `${SCOPE}static/main-1.js`]);
     const online = async () => new Response('fresh');
     const offline = async (): Promise<Response> => {
       throw new TypeError('Failed to fetch');
@@ -90,9 +97,11 @@ describe('the app files kept on the device', () => {
       (
         await answerRequest(caches.asCacheStorage, SCOPE, app, { url: SCOPE + path, mode: 'cors', method: 'GET' } as Request, network)
       ).text();
-    expect(await ask('cloud/ad/admob.json', online)).toBe('fresh');
-    expect(await ask('cloud/ad/admob.json', offline)).toBe('stored');
-    expect(await ask('static/main-1.js', online)).toBe('one');
-    await expect(ask('cloud/ad/missing.json', offline)).rejects.toThrow('Failed to fetch');
+    for (const path of remote) {
+      expect(isAppRequest(SCOPE, { url: SCOPE + path, method: 'GET' } as Request)).toBe(false);
+      expect(await ask(path, online)).toBe('fresh');
+      await expect(ask(path, offline)).rejects.toThrow('Failed to fetch');
+    }
+    expect(await ask('static/main-1.js', offline)).toBe('one');
   });
 });

@@ -23,16 +23,21 @@ const SHELL = 'index.html';
 
 /**
  * Folders that stand for remote services (the cloud documents, the promotion
- * backend): asked of the network first, so a deployed change takes effect, and
- * answered from the stored copy only when the network fails.
+ * backend and its files): not app files, so never kept nor answered from the
+ * device; offline, their reads fail as a remote service's do.
  */
-const NETWORK_FIRST = ['cloud/', 'ad-manager/documents/'];
+const REMOTE = ['cloud/', 'ad-manager/'];
+
+/** Whether the path, from the app's root, is one of the app's own files (kept on the device). */
+export function isKeptFile(path: string): boolean {
+  return !REMOTE.some((folder) => path.startsWith(folder));
+}
 
 /** Stores every file of the version; fails, storing none for use, when one cannot be had. */
 export async function storeAppFiles(caches: CacheStorage, scope: string, app: AppFiles): Promise<void> {
   const cache = await caches.open(cacheName(app));
   // asked again of the server (a file that did not change costs no download), so the set is this version's
-  await cache.addAll(app.files.map((path) => new Request(new URL(path, scope), { cache: 'no-cache' })));
+  await cache.addAll(app.files.filter(isKeptFile).map((path) => new Request(new URL(path, scope), { cache: 'no-cache' })));
 }
 
 /** Drops the sets of other versions. */
@@ -42,11 +47,16 @@ export async function dropOtherVersions(caches: CacheStorage, app: AppFiles): Pr
   await Promise.all(names.filter((name) => name.startsWith(CACHE_PREFIX) && name !== keep).map((name) => caches.delete(name)));
 }
 
-/** Whether the request is one the stored set may answer: a read within the app's root. */
+/** Whether the request is one the stored set may answer: a read of an app file within the app's root. */
 export function isAppRequest(scope: string, request: Request): boolean {
   const url = new URL(request.url);
   const root = new URL(scope);
-  return request.method === 'GET' && url.origin === root.origin && url.pathname.startsWith(root.pathname);
+  return (
+    request.method === 'GET' &&
+    url.origin === root.origin &&
+    url.pathname.startsWith(root.pathname) &&
+    isKeptFile(url.pathname.slice(root.pathname.length))
+  );
 }
 
 /**
@@ -65,7 +75,7 @@ export async function storedAnswer(caches: CacheStorage, scope: string, app: App
   return (await cache.match(url.search ? url.href : bare)) ?? null;
 }
 
-/** The answer to a request of the page: the stored set, the network, or (for the folders asked of the network first) both in turn. */
+/** The answer to a request of the page: the stored set, else the network. */
 export async function answerRequest(
   caches: CacheStorage,
   scope: string,
@@ -73,16 +83,6 @@ export async function answerRequest(
   request: Request,
   network: (request: Request) => Promise<Response>,
 ): Promise<Response> {
-  const path = new URL(request.url).pathname.slice(new URL(scope).pathname.length);
-  if (isAppRequest(scope, request) && NETWORK_FIRST.some((folder) => path.startsWith(folder))) {
-    try {
-      return await network(request);
-    } catch (error) {
-      const stored = await storedAnswer(caches, scope, app, request).catch(() => null);
-      if (stored) return stored;
-      throw error;
-    }
-  }
   const stored = await storedAnswer(caches, scope, app, request).catch(() => null);
   return stored ?? network(request);
 }

@@ -3,8 +3,9 @@
  * start hook. Before the app starts it installs a seeded random source, so a
  * test plays the same round every time (a test picks its seed by setting
  * `pictovaHarness = { seed }` in an init script; 1 otherwise), and it lets the
- * tests reach the advert network, the app-lifetime models, the no-coin dialog
- * and whether the music plays.
+ * tests reach what start-up did, the debug log, the navigator, the advert
+ * network, the app-lifetime models, the no-coin dialog and whether the music
+ * plays.
  */
 import { AdManager } from '@/ad-manager-plugin/model/ad-manager';
 import { ProviderConfig } from '@/config/provider-config';
@@ -14,7 +15,10 @@ import { RemoteConfigModel } from '@/model/provider/remote-config-model';
 import { UserModel } from '@/model/provider/user-model';
 import { SoundPlayer } from '@/model/sound/sound-player';
 import { simulatedMobileAds } from '@/platform/ads/simulated-mobile-ads';
+import { readDebugLog } from '@/platform/log';
+import { appNavigator } from '@/platform/navigator';
 import { SeededRandom, setAppRandom } from '@/platform/random';
+import { startUpLog } from '@/start-up';
 
 export interface HarnessOptions {
   seed?: number;
@@ -25,10 +29,11 @@ export function installHarnessStart(
 ): void {
   setAppRandom(new SeededRandom(options.seed ?? 1));
   const global = () => ProviderConfig.instance.globalContext;
-  const pictova = (globalThis as { pictova?: Record<string, unknown> }).pictova ?? {};
   Object.assign(globalThis, {
     pictova: {
-      ...pictova,
+      startUpLog,
+      readDebugLog,
+      navigator: appNavigator,
       ads: simulatedMobileAds,
       adMob: () => global().read(AdMobModel),
       remoteConfig: () => global().read(RemoteConfigModel),

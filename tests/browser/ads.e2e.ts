@@ -155,3 +155,25 @@ test(
     expect(errors.filter((error) => !error.startsWith('Failed to load resource: '))).toEqual([]);
   },
 );
+
+test('offline after a first start the cloud documents are not answered from the device: the defaults are in force, and the documents are asked for again', async ({
+  page,
+  context,
+  offlineAfterFirstStart,
+}) => {
+  test.skip(!offlineAfterFirstStart, 'needs the app kept on the device and no connection');
+  await skipTutorial(context);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await expect.poll(() => record(page)).toEqual(firstFailureDefaults);
+  expect(await page.evaluate(() => pictova.remoteConfig().internalWithinRewardedAdOffsetTime)).toBe(10);
+  await expect.poll(() => logLines(page, '===> RemoteConfig->fetch error:')).toHaveLength(1);
+  await expect.poll(() => logLines(page, '[AdManager] configuration not read:')).toHaveLength(1);
+  expect(await logLines(page, '[AdMobLogic] ad settings not read: ')).toHaveLength(1);
+
+  // the connection back: the next read of the settings gets the document
+  await context.setOffline(false);
+  await page.clock.fastForward(10_000);
+  await expect.poll(() => record(page)).toEqual(shipped);
+});

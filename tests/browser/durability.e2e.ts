@@ -33,6 +33,75 @@ test('a damaged user.db is repaired at the next start, keeping the player’s re
   await expect(again.getByRole('status')).toHaveCount(0);
 });
 
+test('a user.db cut short after the player’s page keeps the player’s name, coins and level, and the player is told once', async ({
+  page,
+  context,
+}) => {
+  await skipTutorial(context);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  const SQL = await loadSqlEngine();
+  const db = new SQL.Database(new Uint8Array((await storedFile(page, USER_DB))!));
+  db.run("UPDATE USER SET COIN = 777, LEVEL = 9, NAME = 'KeepMe'");
+  const userPage = Number(db.exec("SELECT rootpage FROM sqlite_master WHERE name = 'USER'")[0].values[0][0]);
+  const bytes = db.export();
+  db.close();
+  const pageSize = (bytes[16] << 8) | bytes[17];
+  expect(bytes.length).toBeGreaterThan(2 * userPage * pageSize);
+  await page.close();
+  const again = await context.newPage();
+  await again.goto('/assets/labels.txt');
+  await storedFile(again, USER_DB, Array.from(bytes.slice(0, userPage * pageSize)));
+  await again.goto('/');
+  await expect(again.getByRole('status')).toHaveText('Some saved data was damaged and has been repaired.');
+  expect(await rows((await storedFile(again, USER_DB))!, 'SELECT COIN, LEVEL, NAME FROM USER')).toEqual([[777, 9, 'KeepMe']]);
+});
+
+test('stores left at another version, or without their object store, still open: the game starts with what they hold', async ({
+  page,
+  context,
+}) => {
+  await skipTutorial(context);
+  const errors = consoleErrors(page);
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  const SQL = await loadSqlEngine();
+  const db = new SQL.Database(new Uint8Array((await storedFile(page, USER_DB))!));
+  db.run("UPDATE USER SET COIN = 777, NAME = 'KeepMe'");
+  const bytes = Array.from(db.export());
+  db.close();
+  await page.close();
+  const again = await context.newPage();
+  await again.goto('/assets/labels.txt');
+  await storedFile(again, USER_DB, bytes);
+  // the databases at a later version, their store kept; the preferences without their store
+  await again.evaluate(async () => {
+    const reopen = (name: string, change: (db: IDBDatabase) => void) =>
+      new Promise<void>((resolve, reject) => {
+        const first = indexedDB.open(name);
+        first.onsuccess = () => {
+          const version = first.result.version;
+          first.result.close();
+          const next = indexedDB.open(name, version + 4);
+          next.onupgradeneeded = () => change(next.result);
+          next.onsuccess = () => {
+            next.result.close();
+            resolve();
+          };
+          next.onerror = () => reject(next.error);
+        };
+        first.onerror = () => reject(first.error);
+      });
+    await reopen('pictova-databases', () => {});
+    await reopen('pictova-preferences', (db) => db.deleteObjectStore('preferences'));
+  });
+  await again.goto('/');
+  await expect(again.locator('[data-route="/"]')).toBeVisible();
+  await expect(again.locator('#start-failed')).toHaveCount(0);
+  expect(await rows((await storedFile(again, USER_DB))!, 'SELECT COIN, NAME FROM USER')).toEqual([[777, 'KeepMe']]);
+  expect(errors).toEqual([]);
+});
+
 for (const path of ['/page_game/', '/a/b/c', '/%2e%2e/%2e%2e/page_over', '/a/%2e%2e%2fb/c.d']) {
   test(`a page opened at ${path} shows the game from its start`, async ({ page, context }) => {
     await skipTutorial(context);
@@ -47,6 +116,11 @@ for (const path of ['/page_game/', '/a/b/c', '/%2e%2e/%2e%2e/page_over', '/a/%2e
 test('after the first start the game opens without a connection, at any path', async ({ page, context }) => {
   await skipTutorial(context);
   const errors = consoleErrors(page);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    // a page left while it loads cuts its own requests short: only those that found no connection count
+    if (request.failure()?.errorText === 'net::ERR_INTERNET_DISCONNECTED') failed.push(new URL(request.url()).pathname);
+  });
   await page.goto('/');
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   // the app's files are on the device once its service worker is active
@@ -56,5 +130,7 @@ test('after the first start the game opens without a connection, at any path', a
     await page.goto(path);
     await expect(page.locator('[data-route="/"]')).toBeVisible();
   }
+  // only the remote services' documents are out of reach, and the browser says so for each
+  expect(failed.filter((path) => !/^\/(cloud|ad-manager)\//.test(path))).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,20 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, NEEDS_NETWORK, test, type CDPSession, type Page } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { drawWord } from '../../tools/draw/draw-word';
-import { drawingSeed, PURPOSE } from '../../tools/draw/seeds';
-import { NORMAL } from '../../tools/draw/sketch';
 import { consoleErrors } from './console-errors';
 import { playsRound } from './seeded-round';
 import { storedPreference } from './stored-preference';
 import { skipTutorial } from './tutorial-done';
-
-type Point = { x: number; y: number };
-
-const LABELS = readFileSync('public/assets/labels.txt', 'utf8')
-  .split('\n')
-  .map((line) => line.trim())
-  .filter(Boolean);
+import { drawingSquare, wordStrokes, type Point } from './word-drawing';
 
 const top = (page: Page) => page.locator('[data-topmost="true"]');
 const routeName = (page: Page) => top(page).getAttribute('data-route');
@@ -30,27 +21,9 @@ async function drawStrokes(cdp: CDPSession, strokes: Point[][]): Promise<void> {
   }
 }
 
-/** The free part of the board (above the bottom tools), as a square in page pixels. */
-async function drawingSquare(page: Page): Promise<{ left: number; top: number; size: number }> {
-  const board = (await page.getByTestId('paint-board').boundingBox())!;
-  const tools = (await page.getByTestId('game-bottom-tool').boundingBox())!;
-  const height = tools.y - board.y;
-  const size = Math.min(board.width, height) * 0.8;
-  return { left: board.x + (board.width - size) / 2, top: board.y + (height - size) / 2, size };
-}
-
 /** A generated finger drawing of `word` on the board. */
 async function drawWordOnBoard(page: Page, cdp: CDPSession, word: string, attempt: number): Promise<void> {
-  const index = LABELS.indexOf(word);
-  expect(index, `"${word}" is a label`).toBeGreaterThanOrEqual(0);
-  const square = await drawingSquare(page);
-  const drawing = drawWord(word, drawingSeed(PURPOSE.test + 7, index, attempt), NORMAL);
-  const strokes = drawing.strokes.map((stroke) =>
-    stroke
-      .filter((_, i) => i % 2 === 0 || i === stroke.length - 1)
-      .map((p) => ({ x: square.left + (p.x / 1000) * square.size, y: square.top + (p.y / 1000) * square.size })),
-  );
-  await drawStrokes(cdp, strokes);
+  await drawStrokes(cdp, wordStrokes(word, attempt, await drawingSquare(page)));
 }
 
 /** The system back key during a round changes nothing. */
@@ -224,13 +197,20 @@ test(
 );
 
 test.describe('a recogniser that cannot load', { tag: NEEDS_NETWORK }, () => {
-  for (const [what, answer] of [
-    ['is missing', { status: 404, body: 'not found' }],
-    ['is garbage', { status: 200, contentType: 'application/json', body: '{"modelTopology": garb' }],
+  const weights = readFileSync('public/assets/zembo.weights.bin');
+  for (const [what, file, answer] of [
+    ['model file is missing', 'zembo.json', { status: 404, body: 'not found' }],
+    ['model file is garbage', 'zembo.json', { status: 200, contentType: 'application/json', body: '{"modelTopology": garb' }],
+    [
+      'weights of the right length are garbage',
+      'zembo.weights.bin',
+      { status: 200, contentType: 'application/octet-stream', body: Buffer.from(weights.map((byte) => byte ^ 0x5a)) },
+    ],
   ] as const) {
-    test(`model file ${what}: the player is told and is back on the home screen`, async ({ page }, testInfo) => {
+    test(`${what}: the player is told and is back on the home screen`, async ({ page }, testInfo) => {
       await skipTutorial(page.context());
-      await page.route('**/assets/zembo.json', (route) => route.fulfill(answer));
+      // for the page and the service worker alike, which would otherwise keep and answer the real file
+      await page.context().route(`**/assets/${file}`, (route) => route.fulfill(answer));
       const errors = consoleErrors(page);
       await page.goto('/');
       await page.getByTestId('home-play').tap();

@@ -1,6 +1,8 @@
 import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
 import type { Locator } from '@playwright/test';
 import { consoleErrors } from './console-errors';
+import { blankFrames, nameUnderlineFaults, watchForBlankFrames } from './home-checks';
+import { chooseLanguage } from './more-screens';
 import { skipTutorial } from './tutorial-done';
 import { savedRecord, type UserRow } from './user-row';
 
@@ -209,3 +211,30 @@ for (const { shape, viewport } of SHAPES) {
     );
   });
 }
+
+// each in a fresh profile: the language is read from the stored preferences at a first start
+for (const language of [null, 'de', 'es', 'fr', 'it', 'pt', 'ru', 'tr', 'ja', 'ko', 'zh', 'zh_CN']) {
+  test(`the dashed line under the player's name keeps its height and place in its language's font: ${language ?? 'en'}`, async ({
+    page,
+    context,
+  }, testInfo) => {
+    await skipTutorial(context);
+    if (language) await chooseLanguage(page, language);
+    await page.goto('/');
+    await expect(page.getByTestId('home-role-icon')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    if (language === 'ja') await page.getByTestId('home-name-frame').screenshot({ path: testInfo.outputPath('name-ja.png') });
+    expect(await nameUnderlineFaults(page)).toEqual([]);
+  });
+}
+
+test('Play opens the finding screen with no blank frame between the two screens', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
+  await skipTutorial(context);
+  await page.goto('/');
+  await expect(page.getByTestId('home-role-icon')).toBeVisible();
+  await watchForBlankFrames(page);
+  await page.getByTestId('home-play').tap();
+  await expect(page.getByTestId('finding-friends')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await blankFrames(page)).toEqual([]);
+});

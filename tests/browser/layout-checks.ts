@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+/** A page of either driver (Playwright's, or Puppeteer's for Firefox): the checks below run in the page. */
+export interface InPage {
+  evaluate<R>(pageFunction: () => R | Promise<R>): Promise<R>;
+}
 
 /**
  * What is wrong with the texts on screen, by the DOM's own measures: a text
@@ -8,7 +11,7 @@ import type { Page } from '@playwright/test';
  * a lone character on a line or starts a line with a mark that may not start
  * one; and a control whose text is not in the game's font.
  */
-export function textFaults(page: Page): Promise<string[]> {
+export function textFaults(page: InPage): Promise<string[]> {
   return page.evaluate(() => {
     const faults = new Set<string>();
     const frame = document.querySelector('[data-screen-frame]')!;
@@ -106,7 +109,7 @@ export interface Box {
 }
 
 /** The game screen's parts, in page pixels. */
-export function gameBoxes(page: Page): Promise<Record<'frame' | 'board' | 'top' | 'topic' | 'clear' | 'ticker' | 'skip', Box | null>> {
+export function gameBoxes(page: InPage): Promise<Record<'frame' | 'board' | 'top' | 'topic' | 'clear' | 'ticker' | 'skip', Box | null>> {
   return page.evaluate(() => {
     const box = (selector: string) => {
       const element = document.querySelector(selector);
@@ -131,7 +134,7 @@ export const within = (a: Box, b: Box) =>
   a.x >= b.x - 1 && a.y >= b.y - 1 && a.x + a.width <= b.x + b.width + 1 && a.y + a.height <= b.y + b.height + 1;
 
 /** Faults of the game screen's layout: the free board under 40 % of the frame's height, or anything on the tools. */
-export async function gameLayoutFaults(page: Page): Promise<string[]> {
+export async function gameLayoutFaults(page: InPage): Promise<string[]> {
   const boxes = await gameBoxes(page);
   const { frame, board, top, topic } = boxes;
   const faults: string[] = [];

@@ -5,7 +5,8 @@
 // and every text that does not fit its box, its frame or the screen.
 import type { TestInfo } from '@playwright/test';
 import { expect, type Page } from './fixtures';
-import { textFaults } from './layout-checks';
+import { blankFrames, watchForBlankFrames } from './home-checks';
+import { textFaults, type InPage } from './layout-checks';
 import { openResults } from './results-route';
 import { skipTutorial } from './tutorial-done';
 
@@ -21,7 +22,7 @@ declare const pictova: ScreenHooks;
 const top = (page: Page) => page.locator('[data-topmost="true"]');
 
 /** Texts of the top route that are cut: wider or taller than the box that clips them. */
-export function clippedTexts(page: Page): Promise<string[]> {
+export function clippedTexts(page: InPage): Promise<string[]> {
   return page.evaluate(() => {
     const route = document.querySelector('[data-topmost="true"]')!;
     const clipped: string[] = [];
@@ -34,6 +35,11 @@ export function clippedTexts(page: Page): Promise<string[]> {
     }
     return clipped;
   });
+}
+
+/** Every fault the walk looks for on the screen as it stands (the Firefox walk asks the same). */
+export async function screenFaults(page: InPage): Promise<string[]> {
+  return [...(await clippedTexts(page)), ...(await textFaults(page))];
 }
 
 /** The game's language as the player chose it (a code such as "de" or "zh_CN"), from the page's next load. */
@@ -53,7 +59,7 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
     await page.waitForTimeout(700);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-    expect([...(await clippedTexts(page)), ...(await textFaults(page))], name).toEqual([]);
+    expect(await screenFaults(page), name).toEqual([]);
   };
   const backHome = async () => {
     await page.goBack();
@@ -63,6 +69,8 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
   // a first start downloads the databases
   await expect(top(page)).toHaveAttribute('data-route', '/', { timeout: 30_000 });
   await expect(page.getByTestId('home-role-icon')).toBeVisible();
+  // no screen opens on a blank stand-in
+  await watchForBlankFrames(page);
   await shot('home');
 
   await page.getByTestId('home-name-frame').tap();
@@ -145,4 +153,5 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
   await shot('no-internet');
   await page.getByTestId('no-internet-ok').tap();
   await expect(top(page)).toHaveAttribute('data-route', '/');
+  expect(await blankFrames(page)).toEqual([]);
 }

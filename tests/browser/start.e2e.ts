@@ -3,6 +3,7 @@ import { expect, NEEDS_NETWORK, test, type BrowserContext, type Page } from './f
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
 import { consoleErrors } from './console-errors';
 import { indexedDbKeys } from './indexed-db';
+import { rows, storedFile, USER_DB } from './stored-database';
 import { skipTutorial } from './tutorial-done';
 
 const FULL_START = [
@@ -41,6 +42,10 @@ async function serveDatabases(context: BrowserContext): Promise<string[]> {
     return body ? route.fulfill({ body: Buffer.from(body), contentType: 'application/octet-stream' }) : route.fulfill({ status: 404 });
   });
   return fetched;
+}
+
+interface UserHooks {
+  pictova: { user(): { logic: { addCoin(n: number): void } } };
 }
 
 const startUpLog = (page: Page) =>
@@ -111,6 +116,39 @@ for (const locks of ['with', 'without'] as const) {
   });
 }
 
+test('without Web Locks, a tab that stalls past its lease cannot write over the progress of the tab that took over', async ({
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await context.addInitScript(() => delete (Navigator.prototype as { locks?: unknown }).locks);
+  await skipTutorial(context);
+  await serveDatabases(context);
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(first.locator('[data-route="/"]')).toBeVisible();
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.locator('#open-elsewhere')).toBeVisible();
+
+  // the first tab's page stalls (a blocked main thread) with a coin of its own to save once it runs again
+  const stalled = first.evaluate(() => {
+    const user = (globalThis as unknown as UserHooks).pictova.user();
+    setTimeout(() => user.logic.addCoin(1), 0);
+    const end = Date.now() + 25_000;
+    while (Date.now() < end);
+  });
+  // meanwhile its lease runs out unanswered: the second tab starts and the player wins coins there
+  await expect(second.locator('[data-route="/"]')).toBeVisible({ timeout: 30_000 });
+  await second.evaluate(() => (globalThis as unknown as UserHooks).pictova.user().logic.addCoin(500));
+  await expect.poll(async () => rows((await storedFile(second, USER_DB))!, 'SELECT COIN FROM USER')).toEqual([[700]]);
+  await stalled;
+
+  // the stalled tab's save is dropped and it goes back to waiting its turn
+  await expect(first.locator('#open-elsewhere')).toBeVisible({ timeout: 15_000 });
+  expect(await rows((await storedFile(second, USER_DB))!, 'SELECT COIN FROM USER')).toEqual([[700]]);
+  await expect(second.locator('[data-route="/"]')).toBeVisible();
+});
+
 test('a failing start-up step leaves a plain message with a reload button', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
   await context.route('**/assets/db/ai.db', (route) => route.fulfill({ status: 500, body: 'broken' }));
   await page.goto('/');
@@ -144,20 +182,94 @@ test('a damaged download is refused and said so', { tag: NEEDS_NETWORK }, async 
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 });
 
+test(
+  'a game database the server does not have says that the download failed, in the player’s language',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }, testInfo) => {
+    await context.route('**/assets/db/ai.db', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await context.addInitScript(() =>
+      localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: ['de', ''] })),
+    );
+    await page.goto('/');
+    await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'refused-download');
+    await expect(page.locator('#start-failed')).toContainText('Die Spieldaten konnten nicht heruntergeladen werden');
+    await expect(page.getByRole('button', { name: 'Neu laden' })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: testInfo.outputPath('download-refused.png') });
+  },
+);
+
+test(
+  'the failed download’s message fits on a phone, turned, a tablet and a desktop, in every language',
+  { tag: NEEDS_NETWORK },
+  async ({ browser }) => {
+    const languages = [
+      ['en', ''],
+      ['de', ''],
+      ['es', ''],
+      ['fr', ''],
+      ['it', ''],
+      ['ja', ''],
+      ['ko', ''],
+      ['pt', ''],
+      ['ru', ''],
+      ['tr', ''],
+      ['zh', ''],
+      ['zh', 'CN'],
+    ];
+    const sizes = [
+      { width: 360, height: 640 },
+      { width: 640, height: 360 },
+      { width: 800, height: 1280 },
+      { width: 1280, height: 720 },
+    ];
+    for (const language of languages) {
+      const context = await browser.newContext({ viewport: sizes[0], serviceWorkers: 'block' });
+      await context.route('**/assets/db/ai.db', (route) => route.fulfill({ status: 404, body: 'not found' }));
+      await context.addInitScript(
+        (chosen) => localStorage.setItem('pictova.sp.current_language_code', JSON.stringify({ t: 'stringList', v: chosen })),
+        language,
+      );
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.locator('#start-failed')).toHaveAttribute('data-cause', 'refused-download');
+      for (const size of sizes) {
+        await page.setViewportSize(size);
+        const fits = await page.locator('#start-failed').evaluate((box) =>
+          [...box.children].every((part) => {
+            const rect = part.getBoundingClientRect();
+            return (
+              rect.left >= 0 &&
+              rect.top >= 0 &&
+              rect.right <= innerWidth &&
+              rect.bottom <= innerHeight &&
+              part.scrollWidth <= part.clientWidth + 1
+            );
+          }),
+        );
+        expect(fits, `${language.join('_')} at ${size.width}x${size.height}`).toBe(true);
+      }
+      await context.close();
+    }
+  },
+);
+
 test('a first start on a slow connection shows the download as it goes', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
   await skipTutorial(context);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 20,
-    downloadThroughput: 2_000_000,
+    downloadThroughput: 500_000,
     uploadThroughput: 100_000,
   });
   await page.goto('/');
   const download = page.locator('#start-download');
   await expect(download).toContainText('Downloading the game…');
   // the preview server compresses its answers, so no size is known: the megabytes count up
-  await expect(download).toContainText(/[1-9]\.\d MB/);
+  const counted = async () => Number((await download.textContent())?.match(/(\d+\.\d) MB/)?.[1] ?? 0);
+  await expect.poll(counted).toBeGreaterThan(0);
+  const first = await counted();
+  await expect.poll(counted).toBeGreaterThan(first);
   await page.screenshot({ path: 'test-results/start-download.png' });
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await expect(download).toHaveCount(0);

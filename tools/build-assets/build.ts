@@ -1,12 +1,14 @@
 // Rebuilds every generated asset from the vocabulary, the drawing generators
-// and fixed seeds: labels, training pictures, the recogniser model and the
-// three asset databases; then prints the recogniser's checks on drawings it
-// was never trained on (the hand-written set, and the styles of each held-out
-// check on a model trained without them).
+// and fixed seeds: labels, training pictures, the recogniser model, the
+// digests of the recogniser's files and the three asset databases; then
+// prints the recogniser's checks on drawings it was never trained on (the
+// hand-written set, and the styles of each held-out check on a model trained
+// without them).
 //   npm run build:assets                  everything (trains the shipped model and one per held-out check)
 //   npm run build:assets -- --skip-train  labels and databases from the shipped model
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { VOCABULARY } from '../words/words';
 import { checkExport } from '../train/check-export';
@@ -14,12 +16,12 @@ import { HELD_OUT, type HeldOutCheck } from '../train/held-out';
 import { printChecks } from '../train/measure';
 import { loadModelFile } from '../train/model-io';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from './databases';
-import { makeRecordings } from './recordings';
+import { makeRecordings, RECORDED_WORDS, RECORDINGS_PER_WORD } from './recordings';
 
 const ASSETS = 'public/assets';
 const CACHE = 'tools/.cache';
 const MODEL = `${ASSETS}/zembo.json`;
-const RECORDINGS_PER_STATE = 7;
+const MODEL_DIGESTS = `${ASSETS}/zembo.sha256.json`;
 const RECORDINGS_SEED = 20190101;
 
 function run(command: string, args: string[]): void {
@@ -65,9 +67,26 @@ if (!skipTrain) {
   await checkExport(CACHE, MODEL);
 }
 
+// the recogniser's files as built, checked by the game before it uses them
+const modelFiles = [
+  'labels.txt',
+  'zembo.json',
+  ...(JSON.parse(readFileSync(MODEL, 'utf8')) as { weightsManifest: { paths: string[] }[] }).weightsManifest.flatMap(
+    (group) => group.paths,
+  ),
+];
+const digests = Object.fromEntries(
+  modelFiles.map((file) => [
+    file,
+    createHash('sha256')
+      .update(readFileSync(`${ASSETS}/${file}`))
+      .digest('hex'),
+  ]),
+);
+writeFileSync(MODEL_DIGESTS, JSON.stringify(digests, null, 2) + '\n');
+
 const model = await loadModelFile(MODEL);
-const recorded = VOCABULARY.filter((w) => w.topic !== 2).map((w) => w.name);
-const recordings = makeRecordings(model, labels, recorded, RECORDINGS_PER_STATE);
+const recordings = makeRecordings(model, labels, RECORDED_WORDS, RECORDINGS_PER_WORD);
 writeFileSync(`${ASSETS}/db/ai.db`, await buildAiDb(VOCABULARY));
 writeFileSync(`${ASSETS}/db/translation.db`, await buildTranslationDb(VOCABULARY));
 writeFileSync(`${ASSETS}/db/other_draw_data.db`, await buildOtherDrawDataDb(recordings, RECORDINGS_SEED));

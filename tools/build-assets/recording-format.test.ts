@@ -8,7 +8,7 @@ describe('recording text', () => {
       strokes: [
         [
           { x: 1, y: 2, t: 0 },
-          { x: 3, y: 4, t: 17 },
+          { x: 3, y: 4, t: 170 },
         ],
         [{ x: 9, y: 9, t: 0 }],
       ],
@@ -17,7 +17,7 @@ describe('recording text', () => {
     expect(text).not.toContain('"');
     expect(JSON.parse(text.replace(/'/g, '"'))).toEqual({
       count: '2',
-      data: { '0': [0, 2, 0.017, 1, 2, 0, 3, 4, 17], '1': [1, 1, 0, 9, 9, 0] },
+      data: { '0': [0, 2, 0.2, 1, 2, 0, 3, 4, 170], '1': [1, 1, 0, 9, 9, 0] },
       target: 'cat',
       creat: '1546300800',
       locale: 'en_US',

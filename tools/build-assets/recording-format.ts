@@ -7,7 +7,8 @@ export function encodeRecording(drawing: FingerDrawing, target: string, creat: n
   const data: Record<string, number[]> = {};
   drawing.strokes.forEach((stroke, i) => {
     const duration = stroke.length > 0 ? stroke[stroke.length - 1].t : 0;
-    const flat = [i, stroke.length, Math.round(duration) / 1000];
+    // the header (index, points, seconds) is not read back: tenths of a second do
+    const flat = [i, stroke.length, Math.round(duration / 100) / 10];
     for (const p of stroke) flat.push(p.x, p.y, Math.round(p.t));
     data[String(i)] = flat;
   });

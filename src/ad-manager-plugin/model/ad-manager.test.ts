@@ -90,9 +90,13 @@ describe('AdManager.init', () => {
     expect(callbacks).toBe(1);
   });
 
-  it('asks for a configuration every 5 s until there is one, reading no list meanwhile, then loads once', async () => {
+  it.each([
+    ['none', null],
+    ['a field of the wrong type', { ...config, show_ad: 'yes' }],
+    ['a list of the wrong type', { ...config, ads: 'com.example.one' }],
+  ])('asks for a configuration every 5 s while it finds %s, reading no list meanwhile, then loads once', async (_case, found) => {
     serveList();
-    backend.setConfig(null);
+    backend.setConfig(found);
     await start();
     for (let i = 0; i < 3; i++) {
       expect(clock.pending).toBe(1);

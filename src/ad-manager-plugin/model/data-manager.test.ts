@@ -233,14 +233,39 @@ describe('the icon cache', () => {
     expect(list?.map((app) => [app.packageName, app.name, app.desc, app.weight])).toEqual([['com.example.bare', '', '', 0]]);
   });
 
-  it.each(['../prefs.png', 'icons/one.png', 'icons\\one.png', '..', 'one.png/..', '.png', 'one.svg', 'one.png?x=1', 'one', ''])(
-    'leaves out an app whose icon is named %j, without asking the storage',
-    async (icon) => {
-      backend.setApp('bad', detail('com.example.bad', { icon }));
-      backend.setApp('good', detail('com.example.good'));
-      backend.files.files.set('good.png', pngBytes());
-      expect(await startAndList()).toEqual([['com.example.good', '/tmp/ad_manager/good.png']]);
-      expect(backend.files.reads).toEqual(['good.png']);
-    },
-  );
+  it('keeps an icon named with folders in those folders below the icon folder', async () => {
+    backend.setApp('one', detail('com.example.one', { icon: 'icons/one.png' }));
+    backend.setApp('two', detail('com.example.two', { icon: 'a/b-2/c_3.d/two.webp' }));
+    backend.files.files.set('icons/one.png', pngBytes());
+    backend.files.files.set('a/b-2/c_3.d/two.webp', pngBytes());
+    expect(await startAndList()).toEqual([
+      ['com.example.one', '/tmp/ad_manager/icons/one.png'],
+      ['com.example.two', '/tmp/ad_manager/a/b-2/c_3.d/two.webp'],
+    ]);
+    expect(backend.files.reads).toEqual(['icons/one.png', 'a/b-2/c_3.d/two.webp']);
+  });
+
+  it.each([
+    '../prefs.png',
+    'icons/../../prefs.png',
+    'icons/./one.png',
+    '/icons/one.png',
+    'icons//one.png',
+    '.hidden/one.png',
+    'icons\\one.png',
+    '..',
+    'one.png/..',
+    'icons/',
+    '.png',
+    'one.svg',
+    'one.png?x=1',
+    'one',
+    '',
+  ])('leaves out an app whose icon is named %j, without asking the storage', async (icon) => {
+    backend.setApp('bad', detail('com.example.bad', { icon }));
+    backend.setApp('good', detail('com.example.good'));
+    backend.files.files.set('good.png', pngBytes());
+    expect(await startAndList()).toEqual([['com.example.good', '/tmp/ad_manager/good.png']]);
+    expect(backend.files.reads).toEqual(['good.png']);
+  });
 });

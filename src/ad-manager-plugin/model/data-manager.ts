@@ -104,7 +104,7 @@ export class DataManager {
       const { icon, packageName } = detail;
       if (!isIconFileName(icon) || !packageName) {
         debugLog(
-          `[AdManager] ${packageName} left out: no package name, or the icon name ${JSON.stringify(icon)} is not a plain image file name`,
+          `[AdManager] ${packageName} left out: no package name, or the icon name ${JSON.stringify(icon)} is not a plain relative image path`,
         );
         continue;
       }

@@ -45,9 +45,11 @@ export class HttpClient {
     const app = this._app;
     if (!app) return undefined;
     const query = this._root(app).doc('app').collection('config').where('packageName', '==', packageName);
-    const answer = await orNothing('configuration', () => query.get());
-    if (!answer || answer.empty) return undefined;
-    return AdConfig.fromJson(answer.docs[0].data()!);
+    // a document of the wrong form is a failed read too, tried again like the others
+    return orNothing('configuration', async () => {
+      const answer = await query.get();
+      return answer.empty ? undefined : AdConfig.fromJson(answer.docs[0].data()!);
+    });
   }
 
   /** The promoted-app list's version: "ver_code" of the document "ad". */

@@ -1,17 +1,24 @@
 /**
  * What the module accepts as a promoted app's icon. The backend names the
- * icon, and that name is also its file name in the icon folder: it is one
- * plain name with an image extension, so no path it makes leaves the folder.
+ * icon, and that name is also its path in the icon folder: plain names
+ * joined by "/" (folders below the icon folder), the last one with an image
+ * extension. No part is empty or starts with a dot, so no path it makes
+ * leaves the folder.
  * A download is read up to ICON_MAX_BYTES and kept only when its first bytes
  * are those of a PNG, JPEG, GIF or WebP image.
  */
 
 export const ICON_MAX_BYTES = 256 * 1024;
 
+const FOLDER_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,63}$/;
 const ICON_NAME = /^[A-Za-z0-9_-]{1,64}\.(?:png|jpe?g|gif|webp)$/;
+const MAX_FOLDERS = 8;
 
 export function isIconFileName(name: string | undefined): name is string {
-  return name != null && ICON_NAME.test(name);
+  if (name == null) return false;
+  const parts = name.split('/');
+  const file = parts.pop()!;
+  return parts.length <= MAX_FOLDERS && parts.every((part) => FOLDER_NAME.test(part)) && ICON_NAME.test(file);
 }
 
 const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));

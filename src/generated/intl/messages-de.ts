@@ -58,6 +58,8 @@ export function messagesDe(): MessageTable {
     start_failed: 'Pictova konnte nicht starten.',
     start_failed_damaged:
       'Pictova konnte nicht starten: Die Spieldaten sind beschädigt angekommen. Lade neu, um sie noch einmal herunterzuladen.',
+    start_failed_download:
+      'Pictova konnte nicht starten: Die Spieldaten konnten nicht heruntergeladen werden (der Server hat sie verweigert). Lade neu, um es noch einmal zu versuchen.',
     start_failed_offline:
       'Pictova konnte nicht starten: Es besteht keine Internetverbindung. Beim ersten Start wird das Spiel heruntergeladen.',
     start_failed_storage: 'Pictova konnte nicht starten: Der Gerätespeicher ist voll. Gib etwas Speicher frei und lade dann neu.',

@@ -60,6 +60,7 @@ export function englishMessages() {
     spin: 'SPIN',
     start_failed: 'Pictova could not start.',
     start_failed_damaged: 'Pictova could not start: the game data arrived damaged. Reload to download it again.',
+    start_failed_download: 'Pictova could not start: the game data could not be downloaded (the server refused it). Reload to try again.',
     start_failed_offline: 'Pictova could not start: there is no internet connection. The first start needs one to download the game.',
     start_failed_storage: 'Pictova could not start: the device storage is full. Free some space, then reload.',
     tap_to_continue: 'Tap to continue',

@@ -59,6 +59,8 @@ export function messagesEs(): MessageTable {
     start_failed: 'Pictova no se ha podido iniciar.',
     start_failed_damaged:
       'Pictova no se ha podido iniciar: los datos del juego han llegado dañados. Vuelve a cargar para descargarlos de nuevo.',
+    start_failed_download:
+      'Pictova no se ha podido iniciar: no se han podido descargar los datos del juego (el servidor los ha rechazado). Vuelve a cargar para intentarlo de nuevo.',
     start_failed_offline:
       'Pictova no se ha podido iniciar: no hay conexión a internet. El primer inicio la necesita para descargar el juego.',
     start_failed_storage:

@@ -58,6 +58,8 @@ export function messagesFr(): MessageTable {
     start_failed: 'Pictova n’a pas pu démarrer.',
     start_failed_damaged:
       'Pictova n’a pas pu démarrer : les données du jeu sont arrivées endommagées. Rechargez pour les télécharger à nouveau.',
+    start_failed_download:
+      'Pictova n’a pas pu démarrer : les données du jeu n’ont pas pu être téléchargées (le serveur les a refusées). Rechargez pour réessayer.',
     start_failed_offline:
       'Pictova n’a pas pu démarrer : aucune connexion Internet. Le premier démarrage en a besoin pour télécharger le jeu.',
     start_failed_storage: 'Pictova n’a pas pu démarrer : le stockage de l’appareil est plein. Libérez de l’espace, puis rechargez.',

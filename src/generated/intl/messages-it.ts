@@ -58,6 +58,8 @@ export function messagesIt(): MessageTable {
     spin: 'SPIN',
     start_failed: 'Impossibile avviare Pictova.',
     start_failed_damaged: 'Impossibile avviare Pictova: i dati del gioco sono arrivati danneggiati. Ricarica per scaricarli di nuovo.',
+    start_failed_download:
+      'Impossibile avviare Pictova: non è stato possibile scaricare i dati del gioco (il server li ha rifiutati). Ricarica per riprovare.',
     start_failed_offline: 'Impossibile avviare Pictova: nessuna connessione a Internet. Al primo avvio serve per scaricare il gioco.',
     start_failed_storage: 'Impossibile avviare Pictova: la memoria del dispositivo è piena. Libera un po’ di spazio, poi ricarica.',
     tap_to_continue: 'Tocca per continuare',

@@ -59,6 +59,8 @@ export function messagesJa(): MessageTable {
     start_failed: 'Pictova を起動できませんでした。',
     start_failed_damaged:
       'Pictova を起動できませんでした。ゲームのデータが破損した状態で届きました。再読み込みして、もう一度ダウンロードしてください。',
+    start_failed_download:
+      'Pictova を起動できませんでした。ゲームのデータをダウンロードできませんでした（サーバーに拒否されました）。再読み込みして、もう一度お試しください。',
     start_failed_offline:
       'Pictova を起動できませんでした。インターネットに接続されていません。初回の起動では、ゲームのダウンロードに接続が必要です。',
     start_failed_storage: 'Pictova を起動できませんでした。端末のストレージがいっぱいです。空き容量を増やしてから再読み込みしてください。',

@@ -58,6 +58,8 @@ export function messagesKo(): MessageTable {
     spin: 'SPIN',
     start_failed: 'Pictova를 시작할 수 없습니다.',
     start_failed_damaged: 'Pictova를 시작할 수 없습니다. 게임 데이터가 손상된 상태로 받아졌습니다. 새로고침하여 다시 다운로드하세요.',
+    start_failed_download:
+      'Pictova를 시작할 수 없습니다. 게임 데이터를 다운로드하지 못했습니다(서버가 거부함). 새로고침하여 다시 시도하세요.',
     start_failed_offline:
       'Pictova를 시작할 수 없습니다. 인터넷에 연결되어 있지 않습니다. 처음 시작할 때는 게임을 다운로드하기 위해 연결이 필요합니다.',
     start_failed_storage: 'Pictova를 시작할 수 없습니다. 기기의 저장 공간이 가득 찼습니다. 공간을 확보한 뒤 새로고침하세요.',

@@ -58,6 +58,8 @@ export function messagesPt(): MessageTable {
     spin: 'SPIN',
     start_failed: 'Não foi possível iniciar o Pictova.',
     start_failed_damaged: 'Não foi possível iniciar o Pictova: os dados do jogo chegaram danificados. Recarregue para baixá-los de novo.',
+    start_failed_download:
+      'Não foi possível iniciar o Pictova: não foi possível baixar os dados do jogo (o servidor os recusou). Recarregue para tentar de novo.',
     start_failed_offline:
       'Não foi possível iniciar o Pictova: não há conexão com a internet. O primeiro início precisa dela para baixar o jogo.',
     start_failed_storage: 'Não foi possível iniciar o Pictova: o armazenamento do dispositivo está cheio. Libere espaço e recarregue.',

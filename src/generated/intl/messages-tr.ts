@@ -58,6 +58,8 @@ export function messagesTr(): MessageTable {
     spin: 'SPIN',
     start_failed: 'Pictova başlatılamadı.',
     start_failed_damaged: 'Pictova başlatılamadı: oyun verileri hasarlı geldi. Yeniden indirmek için sayfayı yeniden yükleyin.',
+    start_failed_download:
+      'Pictova başlatılamadı: oyun verileri indirilemedi (sunucu reddetti). Yeniden denemek için sayfayı yeniden yükleyin.',
     start_failed_offline: 'Pictova başlatılamadı: internet bağlantısı yok. İlk açılışta oyunu indirmek için bağlantı gerekir.',
     start_failed_storage: 'Pictova başlatılamadı: cihazın depolama alanı dolu. Biraz yer açıp yeniden yükleyin.',
     tap_to_continue: 'Devam etmek için hafifçe vurun',

@@ -58,6 +58,7 @@ export function messagesZhCn(): MessageTable {
     spin: '转',
     start_failed: 'Pictova 无法启动。',
     start_failed_damaged: 'Pictova 无法启动：下载的游戏数据已损坏。请重新加载以再次下载。',
+    start_failed_download: 'Pictova 无法启动：无法下载游戏数据（服务器拒绝了请求）。请重新加载以再试一次。',
     start_failed_offline: 'Pictova 无法启动：没有网络连接。首次启动需要联网下载游戏。',
     start_failed_storage: 'Pictova 无法启动：设备的存储空间已满。请释放一些空间后重新加载。',
     tap_to_continue: '点击继续',

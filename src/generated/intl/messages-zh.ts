@@ -58,6 +58,7 @@ export function messagesZh(): MessageTable {
     spin: '轉',
     start_failed: 'Pictova 無法啟動。',
     start_failed_damaged: 'Pictova 無法啟動：下載的遊戲資料已損壞。請重新載入以再次下載。',
+    start_failed_download: 'Pictova 無法啟動：無法下載遊戲資料（伺服器拒絕了請求）。請重新載入以再試一次。',
     start_failed_offline: 'Pictova 無法啟動：沒有網路連線。首次啟動需要連線來下載遊戲。',
     start_failed_storage: 'Pictova 無法啟動：裝置的儲存空間已滿。請釋放一些空間後重新載入。',
     tap_to_continue: '點擊繼續',

@@ -16,9 +16,9 @@ describe('message tables', () => {
     for (const name of tableNames) expect(findExact(name)!.localeName).toBe(name);
   });
 
-  it('holds the catalogue in English: seventy-five keys, plus the ones nothing shows', () => {
-    expect(Object.keys(english).length).toBe(79);
-    expect(Object.keys(english).filter((key) => !unshown.includes(key)).length).toBe(75);
+  it('holds the catalogue in English: seventy-six keys, plus the ones nothing shows', () => {
+    expect(Object.keys(english).length).toBe(80);
+    expect(Object.keys(english).filter((key) => !unshown.includes(key)).length).toBe(76);
   });
 
   // The English-only keys aside, each table lacks exactly these keys.

@@ -22,7 +22,7 @@ import { platformIdentity } from '@/platform/platform-identity';
 import { ScreenUtil } from '@/platform/screen';
 import { handleUncaughtError } from '@/model/umeng/umeng-util';
 import { adUnitIdsFor, type AdUnitIds } from './ad-unit-ids';
-import type { AdKind, AdManagerCallback, IAdManager } from './i-ad-manager';
+import type { AdKind, AdManagerCallback, IAdManager, ShowId } from './i-ad-manager';
 
 type FullScreen = RewardedAd | InterstitialAd;
 
@@ -34,7 +34,7 @@ interface FullScreenUnits<A extends FullScreen> {
   readonly ads: Map<string, A | null>;
   readonly retryTimers: Map<string, TimerHandle | null>;
   load(unitId: string, callback: AdLoadCallback<A>): Promise<void>;
-  show(ad: A): Promise<void>;
+  show(ad: A, show: ShowId | undefined): Promise<void>;
 }
 
 export class AdMobAdManager implements IAdManager {
@@ -68,7 +68,7 @@ export class AdMobAdManager implements IAdManager {
       ads: this.rewardedAds,
       retryTimers: this.rewardedRetryTimers,
       load: (unitId, callback) => this._ads.loadRewarded(unitId, plainAdRequest, callback),
-      show: (ad) => ad.show(() => this._report('onRewarded', 'video')),
+      show: (ad, show) => ad.show(() => this._report('onRewarded', 'video', show)),
     };
     this._interstitial = {
       kind: 'interstitial',
@@ -110,12 +110,12 @@ export class AdMobAdManager implements IAdManager {
     return this._firstLoaded(this.bannerAds) != null;
   }
 
-  async showRewarded(): Promise<void> {
-    await this._showFullScreen(this._rewarded);
+  async showRewarded(show?: ShowId): Promise<void> {
+    await this._showFullScreen(this._rewarded, show);
   }
 
-  async showInterstitial(): Promise<void> {
-    await this._showFullScreen(this._interstitial);
+  async showInterstitial(show?: ShowId): Promise<void> {
+    await this._showFullScreen(this._interstitial, show);
   }
 
   async showBanner(): Promise<void> {
@@ -210,12 +210,12 @@ export class AdMobAdManager implements IAdManager {
       .catch(failed);
   }
 
-  private async _showFullScreen<A extends FullScreen>(units: FullScreenUnits<A>): Promise<void> {
+  private async _showFullScreen<A extends FullScreen>(units: FullScreenUnits<A>, show: ShowId | undefined): Promise<void> {
     const loaded = this._firstLoaded(units.ads);
     if (!loaded) {
       this.log(`show${units.name} await isReady${units.name}() == false`);
       // nothing to show: said as a failed show, so no request waits for a report
-      this._report('onShowError', units.kind);
+      this._report('onShowError', units.kind, show);
       return;
     }
     const { unitId, ad } = loaded;
@@ -226,11 +226,11 @@ export class AdMobAdManager implements IAdManager {
       if (ended) return;
       ended = true;
       ad.dispose();
-      this._report(report, units.kind);
+      this._report(report, units.kind, show);
       this._loadFullScreen(units, unitId);
     };
     const callback: FullScreenContentCallback<A> = {
-      onAdShowedFullScreenContent: () => this._report('onShow', units.kind),
+      onAdShowedFullScreenContent: () => this._report('onShow', units.kind, show),
       onAdImpression: () => this.log(`${units.name} impression: ${unitId}`),
       onAdDismissedFullScreenContent: () => end('onClosed'),
       onAdFailedToShowFullScreenContent: (_ad, error) => {
@@ -241,7 +241,7 @@ export class AdMobAdManager implements IAdManager {
     ad.fullScreenContentCallback = callback;
     this.log(`展示${units.name}成功：${unitId}`);
     try {
-      await units.show(ad);
+      await units.show(ad, show);
     } catch (error) {
       this.log(`${units.name} failed to show: ${unitId} ${String(error)}`);
       end('onShowError');
@@ -285,8 +285,9 @@ export class AdMobAdManager implements IAdManager {
     }
   }
 
-  private _report(report: keyof AdManagerCallback, kind: AdKind): void {
+  private _report(report: keyof AdManagerCallback, kind: AdKind, show?: ShowId): void {
     this.log(`${report} ${kind}`);
-    this.listener?.[report](kind);
+    if (report === 'onLoadSucceeded') this.listener?.onLoadSucceeded(kind);
+    else this.listener?.[report](kind, show);
   }
 }

@@ -15,8 +15,8 @@ function integerField(json: Record<string, unknown>, key: string): number {
   return value;
 }
 
-/** The words of a round: no record counts more. */
-export const ROUND_WORDS = 5;
+/** Words in a round (the tutorial's has one): no record counts more. */
+export const WORDS_PER_ROUND = 5;
 
 /** One player's record of a round: −1 the player, 0 the opponent; `record` the words that count. */
 export class PlayerData {
@@ -38,7 +38,6 @@ export class PlayerData {
     const name = map.name;
     if (typeof name !== 'string') throw new TypeError(`PlayerData "name" is not text: ${JSON.stringify(name)}`);
     const record = integerField(map, 'record');
-    if (record < 0 || record > ROUND_WORDS) throw new RangeError(`PlayerData "record" is not one a round can give: ${record}`);
     const role = RoleManager.instance.getRole(integerField(map, 'roleId'));
     return new PlayerData(id, name, record, role);
   }

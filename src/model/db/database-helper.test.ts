@@ -258,6 +258,27 @@ describe('a damaged user.db', () => {
     expect(UserDatabaseHelper.repairOutcome).toBe('salvaged');
   });
 
+  it('carries the player row when the file was cut short after the player’s page', async () => {
+    await damagedAfterPlaying('CUR_RECORD');
+    const bytes = world.directory.files.get(USER)!;
+    const pageSize = (bytes[16] << 8) | bytes[17];
+    const [{ rootpage }] = await UserDatabaseHelper.db!.rawQuery("SELECT rootpage FROM sqlite_master WHERE name = 'USER'");
+    expect(bytes.length).toBeGreaterThan(2 * Number(rootpage) * pageSize);
+    await world.directory.write(USER, bytes.slice(0, Number(rootpage) * pageSize));
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT NAME, LEVEL, COIN FROM USER')).toEqual([{ NAME: 'KeepMe', LEVEL: 9, COIN: 777 }]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('salvaged');
+  });
+
+  it('takes a stored user.db of no bytes as damage: kept aside, a new player, and the player told', async () => {
+    await new DatabaseHelper().init();
+    await world.directory.write(USER, new Uint8Array(0));
+    await new DatabaseHelper().init();
+    expect(await UserDatabaseHelper.db!.rawQuery('SELECT COIN FROM USER')).toEqual([{ COIN: 200 }]);
+    expect(UserDatabaseHelper.repairOutcome).toBe('started-over');
+    expect([...world.directory.files.keys()].filter((p) => p.startsWith(`${USER}.unreadable-`))).toHaveLength(1);
+  });
+
   it('loses nothing when the start that repairs it is cut short before the new file is stored', async () => {
     await damagedAfterPlaying('CUR_RECORD');
     const write = world.directory.write.bind(world.directory);

@@ -25,7 +25,7 @@ import { isIOS } from '@/platform/platform-identity';
 import type { AdMobModel } from '@/model/provider/ad-mob-model';
 import type { InterstitialCallback, RewardedCallback } from '@/model/ad/ad-callbacks';
 import { AdMobAdManager } from '@/model/ad/ad-mob-ad-manager';
-import type { AdKind, AdManagerCallback, IAdManager } from '@/model/ad/i-ad-manager';
+import type { AdKind, AdManagerCallback, IAdManager, ShowId } from '@/model/ad/i-ad-manager';
 import { AdMob } from '@/model/bean/admob';
 import { handleUncaughtError, umengEvent, umengEventLocale } from '@/model/umeng/umeng-util';
 import type { AdMobPorts } from './ad-mob-ports';
@@ -51,6 +51,8 @@ interface RewardedRequest {
   day: string;
   /** The kind asked to show for it, until that advert has closed or failed. */
   shown: FullScreenKind | null;
+  /** The number of that show: only its own reports end the request. */
+  showId: ShowId;
   /** The video shown has earned its reward. */
   earned: boolean;
   /** Runs out when the show reports nothing in time. */
@@ -93,6 +95,7 @@ class Pause {
 export class AdMobLogic implements AdManagerCallback {
   private _adManagers: IAdManager[] = [];
   private _rewarded: RewardedRequest | null = null;
+  private _lastShowId: ShowId = 0;
   private _adMob: AdMob | null = null;
   private readonly _rewardedPause = new Pause(() => void this._updateState());
   private readonly _internalPause = new Pause(() => void this._updateState());
@@ -236,7 +239,7 @@ export class AdMobLogic implements AdManagerCallback {
       return;
     }
     // taken before the first wait, so a request made meanwhile is refused
-    const request: RewardedRequest = { callback, day: '', shown: null, earned: false, showTimer: null };
+    const request: RewardedRequest = { callback, day: '', shown: null, showId: 0, earned: false, showTimer: null };
     this._rewarded = request;
     try {
       await this._serveRewarded(request);
@@ -261,7 +264,7 @@ export class AdMobLogic implements AdManagerCallback {
       const manager = await this._firstReady((each) => each.isReadyRewarded());
       if (!manager) return this._goneBeforeShown(request, 'video');
       callback.onSuccess('video');
-      this._show(request, 'video', () => manager.showRewarded());
+      this._show(request, 'video', (show) => manager.showRewarded(show));
       return;
     }
     const reason = await this._getRewardedNoAdType();
@@ -272,7 +275,7 @@ export class AdMobLogic implements AdManagerCallback {
       const manager = await this._firstReady((each) => each.isReadyInterstitial());
       if (!manager) return this._goneBeforeShown(request, 'interstitial');
       callback.onSuccess('interstitial');
-      this._show(request, 'interstitial', () => manager.showInterstitial());
+      this._show(request, 'interstitial', (show) => manager.showInterstitial(show));
       return;
     }
 
@@ -302,14 +305,15 @@ export class AdMobLogic implements AdManagerCallback {
   }
 
   /** Asks for the show; the advert must come on screen, or fail, within `SHOW_REPORT_MS`. */
-  private _show(request: RewardedRequest, kind: FullScreenKind, show: () => Promise<void>): void {
+  private _show(request: RewardedRequest, kind: FullScreenKind, show: (show: ShowId) => Promise<void>): void {
     request.shown = kind;
+    request.showId = ++this._lastShowId;
     request.earned = false;
     request.showTimer = appClock().setTimeout(() => {
       debugLog(`[AdMobLogic] the ${kind} for "${request.callback.position}" reported nothing in ${SHOW_REPORT_MS} ms`);
       this._endRewarded(request, 'onNoAd');
     }, SHOW_REPORT_MS);
-    show().catch((error: unknown) => {
+    show(request.showId).catch((error: unknown) => {
       handleUncaughtError(error);
       this._endRewarded(request, 'onNoAd');
     });
@@ -325,10 +329,13 @@ export class AdMobLogic implements AdManagerCallback {
     request.callback[end]();
   }
 
-  /** The pending request, while an advert of `kind` is shown for it. */
-  private _shownFor(kind: AdKind): RewardedRequest | null {
+  /**
+   * The pending request, while an advert of `kind` is shown for it and the
+   * report is of that show (a report without a number is taken as the current show's).
+   */
+  private _shownFor(kind: AdKind, show: ShowId | undefined): RewardedRequest | null {
     const request = this._rewarded;
-    return request && request.shown === kind ? request : null;
+    return request && request.shown === kind && (show === undefined || show === request.showId) ? request : null;
   }
 
   private _dayTag(): Promise<string> {
@@ -354,9 +361,9 @@ export class AdMobLogic implements AdManagerCallback {
     void this._updateState();
   }
 
-  onShow(kind: AdKind): void {
+  onShow(kind: AdKind, show?: ShowId): void {
     this._report('onShow', kind);
-    const request = this._shownFor(kind);
+    const request = this._shownFor(kind, show);
     if (request) {
       // on screen: the player takes it from here
       appClock().clearTimeout(request.showTimer);
@@ -366,26 +373,26 @@ export class AdMobLogic implements AdManagerCallback {
     void this._updateState();
   }
 
-  onRewarded(kind: AdKind): void {
+  onRewarded(kind: AdKind, show?: ShowId): void {
     this._report('onRewarded', kind);
-    const request = this._shownFor('video');
+    const request = this._shownFor('video', show);
     if (request) request.earned = true;
     void this._updateState();
   }
 
-  onClosed(kind: AdKind): void {
+  onClosed(kind: AdKind, show?: ShowId): void {
     this._report('onClosed', kind);
-    if (kind === 'video') this._videoClosed();
+    if (kind === 'video') this._videoClosed(show);
     else if (kind === 'interstitial') {
       // the substitute's close earns the reward; neither pause restarts
-      const request = this._shownFor('interstitial');
+      const request = this._shownFor('interstitial', show);
       if (request) this._endRewarded(request, 'onComplete');
     }
     void this._updateState();
   }
 
-  private _videoClosed(): void {
-    const request = this._shownFor('video');
+  private _videoClosed(show: ShowId | undefined): void {
+    const request = this._shownFor('video', show);
     if (request?.earned) {
       const { day } = request;
       const adPosition = request.callback.position;
@@ -399,9 +406,9 @@ export class AdMobLogic implements AdManagerCallback {
     this._restartRewardedPause();
   }
 
-  onShowError(kind: AdKind): void {
+  onShowError(kind: AdKind, show?: ShowId): void {
     this._report('onShowError', kind);
-    const request = this._shownFor(kind);
+    const request = this._shownFor(kind, show);
     if (request) this._endRewarded(request, 'onNoAd');
   }
 

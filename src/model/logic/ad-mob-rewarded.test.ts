@@ -508,6 +508,27 @@ describe('a rewarded request always ends', () => {
     expect(calls).toEqual(['onAll', 'onSuccess video', 'onNoAd']);
   });
 
+  it('late reports of a show that timed out leave the next request to its own advert', async () => {
+    await start();
+    const late = loadVideo();
+    const first = request();
+    await clock.advanceAsync(SHOW_REPORT_MS);
+    expect(first.calls).toEqual(['onAll', 'onSuccess video', 'onNoAd']);
+
+    const own = ads.fill(units.rewarded[1]);
+    const next = request();
+    await settle();
+    own.showed();
+    late.showed();
+    late.earn();
+    late.dismiss();
+    await settle();
+    expect(next.answer()).toBeUndefined();
+    own.dismiss();
+    await settle();
+    expect(next.calls).toEqual(['onAll', 'onSuccess video', 'onClose']);
+  });
+
   it('an advert on screen is not cut short by the bound', async () => {
     await start();
     const { ad, calls, answer } = await videoOnScreen();

@@ -50,11 +50,15 @@ describe('RestorePaintBoardLogic timing', () => {
     [
       'two strokes follow without a pause',
       [strokeOf(0, 20, 40), strokeOf(0, 30)],
-      ['0 down', '0 move', '20 up', '40 down', '40 up', '70 end true'],
+      ['0 down', '0 move', '20 up', '40 down', '40 move', '55 up', '70 end true'],
     ],
     ['a one-point stroke stays as a dot', [strokeOf(0), strokeOf(0, 10)], ['0 down', '0 up', '0 down', '0 up', '10 end true']],
     ['an empty stroke is passed over', [strokeOf(), strokeOf(0, 10)], ['0 down', '0 up', '10 end true']],
-    ['decreasing times do not wait', [strokeOf(0, 50, 20, 60)], ['0 down', '0 move', '50 move', '50 up', '90 end true']],
+    [
+      'decreasing times do not wait',
+      [strokeOf(0, 50, 20, 60)],
+      ['0 down', '0 move', '17 move', '33 move', '50 move', '50 move', '70 up', '90 end true'],
+    ],
     ['a recording without strokes ends at once', [], ['0 end true']],
   ])('%s', (_name, strokes, expected) => {
     play(strokes);
@@ -70,7 +74,17 @@ describe('RestorePaintBoardLogic timing', () => {
     clock.advance(5000);
     model.logic.resume();
     clock.advance(10_000);
-    expect(times()).toEqual(['0 down', '0 move', '5050 move', '5150 up', '5250 end false']);
+    // the step that was waiting is drawn at once; every step after it keeps its 20 ms
+    const later = Array.from({ length: 10 }, (_, i) => `${5070 + 20 * i} move`);
+    expect(times()).toEqual(['0 down', '0 move', '20 move', '40 move', '5050 move', ...later, '5270 up', '5290 end false']);
+  });
+
+  it('walks an interval longer than 20 ms in even steps along its line, the point reached one step early', () => {
+    const stroke = new PaintBoardData([new PointData({ x: 0, y: 0 }, 0), new PointData({ x: 300, y: 600 }, 60)]);
+    play([stroke, strokeOf(0, 10)]);
+    clock.advance(1000);
+    expect(log.slice(0, 5)).toEqual(['0 down 0.0,0.0', '0 move 5.7,11.4', '20 move 11.4,22.8', '40 up 17.1,34.2', '60 down 0.0,0.0']);
+    expect(log.at(-1)).toBe('70 end true');
   });
 
   it('reports the end once per recording, and again after new data', () => {

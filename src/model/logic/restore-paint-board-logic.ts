@@ -12,10 +12,16 @@ export interface RestorePaintBoardOptions {
   createSurface?: SurfaceFactory;
 }
 
+/** The longest wait between two moves of the pen; a longer interval is walked in even steps. */
+export const REPLAY_STEP_MS = 20;
+
 /**
  * Replays a recorded drawing point by point with its recorded timing. Each
  * point is drawn one recorded interval after the one before, strokes follow
  * each other without a pause, and the end is reported once per recording.
+ * Recordings keep only the points where a stroke bends or changes pace, so an
+ * interval longer than `REPLAY_STEP_MS` is drawn in even steps along the
+ * straight line to its point, as the finger went.
  */
 export class RestorePaintBoardLogic {
   endCallback: ((recognised: boolean) => void) | null = null;
@@ -30,6 +36,8 @@ export class RestorePaintBoardLogic {
   pointCanvas: PointCanvas | null = null;
   scale = 0;
   ended = false;
+  /** Steps already drawn towards the point at `pointIndex`. */
+  step = 0;
 
   private readonly _strokeWidth?: number;
   private readonly _createSurface?: SurfaceFactory;
@@ -60,6 +68,7 @@ export class RestorePaintBoardLogic {
     this.lastTime = 0;
     this.strokeIndex = 0;
     this.pointIndex = 0;
+    this.step = 0;
     this.ended = false;
   }
 
@@ -67,6 +76,7 @@ export class RestorePaintBoardLogic {
     this.lastTime = 0;
     this.strokeIndex = 0;
     this.pointIndex = 0;
+    this.step = 0;
     this._launchOffset();
   }
 
@@ -127,6 +137,18 @@ export class RestorePaintBoardLogic {
       }
       const k = this.pointIndex;
       const point = points[k];
+      const interval = point.time - this.lastTime;
+      const steps = k > 0 && interval > REPLAY_STEP_MS ? Math.ceil(interval / REPLAY_STEP_MS) : 1;
+      if (this.step < steps - 1) {
+        // on the way to the point: where the line to it is at this step
+        const from = points[k - 1].offset;
+        const f = (this.step + 1) / steps;
+        this._onMove(this._convertOffset({ x: from.x + (point.offset.x - from.x) * f, y: from.y + (point.offset.y - from.y) * f }));
+        const at = (n: number) => Math.round((n * interval) / steps);
+        this._wait(at(this.step + 1) - at(this.step));
+        this.step++;
+        return;
+      }
       const position = this._convertOffset(point.offset);
       if (k === 0) {
         this._onDown(position);
@@ -137,18 +159,23 @@ export class RestorePaintBoardLogic {
         this._onMove(position);
       }
       this.pointIndex = k + 1;
-      const wait = point.time - this.lastTime;
+      const walked = Math.round(((steps - 1) * interval) / steps);
+      this.step = 0;
       this.lastTime = point.time;
-      this._cancelTimer();
-      this.timer = appClock().setTimeout(
-        () => {
-          this.timer = null;
-          this._launchOffset();
-        },
-        Math.max(0, wait),
-      );
+      this._wait(interval - walked);
       return;
     }
+  }
+
+  private _wait(ms: number): void {
+    this._cancelTimer();
+    this.timer = appClock().setTimeout(
+      () => {
+        this.timer = null;
+        this._launchOffset();
+      },
+      Math.max(0, ms),
+    );
   }
 
   private _convertOffset(offset: Offset): Offset {

@@ -13,6 +13,7 @@ import type { BuildContext } from '@/platform/context';
 import { ChangeNotifier } from '@/platform/observable';
 import { GameLogic, GameStatus } from '@/model/logic/game-logic';
 import type { RoundPorts } from '@/model/logic/round-ports';
+import { WORDS_PER_ROUND } from '@/model/bean/player-data';
 import type { OtherPlayerModel } from './other-player-model';
 import type { SelfPlayerModel } from './self-player-model';
 
@@ -28,7 +29,7 @@ export class GameModel extends ChangeNotifier {
   readonly otherPlayerModels = new Map<number, OtherPlayerModel>();
   status: GameStatus;
   vsAnimController: VsAnimController | null = null;
-  topicCount = 5;
+  topicCount = WORDS_PER_ROUND;
   otherPlayerComplete = false;
   readonly topicKey = 'game_topic';
   showTopic = true;

@@ -202,9 +202,12 @@ function NameFrame() {
         >
           {/* a name is shown as text, whatever it holds, on one line, shrunk where it is long and cut only where even that is too long */}
           {/* the line as high as the font's own, so that the clip of a long name cuts no letter's top or tail */}
-          <FitText testId="home-name" text={name} fontSize={sp(16)} style={{ whiteSpace: 'nowrap', lineHeight: 'normal' }} />
+          {/* neither the name nor its underline gives way where a font's line is taller than the row: the two stand out of it, centred */}
+          <FitText testId="home-name" text={name} fontSize={sp(16)} style={{ whiteSpace: 'nowrap', lineHeight: 'normal', flexShrink: 0 }} />
           <div
+            data-testid="home-name-line"
             style={{
+              flexShrink: 0,
               height: w(1.5),
               marginTop: w(2),
               backgroundImage: `repeating-linear-gradient(to right, #000 0 ${w(10)}px, transparent ${w(10)}px ${w(12)}px)`,

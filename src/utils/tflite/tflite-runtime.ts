@@ -6,10 +6,26 @@ import { loadLayersModel, type LayersModel } from '@tensorflow/tfjs-layers';
 import wasmPlain from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
 import wasmSimd from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
 import wasmThreaded from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-threaded-simd.wasm?url';
+import { sha256Hex } from '@/utils/sha256';
 import type { Recogniser } from './tflite-utils';
+// written by the asset build beside the model
+import modelDigests from '../../../public/assets/zembo.sha256.json';
 
 export const MODEL_PATH = 'assets/zembo.json';
 export const LABELS_PATH = 'assets/labels.txt';
+
+/** A file of the recogniser is not the one the build made (a damaged or mixed-up download). */
+export class ModelFileMismatchError extends Error {
+  constructor(readonly file: string) {
+    super(`recogniser file ${file} is not the one this build made`);
+    this.name = 'ModelFileMismatchError';
+  }
+}
+
+/** Throws unless `bytes` are the file `name` as the asset build recorded it. */
+export function checkModelFile(name: string, bytes: Uint8Array, digests: Readonly<Record<string, string>> = modelDigests): void {
+  if (!Object.hasOwn(digests, name) || sha256Hex(bytes) !== digests[name]) throw new ModelFileMismatchError(name);
+}
 
 export interface LoadOptions {
   /** Where the app's assets folder lives, relative to the page; the app root by default. */
@@ -50,17 +66,45 @@ export async function chooseBackend(backends: readonly string[] = ['wasm', 'cpu'
 export async function loadRecogniser(options: LoadOptions = {}): Promise<Recogniser> {
   const base = new URL(options.base ?? './', document.baseURI);
   const backend = await chooseBackend(options.backends);
-  const [model, labels] = await Promise.all([
-    loadLayersModel(new URL(MODEL_PATH, base).href),
-    fetchLabels(new URL(LABELS_PATH, base).href),
-  ]);
+  const [model, labels] = await Promise.all([loadCheckedModel(new URL(MODEL_PATH, base)), loadCheckedLabels(new URL(LABELS_PATH, base))]);
   return fromLayersModel(model, labels, backend);
 }
 
-async function fetchLabels(url: string): Promise<string[]> {
+/** The file's bytes, checked against the build's digest. */
+async function fetchChecked(url: URL): Promise<Uint8Array> {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`labels: ${response.status} ${url}`);
-  return parseLabels(await response.text());
+  if (!response.ok) throw new Error(`recogniser file: ${response.status} ${url.href}`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  checkModelFile(url.pathname.slice(url.pathname.lastIndexOf('/') + 1), bytes);
+  return bytes;
+}
+
+interface ModelJson {
+  modelTopology: object;
+  weightsManifest: { paths: string[]; weights: tf.io.WeightsManifestEntry[] }[];
+}
+
+/** The layers model from its description and weight files, each checked before use. */
+async function loadCheckedModel(url: URL): Promise<LayersModel> {
+  const json = JSON.parse(new TextDecoder().decode(await fetchChecked(url))) as ModelJson;
+  const files = await Promise.all(json.weightsManifest.flatMap((group) => group.paths.map((path) => fetchChecked(new URL(path, url)))));
+  const weightData = new Uint8Array(files.reduce((sum, file) => sum + file.length, 0));
+  let at = 0;
+  for (const file of files) {
+    weightData.set(file, at);
+    at += file.length;
+  }
+  return loadLayersModel(
+    tf.io.fromMemory({
+      modelTopology: json.modelTopology,
+      weightSpecs: json.weightsManifest.flatMap((group) => group.weights),
+      weightData: weightData.buffer,
+    }),
+  );
+}
+
+async function loadCheckedLabels(url: URL): Promise<string[]> {
+  return parseLabels(new TextDecoder().decode(await fetchChecked(url)));
 }
 
 /** One label per line; blank lines are not labels. */

@@ -30,6 +30,13 @@ describe('salvageUserData', () => {
     expect(words[1]).toEqual({ name: 'w1', unlocked: true, showNum: 1, guessNum: 0 });
   });
 
+  it('reads the player from a file cut short after the player’s page (8 kB of 20 kB)', async () => {
+    const bytes = await userFile(200);
+    expect(bytes.length).toBe(20 * 1024);
+    const { user } = await salvageUserData(bytes.slice(0, 8 * 1024));
+    expect(user).toMatchObject({ name: 'KeepMe', coin: 777, level: 9 });
+  });
+
   it.each([
     ['no file', null],
     ['bytes that are no database', new TextEncoder().encode('garbage '.repeat(100))],

@@ -1,7 +1,8 @@
 /**
  * What can still be read from a damaged "user.db": the player's row and the
  * state of each word (unlocked, shown and guessed counts). A table that fails
- * to read whole is read row by row, so rows on sound pages are kept.
+ * to read whole is read row by row, so rows on sound pages are kept, and a
+ * file cut short still gives the tables on the pages it kept.
  */
 import type { Database } from 'sql.js';
 import { debugLog } from '@/platform/log';
@@ -34,6 +35,12 @@ export async function salvageUserData(bytes: Uint8Array | null): Promise<Salvage
   } catch (error) {
     debugLog('salvage: not a database', error);
     return nothing;
+  }
+  try {
+    // a schema that points at pages past the end (a file cut short) still names the tables on the pages left
+    db.run('PRAGMA writable_schema = ON');
+  } catch (error) {
+    debugLog('salvage: schema not opened for reading', error);
   }
   try {
     return { user: readUser(db), words: readWords(db) };

@@ -37,6 +37,7 @@ export class UserDatabaseHelper {
     debugLog(path);
     UserDatabaseHelper.repairOutcome = null;
     try {
+      await this._refuseEmptyFile(path);
       UserDatabaseHelper.db = await this._open(path);
     } catch (error) {
       if (!(error instanceof DatabaseUnreadableError)) throw error;
@@ -53,6 +54,14 @@ export class UserDatabaseHelper {
       UserDatabaseHelper.db = await this._open(path, salvaged);
       UserDatabaseHelper.repairOutcome = salvaged.user || salvaged.words.length > 0 ? 'salvaged' : 'started-over';
     }
+  }
+
+  /** A stored file of no bytes is no player's data: the save that made it was lost, so it counts as damage. */
+  private async _refuseEmptyFile(path: string): Promise<void> {
+    const stored = await appDatabaseDirectory()
+      .read(path)
+      .catch(() => null); // a file that cannot be read at all fails the open below
+    if (stored?.length === 0) throw new DatabaseUnreadableError(path, new Error('the stored file is empty'));
   }
 
   /** Opens the file at `path`; with `salvaged`, starts a new one over it, holding what was salvaged. */

@@ -1,6 +1,7 @@
 import type { Database as SqlJsDatabase, SqlValue } from 'sql.js';
 import { delay } from '@/platform/clock';
 import { debugLog } from '@/platform/log';
+import { StaleWriterError } from '@/platform/indexed-db-store';
 import { loadSqlEngine } from './sql-engine';
 import { appDatabaseDirectory, UnreadableFileError, type DatabaseDirectory } from './database-directory';
 
@@ -179,7 +180,8 @@ export class AppDatabase {
             return;
           } catch (error) {
             const onTrouble = this._onSaveTrouble;
-            if (!onTrouble) throw error;
+            // a later tab writes the data now: this one's save is dropped, and the tab stops
+            if (!onTrouble || error instanceof StaleWriterError) throw error;
             debugLog(`Save of ${this.path} failed, trying again`, error);
             if (!this._saveTrouble) {
               this._saveTrouble = true;
