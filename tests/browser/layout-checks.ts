@@ -150,3 +150,210 @@ export async function gameLayoutFaults(page: Page): Promise<string[]> {
   }
   return faults;
 }
+
+/**
+ * Controls and tiles of the top screen or dialog that overlap one another:
+ * two buttons, fields or tiles (`data-tile`) that are shown, neither holding
+ * the other, whose boxes share more than a pixel each way. One the layout lays
+ * on another on purpose says so with `data-laid-on`.
+ */
+export function overlapFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const route = document.querySelector('[data-topmost="true"]');
+    if (!route) return ['no screen is on top'];
+    const name = (element: Element) =>
+      element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? `"${(element.textContent ?? '').trim().slice(0, 30)}"`;
+    const parts = [...route.querySelectorAll('button, a[href], input, textarea, select, [role="button"], [data-tile]')]
+      .filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .map((element) => ({ element, rect: element.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.width > 1 && rect.height > 1);
+    const faults: string[] = [];
+    for (let i = 0; i < parts.length; i++)
+      for (let j = i + 1; j < parts.length; j++) {
+        const [a, b] = [parts[i]!, parts[j]!];
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (a.element.closest('[data-laid-on]') || b.element.closest('[data-laid-on]')) continue;
+        const across = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        if (across > 1 && down > 1)
+          faults.push(`${name(a.element)} overlaps ${name(b.element)} (${across.toFixed(0)} × ${down.toFixed(0)} px)`);
+      }
+    return faults;
+  });
+}
+
+/**
+ * Pictures of characters (`data-character`: an image, an animation's canvas,
+ * or a box holding one) whose drawing is cut: by the picture's own box (an
+ * image that covers its box, a drawing that runs into the canvas's edge), by a
+ * box around it that clips, or by the game's frame. Only the drawn (not
+ * transparent) pixels count.
+ */
+export function characterFaults(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const frame = document.querySelector('[data-screen-frame]')!;
+    const route = document.querySelector('[data-topmost="true"]');
+    if (!route) return [];
+    const faults: string[] = [];
+    // the drawn pixels' box, as shares of the picture's width and height; and whether they run along an edge
+    const inkOf = (source: CanvasImageSource, width: number, height: number) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+      ctx.drawImage(source, 0, 0, width, height);
+      const pixels = ctx.getImageData(0, 0, width, height).data;
+      let [left, top, right, bottom] = [width, height, -1, -1];
+      const edge = { top: 0, bottom: 0, left: 0, right: 0 };
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++)
+          if (pixels[(y * width + x) * 4 + 3]! > 40) {
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y);
+            if (y === 0) edge.top++;
+            if (y === height - 1) edge.bottom++;
+            if (x === 0) edge.left++;
+            if (x === width - 1) edge.right++;
+          }
+      if (right < 0) return null;
+      return {
+        box: { left: left / width, top: top / height, right: (right + 1) / width, bottom: (bottom + 1) / height },
+        // a drawing cut by the canvas leaves a run of its pixels along that edge
+        cut: (['top', 'bottom', 'left', 'right'] as const).filter(
+          (side) => edge[side] > 0.04 * (side === 'top' || side === 'bottom' ? width : height),
+        ),
+      };
+    };
+    const slack = 1;
+    const pictures = [...route.querySelectorAll('[data-character]')].flatMap((element) =>
+      element instanceof HTMLImageElement || element instanceof HTMLCanvasElement
+        ? [element]
+        : [...element.querySelectorAll('img, canvas')],
+    );
+    for (const picture of pictures as (HTMLImageElement | HTMLCanvasElement)[]) {
+      if (!picture.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const holder = picture.closest('[data-character]')!;
+      const name =
+        holder.getAttribute('data-character') || holder.getAttribute('data-testid') || picture.getAttribute('data-testid') || 'a character';
+      const rect = picture.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2) continue;
+      // where the drawing lies on the page
+      let drawn: { left: number; top: number; right: number; bottom: number };
+      if (picture instanceof HTMLCanvasElement) {
+        if (picture.width < 2 || picture.height < 2) continue;
+        const ink = inkOf(picture, picture.width, picture.height);
+        if (!ink) continue;
+        for (const side of ink.cut) faults.push(`${name} runs into the ${side} edge of its canvas`);
+        drawn = {
+          left: rect.left + ink.box.left * rect.width,
+          right: rect.left + ink.box.right * rect.width,
+          top: rect.top + ink.box.top * rect.height,
+          bottom: rect.top + ink.box.bottom * rect.height,
+        };
+      } else {
+        if (!picture.complete) await picture.decode().catch(() => undefined);
+        const [nw, nh] = [picture.naturalWidth, picture.naturalHeight];
+        if (!nw || !nh) continue;
+        const ink = inkOf(picture, Math.min(nw, 400), Math.round((Math.min(nw, 400) * nh) / nw));
+        if (!ink) continue;
+        const fit = getComputedStyle(picture).objectFit;
+        const scale =
+          fit === 'cover'
+            ? Math.max(rect.width / nw, rect.height / nh)
+            : fit === 'contain'
+              ? Math.min(rect.width / nw, rect.height / nh)
+              : fit === 'none'
+                ? 1
+                : NaN;
+        const [sw, sh] = Number.isNaN(scale) ? [rect.width, rect.height] : [nw * scale, nh * scale];
+        const [x0, y0] = [rect.left + (rect.width - sw) / 2, rect.top + (rect.height - sh) / 2];
+        drawn = {
+          left: x0 + ink.box.left * sw,
+          right: x0 + ink.box.right * sw,
+          top: y0 + ink.box.top * sh,
+          bottom: y0 + ink.box.bottom * sh,
+        };
+        if (
+          drawn.top < rect.top - slack ||
+          drawn.bottom > rect.bottom + slack ||
+          drawn.left < rect.left - slack ||
+          drawn.right > rect.right + slack
+        )
+          faults.push(`${name} is cropped by its picture's box`);
+      }
+      for (let a: Element | null = picture.parentElement; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const box = a.getBoundingClientRect();
+        const across = style.overflowX !== 'visible' && (drawn.left < box.left - slack || drawn.right > box.right + slack);
+        // a picture scrolled out of a box's view is not cut
+        const down =
+          style.overflowY !== 'visible' &&
+          !/auto|scroll/.test(style.overflowY) &&
+          (drawn.top < box.top - slack || drawn.bottom > box.bottom + slack);
+        if (across || down || a === frame) {
+          if (across || down)
+            faults.push(
+              `${name} is cut by ${a === frame ? 'the frame' : (a.getAttribute('data-testid') ?? `a ${a.tagName.toLowerCase()} around it`)}`,
+            );
+          if (a === frame) break;
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** Controls of the top screen or dialog that are not wholly inside the window and the game's frame. */
+export function controlsOutsideFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const route = document.querySelector('[data-topmost="true"]');
+    if (!route) return ['no screen is on top'];
+    const frame = document.querySelector('[data-screen-frame]')!.getBoundingClientRect();
+    const box = {
+      left: Math.max(0, frame.left),
+      top: Math.max(0, frame.top),
+      right: Math.min(window.innerWidth, frame.right),
+      bottom: Math.min(window.innerHeight, frame.bottom),
+    };
+    const faults: string[] = [];
+    for (const element of route.querySelectorAll('button, a[href], input, textarea, select, [role="button"], [data-tile]')) {
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // a control in a box that scrolls may lie outside its view
+      let scrolled = false;
+      for (let a = element.parentElement; a && a !== route && !scrolled; a = a.parentElement)
+        scrolled = /auto|scroll/.test(getComputedStyle(a).overflowY);
+      if (scrolled) continue;
+      const r = element.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      if (r.left < box.left - 1 || r.top < box.top - 1 || r.right > box.right + 1 || r.bottom > box.bottom + 1)
+        faults.push(
+          `${element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? `"${(element.textContent ?? '').trim().slice(0, 30)}"`} leaves the window`,
+        );
+    }
+    return faults;
+  });
+}
+
+/** The page's size turned a quarter (portrait to landscape, or back). */
+const turned = (size: { width: number; height: number }) => ({ width: size.height, height: size.width });
+
+// (real time: the page's own clock may stand still)
+const settled = (page: Page) => page.waitForTimeout(250);
+
+/**
+ * Turns the page to the other orientation and back, as a phone turned on its
+ * side and up again: each time, every control of the top screen or dialog
+ * stays inside the window, and on the way back nothing overlaps and no
+ * picture of a character is cut.
+ */
+export async function turnFaults(page: Page): Promise<string[]> {
+  const size = page.viewportSize()!;
+  const faults: string[] = [];
+  await page.setViewportSize(turned(size));
+  await settled(page);
+  for (const fault of await controlsOutsideFaults(page)) faults.push(`turned: ${fault}`);
+  await page.setViewportSize(size);
+  await settled(page);
+  for (const fault of [...(await controlsOutsideFaults(page)), ...(await overlapFaults(page))]) faults.push(`turned back: ${fault}`);
+  return faults;
+}

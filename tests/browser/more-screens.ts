@@ -1,11 +1,13 @@
 // The screens and dialogs around the rounds in one language at the page's size: home, the name
 // dialog, the role screen, the daily box, the come-back-tomorrow dialog, the word screen with its
 // unlock and no-coin dialogs, the results screen with the rating dialog, the level-up screen, the
-// settings, the language list, the privacy page and the no-internet dialog. A screenshot of each,
-// and every text that does not fit its box, its frame or the screen.
+// settings, the language list, the privacy page and the no-internet dialog. A screenshot of each;
+// every text that does not fit its box, its frame or the screen, controls and tiles that overlap,
+// characters whose picture is cut, and controls a turn to the other orientation and back leaves
+// outside the window.
 import type { TestInfo } from '@playwright/test';
 import { expect, type Page } from './fixtures';
-import { textFaults } from './layout-checks';
+import { characterFaults, overlapFaults, textFaults, turnFaults } from './layout-checks';
 import { openResults } from './results-route';
 import { skipTutorial } from './tutorial-done';
 
@@ -53,7 +55,13 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
     await page.waitForTimeout(700);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-    expect([...(await clippedTexts(page)), ...(await textFaults(page))], name).toEqual([]);
+    expect(
+      [...(await clippedTexts(page)), ...(await textFaults(page)), ...(await overlapFaults(page)), ...(await characterFaults(page))],
+      name,
+    ).toEqual([]);
+    const turns = await turnFaults(page);
+    if (turns.length > 0) await page.screenshot({ path: testInfo.outputPath(`${name}-turned-back.png`) });
+    expect(turns, `${name} turned`).toEqual([]);
   };
   const backHome = async () => {
     await page.goBack();

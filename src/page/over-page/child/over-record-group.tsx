@@ -78,6 +78,7 @@ function PlayerPanel(props: { player: PlayerData; win: boolean; playing: boolean
           src={player.role.nma}
           animation={player.role.animation}
           mixSeconds={0.2}
+          character={`the ${props.side} card's role`}
           style={at({ left: w(20), top: w(62), width: w(110), height: w(92) })}
         />
       )}

@@ -198,6 +198,7 @@ function RoleSquare(props: { role: Role; direction: -1 | 1; held: boolean; child
           height={size}
           maxPixelRatio={VS_ROLE_MAX_PIXEL_RATIO}
           held={props.held}
+          character={props.direction === -1 ? "the opponent's role" : "the player's role"}
         />
       </div>
       {props.children}
