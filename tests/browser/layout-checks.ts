@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 /**
  * What is wrong with the texts on screen, by the DOM's own measures: a text
  * that leaves the game's frame, is clipped by a box around it, overflows the
- * plate or bubble it is drawn on (a text scrolled out of view is only checked
- * for its width), is cut with an ellipsis, or (wrapped) leaves
+ * plate or bubble it is drawn on (a speech bubble, `data-bubble`, by its
+ * padding: its text keeps inside the padding; a text scrolled out of view is
+ * only checked for its width), is cut with an ellipsis, or (wrapped) leaves
  * a lone character on a line or starts a line with a mark that may not start
  * one; and a control whose text is not in the game's font.
  */
@@ -68,6 +69,19 @@ export function textFaults(page: Page): Promise<string[]> {
         }
         if (!inside(rect, screen)) faults.add(`${name} leaves the screen`);
         if (!inside(rect, plate)) faults.add(`${name} overflows what it is drawn on`);
+        // a speech bubble's text keeps to its body: clear of its border and its tail
+        const bubble = element.closest('[data-bubble]');
+        if (bubble && frame.contains(bubble)) {
+          const box = bubble.getBoundingClientRect();
+          const pad = getComputedStyle(bubble);
+          const body = new DOMRect(
+            box.left + Number.parseFloat(pad.paddingLeft),
+            box.top + Number.parseFloat(pad.paddingTop),
+            box.width - Number.parseFloat(pad.paddingLeft) - Number.parseFloat(pad.paddingRight),
+            box.height - Number.parseFloat(pad.paddingTop) - Number.parseFloat(pad.paddingBottom),
+          );
+          if (!inside(rect, body)) faults.add(`${name} leaves its bubble's body`);
+        }
         for (let a: Element | null = element; a && a !== frame; a = a.parentElement) {
           const style = getComputedStyle(a);
           const box = a.getBoundingClientRect();
@@ -346,14 +360,15 @@ const settled = (page: Page) => page.waitForTimeout(250);
  * stays inside the window, and on the way back nothing overlaps and no
  * picture of a character is cut.
  */
-export async function turnFaults(page: Page): Promise<string[]> {
+export async function turnFaults(page: Page, picture?: (name: 'turned' | 'turned-back') => Promise<unknown>): Promise<string[]> {
   const size = page.viewportSize()!;
-  const faults: string[] = [];
   await page.setViewportSize(turned(size));
   await settled(page);
-  for (const fault of await controlsOutsideFaults(page)) faults.push(`turned: ${fault}`);
+  const sideways = await controlsOutsideFaults(page);
+  if (sideways.length > 0) await picture?.('turned');
   await page.setViewportSize(size);
   await settled(page);
-  for (const fault of [...(await controlsOutsideFaults(page)), ...(await overlapFaults(page))]) faults.push(`turned back: ${fault}`);
-  return faults;
+  const back = [...(await controlsOutsideFaults(page)), ...(await overlapFaults(page))];
+  if (back.length > 0) await picture?.('turned-back');
+  return [...sideways.map((fault) => `turned: ${fault}`), ...back.map((fault) => `turned back: ${fault}`)];
 }

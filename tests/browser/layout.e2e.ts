@@ -117,7 +117,11 @@ async function playEveryScreen(page: Page, context: BrowserContext, testInfo: Te
   const check = async (name: string, game = false) => {
     const flowing = !paused;
     // turned while time flows, so the screen re-fits as it would in the player's hand
-    if (flowing) expect(await turnFaults(page), `${tag}-${name} turned`).toEqual([]);
+    if (flowing)
+      expect(
+        await turnFaults(page, (when) => page.screenshot({ path: testInfo.outputPath(`${tag}-${name}-${when}.png`) })),
+        `${tag}-${name} turned`,
+      ).toEqual([]);
     if (flowing) await pause();
     await checkScreen(page, testInfo, `${tag}-${name}`, { picture, game });
     if (flowing) await resume();

@@ -59,8 +59,7 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
       [...(await clippedTexts(page)), ...(await textFaults(page)), ...(await overlapFaults(page)), ...(await characterFaults(page))],
       name,
     ).toEqual([]);
-    const turns = await turnFaults(page);
-    if (turns.length > 0) await page.screenshot({ path: testInfo.outputPath(`${name}-turned-back.png`) });
+    const turns = await turnFaults(page, (when) => page.screenshot({ path: testInfo.outputPath(`${name}-${when}.png`) }));
     expect(turns, `${name} turned`).toEqual([]);
   };
   const backHome = async () => {
