@@ -258,9 +258,16 @@ export function characterFaults(page: Page): Promise<string[]> {
         const ink = inkOf(picture, picture.width, picture.height);
         if (!ink) continue;
         for (const side of ink.cut) faults.push(`${name} runs into the ${side} edge of its canvas`);
+        // a canvas mirrored (the opponent facing the player) shows its drawing the other way round
+        let across = 1;
+        for (let a: Element | null = picture; a && a !== frame; a = a.parentElement) {
+          const transform = getComputedStyle(a).transform;
+          if (transform !== 'none' && new DOMMatrix(transform).a < 0) across = -across;
+        }
+        const [inkLeft, inkRight] = across < 0 ? [1 - ink.box.right, 1 - ink.box.left] : [ink.box.left, ink.box.right];
         drawn = {
-          left: rect.left + ink.box.left * rect.width,
-          right: rect.left + ink.box.right * rect.width,
+          left: rect.left + inkLeft * rect.width,
+          right: rect.left + inkRight * rect.width,
           top: rect.top + ink.box.top * rect.height,
           bottom: rect.top + ink.box.bottom * rect.height,
         };
