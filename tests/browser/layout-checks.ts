@@ -198,7 +198,8 @@ export function overlapFaults(page: Page): Promise<string[]> {
 
 /**
  * Pictures of characters (`data-character`: an image, an animation's canvas,
- * or a box holding one) whose drawing is cut: by the picture's own box (an
+ * or a box holding one) on the top screen or dialog, or in sight below a
+ * dialog, that are not drawn at all, or whose drawing is cut: by the picture's own box (an
  * image that covers its box, a drawing that runs into the canvas's edge), by a
  * box around it that clips, or by the game's frame. Only the drawn (not
  * transparent) pixels count.
@@ -206,8 +207,8 @@ export function overlapFaults(page: Page): Promise<string[]> {
 export function characterFaults(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const frame = document.querySelector('[data-screen-frame]')!;
-    const route = document.querySelector('[data-topmost="true"]');
-    if (!route) return [];
+    // the top screen or dialog, and what a dialog leaves in sight below it
+    const layers = [...document.querySelectorAll('[data-route]:not([aria-hidden])')];
     const faults: string[] = [];
     // the drawn pixels' box, as shares of the picture's width and height; and whether they run along an edge
     const inkOf = (source: CanvasImageSource, width: number, height: number) => {
@@ -239,11 +240,13 @@ export function characterFaults(page: Page): Promise<string[]> {
       };
     };
     const slack = 1;
-    const pictures = [...route.querySelectorAll('[data-character]')].flatMap((element) =>
-      element instanceof HTMLImageElement || element instanceof HTMLCanvasElement
-        ? [element]
-        : [...element.querySelectorAll('img, canvas')],
-    );
+    const pictures = layers
+      .flatMap((layer) => [...layer.querySelectorAll('[data-character]')])
+      .flatMap((element) =>
+        element instanceof HTMLImageElement || element instanceof HTMLCanvasElement
+          ? [element]
+          : [...element.querySelectorAll('img, canvas')],
+      );
     for (const picture of pictures as (HTMLImageElement | HTMLCanvasElement)[]) {
       if (!picture.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const holder = picture.closest('[data-character]')!;
@@ -256,7 +259,10 @@ export function characterFaults(page: Page): Promise<string[]> {
       if (picture instanceof HTMLCanvasElement) {
         if (picture.width < 2 || picture.height < 2) continue;
         const ink = inkOf(picture, picture.width, picture.height);
-        if (!ink) continue;
+        if (!ink) {
+          faults.push(`${name} is not drawn`);
+          continue;
+        }
         for (const side of ink.cut) faults.push(`${name} runs into the ${side} edge of its canvas`);
         // a canvas mirrored (the opponent facing the player) shows its drawing the other way round
         let across = 1;
@@ -364,8 +370,8 @@ const settled = (page: Page) => page.waitForTimeout(250);
 /**
  * Turns the page to the other orientation and back, as a phone turned on its
  * side and up again: each time, every control of the top screen or dialog
- * stays inside the window, and on the way back nothing overlaps and no
- * picture of a character is cut.
+ * stays inside the window, and on the way back nothing overlaps and every
+ * character in sight is drawn, whole.
  */
 export async function turnFaults(page: Page, picture?: (name: 'turned' | 'turned-back') => Promise<unknown>): Promise<string[]> {
   const size = page.viewportSize()!;
@@ -375,7 +381,7 @@ export async function turnFaults(page: Page, picture?: (name: 'turned' | 'turned
   if (sideways.length > 0) await picture?.('turned');
   await page.setViewportSize(size);
   await settled(page);
-  const back = [...(await controlsOutsideFaults(page)), ...(await overlapFaults(page))];
+  const back = [...(await controlsOutsideFaults(page)), ...(await overlapFaults(page)), ...(await characterFaults(page))];
   if (back.length > 0) await picture?.('turned-back');
   return [...sideways.map((fault) => `turned: ${fault}`), ...back.map((fault) => `turned back: ${fault}`)];
 }

@@ -13,7 +13,7 @@ import { UnlockWordWidget } from '@/widgets/unlock-word-widget/unlock-word-widge
 
 /** The dialog closes by itself after this long. */
 export const UNLOCK_DIALOG_MS = 3000;
-export const UNLOCK_BARRIER_COLOR = 'rgba(0, 0, 0, 0.8)';
+export const UNLOCK_BARRIER_COLOR = 'rgba(0, 0, 0, 0.92)';
 /** Screen points the banner takes from the tile area while it shows. */
 const BANNER_POINTS = 50;
 
@@ -63,7 +63,8 @@ export function UnlockWordDialog(props: { names: readonly string[]; onClose: () 
             alignItems: 'center',
             color: '#fff',
             textAlign: 'center',
-            textShadow: '0 0 6px rgba(0, 0, 0, 0.9)',
+            // a dark rim: the title reads over whatever the screen below shows through the dim
+            textShadow: '0 0 2px #000, 0 0 3px #000, 0 0 6px #000, 0 0 10px #000',
           }}
         >
           <div style={{ fontSize: sp(46) }}>{s.unlock_title_words(String(props.names.length))}</div>
