@@ -385,3 +385,86 @@ export async function turnFaults(page: Page, picture?: (name: 'turned' | 'turned
   if (back.length > 0) await picture?.('turned-back');
   return [...sideways.map((fault) => `turned: ${fault}`), ...back.map((fault) => `turned back: ${fault}`)];
 }
+
+/**
+ * Texts drawn on a picture (a bubble, a plate) that run onto the picture's
+ * outline or off its shape: under the text's box and a design unit round it, the
+ * picture must show its body, neither transparent nor its near-black outline.
+ * (A text on a dark body is not checked.)
+ */
+export function textOnPictureFaults(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const frame = document.querySelector('[data-screen-frame]')!;
+    const route = document.querySelector('[data-topmost="true"]');
+    if (!route) return [];
+    const faults = new Set<string>();
+    const pictures = new Map<string, Promise<HTMLImageElement | null>>();
+    const picture = (url: string) => {
+      if (!pictures.has(url))
+        pictures.set(
+          url,
+          (async () => {
+            const image = new Image();
+            image.src = url;
+            return image.decode().then(
+              () => image,
+              () => null,
+            );
+          })(),
+        );
+      return pictures.get(url)!;
+    };
+    const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const text = node.data.trim();
+      const element = node.parentElement;
+      if (!text || !element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // the nearest box drawn with one picture stretched over it
+      let plate: Element | null = null;
+      for (let a: Element | null = element; a && a !== frame && !plate; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.backgroundImage.startsWith('url(')) plate = a;
+        else if (style.backgroundImage !== 'none' || !/rgba\(.*,\s*0\)$|transparent/.test(style.backgroundColor)) break;
+      }
+      if (!plate) continue;
+      const style = getComputedStyle(plate);
+      if (!/^100% 100%$/.test(style.backgroundSize)) continue;
+      const url = /^url\("?(.*?)"?\)$/.exec(style.backgroundImage)?.[1];
+      const image = url ? await picture(url) : null;
+      if (!image) continue;
+      const box = plate.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1 || box.width < 2 || box.height < 2) continue;
+      const scale = 2;
+      const canvas = new OffscreenCanvas(Math.round(box.width * scale), Math.round(box.height * scale));
+      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+      ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
+      const at = (x: number, y: number) => {
+        const px = Math.min(canvas.width - 1, Math.max(0, Math.floor((x - box.left) * scale)));
+        const py = Math.min(canvas.height - 1, Math.max(0, Math.floor((y - box.top) * scale)));
+        return ctx.getImageData(px, py, 1, 1).data;
+      };
+      const dark = (p: Uint8ClampedArray) => p[3]! >= 128 && p[0]! < 70 && p[1]! < 70 && p[2]! < 70;
+      const centre = at(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      if (dark(centre) || centre[3]! < 128) continue;
+      // the text's box (inside its line's height, where the letters are) and a design unit round it
+      const inset = rect.height * 0.15;
+      const shown = frame.getBoundingClientRect();
+      // (the design is 360 units wide on a phone, 720 on a tablet)
+      const unit = shown.width / (Math.min(shown.width, shown.height) >= 600 ? 720 : 360);
+      const [left, right, top, bottom] = [rect.left - unit, rect.right + unit, rect.top + inset - unit, rect.bottom - inset + unit];
+      let bad = 0;
+      let all = 0;
+      for (let y = top; y <= bottom; y += 0.5)
+        for (let x = left; x <= right; x += 0.5) {
+          const p = at(x, y);
+          all++;
+          if (p[3]! < 128 || dark(p)) bad++;
+        }
+      if (bad > 0.005 * all) faults.add(`"${text}" runs onto the outline of the picture it is drawn on`);
+    }
+    return [...faults];
+  });
+}

@@ -7,7 +7,7 @@
 // outside the window.
 import type { TestInfo } from '@playwright/test';
 import { expect, type Page } from './fixtures';
-import { characterFaults, overlapFaults, textFaults, turnFaults } from './layout-checks';
+import { characterFaults, overlapFaults, textFaults, textOnPictureFaults, turnFaults } from './layout-checks';
 import { openResults } from './results-route';
 import { skipTutorial } from './tutorial-done';
 
@@ -56,7 +56,13 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
     expect(
-      [...(await clippedTexts(page)), ...(await textFaults(page)), ...(await overlapFaults(page)), ...(await characterFaults(page))],
+      [
+        ...(await clippedTexts(page)),
+        ...(await textFaults(page)),
+        ...(await textOnPictureFaults(page)),
+        ...(await overlapFaults(page)),
+        ...(await characterFaults(page)),
+      ],
       name,
     ).toEqual([]);
     const turns = await turnFaults(page, (when) => page.screenshot({ path: testInfo.outputPath(`${name}-${when}.png`) }));
@@ -109,6 +115,9 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
   await expect(unlocked).toHaveCount(0, { timeout: 5000 });
   await page.getByTestId('word-back').tap();
   await expect(top(page)).toHaveAttribute('data-route', '/');
+  // the coins now pay for a spin: the bubble says "New words"
+  await expect(page.getByTestId('home-coin-to-go')).toBeVisible();
+  await shot('home-new-words');
 
   void page.evaluate(() => pictova.showNoCoinDialog());
   await expect(page.getByTestId('no-coin-dialog')).toBeVisible();
