@@ -1,7 +1,7 @@
 import type { TestInfo } from '@playwright/test';
 import { expect, NEEDS_NETWORK, test, type BrowserContext, type CDPSession, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
-import { characterFaults, gameBoxes, gameLayoutFaults, overlapFaults, textFaults, turnFaults } from './layout-checks';
+import { characterFaults, gameBoxes, gameLayoutFaults, overlapFaults, textFaults, textOnPictureFaults, turnFaults } from './layout-checks';
 import { playsRound } from './seeded-round';
 
 // Every screen of a round in every language at the phone's size, and once at other shapes:
@@ -32,6 +32,7 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string, options
   await page.evaluate(() => document.fonts.ready);
   const faults = [
     ...(await textFaults(page)),
+    ...(await textOnPictureFaults(page)),
     ...(await overlapFaults(page)),
     ...(await characterFaults(page)),
     ...(options.game ? await gameLayoutFaults(page) : []),
