@@ -181,6 +181,21 @@ describe('startUp', () => {
     expect(root.textContent).toBe('app');
   });
 
+  it('leaves the app alone when a file loaded after start-up reports its download', async () => {
+    let report: ((received: number, total: number | null) => void) | null = null;
+    await startUp(
+      root,
+      steps({
+        openDatabases: async (onDownload) => {
+          report = onDownload;
+        },
+      }),
+    );
+    report!(1000, 1000);
+    expect(root.querySelector('#start-download')).toBeNull();
+    expect(root.textContent).toBe('app');
+  });
+
   it('counts the megabytes when the server gives no size', async () => {
     let shown: string | null = null;
     await startUp(

@@ -84,7 +84,12 @@ export const browserSteps: StartUpSteps = {
     setDatabasePreferences(preferencesForDatabases);
     const source = new FetchAssetSource();
     setAppAssetSource({ load: (path) => source.load(path, onDownload) });
-    await new DatabaseHelper().init();
+    try {
+      await new DatabaseHelper().init();
+    } finally {
+      // what is loaded later (the privacy page) reports to no one
+      setAppAssetSource(source);
+    }
     // from now on a save that fails is tried again until it lands; the player hears of it once
     UserDatabaseHelper.db?.keepRetryingSaves(() => showToast(S.of().save_failed));
   },
@@ -128,7 +133,12 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
     await steps.importAndroidData();
     step('android import');
     const download = new DownloadView(root, steps.playerTexts);
-    await steps.openDatabases((received, total) => download.show(received, total));
+    let downloading = true;
+    // a report that comes once the databases are open is not start-up's: it never touches the root
+    await steps.openDatabases((received, total) => {
+      if (downloading) download.show(received, total);
+    });
+    downloading = false;
     download.remove();
     step('databases');
     await steps.initCloudApp();

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '@/platform/screen';
+import { FitText } from '@/widgets/fit-text';
 import { TapArea } from '@/widgets/tap-area';
 
-/** A button on a picture, its text bold and centred: the dialogs' OK. */
+/** A button on a picture, its text bold and centred, shrunk to stay clear of the picture's rim: the dialogs' OK. */
 export function DialogButton(props: {
   image: string;
   width: number;
@@ -22,7 +23,7 @@ export function DialogButton(props: {
         width: w(props.width),
         height: w(props.height),
         boxSizing: 'border-box',
-        paddingBottom: w(props.bottomPadding ?? 0),
+        padding: `0 ${w(10)}px ${w(props.bottomPadding ?? 0)}px`,
         background: `url(${props.image}) center / 100% 100% no-repeat`,
         display: 'flex',
         alignItems: 'center',
@@ -33,7 +34,11 @@ export function DialogButton(props: {
         flexShrink: 0,
       }}
     >
-      {props.children}
+      {typeof props.children === 'string' ? (
+        <FitText text={props.children} fontSize={sp(props.fontSize)} style={{ width: '100%', textAlign: 'center' }} />
+      ) : (
+        props.children
+      )}
     </TapArea>
   );
 }

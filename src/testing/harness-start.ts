@@ -42,6 +42,8 @@ export function installHarnessStart(
       user: () => global().read(UserModel),
       musicPlaying: () => SoundPlayer.instance.musicPlayer?.playing ?? false,
       showNoCoinDialog: async () => (await import('@/dialog/no-coin-dialog/no-coin-dialog')).showNoCoinDialog(global()),
+      showUnlockWordDialog: async (names: string[]) =>
+        (await import('@/dialog/unlock-word-dialog/unlock-word-dialog')).showUnlockWordDialog(global(), names),
     },
   });
 }

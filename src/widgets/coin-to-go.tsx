@@ -13,22 +13,22 @@ export function CoinToGo(props: { canUnlock: boolean; coinsToGo: number }) {
   return (
     <div
       data-testid="coin-to-go"
+      data-bubble
       style={{
         position: 'relative',
         width: w(80),
         height: w(32),
+        boxSizing: 'border-box',
+        // the text keeps inside the bubble's body, clear of its border, the coin and the tail
+        padding: `${w(4)}px ${w(6)}px ${w(12.5)}px ${w(23)}px`,
         background: `url(${R.assetsImagesIcHomeCoinToGoBg}) center / 100% 100% no-repeat`,
       }}
     >
-      {/* the upper half, right of the coin: the text is centred half way between the centre and the top */}
       <div
         data-testid="coin-to-go-text"
         style={{
-          position: 'absolute',
-          left: w(20),
-          right: 0,
-          top: 0,
-          height: '50%',
+          width: '100%',
+          height: '100%',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -40,20 +40,14 @@ describe('CoinToGo', () => {
     expect(screen.getByTestId('coin-to-go-text').textContent).toBe(text);
   });
 
-  it('is an 80 × 32 bubble whose text sits right of the first 20, in its upper half', () => {
+  it('is an 80 × 32 bubble whose text keeps to its body: right of the coin, clear of its border and above its tail', () => {
     render(<CoinToGo canUnlock={false} coinsToGo={40} />);
     const bubble = screen.getByTestId('coin-to-go');
-    expect([bubble.style.width, bubble.style.height]).toEqual(['80px', '32px']);
+    expect([bubble.style.width, bubble.style.height, bubble.style.boxSizing]).toEqual(['80px', '32px', 'border-box']);
     expect(bubble.style.background).toContain(R.assetsImagesIcHomeCoinToGoBg);
+    expect(bubble.style.padding).toBe('4px 6px 12.5px 23px');
     const text = screen.getByTestId('coin-to-go-text').style;
-    expect([text.left, text.right, text.top, text.height, text.fontSize, text.fontWeight]).toEqual([
-      '20px',
-      '0px',
-      '0px',
-      '50%',
-      '10px',
-      '700',
-    ]);
+    expect([text.width, text.height, text.fontSize, text.fontWeight]).toEqual(['100%', '100%', '10px', '700']);
   });
 });
 

@@ -238,3 +238,42 @@ test('Play opens the finding screen with no blank frame between the two screens'
   await page.waitForTimeout(300);
   expect(await blankFrames(page)).toEqual([]);
 });
+
+/** Drawn (not transparent) pixels of the home's character. */
+const figureInk = (page: Page) =>
+  page
+    .getByTestId('home-role-figure')
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const copy = new OffscreenCanvas(canvas.width, canvas.height);
+      const ctx = copy.getContext('2d')!;
+      ctx.drawImage(canvas, 0, 0);
+      const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      let count = 0;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i]! > 40) count++;
+      return count;
+    });
+
+test('the home’s character stays drawn under an open dialog while the window is resized and turned', async ({
+  page,
+  context,
+}, testInfo) => {
+  await skipTutorial(context);
+  const errors = consoleErrors(page);
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await page.goto('/');
+  await expect.poll(() => figureInk(page)).toBeGreaterThan(1000);
+  await page.getByTestId('home-settings').tap();
+  await expect(top(page)).toHaveAttribute('data-route', 'dialog_settings');
+  for (const size of [
+    { width: 700, height: 1200 },
+    { width: 1280, height: 800 },
+    { width: 800, height: 1280 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`settings-over-home-${size.width}x${size.height}.png`) });
+    expect(await figureInk(page), `${size.width} × ${size.height}`).toBeGreaterThan(1000);
+  }
+  expect(errors).toEqual([]);
+});

@@ -1,11 +1,12 @@
 import type { TestInfo } from '@playwright/test';
 import { expect, NEEDS_NETWORK, test, type BrowserContext, type CDPSession, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
-import { gameBoxes, gameLayoutFaults, textFaults } from './layout-checks';
+import { characterFaults, gameBoxes, gameLayoutFaults, overlapFaults, textFaults, textOnPictureFaults, turnFaults } from './layout-checks';
 import { playsRound } from './seeded-round';
 
 // Every screen of a round in every language at the phone's size, and once at other shapes:
-// texts fit their frames and stay on screen, the board keeps its room, and a turn re-fits live.
+// texts fit their frames and stay on screen, controls do not overlap, characters show whole,
+// the board keeps its room, and a turn re-fits live.
 
 const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'pt', 'ru', 'tr', 'ja', 'ko', 'zh', 'zh_CN'];
 // where the screenshots are looked at
@@ -29,7 +30,13 @@ const boardOpen = (page: Page) => expect(page.getByTestId('paint-board')).toHave
 /** Checks the screen as it stands: texts, and on the game screen its layout; saves a picture when asked. */
 async function checkScreen(page: Page, testInfo: TestInfo, name: string, options: { picture: boolean; game?: boolean }): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  const faults = [...(await textFaults(page)), ...(options.game ? await gameLayoutFaults(page) : [])];
+  const faults = [
+    ...(await textFaults(page)),
+    ...(await textOnPictureFaults(page)),
+    ...(await overlapFaults(page)),
+    ...(await characterFaults(page)),
+    ...(options.game ? await gameLayoutFaults(page) : []),
+  ];
   if (options.picture || faults.length > 0) await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   expect(faults, name).toEqual([]);
 }
@@ -110,6 +117,12 @@ async function playEveryScreen(page: Page, context: BrowserContext, testInfo: Te
   };
   const check = async (name: string, game = false) => {
     const flowing = !paused;
+    // turned while time flows, so the screen re-fits as it would in the player's hand
+    if (flowing)
+      expect(
+        await turnFaults(page, (when) => page.screenshot({ path: testInfo.outputPath(`${tag}-${name}-${when}.png`) })),
+        `${tag}-${name} turned`,
+      ).toEqual([]);
     if (flowing) await pause();
     await checkScreen(page, testInfo, `${tag}-${name}`, { picture, game });
     if (flowing) await resume();

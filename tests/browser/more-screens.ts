@@ -1,12 +1,14 @@
 // The screens and dialogs around the rounds in one language at the page's size: home, the name
 // dialog, the role screen, the daily box, the come-back-tomorrow dialog, the word screen with its
 // unlock and no-coin dialogs, the results screen with the rating dialog, the level-up screen, the
-// settings, the language list, the privacy page and the no-internet dialog. A screenshot of each,
-// and every text that does not fit its box, its frame or the screen.
+// settings, the language list, the privacy page and the no-internet dialog. A screenshot of each;
+// every text that does not fit its box, its frame or the screen, controls and tiles that overlap,
+// characters whose picture is cut, and controls a turn to the other orientation and back leaves
+// outside the window.
 import type { TestInfo } from '@playwright/test';
 import { expect, type Page } from './fixtures';
 import { blankFrames, watchForBlankFrames } from './home-checks';
-import { textFaults, type InPage } from './layout-checks';
+import { characterFaults, overlapFaults, textFaults, textOnPictureFaults, turnFaults, type InPage } from './layout-checks';
 import { openResults } from './results-route';
 import { skipTutorial } from './tutorial-done';
 
@@ -39,7 +41,13 @@ export function clippedTexts(page: InPage): Promise<string[]> {
 
 /** Every fault the walk looks for on the screen as it stands (the Firefox walk asks the same). */
 export async function screenFaults(page: InPage): Promise<string[]> {
-  return [...(await clippedTexts(page)), ...(await textFaults(page))];
+  return [
+    ...(await clippedTexts(page)),
+    ...(await textFaults(page)),
+    ...(await textOnPictureFaults(page)),
+    ...(await overlapFaults(page)),
+    ...(await characterFaults(page)),
+  ];
 }
 
 /** The game's language as the player chose it (a code such as "de" or "zh_CN"), from the page's next load. */
@@ -60,6 +68,8 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
     expect(await screenFaults(page), name).toEqual([]);
+    const turns = await turnFaults(page, (when) => page.screenshot({ path: testInfo.outputPath(`${name}-${when}.png`) }));
+    expect(turns, `${name} turned`).toEqual([]);
   };
   const backHome = async () => {
     await page.goBack();
@@ -110,6 +120,9 @@ export async function visitScreens(page: Page, testInfo: TestInfo, language: str
   await expect(unlocked).toHaveCount(0, { timeout: 5000 });
   await page.getByTestId('word-back').tap();
   await expect(top(page)).toHaveAttribute('data-route', '/');
+  // the coins now pay for a spin: the bubble says "New words"
+  await expect(page.getByTestId('home-coin-to-go')).toBeVisible();
+  await shot('home-new-words');
 
   void page.evaluate(() => pictova.showNoCoinDialog());
   await expect(page.getByTestId('no-coin-dialog')).toBeVisible();

@@ -47,23 +47,33 @@ test('the music switch pauses the music and starts it again, and is stored each 
   expect(errors).toEqual([]);
 });
 
-test('the privacy row opens the game’s privacy page over the settings; back returns to them', async ({ page, context }, testInfo) => {
+test('the privacy row opens the game’s privacy page over the settings on a first and a second start; back returns to them', async ({
+  page,
+  context,
+}, testInfo) => {
   await skipTutorial(context);
   const errors = consoleErrors(page);
   await page.goto('/');
-  await openSettings(page);
-  await page.getByTestId('settings-privacy').tap();
-  await expect(top(page)).toHaveAttribute('data-route', '/page_html');
-  await expect(page.getByTestId('html-title-bar')).toHaveText('Privacy Policy');
-  const content = page.getByTestId('html-content');
-  await expect(content).toContainText('Your game stays on this device');
-  await expect(content).toContainText('simulated inside the game');
-  await expect(content.locator('a[href^="mailto:"]').first()).toBeVisible();
-  await expect(content.locator('script, iframe')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('privacy.png') });
-  await page.getByRole('button', { name: 'back' }).tap();
-  await expect(top(page)).toHaveAttribute('data-route', 'dialog_settings');
+  for (const start of ['first', 'second']) {
+    // a second start downloads nothing: the privacy page is the first file loaded over the app
+    if (start === 'second') await page.reload();
+    await openSettings(page);
+    await page.getByTestId('settings-privacy').tap();
+    await expect(top(page)).toHaveAttribute('data-route', '/page_html');
+    await expect(page.getByTestId('html-title-bar')).toHaveText('Privacy Policy');
+    const content = page.getByTestId('html-content');
+    await expect(content).toContainText('Your game stays on this device');
+    await expect(content).toContainText('simulated inside the game');
+    await expect(content.locator('a[href^="mailto:"]').first()).toBeVisible();
+    await expect(content.locator('script, iframe')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`privacy-${start}-start.png`) });
+    await expect(page.locator('#start-download')).toHaveCount(0);
+    await page.getByRole('button', { name: 'back' }).tap();
+    await expect(top(page)).toHaveAttribute('data-route', 'dialog_settings');
+    await page.getByRole('button', { name: 'close' }).tap();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+  }
   expect(errors).toEqual([]);
 });
 

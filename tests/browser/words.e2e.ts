@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { consoleErrors } from './console-errors';
+import { overlapFaults } from './layout-checks';
 import { noAdvertToShow } from './no-advert';
 import { playsRound } from './seeded-round';
 import { skipTutorial } from './tutorial-done';
@@ -10,6 +11,7 @@ interface WordHooks {
   navigator(): { pushNamed(path: string): unknown };
   user(): { user: { coin: number } | null; logic: { addCoin(n: number): void } };
   showNoCoinDialog(): Promise<void>;
+  showUnlockWordDialog(names: string[]): Promise<void>;
 }
 
 declare const pictova: WordHooks;
@@ -142,5 +144,37 @@ test('the no-coin dialog shows the word grid, stays open when no advert is avail
   await dialog.getByTestId('no-coin-continue').tap();
   await expect(dialog).toHaveCount(0);
   await expect(top(page)).toHaveAttribute('data-route', '/');
+  expect(errors).toEqual([]);
+});
+
+test('the unlock-word dialog lays six tiles apart, inside the safe area, under its title', async ({ page, context }, testInfo) => {
+  await skipTutorial(context);
+  const errors = consoleErrors(page);
+  // a phone with a status bar and a bottom bar
+  const insets = { top: 24, bottom: 48 };
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets } as never);
+  await page.goto('/');
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  // (answers once the dialog has closed)
+  const shown = page.evaluate(() =>
+    pictova.showUnlockWordDialog(['Schwert', 'Banane', 'Flugzeug', 'Bleistift', 'Schmetterling', 'Regenschirm']),
+  );
+  const dialog = page.getByTestId('unlock-word-dialog');
+  await expect(dialog.locator('[data-unlock-tile]')).toHaveCount(6);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('unlock-six-safe-area.png') });
+  const boxes = await dialog
+    .locator('[data-unlock-tile]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().toJSON()));
+  const title = (await dialog.getByText('6 words').boundingBox())!;
+  const height = page.viewportSize()!.height;
+  expect(title.y).toBeGreaterThanOrEqual(insets.top);
+  for (const box of boxes) {
+    expect(box.top).toBeGreaterThanOrEqual(title.y + title.height);
+    expect(box.bottom).toBeLessThanOrEqual(height - insets.bottom + 0.5);
+  }
+  expect(await overlapFaults(page)).toEqual([]);
+  await shown;
   expect(errors).toEqual([]);
 });

@@ -13,6 +13,7 @@ import { R } from '@/r';
 import { ColorRect } from '@/widgets/color-rect';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
 import { noCoinPorts } from './no-coin-wiring';
+import { FitText } from '@/widgets/fit-text';
 
 /** Tells the player the coins do not cover a spin; offers coins for an advert. Completes when closed. */
 export async function showNoCoinDialog(context: BuildContext | null): Promise<void> {
@@ -46,7 +47,8 @@ export function NoCoinDialog(props: { close: () => void }) {
         }}
       >
         <div style={{ height: w(120), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(26), fontWeight: 700 }}>
-          {s.no_coins}
+          {/* on one line across the ribbon's face */}
+          <FitText text={s.no_coins} fontSize={sp(26)} style={{ width: w(270), textAlign: 'center' }} />
         </div>
         <ColorRect colors={model.colorList} width={w(340)} height={w(170)} />
         <div style={{ flex: 1 }} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { BaseDialog } from '@/dialog/base-dialog';
 import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
@@ -6,11 +6,14 @@ import { appClock } from '@/platform/clock';
 import type { BuildContext } from '@/platform/context';
 import { useSelect } from '@/platform/provider';
 import { ScreenUtil, sp, w } from '@/platform/screen';
+import { useScreenVersion } from '@/platform/screen-frame';
+import { readSafeInsets } from '@/page/game-page/child/layout';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { UnlockWordWidget } from '@/widgets/unlock-word-widget/unlock-word-widget';
 
 /** The dialog closes by itself after this long. */
 export const UNLOCK_DIALOG_MS = 3000;
+export const UNLOCK_BARRIER_COLOR = 'rgba(0, 0, 0, 0.92)';
 /** Screen points the banner takes from the tile area while it shows. */
 const BANNER_POINTS = 50;
 
@@ -20,6 +23,8 @@ export async function showUnlockWordDialog(context: BuildContext | null, names: 
     (dialog: DialogScope<unknown>) => <UnlockWordDialog names={names} onClose={() => dialog.close()} />,
     context,
     'dialog_unlock',
+    // darker than other dialogs: the word screen's title lies under this one's
+    { barrierColor: UNLOCK_BARRIER_COLOR },
   );
 }
 
@@ -35,10 +40,19 @@ export function UnlockWordDialog(props: { names: readonly string[]; onClose: () 
     return () => appClock().clearTimeout(timer);
   }, []);
   const screen = ScreenUtil.instance.screen;
-  const area = { width: screen.width, height: screen.height - w(150) - (banner ? BANNER_POINTS : 0) };
+  // the status bar and the bottom bar are not the tiles' (read again at every re-fit)
+  const fit = useScreenVersion();
+  const insets = useMemo(readSafeInsets, [fit]);
+  const area = {
+    width: screen.width,
+    height: screen.height - w(150) - insets.top - insets.bottom - (banner ? BANNER_POINTS : 0),
+  };
   return (
     <BaseDialog>
-      <div data-testid="unlock-word-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        data-testid="unlock-word-dialog"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: insets.top, paddingBottom: insets.bottom }}
+      >
         <div
           onClick={onClose}
           style={{
@@ -49,6 +63,8 @@ export function UnlockWordDialog(props: { names: readonly string[]; onClose: () 
             alignItems: 'center',
             color: '#fff',
             textAlign: 'center',
+            // a dark rim: the title reads over whatever the screen below shows through the dim
+            textShadow: '0 0 2px #000, 0 0 3px #000, 0 0 6px #000, 0 0 10px #000',
           }}
         >
           <div style={{ fontSize: sp(46) }}>{s.unlock_title_words(String(props.names.length))}</div>

@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { GameStatus } from './game-logic';
-import { buildRound, deferred, drawCurrentWord, FakeVsIntro, playRound, words, type Round, type RoundRole } from './testing/game-test-kit';
+import {
+  buildRound,
+  deferred,
+  drawAs,
+  drawCurrentWord,
+  FakeVsIntro,
+  playRound,
+  words,
+  type Round,
+  type RoundRole,
+} from './testing/game-test-kit';
 import { OtherStatus } from './other-player-logic';
 
 afterEach(() => {
@@ -158,6 +168,24 @@ describe('the opponent finishing first', () => {
       { other: { id: 0, name: 'Ann', record: 5, role: { id: 1003 } }, self: { id: -1, name: 'Me', record: 2, role: { id: 1001 } } },
     ]);
     expect(round.fake.recorded.sounds).toEqual(['cheering.mp3']);
+  });
+
+  it('counts a word recognised just before the opponent’s fifth, as the score plate does, in the results', async () => {
+    const round = buildRound({ random: 0 });
+    await playRound(round);
+    await opponentFinishes(round, 4);
+    if (!round.replay.playing) await round.clock.advanceAsync(4000);
+    round.replay.finish(); // the opponent's fifth counts 1.5 s later
+    await round.clock.advanceAsync(1000);
+    await drawAs(round, round.self.logic.currentGroup![0]!.name!);
+    await round.clock.advanceAsync(500);
+    expect(round.fake.dialogs.open.map((d) => d.name)).toEqual(['you_lose']);
+    // the success sequence ends under the dialog: the plate shows the word counted
+    await round.clock.advanceAsync(1000);
+    expect([round.other.topicsDone, round.self.topicsDone]).toEqual([5, 1]);
+    round.fake.dialogs.answer('you_lose', false);
+    await round.clock.advanceAsync(2000);
+    expect(round.fake.recorded.overPage.map((page) => [page.other.record, page.self.record])).toEqual([[5, 1]]);
   });
 
   it('declining (or the countdown) ends the round', async () => {

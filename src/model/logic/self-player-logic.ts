@@ -33,6 +33,8 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
   private _startTimer: TimerHandle | null = null;
   /** Bumped whenever a word is shown; a late answer checks it. */
   private _wordToken = 0;
+  /** Whether the word on its way to being finished was recognised before the opponent had finished (null: none is). */
+  private _recognisedInTime: boolean | null = null;
 
   constructor(
     readonly model: SelfPlayerModel,
@@ -124,6 +126,8 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     const labels = results.map((result) => result.label);
     for (const word of this.currentGroup ?? []) {
       if (word.name != null && labels.includes(word.name)) {
+        // the word counts as of the success tip, not of the end of its animation
+        this._recognisedInTime ??= !this.model.gameModel?.otherPlayerComplete;
         this.ports.guessWord(word);
         void this.model.textSwitchModel?.logic.addSuccessLabel(word.name);
         return;
@@ -158,7 +162,9 @@ export class SelfPlayerLogic implements BoardListener, TextSwitchListener {
     if (this.stopped) return;
     const model = this.model;
     model.topicsDone++;
-    if (!model.gameModel?.otherPlayerComplete) model.record++;
+    const inTime = this._recognisedInTime ?? !model.gameModel?.otherPlayerComplete;
+    this._recognisedInTime = null;
+    if (inTime) model.record++;
     if (model.topicsDone >= (model.gameModel?.topicCount ?? 5)) {
       model.refresh();
       void model.gameModel?.logic.complete();

@@ -3,7 +3,7 @@
  * - `topicName`: the word on the topic plate, in the player's language ("" before the first word);
  * - `toolsEnabled`: clear and skip act (from 250 ms after a word is shown until it is recognised or replaced);
  * - `topicsDone`: words finished this round, drawn or skipped (the score plate);
- * - `record`: words finished while the opponent had not yet finished (what the results screen compares).
+ * - `record`: words recognised or skipped while the opponent had not yet finished (what the results screen compares).
  */
 import type { BuildContext } from '@/platform/context';
 import { ChangeNotifier } from '@/platform/observable';

@@ -148,6 +148,7 @@ function RoleFrame() {
               src={role.nma}
               animation={role.animation}
               mixSeconds={0.2}
+              character="the home's role"
               style={{ width: '100%', height: '100%' }}
             />
           </Suspense>

@@ -91,7 +91,13 @@ function CenterRewarded() {
   const size = w(260);
   return (
     <div data-testid="level-up-actor" data-nma={nma} style={{ position: 'relative', width: size, height: size }}>
-      <AnimPlayerView src={nma} animation={animation} mixSeconds={0.2} style={{ width: '100%', height: '100%' }} />
+      <AnimPlayerView
+        src={nma}
+        animation={animation}
+        mixSeconds={0.2}
+        character="the level-up actor"
+        style={{ width: '100%', height: '100%' }}
+      />
       <div style={{ position: 'absolute', left: w(16), top: w(16) }}>
         <LevelIcon level={level} />
       </div>

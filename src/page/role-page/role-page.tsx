@@ -128,17 +128,19 @@ function RoleItemWidget(props: { item: RoleItem; onTap: () => void }) {
 
 function RolePicture(props: { item: RoleItem }) {
   const { role, locked } = props.item;
-  if (role.type === RoleType.FreeRole) return <AnimPlayerView src={role.nma} animation={role.animation} fit="contain" />;
+  if (role.type === RoleType.FreeRole)
+    return <AnimPlayerView src={role.nma} animation={role.animation} fit="contain" character={`role ${role.id}`} />;
   // a locked level role is its grey silhouette (every pixel 0xFF9E9E9E), a locked advert role fades to 30 %
   const lockedLook: CSSProperties =
     locked && role.type === RoleType.LevelRole ? { filter: 'brightness(0) invert(0.62)' } : locked ? { opacity: 0.3 } : {};
   return (
     <img
       data-testid={`role-picture-${role.id}`}
+      data-character={`role ${role.id}`}
       src={role.image}
       alt=""
       draggable={false}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...lockedLook }}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', display: 'block', ...lockedLook }}
     />
   );
 }

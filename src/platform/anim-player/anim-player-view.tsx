@@ -23,6 +23,8 @@ export interface AnimPlayerViewProps {
   /** Called once when an animation that plays once has reached its end. */
   onEnd?: (animation: string) => void;
   className?: string;
+  /** Names the character the animation shows, for the checks that it is drawn whole. */
+  character?: string;
   style?: CSSProperties;
 }
 
@@ -41,6 +43,7 @@ export function AnimPlayerView({
   paintsFrame,
   onEnd,
   className,
+  character,
   style,
 }: AnimPlayerViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -109,6 +112,7 @@ export function AnimPlayerView({
       ref={canvasRef}
       className={className}
       data-anim={src}
+      data-character={character}
       style={{ display: 'block', width: '100%', height: '100%', pointerEvents: 'none', ...style }}
     />
   );

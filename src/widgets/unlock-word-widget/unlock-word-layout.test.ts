@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { unlockTileOffsets, unlockTileSide } from './unlock-word-layout';
+import { unlockTileOffsets, unlockTiles, unlockTileSide } from './unlock-word-layout';
 
 const area = { width: 360, height: 490 };
 
@@ -30,6 +30,25 @@ describe('the unlock-word tiles', () => {
       expect(Math.min(x, y)).toBeGreaterThanOrEqual(-1e-9);
       expect(x + side).toBeLessThanOrEqual(area.width + 1e-9);
       expect(y + side).toBeLessThanOrEqual(area.height + 1e-9);
+    }
+  });
+
+  // the design's area, a phone's with its status and bottom bars, a phone turned on its side, a tablet's
+  it.each([
+    [360, 490],
+    [360, 434],
+    [202.5, 275.6],
+    [800, 980],
+  ])('keeps every tile apart and inside an area of %d × %d', (width, height) => {
+    for (let count = 1; count <= 6; count++) {
+      const { side, offsets } = unlockTiles(count, { width, height });
+      expect(offsets).toHaveLength(count);
+      expect(side).toBeLessThanOrEqual(unlockTileSide(count, { width, height }) + 1e-9);
+      offsets!.forEach((a, i) => {
+        expect(Math.min(a.x, a.y)).toBeGreaterThanOrEqual(-1e-9);
+        expect(Math.max(a.x + side - width, a.y + side - height)).toBeLessThanOrEqual(1e-9);
+        for (const b of offsets!.slice(i + 1)) expect(Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y))).toBeGreaterThanOrEqual(side);
+      });
     }
   });
 

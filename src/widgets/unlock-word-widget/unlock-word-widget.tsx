@@ -3,7 +3,7 @@ import { appRandom } from '@/platform/random';
 import { sp } from '@/platform/screen';
 import type { Size } from '@/utils/point-utils';
 import { R } from '@/r';
-import { unlockTileOffsets, unlockTileSide } from './unlock-word-layout';
+import { unlockTiles } from './unlock-word-layout';
 
 const TILE_PICTURES = [
   R.assetsImagesWord1,
@@ -28,14 +28,14 @@ function shuffledPictures(): string[] {
 export function UnlockWordWidget(props: { names: readonly string[]; size: Size; onTap: () => void }) {
   const { names, size } = props;
   const [pictures] = useState(shuffledPictures);
-  const side = unlockTileSide(names.length, size);
-  const offsets = unlockTileOffsets(names.length, size, side);
+  const { side, offsets } = unlockTiles(names.length, size);
   return (
     <div data-testid="unlock-word-tiles" style={{ position: 'relative', width: size.width, height: size.height }}>
       {offsets?.map((offset, i) => (
         <div
           key={i}
           data-unlock-tile
+          data-tile
           onClick={props.onTap}
           style={{
             position: 'absolute',

@@ -9,7 +9,15 @@ export function SelfPlayerCard() {
 
   return (
     <div data-testid="self-player-card" style={{ width: w(92), height: w(92) }}>
-      {role && <AnimPlayerView src={role.nma} animation={role.animation} fit="contain" style={{ width: '100%', height: '100%' }} />}
+      {role && (
+        <AnimPlayerView
+          src={role.nma}
+          animation={role.animation}
+          fit="contain"
+          character="the player's card"
+          style={{ width: '100%', height: '100%' }}
+        />
+      )}
     </div>
   );
 }

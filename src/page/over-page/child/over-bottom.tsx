@@ -8,9 +8,12 @@ import { OverModel } from '@/model/provider/over-model';
 import { CoinRow } from '@/widgets/coin-row';
 import { TapArea } from '@/widgets/tap-area';
 import { YellowAdButton } from '@/widgets/yellow-ad-button';
+import { useScreenVersion } from '@/platform/screen-frame';
 
 /** The coin row and the skip button (fading in together), and the continue link (fading in after them). */
 export const OverBottom = memo(function OverBottom(props: { entry: SequenceAnimation }) {
+  // drawn again at every re-fit of the frame, as the screen around it
+  useScreenVersion();
   const { entry } = props;
   const logic = useBuildContext().read(OverModel).logic;
   const coins = useSelect(OverModel, (model) => model.coins);

@@ -10,6 +10,7 @@ import { CoinManager } from '@/model/coin/coin-manager';
 import { OverModel } from '@/model/provider/over-model';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { PlayerName } from '@/page/game-page/child/player-name';
+import { useScreenVersion } from '@/platform/screen-frame';
 
 const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 
@@ -21,6 +22,8 @@ const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...
  * level bar's count paints them.
  */
 export const OverRecordGroup = memo(function OverRecordGroup(props: { entry: SequenceAnimation; playing: boolean }) {
+  // drawn again at every re-fit of the frame, as the screen around it
+  useScreenVersion();
   const { entry, playing } = props;
   return (
     <div data-testid="over-record-group" style={{ position: 'relative', width: '100%', height: w(240), overflow: 'hidden', flexShrink: 0 }}>
@@ -78,6 +81,7 @@ function PlayerPanel(props: { player: PlayerData; win: boolean; playing: boolean
           src={player.role.nma}
           animation={player.role.animation}
           mixSeconds={0.2}
+          character={`the ${props.side} card's role`}
           style={at({ left: w(20), top: w(62), width: w(110), height: w(92) })}
         />
       )}

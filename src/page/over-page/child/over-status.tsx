@@ -5,12 +5,15 @@ import { useS } from '@/generated/l10n/localizations-provider';
 import { useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { OverModel } from '@/model/provider/over-model';
+import { useScreenVersion } from '@/platform/screen-frame';
 
 export const WIN_COLOR = '#FF5454';
 export const LOSE_COLOR = '#65B6E5';
 
 /** The full-width band, red on a win and blue on a loss: the band enters from the left, its text from the right. */
 export const OverStatus = memo(function OverStatus(props: { entry: SequenceAnimation }) {
+  // drawn again at every re-fit of the frame, as the screen around it
+  useScreenVersion();
   const { entry } = props;
   const win = useSelect(OverModel, (model) => model.isWin);
   const s = useS();

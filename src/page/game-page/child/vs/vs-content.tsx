@@ -187,9 +187,11 @@ function RoleContent(props: { role: Role; name: string; direction: -1 | 1; held:
 
 function RoleSquare(props: { role: Role; direction: -1 | 1; held: boolean; children: ReactNode }) {
   const size = t15(300);
+  // towards its side by 100 units, but never past the screen's edge: the character shows whole
+  const shift = Math.min(t15(100), Math.max(0, (ScreenUtil.instance.screen.width - size) / 2));
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
-      <div style={{ ...fill, transform: `translateX(${props.direction * t15(100)}px)${props.direction === -1 ? ' scaleX(-1)' : ''}` }}>
+      <div style={{ ...fill, transform: `translateX(${props.direction * shift}px)${props.direction === -1 ? ' scaleX(-1)' : ''}` }}>
         <BigAnim
           src={props.role.nma}
           animation={props.role.animation}
@@ -198,6 +200,7 @@ function RoleSquare(props: { role: Role; direction: -1 | 1; held: boolean; child
           height={size}
           maxPixelRatio={VS_ROLE_MAX_PIXEL_RATIO}
           held={props.held}
+          character={props.direction === -1 ? "the opponent's role" : "the player's role"}
         />
       </div>
       {props.children}

@@ -57,7 +57,7 @@ function YouLoseRole(props: { role: ShownRole | null }) {
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
       {role?.nma && role.animation ? (
-        <AnimPlayerView src={role.nma} animation={role.animation} style={{ width: size, height: size }} />
+        <AnimPlayerView src={role.nma} animation={role.animation} character="the opponent's role" style={{ width: size, height: size }} />
       ) : null}
       <div
         style={{
