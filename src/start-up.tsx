@@ -15,6 +15,9 @@ import { DatabaseHelper } from './model/db/database-helper';
 import { UserDatabaseHelper } from './model/db/db-helper/user-database-helper';
 import { setDatabasePreferences } from './model/db/db-preferences';
 import { AssetLoadError, FetchAssetSource, setAppAssetSource, type DownloadProgress } from './model/db/sqlite/asset-source';
+import { loadSqlEngine } from './model/db/sqlite/sql-engine';
+import { StartDownloads } from './model/db/sqlite/start-downloads';
+import { assetDatabasesToCopy } from './model/db/database-helper';
 import { storedLocale } from './model/logic/global-logic';
 import { SpUtil } from './model/sp/sp-util';
 import { initUmeng, postCachedException } from './model/umeng/umeng-util';
@@ -82,8 +85,14 @@ export const browserSteps: StartUpSteps = {
   importAndroidData: () => androidDataMigrate(),
   async openDatabases(onDownload) {
     setDatabasePreferences(preferencesForDatabases);
-    const source = new FetchAssetSource();
-    setAppAssetSource({ load: (path) => source.load(path, onDownload) });
+    const downloads = new StartDownloads(new FetchAssetSource(), onDownload);
+    const due = await assetDatabasesToCopy();
+    if (due.length > 0) {
+      // a first start (or a new version of a database): the engine and every copy come down together
+      void loadSqlEngine((url) => downloads.engine(url)).catch(() => {});
+      downloads.begin(due);
+    }
+    setAppAssetSource(downloads);
     await new DatabaseHelper().init();
     // from now on a save that fails is tried again until it lands; the player hears of it once
     UserDatabaseHelper.db?.keepRetryingSaves(() => showToast(S.of().save_failed));
