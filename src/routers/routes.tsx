@@ -9,6 +9,7 @@ import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { PlayerData } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
+import { ScreenLoadBoundary, ScreenLoading } from '@/widgets/screen-loading';
 import type { AppRouter, RouteHandler } from './app-router';
 import { ClosedRoute } from './closed-route';
 import { firstParam, parseIntParam, type RouteParams } from './query-string';
@@ -49,11 +50,23 @@ function lazyPage<P extends object>(code: Preloadable<ComponentType<P>>): Compon
   };
 }
 
-/** `holdBack`: the back key waits for the screen (whose own guard then decides). */
+/**
+ * While the screen loads, its backdrop says so; when it cannot load, it says
+ * why. `holdBack`: the back key waits for the screen (whose own guard then decides).
+ */
 function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean, holdBack = false): ReactNode {
-  const plain = <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />;
+  const light = backdrop !== '#fff';
+  const plain = (
+    <div data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }}>
+      <ScreenLoading light={light} showAfterMs={isTutorial ? 0 : undefined} />
+    </div>
+  );
   const fallback = holdBack ? <WillPopScope onWillPop={refuse}>{plain}</WillPopScope> : plain;
-  return <Suspense fallback={fallback}>{screen}</Suspense>;
+  return (
+    <ScreenLoadBoundary backdrop={backdrop}>
+      <Suspense fallback={fallback}>{screen}</Suspense>
+    </ScreenLoadBoundary>
+  );
 }
 
 const gamePage = new Preloadable(async () => (await import('@/page/game-page/game-page')).default);

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
+import { markHomeShown } from '@/platform/first-screen';
 import { useBuildContext, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
@@ -32,6 +33,7 @@ export function HomePage() {
   context.read(HomeModel).setUpBuild(context);
   useBgmMixin();
   useEffect(prefetchHomeDialogs, []);
+  useEffect(markHomeShown, []);
   return (
     <DoubleBackToCloseApp>
       <div data-testid="home-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>

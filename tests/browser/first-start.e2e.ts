@@ -1,0 +1,81 @@
+import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
+
+/** What the page shows now: the view that says what is happening, its text and how far its bar has come. */
+type Shown = { view: string; text: string; bar: string; visible: boolean; at?: number };
+
+const shownNow = (page: Page): Promise<Shown> =>
+  page.evaluate(() => {
+    const tutorial = document.querySelector('[data-route="/page_tutorial"]');
+    if (tutorial?.querySelector('[data-testid="tutorial-1"]')) return { view: 'tutorial', text: '', bar: '', visible: true };
+    const views = ['#screen-loading', '#start-download', '#first-paint'];
+    for (const selector of views) {
+      const view = document.querySelector<HTMLElement>(selector);
+      if (!view) continue;
+      const bar = view.querySelector('progress');
+      const opacity = Number(getComputedStyle(view).opacity);
+      return {
+        view: selector.slice(1),
+        text: view.querySelector('p')?.textContent ?? '',
+        bar: bar?.hasAttribute('value') ? String(bar.value / bar.max) : 'moving',
+        visible: opacity > 0.5,
+      };
+    }
+    if (document.querySelector('[data-route="/"]')) return { view: 'home', text: '', bar: '', visible: true };
+    return { view: document.body.innerText.trim() ? 'other' : 'blank', text: '', bar: '', visible: false };
+  });
+
+test(
+  'a first start on a slow connection says what it is doing from the first paint to the tutorial',
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }, testInfo) => {
+    test.setTimeout(90_000);
+    const cdp = await context.newCDPSession(page);
+    // 1.6 Mb/s, 150 ms: a slow phone network
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 100_000,
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const seen: Shown[] = [];
+    const started = Date.now();
+    for (let shot = 0; Date.now() - started < 60_000; shot++) {
+      const shown = await shownNow(page).catch(() => null);
+      if (shown) seen.push({ ...shown, at: Date.now() });
+      if (shot % 4 === 0 || shown?.view === 'tutorial') {
+        await page.screenshot({ path: testInfo.outputPath(`first-start-${String(shot).padStart(3, '0')}-${shown?.view}.png`) });
+      }
+      if (shown?.view === 'tutorial') break;
+      await page.waitForTimeout(150);
+    }
+    const views = seen.map((s) => s.view);
+    expect(views.at(-1)).toBe('tutorial');
+    // once the page has painted, a view says what is happening until the tutorial is up: nothing else
+    // goes unsaid longer than a moment (the home before the tutorial opens over it, the tutorial's own dim moment)
+    const painted = seen.slice(views.findIndex((view) => view !== 'blank'));
+    let unsaidSince: number | null = null;
+    let longestUnsaid = 0;
+    for (const shown of painted.slice(0, -1)) {
+      const says = shown.visible && shown.view !== 'home';
+      if (says) {
+        expect(shown.view).toMatch(/first-paint|start-download|screen-loading/);
+        expect(shown.text).toBe('Downloading the game…');
+        unsaidSince = null;
+      } else {
+        unsaidSince ??= shown.at!;
+        longestUnsaid = Math.max(longestUnsaid, shown.at! - unsaidSince);
+      }
+    }
+    expect(longestUnsaid).toBeLessThan(1000);
+    // each in turn: the page's own, the start's download, the tutorial's
+    const order = [...new Set(painted.map((s) => s.view).filter((view) => view !== 'home'))];
+    expect(order).toEqual(['first-paint', 'start-download', 'screen-loading', 'tutorial']);
+    // the first paint says so before the game's code has come
+    expect(painted.filter((s) => s.view === 'first-paint' && s.visible).length).toBeGreaterThan(0);
+    // the start's bar moves on: it counts the share of the start's downloads
+    const shares = painted.filter((s) => s.view === 'start-download').map((s) => Number(s.bar));
+    expect(new Set(shares).size).toBeGreaterThan(2);
+    expect(shares).toEqual([...shares].sort((a, b) => a - b));
+  },
+);
