@@ -1,4 +1,5 @@
 import { expect, NEEDS_NETWORK, test, type Page } from './fixtures';
+import { skipTutorial } from './tutorial-done';
 
 /** What the page shows now: the view that says what is happening, its text and how far its bar has come. */
 type Shown = { view: string; text: string; bar: string; visible: boolean; at?: number };
@@ -79,3 +80,30 @@ test(
     expect(shares).toEqual([...shares].sort((a, b) => a - b));
   },
 );
+
+test.describe('before the app is kept on the device', () => {
+  // the service worker's copy has not finished: none is active
+  test.use({ serviceWorkers: 'block' });
+
+  test(
+    'a screen whose code has not come yet when the connection goes says so, and opens once it is back',
+    { tag: NEEDS_NETWORK },
+    async ({ page, context }, testInfo) => {
+      await skipTutorial(context);
+      await page.goto('/');
+      await expect(page.locator('[data-route="/"]')).toBeVisible();
+      // the home's own dialogs have come, the rest of the app not yet
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      await page.getByTestId('home-settings').tap();
+      await page.getByTestId('settings-privacy').tap();
+      const failed = page.locator('#screen-load-failed');
+      await expect(failed).toContainText('No internet');
+      await expect(failed).toContainText('Please connect to the internet!');
+      await page.screenshot({ path: testInfo.outputPath('screen-offline.png') });
+      await context.setOffline(false);
+      await failed.getByRole('button', { name: 'Reload' }).tap();
+      await expect(page.getByTestId('html-title-bar')).toHaveText('Privacy Policy');
+    },
+  );
+});
