@@ -23,7 +23,7 @@ import { SpUtil } from './model/sp/sp-util';
 import { initUmeng, postCachedException } from './model/umeng/umeng-util';
 import { MyApp } from './my-app';
 import { keepAppFilesOnDevice } from './platform/app-files';
-import { whenFirstScreenUp } from './platform/first-screen';
+import { whenAppCopyMayStart } from './platform/first-screen';
 import { bindBrowserBackKey } from './platform/back-key';
 import { initializeCloudApp } from './platform/cloud/cloud-app';
 import { rootErrorOptions } from './platform/error-report';
@@ -109,8 +109,8 @@ export const browserSteps: StartUpSteps = {
       showToast(repaired === 'salvaged' ? texts.data_repaired : texts.data_lost);
     }
   },
-  // once the first screen is up: the copy must not hold it back
-  keepAppFiles: () => void whenFirstScreenUp().then(keepAppFilesOnDevice),
+  // once the first screen is up and has what it fetched: the copy must not hold it back
+  keepAppFiles: () => void whenAppCopyMayStart().then(keepAppFilesOnDevice),
   playerTexts() {
     const chosen = openedPreferences ? storedLocale(openedPreferences) : null;
     return S.loadNow(resolveAppLocale(chosen, deviceLocales(), supportedLocales));

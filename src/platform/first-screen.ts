@@ -49,10 +49,29 @@ export function whenFirstScreenUp(): Promise<void> {
   });
 }
 
+const heldFor = new Set<Promise<unknown>>();
+
+/** Downloads the first screen started once it was up (the recogniser): the app's copy waits for them. */
+export function holdAppCopyFor<T>(work: Promise<T>): Promise<T> {
+  heldFor.add(work);
+  const done = () => heldFor.delete(work);
+  work.then(done, done);
+  return work;
+}
+
+/** When the app's copy for the device may start: the first screen is up, and what it went on to fetch has come. */
+export async function whenAppCopyMayStart(): Promise<void> {
+  await whenFirstScreenUp();
+  // a turn for the screen's own work to begin
+  await new Promise<void>((resolve) => appClock().setTimeout(resolve, 0));
+  while (heldFor.size > 0) await Promise.allSettled([...heldFor]);
+}
+
 /** For tests: back to a start that has shown nothing. */
 export function resetFirstScreen(): void {
   homeShown = false;
   settled = false;
   loading = 0;
   waiters = [];
+  heldFor.clear();
 }

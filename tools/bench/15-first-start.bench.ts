@@ -29,6 +29,8 @@ interface CountingProxy {
   url: string;
   /** Bytes sent so far, by path. */
   transfers(): Transfer[];
+  /** The paths answered in full more than once. */
+  fetchedTwice(): string[];
   reset(): void;
   close(): Promise<void>;
 }
@@ -38,6 +40,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** A proxy to `target` whose answers share one link of `link`'s speed. */
 async function countingProxy(target: string, port: number, link: Link): Promise<CountingProxy> {
   let sent = new Map<string, number>();
+  // answers with a body (not "not modified"), by path
+  let full = new Map<string, number>();
   // when the shared link is free again
   let linkFreeAt = 0;
   const pace = async (bytes: number) => {
@@ -53,16 +57,13 @@ async function countingProxy(target: string, port: number, link: Link): Promise<
       void (async () => {
         await sleep(link.latencyMs);
         res.writeHead(answer.statusCode ?? 502, answer.headers);
+        if (answer.statusCode === 200) full.set(path, (full.get(path) ?? 0) + 1);
         for await (const chunk of answer as AsyncIterable<Buffer>) {
           // in slices, so answers under way at once share the link
           for (let at = 0; at < chunk.length; at += 8192) {
             const slice = chunk.subarray(at, at + 8192);
             await pace(slice.length);
             sent.set(path, (sent.get(path) ?? 0) + slice.length);
-            if (process.env.BENCH_TRACE && !sent.has(path + '#')) {
-              sent.set(path + '#', 0);
-              console.log(`${Date.now() % 100000} ${path}`);
-            }
             if (!res.write(slice)) await new Promise((resolve) => res.once('drain', resolve));
           }
         }
@@ -76,8 +77,10 @@ async function countingProxy(target: string, port: number, link: Link): Promise<
   return {
     url: `http://127.0.0.1:${port}/`,
     transfers: () => [...sent].map(([path, bytes]) => ({ path, bytes })),
+    fetchedTwice: () => [...full].filter(([, answers]) => answers > 1).map(([path]) => path),
     reset: () => {
       sent = new Map();
+      full = new Map();
       linkFreeAt = 0;
     },
     close: () =>
@@ -93,6 +96,8 @@ interface FirstStart {
   tutorialMs: number;
   /** Bytes by path sent up to the moment the home screen showed. */
   beforeHome: Transfer[];
+  /** Once the app's files are kept on the device: every byte of the start, and the paths sent twice. */
+  whole?: { bytes: number; fetchedTwice: string[] };
 }
 
 // Tells the bench when the home route and the tutorial first appear.
@@ -102,14 +107,14 @@ const markScreens = `
       window.homeShownAt = performance.now();
       window.benchHomeShown();
     }
-    if (!window.tutorialShownAt && document.querySelector('[data-route="/page_tutorial"]')) {
+    if (!window.tutorialShownAt && document.querySelector('[data-route="/page_tutorial"] [data-testid="tutorial-1"]')) {
       window.tutorialShownAt = performance.now();
       watcher.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function firstStart(browser: Browser, proxy: CountingProxy): Promise<FirstStart> {
+async function firstStart(browser: Browser, proxy: CountingProxy, untilKept = false): Promise<FirstStart> {
   proxy.reset();
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
   let beforeHome: Transfer[] = [];
@@ -124,7 +129,11 @@ async function firstStart(browser: Browser, proxy: CountingProxy): Promise<First
     const marks = window as unknown as { homeShownAt: number; tutorialShownAt: number };
     return { homeShownAt: marks.homeShownAt, tutorialShownAt: marks.tutorialShownAt };
   });
-  const result = { homeMs: times.homeShownAt, tutorialMs: times.tutorialShownAt, beforeHome };
+  const result: FirstStart = { homeMs: times.homeShownAt, tutorialMs: times.tutorialShownAt, beforeHome };
+  if (untilKept) {
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    result.whole = { bytes: total(proxy.transfers()), fetchedTwice: proxy.fetchedTwice() };
+  }
   await context.close();
   return result;
 }
@@ -144,11 +153,13 @@ async function main(): Promise<void> {
   const home: number[] = [];
   const tutorial: number[] = [];
   let largest: Transfer[] = [];
+  let whole: FirstStart['whole'];
   try {
     for (let i = 0; i < BYTES_RUNS; i++) {
-      const run = await firstStart(browser, open);
+      const run = await firstStart(browser, open, i === 0);
       bytes.push(total(run.beforeHome));
       largest = run.beforeHome;
+      whole ??= run.whole;
     }
     for (let i = 0; i < THROTTLED_RUNS; i++) {
       const run = await firstStart(browser, slow);
@@ -163,9 +174,12 @@ async function main(): Promise<void> {
     rmSync(outDir, { recursive: true, force: true });
   }
   report('first start: bytes before the home shows (median)', Math.round(median(bytes) / 1000), 'kB', '≤ 1100 kB');
-  for (const t of [...largest].sort((a, b) => b.bytes - a.bytes).slice(0, 40)) {
+  for (const t of [...largest].sort((a, b) => b.bytes - a.bytes).slice(0, 6)) {
     report(`  ${t.path}`, Math.round(t.bytes / 1000), 'kB');
   }
+  report('first start: bytes until the app is kept on the device', Math.round((whole?.bytes ?? NaN) / 1000), 'kB');
+  report('first start: files sent twice', whole?.fetchedTwice.length ?? NaN, 'files', '0');
+  for (const path of whole?.fetchedTwice.slice(0, 6) ?? []) console.log(`  ${path}`);
   report('first start at 1.6 Mb/s, 150 ms: home shown (median)', median(home), 'ms', '≤ 7000 ms');
   report('first start at 1.6 Mb/s, 150 ms: tutorial shown (median)', median(tutorial), 'ms');
 }
