@@ -1,6 +1,6 @@
 /** The route table. */
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { appClock } from '@/platform/clock';
+import { whenFirstScreenUp } from '@/platform/first-screen';
 import { debugLog } from '@/platform/log';
 import { WillPopScope } from '@/platform/navigator-view';
 import { Preloadable } from '@/platform/preloadable';
@@ -20,7 +20,7 @@ const FADE_MS = 250;
 const refuse = () => false;
 
 export const homeHandler: RouteHandler = () => {
-  appClock().setTimeout(preloadHomeScreens, 0);
+  void whenFirstScreenUp().then(preloadHomeScreens);
   return ProviderConfig.instance.getHomePage(<HomePage />);
 };
 
@@ -33,7 +33,7 @@ function preloadRoundEnd(): void {
   preload([overPage, levelUpPage, ...ProviderConfig.instance.roundEndModels()]);
 }
 
-/** The word and role screens load once the home is up, so they open at once. */
+/** The word and role screens load once the first screen is up, so they open at once. */
 function preloadHomeScreens(): void {
   preload([wordPage, rolePage, ...ProviderConfig.instance.homeScreenModels()]);
 }

@@ -12,7 +12,7 @@ import type { Browser } from '@playwright/test';
 import { launchBrowser, median, report, startPreview } from './browser';
 
 const THROTTLED_RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const BYTES_RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const BYTES_RUNS = Number(process.env.BENCH_BYTES_RUNS ?? process.env.BENCH_RUNS ?? 3);
 
 interface Link {
   /** Bytes per second, or 0 for no limit. */
