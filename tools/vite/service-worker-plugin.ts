@@ -26,7 +26,9 @@ export function serviceWorkerPlugin(entry: string): Plugin {
     },
     async closeBundle() {
       const files = filesBelow(outDir)
-        .filter((path) => path !== SERVICE_WORKER_FILE && !isCompressedCopy(path))
+        .filter((path) => path !== SERVICE_WORKER_FILE)
+        // the compressed copies are the server's: the worker keeps what they decode to
+        .filter((path) => !isCompressedCopy(path))
         .sort();
       const hash = createHash('sha256');
       for (const path of files) hash.update(path).update(readFileSync(join(outDir, path)));
