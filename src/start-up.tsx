@@ -49,6 +49,8 @@ export interface StartUpSteps {
   keepAppFiles(): void;
   /** The texts in the player's language, as far as start-up knows it (the stored choice, else the device's). */
   playerTexts(): S;
+  /** Settles once the texts of the player's language have come (or could not). */
+  playerTextsLoaded?(): Promise<void>;
 }
 
 /** The steps taken so far, in order (read by the browser tests). */
@@ -70,8 +72,27 @@ async function preferencesForDatabases() {
 /** The store once start-up has opened it: the player's language is read from it. */
 let openedPreferences: SpUtil | null = null;
 
+/** The player's language, as far as start-up knows it. */
+function playerLocale() {
+  const chosen = openedPreferences ? storedLocale(openedPreferences) : null;
+  return resolveAppLocale(chosen, deviceLocales(), supportedLocales);
+}
+
+let textsLoading: Promise<void> = Promise.resolve();
+
+/** Starts loading the texts of the player's language (a language other than English comes on its own). */
+function loadPlayerTexts(): void {
+  textsLoading = S.load(playerLocale()).then(
+    () => undefined,
+    (error: unknown) => debugLog('texts not loaded', error),
+  );
+}
+
 export const browserSteps: StartUpSteps = {
-  acquireLock: () => acquireAppLock(),
+  acquireLock() {
+    loadPlayerTexts();
+    return acquireAppLock();
+  },
   waitForLock: () => waitForAppLock(),
   askPersistentStorage() {
     void navigator.storage?.persist?.().then(
@@ -81,6 +102,8 @@ export const browserSteps: StartUpSteps = {
   },
   async openPreferences() {
     openedPreferences = await SpUtil.instance;
+    // the stored choice of language, when there is one
+    loadPlayerTexts();
     openedPreferences.tellWhenWritesFail(() => showToast(S.of().save_failed));
   },
   importAndroidData: () => androidDataMigrate(),
@@ -95,6 +118,8 @@ export const browserSteps: StartUpSteps = {
     }
     setAppAssetSource(downloads);
     await new DatabaseHelper().init();
+    // the first screen shows in the player's language
+    await textsLoading;
     // from now on a save that fails is tried again until it lands; the player hears of it once
     UserDatabaseHelper.db?.keepRetryingSaves(() => showToast(S.of().save_failed));
   },
@@ -111,10 +136,8 @@ export const browserSteps: StartUpSteps = {
   },
   // once the first screen is up and has what it fetched: the copy must not hold it back
   keepAppFiles: () => void whenAppCopyMayStart().then(keepAppFilesOnDevice),
-  playerTexts() {
-    const chosen = openedPreferences ? storedLocale(openedPreferences) : null;
-    return S.loadNow(resolveAppLocale(chosen, deviceLocales(), supportedLocales));
-  },
+  playerTexts: () => S.loadNow(playerLocale()),
+  playerTextsLoaded: () => textsLoading,
 };
 
 export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSteps): Promise<void> {
@@ -123,6 +146,7 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
     const lock = await steps.acquireLock();
     if (lock === 'held-elsewhere') {
       step('open in another tab');
+      await steps.playerTextsLoaded?.();
       showOpenElsewhere(root, steps.playerTexts());
       // once that tab has closed, this one starts
       await steps.waitForLock();
@@ -148,6 +172,7 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
   } catch (error) {
     debugLog('start-up failed', error, error instanceof Error ? (error.stack ?? '') : '');
     step('failed');
+    await steps.playerTextsLoaded?.();
     showStartFailure(root, steps.playerTexts(), startFailureCause(error, typeof navigator === 'undefined' || navigator.onLine !== false));
     return;
   }
@@ -225,6 +250,7 @@ class DownloadView {
   private _percent: Intl.NumberFormat | null = null;
   private _megabytes: Intl.NumberFormat | null = null;
   private _label: HTMLElement | null = null;
+  private _message: HTMLElement | null = null;
 
   constructor(
     private readonly _root: HTMLElement,
@@ -234,6 +260,12 @@ class DownloadView {
   show(received: number, total: number | null): void {
     if (!this._bar) this._build();
     const bar = this._bar!;
+    // the player's language may have come meanwhile
+    const said = this._texts().downloading_data;
+    if (this._message!.textContent !== said) {
+      this._message!.textContent = said;
+      bar.setAttribute('aria-label', said);
+    }
     if (total && total > 0) {
       bar.max = total;
       bar.value = Math.min(received, total);
@@ -267,5 +299,6 @@ class DownloadView {
     box.append(bar, label);
     this._bar = bar;
     this._label = label;
+    this._message = box.querySelector('p');
   }
 }

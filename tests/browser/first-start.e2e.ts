@@ -90,9 +90,11 @@ test.describe('before the app is kept on the device', () => {
     { tag: NEEDS_NETWORK },
     async ({ page, context }, testInfo) => {
       await skipTutorial(context);
+      // the home's own dialogs come once it is up; the rest of the app not yet
+      const settingsCame = page.waitForResponse(/settings-dialog-.*\.js$/);
       await page.goto('/');
       await expect(page.locator('[data-route="/"]')).toBeVisible();
-      // the home's own dialogs have come, the rest of the app not yet
+      await settingsCame;
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await page.getByTestId('home-settings').tap();
@@ -106,6 +108,19 @@ test.describe('before the app is kept on the device', () => {
       await expect(page.getByTestId('html-title-bar')).toHaveText('Privacy Policy');
     },
   );
+
+  test('a dialog whose code has not come yet when the connection goes says so', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
+    await skipTutorial(context);
+    // the connection goes before the settings dialog's code has come
+    await context.route(/settings-dialog-.*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    await page.getByTestId('home-settings').tap();
+    await expect(page.getByRole('status').filter({ hasText: 'Please connect to the internet!' })).toBeVisible();
+    await context.unroute(/settings-dialog-.*\.js$/);
+    await page.getByTestId('home-settings').tap();
+    await expect(page.getByTestId('settings-dialog')).toBeVisible();
+  });
 });
 
 test('the page tells a phone how to add the game to its home screen, and robots.txt is text', async ({ page, request }) => {
