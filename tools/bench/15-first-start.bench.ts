@@ -27,8 +27,8 @@ interface Transfer {
 
 interface CountingProxy {
   url: string;
-  /** Bytes sent so far, by path. */
-  transfers(): Transfer[];
+  /** Bytes sent so far (up to the time `until`, in epoch milliseconds), by path. */
+  transfers(until?: number): Transfer[];
   /** The paths answered in full more than once. */
   fetchedTwice(): string[];
   reset(): void;
@@ -39,7 +39,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A proxy to `target` whose answers share one link of `link`'s speed. */
 async function countingProxy(target: string, port: number, link: Link): Promise<CountingProxy> {
-  let sent = new Map<string, number>();
+  // every slice sent: when, of what, how many bytes
+  let sent: { at: number; path: string; bytes: number }[] = [];
   // answers with a body (not "not modified"), by path
   let full = new Map<string, number>();
   // when the shared link is free again
@@ -63,7 +64,7 @@ async function countingProxy(target: string, port: number, link: Link): Promise<
           for (let at = 0; at < chunk.length; at += 8192) {
             const slice = chunk.subarray(at, at + 8192);
             await pace(slice.length);
-            sent.set(path, (sent.get(path) ?? 0) + slice.length);
+            sent.push({ at: Date.now(), path, bytes: slice.length });
             if (!res.write(slice)) await new Promise((resolve) => res.once('drain', resolve));
           }
         }
@@ -76,10 +77,14 @@ async function countingProxy(target: string, port: number, link: Link): Promise<
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
     url: `http://127.0.0.1:${port}/`,
-    transfers: () => [...sent].map(([path, bytes]) => ({ path, bytes })),
+    transfers: (until = Infinity) => {
+      const byPath = new Map<string, number>();
+      for (const slice of sent) if (slice.at <= until) byPath.set(slice.path, (byPath.get(slice.path) ?? 0) + slice.bytes);
+      return [...byPath].map(([path, bytes]) => ({ path, bytes }));
+    },
     fetchedTwice: () => [...full].filter(([, answers]) => answers > 1).map(([path]) => path),
     reset: () => {
-      sent = new Map();
+      sent = [];
       full = new Map();
       linkFreeAt = 0;
     },
@@ -105,7 +110,6 @@ const markScreens = `
   new MutationObserver((_, watcher) => {
     if (!window.homeShownAt && document.querySelector('[data-route="/"]')) {
       window.homeShownAt = performance.now();
-      window.benchHomeShown();
     }
     if (!window.tutorialShownAt && document.querySelector('[data-route="/page_tutorial"] [data-testid="tutorial-1"]')) {
       window.tutorialShownAt = performance.now();
@@ -117,18 +121,16 @@ const markScreens = `
 async function firstStart(browser: Browser, proxy: CountingProxy, untilKept = false): Promise<FirstStart> {
   proxy.reset();
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
-  let beforeHome: Transfer[] = [];
-  await context.exposeFunction('benchHomeShown', () => {
-    beforeHome = proxy.transfers();
-  });
   await context.addInitScript({ content: markScreens });
   const page = await context.newPage();
   await page.goto(proxy.url);
   await page.waitForFunction(() => 'tutorialShownAt' in window, null, { timeout: 90_000, polling: 100 });
   const times = await page.evaluate(() => {
     const marks = window as unknown as { homeShownAt: number; tutorialShownAt: number };
-    return { homeShownAt: marks.homeShownAt, tutorialShownAt: marks.tutorialShownAt };
+    return { homeShownAt: marks.homeShownAt, tutorialShownAt: marks.tutorialShownAt, origin: performance.timeOrigin };
   });
+  // the page's clock and the proxy's are the machine's
+  const beforeHome = proxy.transfers(times.origin + times.homeShownAt);
   const result: FirstStart = { homeMs: times.homeShownAt, tutorialMs: times.tutorialShownAt, beforeHome };
   if (untilKept) {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
