@@ -1,5 +1,6 @@
 /** The root view: builds the route table, wires the app-lifetime models and shows the app view. */
 import { useRef, useState } from 'react';
+import { S } from './generated/l10n/l10n';
 import { LocalizationsProvider } from './generated/l10n/localizations-provider';
 import { Application } from './application';
 import { appTheme } from './config/theme-config';
@@ -9,9 +10,11 @@ import { SettingsToolModel } from './model/provider/settings-tool-model';
 import type { BuildContext } from './platform/context';
 import { MobileAdsLayer } from './platform/ads/mobile-ads-layer';
 import { appNavigator, RouteAwareObserver } from './platform/navigator';
+import { debugLog } from './platform/log';
 import { NavigatorView } from './platform/navigator-view';
 import { useBuildContext, useSelect } from './platform/provider';
 import { ScreenFrame } from './platform/screen-frame';
+import { showToast } from './platform/toast';
 import { ToastHost } from './platform/toast-view';
 import { AppRouter } from './routers/app-router';
 import { Routes } from './routers/routes';
@@ -69,9 +72,15 @@ function AppView() {
         ['--page-background' as string]: appTheme.scaffoldBackgroundColor,
       }}
     >
-      <LocalizationsProvider locale={locale}>
+      <LocalizationsProvider locale={locale} onLoadFailed={languageNotLoaded}>
         <NavigatorView />
       </LocalizationsProvider>
     </div>
   );
+}
+
+/** A language whose texts could not be had stays unchosen in effect: the player hears why. */
+function languageNotLoaded(error: unknown): void {
+  debugLog('language not loaded', error);
+  showToast(S.of().no_internet_msg);
 }

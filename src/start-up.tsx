@@ -15,11 +15,15 @@ import { DatabaseHelper } from './model/db/database-helper';
 import { UserDatabaseHelper } from './model/db/db-helper/user-database-helper';
 import { setDatabasePreferences } from './model/db/db-preferences';
 import { AssetLoadError, FetchAssetSource, setAppAssetSource, type DownloadProgress } from './model/db/sqlite/asset-source';
+import { loadSqlEngine } from './model/db/sqlite/sql-engine';
+import { StartDownloads } from './model/db/sqlite/start-downloads';
+import { assetDatabasesToCopy } from './model/db/database-helper';
 import { storedLocale } from './model/logic/global-logic';
 import { SpUtil } from './model/sp/sp-util';
 import { initUmeng, postCachedException } from './model/umeng/umeng-util';
 import { MyApp } from './my-app';
 import { keepAppFilesOnDevice } from './platform/app-files';
+import { whenAppCopyMayStart } from './platform/first-screen';
 import { bindBrowserBackKey } from './platform/back-key';
 import { initializeCloudApp } from './platform/cloud/cloud-app';
 import { rootErrorOptions } from './platform/error-report';
@@ -45,6 +49,8 @@ export interface StartUpSteps {
   keepAppFiles(): void;
   /** The texts in the player's language, as far as start-up knows it (the stored choice, else the device's). */
   playerTexts(): S;
+  /** Settles once the texts of the player's language have come (or could not). */
+  playerTextsLoaded?(): Promise<void>;
 }
 
 /** The steps taken so far, in order (read by the browser tests). */
@@ -66,8 +72,27 @@ async function preferencesForDatabases() {
 /** The store once start-up has opened it: the player's language is read from it. */
 let openedPreferences: SpUtil | null = null;
 
+/** The player's language, as far as start-up knows it. */
+function playerLocale() {
+  const chosen = openedPreferences ? storedLocale(openedPreferences) : null;
+  return resolveAppLocale(chosen, deviceLocales(), supportedLocales);
+}
+
+let textsLoading: Promise<void> = Promise.resolve();
+
+/** Starts loading the texts of the player's language (a language other than English comes on its own). */
+function loadPlayerTexts(): void {
+  textsLoading = S.load(playerLocale()).then(
+    () => undefined,
+    (error: unknown) => debugLog('texts not loaded', error),
+  );
+}
+
 export const browserSteps: StartUpSteps = {
-  acquireLock: () => acquireAppLock(),
+  acquireLock() {
+    loadPlayerTexts();
+    return acquireAppLock();
+  },
   waitForLock: () => waitForAppLock(),
   askPersistentStorage() {
     void navigator.storage?.persist?.().then(
@@ -77,24 +102,36 @@ export const browserSteps: StartUpSteps = {
   },
   async openPreferences() {
     openedPreferences = await SpUtil.instance;
+    // the stored choice of language, when there is one
+    loadPlayerTexts();
     openedPreferences.tellWhenWritesFail(() => showToast(S.of().save_failed));
   },
   importAndroidData: () => androidDataMigrate(),
   async openDatabases(onDownload) {
     setDatabasePreferences(preferencesForDatabases);
     const source = new FetchAssetSource();
-    setAppAssetSource({ load: (path) => source.load(path, onDownload) });
+    const downloads = new StartDownloads(source, onDownload);
+    const due = await assetDatabasesToCopy();
+    if (due.length > 0) {
+      // a first start (or a new version of a database): the engine and every copy come down together
+      void loadSqlEngine((url) => downloads.engine(url)).catch(() => {});
+      downloads.begin(due);
+    }
+    setAppAssetSource(downloads);
     try {
       await new DatabaseHelper().init();
     } finally {
       // what is loaded later (the privacy page) reports to no one
       setAppAssetSource(source);
     }
+    // the first screen shows in the player's language
+    await textsLoading;
     // from now on a save that fails is tried again until it lands; the player hears of it once
     UserDatabaseHelper.db?.keepRetryingSaves(() => showToast(S.of().save_failed));
   },
   initCloudApp: () => initializeCloudApp(),
   mountApp(root) {
+    root.querySelector('#first-paint')?.remove();
     bindBrowserBackKey(appNavigator());
     createRoot(root, rootErrorOptions).render(ProviderConfig.instance.getGlobal(<MyApp />));
     const repaired = UserDatabaseHelper.repairOutcome;
@@ -103,11 +140,10 @@ export const browserSteps: StartUpSteps = {
       showToast(repaired === 'salvaged' ? texts.data_repaired : texts.data_lost);
     }
   },
-  keepAppFiles: () => keepAppFilesOnDevice(),
-  playerTexts() {
-    const chosen = openedPreferences ? storedLocale(openedPreferences) : null;
-    return S.loadNow(resolveAppLocale(chosen, deviceLocales(), supportedLocales));
-  },
+  // once the first screen is up and has what it fetched: the copy must not hold it back
+  keepAppFiles: () => void whenAppCopyMayStart().then(keepAppFilesOnDevice),
+  playerTexts: () => S.loadNow(playerLocale()),
+  playerTextsLoaded: () => textsLoading,
 };
 
 export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSteps): Promise<void> {
@@ -116,6 +152,7 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
     const lock = await steps.acquireLock();
     if (lock === 'held-elsewhere') {
       step('open in another tab');
+      await steps.playerTextsLoaded?.();
       showOpenElsewhere(root, steps.playerTexts());
       // once that tab has closed, this one starts
       await steps.waitForLock();
@@ -146,6 +183,7 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
   } catch (error) {
     debugLog('start-up failed', error, error instanceof Error ? (error.stack ?? '') : '');
     step('failed');
+    await steps.playerTextsLoaded?.();
     showStartFailure(root, steps.playerTexts(), startFailureCause(error, typeof navigator === 'undefined' || navigator.onLine !== false));
     return;
   }
@@ -226,6 +264,7 @@ class DownloadView {
   private _percent: Intl.NumberFormat | null = null;
   private _megabytes: Intl.NumberFormat | null = null;
   private _label: HTMLElement | null = null;
+  private _message: HTMLElement | null = null;
 
   constructor(
     private readonly _root: HTMLElement,
@@ -235,6 +274,12 @@ class DownloadView {
   show(received: number, total: number | null): void {
     if (!this._bar) this._build();
     const bar = this._bar!;
+    // the player's language may have come meanwhile
+    const said = this._texts().downloading_data;
+    if (this._message!.textContent !== said) {
+      this._message!.textContent = said;
+      bar.setAttribute('aria-label', said);
+    }
     if (total && total > 0) {
       bar.max = total;
       bar.value = Math.min(received, total);
@@ -268,5 +313,6 @@ class DownloadView {
     box.append(bar, label);
     this._bar = bar;
     this._label = label;
+    this._message = box.querySelector('p');
   }
 }

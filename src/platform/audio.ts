@@ -4,6 +4,7 @@
  * shared context, unlocked at the first user gesture); `FakeAudioPort` records
  * every call for tests.
  */
+import { whenFirstScreenUp } from './first-screen';
 import { appClock } from './clock';
 import { debugLog } from './log';
 
@@ -56,7 +57,9 @@ export interface AudioContextLike {
 
 export type Fetcher = (url: string) => Promise<ArrayBuffer>;
 
+// the sounds come once the first screen is up: none is played on the way to it
 const fetchBytes: Fetcher = async (url) => {
+  await whenFirstScreenUp();
   const response = await fetch(url);
   if (!response.ok) throw new Error(`load ${url}: ${response.status}`);
   return response.arrayBuffer();

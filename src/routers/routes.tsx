@@ -1,7 +1,7 @@
 /** The route table. */
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { appClock } from '@/platform/clock';
 import { isJsonObject } from '@/platform/cloud/json-reader';
+import { whenFirstScreenUp } from '@/platform/first-screen';
 import { debugLog } from '@/platform/log';
 import { WillPopScope } from '@/platform/navigator-view';
 import { Preloadable } from '@/platform/preloadable';
@@ -11,6 +11,7 @@ import { ProviderConfig } from '@/config/provider-config';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { PlayerData, WORDS_PER_ROUND } from '@/model/bean/player-data';
 import { HomePage } from '@/page/home-page/home-page';
+import { ScreenLoadBoundary, ScreenLoading } from '@/widgets/screen-loading';
 import type { AppRouter, RouteHandler } from './app-router';
 import { ClosedRoute } from './closed-route';
 import { firstParam, parseIntParam, type RouteParams } from './query-string';
@@ -21,7 +22,7 @@ const FADE_MS = 250;
 const refuse = () => false;
 
 export const homeHandler: RouteHandler = () => {
-  appClock().setTimeout(preloadHomeScreens, 0);
+  void whenFirstScreenUp().then(preloadHomeScreens);
   return ProviderConfig.instance.getHomePage(<HomePage />);
 };
 
@@ -39,7 +40,7 @@ const roundCode = () => [gamePage, ...ProviderConfig.instance.roundModels()];
 
 /**
  * The screens the home leads to (a round and those after it, the word, role
- * and privacy screens) load once the home is up, so that none opens on a
+ * and privacy screens) load once the first screen is up, so that none opens on a
  * blank stand-in.
  */
 function preloadHomeScreens(): void {
@@ -59,13 +60,23 @@ function lazyPage<P extends object>(code: Preloadable<ComponentType<P>>): Compon
   };
 }
 
-/** `holdBack`: the back key waits for the screen (whose own guard then decides). */
+/**
+ * While the screen loads, its backdrop says so; when it cannot load, it says
+ * why. `holdBack`: the back key waits for the screen (whose own guard then decides).
+ */
 function standIn(screen: ReactNode, backdrop = '#fff', isTutorial?: boolean, holdBack = false): ReactNode {
+  const light = backdrop !== '#fff';
   const plain = (
-    <div data-stand-in data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }} />
+    <div data-stand-in data-tutorial={isTutorial?.toString()} style={{ position: 'absolute', inset: 0, background: backdrop }}>
+      <ScreenLoading light={light} showAfterMs={isTutorial ? 0 : undefined} />
+    </div>
   );
   const fallback = holdBack ? <WillPopScope onWillPop={refuse}>{plain}</WillPopScope> : plain;
-  return <Suspense fallback={fallback}>{screen}</Suspense>;
+  return (
+    <ScreenLoadBoundary backdrop={backdrop}>
+      <Suspense fallback={fallback}>{screen}</Suspense>
+    </ScreenLoadBoundary>
+  );
 }
 
 const gamePage = new Preloadable(async () => (await import('@/page/game-page/game-page')).default);

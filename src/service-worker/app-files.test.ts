@@ -3,23 +3,36 @@ import { answerRequest, cacheName, dropOtherVersions, isAppRequest, storeAppFile
 
 const SCOPE = 'https://game.example/';
 
-/** Cache storage in memory; `addAll` fetches from `server` and stores nothing unless every file arrives, as browsers do. */
+/**
+ * Cache storage in memory; `add` and `addAll` fetch from `server` (`addAll`
+ * stores nothing unless every file arrives, as browsers do), and `asked` lists
+ * what they asked for.
+ */
 class MemoryCaches {
   readonly stores = new Map<string, Map<string, string>>();
+  readonly asked: string[] = [];
 
   constructor(private readonly _server: Record<string, string>) {}
 
   async open(name: string) {
     const store = this.stores.get(name) ?? new Map<string, string>();
     this.stores.set(name, store);
+    const fetchBody = (request: Request) => {
+      this.asked.push(new URL(request.url).pathname);
+      const body = this._server[new URL(request.url).pathname];
+      if (body === undefined) throw new TypeError(`${request.url}: 404`);
+      return body;
+    };
     return {
+      add: async (request: Request) => {
+        store.set(request.url, fetchBody(request));
+      },
       addAll: async (requests: Request[]) => {
-        const bodies = requests.map((request) => {
-          const body = this._server[new URL(request.url).pathname];
-          if (body === undefined) throw new TypeError(`${request.url}: 404`);
-          return [request.url, body] as const;
-        });
+        const bodies = requests.map((request) => [request.url, fetchBody(request)] as const);
         for (const [url, body] of bodies) store.set(url, body);
+      },
+      put: async (url: string, response: Response) => {
+        store.set(url, await response.text());
       },
       match: async (url: string) => (store.has(url) ? new Response(store.get(url)) : undefined),
     };
@@ -76,6 +89,22 @@ describe('the app files kept on the device', () => {
     expect(await caches.keys()).toEqual([cacheName(v2)]);
     expect(await answer(caches, v2, `${SCOPE}static/main-2.js`)).toBe('two');
     expect(await answer(caches, v2, `${SCOPE}static/main-1.js`)).toBeNull();
+  });
+
+  it('cut off midway, are completed at the next try, which asks only for the files still missing', async () => {
+    const files = { ...server, '/static/late.js': 'late' };
+    const app: AppFiles = { version: 'v5', files: ['index.html', 'static/main-1.js', 'static/late.js'] };
+    const cut = new MemoryCaches({ ...files, '/static/late.js': undefined as unknown as string });
+    await expect(storeAppFiles(cut.asCacheStorage, SCOPE, app)).rejects.toThrow('404');
+    expect(cut.stores.get(cacheName(app))?.size ?? 0).toBe(0);
+    expect(await answer(cut, app, `${SCOPE}static/main-1.js`)).toBeNull();
+    // the connection is back at the next start
+    const next = Object.assign(new MemoryCaches(files), { stores: cut.stores });
+    await storeAppFiles(next.asCacheStorage, SCOPE, app);
+    expect(next.asked).toEqual(['/static/late.js']);
+    expect(await answer(next, app, `${SCOPE}static/late.js`)).toBe('late');
+    expect(await answer(next, app, `${SCOPE}index.html`)).toBe('<html>v2</html>');
+    expect(await next.keys()).toEqual([cacheName(app)]);
   });
 
   it('keep none of the documents and files of remote services, whose reads go to the network and fail offline', async () => {

@@ -33,11 +33,34 @@ export function isKeptFile(path: string): boolean {
   return !REMOTE.some((folder) => path.startsWith(folder));
 }
 
-/** Stores every file of the version; fails, storing none for use, when one cannot be had. */
+/** Where a version's files gather until the set is whole. */
+const PARTIAL_SUFFIX = '-partial';
+
+/** Files asked of the server at once: the copy leaves the rest of the connection to the game. */
+const AT_ONCE = 3;
+
+/**
+ * Stores every file of the version; fails, storing none for use, when one
+ * cannot be had. What did arrive is kept aside, so the next try (the next
+ * start) asks only for the rest.
+ */
 export async function storeAppFiles(caches: CacheStorage, scope: string, app: AppFiles): Promise<void> {
+  const partial = await caches.open(cacheName(app) + PARTIAL_SUFFIX);
+  const urls = app.files.filter(isKeptFile).map((path) => new URL(path, scope).href);
+  const missing: string[] = [];
+  for (const url of urls) if (!(await partial.match(url))) missing.push(url);
+  let next = 0;
+  const worker = async () => {
+    while (next < missing.length) {
+      const url = missing[next++];
+      // asked again of the server (a file that did not change costs no download), so the set is this version's
+      await partial.add(new Request(url, { cache: 'no-cache' }));
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(AT_ONCE, missing.length) }, worker));
   const cache = await caches.open(cacheName(app));
-  // asked again of the server (a file that did not change costs no download), so the set is this version's
-  await cache.addAll(app.files.filter(isKeptFile).map((path) => new Request(new URL(path, scope), { cache: 'no-cache' })));
+  for (const url of urls) await cache.put(url, (await partial.match(url))!);
+  await caches.delete(cacheName(app) + PARTIAL_SUFFIX);
 }
 
 /** Drops the sets of other versions. */

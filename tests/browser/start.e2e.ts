@@ -265,11 +265,8 @@ test('a first start on a slow connection shows the download as it goes', { tag: 
   await page.goto('/');
   const download = page.locator('#start-download');
   await expect(download).toContainText('Downloading the game…');
-  // the preview server compresses its answers, so no size is known: the megabytes count up
-  const counted = async () => Number((await download.textContent())?.match(/(\d+\.\d) MB/)?.[1] ?? 0);
-  await expect.poll(counted).toBeGreaterThan(0);
-  const first = await counted();
-  await expect.poll(counted).toBeGreaterThan(first);
+  // compressed or not, the files' sizes are known: the share done counts up
+  await expect(download).toContainText(/[1-9]\d?%/);
   await page.screenshot({ path: 'test-results/start-download.png' });
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await expect(download).toHaveCount(0);

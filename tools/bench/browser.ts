@@ -8,9 +8,10 @@ export interface BenchServer {
   close(): Promise<void>;
 }
 
-/** Serves dist/ with vite preview on `port` until closed. */
-export async function startPreview(port = 4180): Promise<BenchServer> {
-  const child: ChildProcess = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+/** Serves dist/ (or `outDir`) with vite preview on `port` until closed. */
+export async function startPreview(port = 4180, outDir = 'dist'): Promise<BenchServer> {
+  const args = ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir];
+  const child: ChildProcess = spawn('npx', args, {
     stdio: 'ignore',
     detached: true,
   });

@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { build } from 'esbuild';
 import type { Plugin } from 'vite';
+import { isCompressedCopy } from './precompress-plugin';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -26,6 +27,8 @@ export function serviceWorkerPlugin(entry: string): Plugin {
     async closeBundle() {
       const files = filesBelow(outDir)
         .filter((path) => path !== SERVICE_WORKER_FILE)
+        // the compressed copies are the server's: the worker keeps what they decode to
+        .filter((path) => !isCompressedCopy(path))
         .sort();
       const hash = createHash('sha256');
       for (const path of files) hash.update(path).update(readFileSync(join(outDir, path)));

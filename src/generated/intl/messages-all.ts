@@ -1,38 +1,44 @@
 import { canonicalizedLocale, localeCandidates } from './locale-name';
-import { MessageLookup } from './message-lookup';
+import { MessageLookup, type MessageTable } from './message-lookup';
 import { messageRegistry } from './message-registry';
-import { messagesDe } from './messages-de';
 import { englishMessages } from './messages-en';
-import { messagesEs } from './messages-es';
-import { messagesFr } from './messages-fr';
-import { messagesIt } from './messages-it';
-import { messagesJa } from './messages-ja';
-import { messagesKo } from './messages-ko';
-import { messagesPt } from './messages-pt';
-import { messagesRu } from './messages-ru';
-import { messagesTr } from './messages-tr';
-import { messagesZh } from './messages-zh';
-import { messagesZhCn } from './messages-zh-cn';
 
-const tables: Readonly<Record<string, MessageLookup>> = {
-  de: new MessageLookup('de', messagesDe),
-  en: new MessageLookup('en', englishMessages),
-  es: new MessageLookup('es', messagesEs),
-  fr: new MessageLookup('fr', messagesFr),
-  it: new MessageLookup('it', messagesIt),
-  ja: new MessageLookup('ja', messagesJa),
-  ko: new MessageLookup('ko', messagesKo),
-  pt: new MessageLookup('pt', messagesPt),
-  ru: new MessageLookup('ru', messagesRu),
-  tr: new MessageLookup('tr', messagesTr),
-  zh: new MessageLookup('zh', messagesZh),
-  zh_CN: new MessageLookup('zh_CN', messagesZhCn),
+/** English ships with the start; every other language's table comes when it is first asked for. */
+const loaders: Readonly<Record<string, () => Promise<() => MessageTable>>> = {
+  de: async () => (await import('./messages-de')).messagesDe,
+  en: async () => englishMessages,
+  es: async () => (await import('./messages-es')).messagesEs,
+  fr: async () => (await import('./messages-fr')).messagesFr,
+  it: async () => (await import('./messages-it')).messagesIt,
+  ja: async () => (await import('./messages-ja')).messagesJa,
+  ko: async () => (await import('./messages-ko')).messagesKo,
+  pt: async () => (await import('./messages-pt')).messagesPt,
+  ru: async () => (await import('./messages-ru')).messagesRu,
+  tr: async () => (await import('./messages-tr')).messagesTr,
+  zh: async () => (await import('./messages-zh')).messagesZh,
+  zh_CN: async () => (await import('./messages-zh-cn')).messagesZhCn,
 };
 
-/** Table name → loader. Every table ships with the app, so each loader is done at once. */
+/** The tables loaded so far. */
+const tables: Record<string, MessageLookup> = { en: new MessageLookup('en', englishMessages) };
+
+/** Table name → loader; a loader fails when its table cannot be had (no connection). */
 export const deferredLibraries: Readonly<Record<string, () => Promise<void>>> = Object.fromEntries(
-  Object.keys(tables).map((name) => [name, () => Promise.resolve()]),
+  Object.keys(loaders).map((name) => [
+    name,
+    async () => {
+      if (tables[name]) return;
+      const build = await loaders[name]!();
+      tables[name] ??= new MessageLookup(name, build);
+    },
+  ]),
 );
+
+/** Whether the table for `localeName` has come (or none fits it, so English serves). */
+export function messagesAtHandFor(localeName: string): boolean {
+  const tableName = tableNameFor(localeName);
+  return tableName === null || Object.hasOwn(tables, tableName);
+}
 
 /** The table named exactly `name`, else null. */
 export function findExact(name: string): MessageLookup | null {
@@ -66,10 +72,10 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   return true;
 }
 
-/** The same, at once: every loader is immediate, so the first screen need not wait a turn. */
+/** The same, at once, when the table has already come (English always has); false otherwise. */
 export function initializeMessagesNow(localeName: string): boolean {
   const tableName = tableNameFor(localeName);
-  if (tableName === null) return false;
+  if (tableName === null || !Object.hasOwn(tables, tableName)) return false;
   registerTable(tableName);
   return true;
 }

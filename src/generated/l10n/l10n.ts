@@ -6,7 +6,7 @@ import type { BuildContext } from '@/platform/context';
 import { canonicalizedLocale } from '@/generated/intl/locale-name';
 import type { EnglishMessages, MessageKey } from '@/generated/intl/message-lookup';
 import { messageRegistry } from '@/generated/intl/message-registry';
-import { initializeMessages, initializeMessagesNow } from '@/generated/intl/messages-all';
+import { initializeMessages, initializeMessagesNow, messagesAtHandFor } from '@/generated/intl/messages-all';
 import { englishMessages } from '@/generated/intl/messages-en';
 import { Locale } from './locale';
 import type { LocalizationsDelegate } from './localizations-delegate';
@@ -90,7 +90,12 @@ export class S {
     return S._madeCurrent(name, locale);
   }
 
-  /** `load` without waiting a turn: the tables ship with the app. */
+  /** Whether `loadNow` gives `locale`'s own texts: its table has come (English's always has). */
+  static atHand(locale: Locale): boolean {
+    return messagesAtHandFor(localeNameOf(locale));
+  }
+
+  /** `load` without waiting a turn: the texts of a table that has not come yet are the English ones. */
   static loadNow(locale: Locale): S {
     const name = localeNameOf(locale);
     initializeMessagesNow(name);
@@ -128,8 +133,8 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<S> {
     return S.load(locale);
   }
 
-  loadNow(locale: Locale): S {
-    return S.loadNow(locale);
+  loadNow(locale: Locale): S | null {
+    return S.atHand(locale) ? S.loadNow(locale) : null;
   }
 
   shouldReload(): boolean {

@@ -34,6 +34,8 @@ export function LocalizationsProvider(props: {
   deviceLocales?: readonly Locale[];
   supportedLocales?: readonly Locale[];
   delegates?: readonly AnyDelegate[];
+  /** A load that failed (a language's texts could not be had): the texts in place stay. */
+  onLoadFailed?: (error: unknown) => void;
   children: ReactNode;
 }) {
   const supported = props.supportedLocales ?? appSupportedLocales;
@@ -49,9 +51,16 @@ export function LocalizationsProvider(props: {
     firstRun.current = false;
     if (skip) return;
     let live = true;
-    void loadAll(resolved, delegates).then((next) => {
-      if (live) setLoaded(next);
-    });
+    loadAll(resolved, delegates).then(
+      (next) => {
+        if (live) setLoaded(next);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        if (props.onLoadFailed) props.onLoadFailed(error);
+        else throw error;
+      },
+    );
     return () => {
       live = false;
     };
@@ -98,8 +107,9 @@ function loadNow(locale: Locale, delegates: readonly AnyDelegate[]): Loaded | nu
   const resources = new Map<AnyDelegate, unknown>();
   for (const delegate of delegates) {
     if (!delegate.isSupported(locale)) continue;
-    if (!delegate.loadNow) return null;
-    resources.set(delegate, delegate.loadNow(locale));
+    const value = delegate.loadNow?.(locale) ?? null;
+    if (value === null) return null;
+    resources.set(delegate, value);
   }
   return { key: locale.toString(), locale, resources };
 }

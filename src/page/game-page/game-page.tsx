@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AnimationController } from '@/platform/animation/animation-controller';
 import { loadAnim } from '@/platform/anim-player';
+import { whenFirstScreenUp } from '@/platform/first-screen';
 import { debugLog } from '@/platform/log';
 import { useRoute, WillPopScope } from '@/platform/navigator-view';
 import { useBuildContext } from '@/platform/provider';
@@ -89,7 +90,8 @@ export function GamePage() {
     context.read(PaintBoardModel).setContext(context, context.read(UserModel).brush);
     context.read(TextSwitchModel).setContext(context, controllers.right, controllers.text, controllers.rotate);
     context.read(SelfPlayerModel).setContext(context);
-    preloadRoundDialogs();
+    // (in a first start's tutorial, once the tutorial is up)
+    void whenFirstScreenUp().then(preloadRoundDialogs);
     if (!game.isTutorial) preloadIntro();
   }
 

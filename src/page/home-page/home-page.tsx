@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
+import { markHomeShown, whenFirstScreenUp } from '@/platform/first-screen';
 import { useBuildContext, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
@@ -31,7 +32,9 @@ export function HomePage() {
   // the app's second start-up stage, on every build (each call acts once)
   context.read(HomeModel).setUpBuild(context);
   useBgmMixin();
-  useEffect(prefetchHomeDialogs, []);
+  useEffect(markHomeShown, []);
+  // the home's dialogs come once the first screen is up (a first start's tutorial comes first)
+  useEffect(() => void whenFirstScreenUp().then(prefetchHomeDialogs), []);
   return (
     <DoubleBackToCloseApp>
       <div data-testid="home-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>

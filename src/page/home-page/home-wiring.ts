@@ -4,8 +4,10 @@
  * analytics and adverts.
  * `ProviderConfig.getHomePage` hands them to the home screen's model.
  */
+import { S } from '@/generated/l10n/l10n';
 import { keepImagesLoaded } from '@/platform/image-cache';
 import { debugLog } from '@/platform/log';
+import { showToast } from '@/platform/toast';
 import { appNavigator, routeOf } from '@/platform/navigator';
 import { untilOpened } from '@/platform/opening-guard';
 import { ScreenUtil } from '@/platform/screen';
@@ -56,6 +58,17 @@ const dailyRewardDialog = () => import('@/dialog/daily-reward-dialog/daily-rewar
 const noInternetDialog = () => import('@/dialog/no-internet-dialog/no-internet-dialog');
 const noCoinDialog = () => import('@/dialog/no-coin-dialog/no-coin-dialog');
 
+/** A dialog's code; when it cannot be had (the connection went before the app was kept on the device), the player hears why. */
+async function dialogCode<T>(load: () => Promise<T>): Promise<T | null> {
+  try {
+    return await load();
+  } catch (error) {
+    debugLog('dialog not loaded', error);
+    showToast(S.of().no_internet_msg);
+    return null;
+  }
+}
+
 function homeNavigation(): HomeNavigation {
   const pages = PageConfig.instance;
   const open = (navigate: () => Promise<unknown>) => untilOpened(navigate, appNavigator());
@@ -68,11 +81,11 @@ function homeNavigation(): HomeNavigation {
     startTutorialPage: (context) => open(() => pages.startTutorialPage(context)),
     startRolePage: (context) => open(() => pages.startRolePage(context)),
     startWordPage: (context) => open(() => pages.startWordPage(context)),
-    showEditNameDialog: (context) => open(async () => (await editNameDialog()).showEditNameDialog(context)),
-    showSettingsDialog: (context) => open(async () => (await settingsDialog()).showSettingsDialog(context)),
-    showDailyRewardDialog: (context) => open(async () => (await dailyRewardDialog()).showDailyRewardDialog(context)),
-    showTomorrowDialog: (context) => open(async () => (await tomorrowDialog()).showTomorrowDialog(context)),
-    showNoCoinDialog: (context) => open(async () => (await noCoinDialog()).showNoCoinDialog(context)),
+    showEditNameDialog: (context) => open(async () => (await dialogCode(editNameDialog))?.showEditNameDialog(context)),
+    showSettingsDialog: (context) => open(async () => (await dialogCode(settingsDialog))?.showSettingsDialog(context)),
+    showDailyRewardDialog: (context) => open(async () => (await dialogCode(dailyRewardDialog))?.showDailyRewardDialog(context)),
+    showTomorrowDialog: (context) => open(async () => (await dialogCode(tomorrowDialog))?.showTomorrowDialog(context)),
+    showNoCoinDialog: (context) => open(async () => (await dialogCode(noCoinDialog))?.showNoCoinDialog(context)),
   };
 }
 

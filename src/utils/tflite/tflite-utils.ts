@@ -1,3 +1,4 @@
+import { holdAppCopyFor, whenFirstScreenUp } from '@/platform/first-screen';
 import { debugLog } from '@/platform/log';
 import { INPUT_LENGTH } from './prepare-drawing';
 
@@ -24,8 +25,11 @@ export type RecogniserLoader = () => Promise<Recogniser>;
 export const MAX_RESULTS = 3;
 export const MIN_CONFIDENCE = 0.01;
 
-// TensorFlow.js is a large download: it is fetched only when the first game opens.
-const loadBundled: RecogniserLoader = async () => (await import('./tflite-runtime')).loadRecogniser();
+// TensorFlow.js and the model are a large download: fetched only when the first game opens, and
+// once the start's first screen is up (a first start's tutorial shows first); the app's copy for
+// the device waits for them, so nothing comes twice.
+const loadBundled: RecogniserLoader = () =>
+  holdAppCopyFor(whenFirstScreenUp().then(async () => (await import('./tflite-runtime')).loadRecogniser()));
 
 /**
  * The process-wide recogniser. The model loads once, when the first game or

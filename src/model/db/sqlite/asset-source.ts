@@ -40,7 +40,8 @@ export class FetchAssetSource implements AssetSource {
   }
 }
 
-async function readWithProgress(response: Response, onProgress: DownloadProgress): Promise<Uint8Array> {
+/** Reads a response's body whole, telling `onProgress` of each piece. */
+export async function readWithProgress(response: Response, onProgress: DownloadProgress): Promise<Uint8Array> {
   // a compressed answer's length is that of the compressed bytes
   const length = response.headers.get('content-encoding') ? null : Number(response.headers.get('content-length'));
   const total = length && Number.isFinite(length) ? length : null;

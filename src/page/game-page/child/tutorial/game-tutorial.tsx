@@ -4,9 +4,11 @@ import { useS } from '@/generated/l10n/localizations-provider';
 import { useBuildContext, useNotifier, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { SAFE_AREA } from '@/platform/screen-frame';
+import { GAME_TIMING } from '@/model/logic/game-logic';
 import { GameModel } from '@/model/provider/game-model';
 import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
+import { ScreenLoading } from '@/widgets/screen-loading';
 import { GameTopic } from '@/page/game-page/child/game-topic';
 import { alignStyle, t15 } from '@/page/game-page/child/layout';
 import { TutorialHand } from './tutorial-hand';
@@ -20,7 +22,14 @@ const COPY_TOPIC_KEY = 'tutorial_topic';
 /** The tutorial's topmost layer: the dim while the round is prepared, then one overlay per step. */
 export function GameTutorial() {
   const index = useSelect(GameModel, (model) => model.tutorialIndex);
-  if (index === 0) return <div data-testid="tutorial-dim" style={{ ...fill, background: DIM, pointerEvents: 'auto' }} />;
+  if (index === 0) {
+    // its dim moment over, a round still waiting for its data says so
+    return (
+      <div data-testid="tutorial-dim" style={{ ...fill, background: DIM, pointerEvents: 'auto' }}>
+        <ScreenLoading light showAfterMs={GAME_TIMING.tutorialFindingMs + 100} />
+      </div>
+    );
+  }
   if (index === 1 || index === 2 || index === 3) return <TutorialOverlay key={index} step={index} />;
   return null;
 }
