@@ -510,10 +510,14 @@ export const GENERATORS: Record<string, Generator> = {
     const head = s.r(0.3, 0.55);
     const spread = s.r(0.25, 0.5);
     const parts: Path[] = [];
-    const style = s.style([0.27, 0.13, 0.13, 0.2, 0.12, 0.15]);
+    // drawn in one stroke without lifting, or: a line with a head, a closed head, feathers, a thick shaft, bent, a block arrow
+    const style = s.style(0.15, [0.27, 0.13, 0.13, 0.2, 0.12, 0.15]) - 1;
     // a bent arrow starts as a thin or a thick straight one
     const straight = style === 4 ? s.rng.pick([0, 3]) : style;
     switch (straight) {
+      case -1:
+        parts.push(poly([P(-1, 0), P(1, 0), P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
+        break;
       case 0:
         parts.push(line(P(-1, 0), P(1, 0)));
         if (s.chance(0.5)) parts.push(poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
@@ -645,9 +649,16 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(circleAt(s, P(0, 0), r));
     const n = s.int(6, 12);
     const a0 = s.r(0, PI);
-    // rays as lines, as separate spikes, or as one zigzag round the sun
-    const style = s.style([0.45, 0.3, 0.25]);
-    if (style === 0) {
+    // a smiling sun with short rays, or rays as lines, as separate spikes, or as one zigzag round the sun
+    const style = s.style(0.2, [0.45, 0.3, 0.25]) - 1;
+    if (style === -1) {
+      eyes(s, 0, -r * 0.25, r * 0.35, s.chance(0.4) ? r * 0.1 : 0);
+      s.add(arc(P(0, r * 0.05), r * 0.5, r * 0.45, 0.3, PI - 0.3));
+      for (let k = 0; k < n; k++) {
+        const a = a0 + (2 * PI * k) / n;
+        s.add(line(P(Math.cos(a) * (r + 0.1), Math.sin(a) * (r + 0.1)), P(Math.cos(a) * (r + 0.35), Math.sin(a) * (r + 0.35))));
+      }
+    } else if (style === 0) {
       for (let k = 0; k < n; k++) {
         const a = a0 + (2 * PI * k) / n;
         s.add(line(P(Math.cos(a) * (r + 0.12), Math.sin(a) * (r + 0.12)), P(Math.cos(a), Math.sin(a))));
@@ -1767,6 +1778,14 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cherry: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // one cherry on its stem, a leaf on the stem
+      s.add(circleAt(s, P(0, 0.5), s.r(0.4, 0.5)));
+      s.add(curve([P(0, 0.05), P(0.1, -0.4), P(0.3, -0.9)]));
+      s.add(leafPath(s, P(0.25, -0.75), P(0.85, -0.85), 0.18));
+      return;
+    }
     const l = P(-0.45, 0.55);
     const r = P(0.45, 0.6);
     s.add(circleAt(s, l, 0.33), circleAt(s, r, 0.33));
@@ -1902,8 +1921,18 @@ export const GENERATORS: Record<string, Generator> = {
 
   cake: (s) => {
     let h = s.r(0.45, 0.6);
-    // two tiers, or one
-    if (s.style([0.35, 0.65]) === 0) {
+    // a slice of cake, or a whole one of two tiers, or one
+    const raw = s.style(0.25, [0.35, 0.65]);
+    if (raw === 0) {
+      // a wedge seen from the side: its top, its layers, a cherry
+      const d = s.r(0.3, 0.45);
+      s.add(poly([P(-1, 0.9), P(-1, -0.1), P(0.9, -0.1), P(0.9, 0.9)], true), poly([P(-1, -0.1), P(0.2, -0.1 - d), P(0.9, -0.1)]));
+      s.add(line(P(-1, 0.4), P(0.9, 0.4)));
+      if (s.chance(0.5)) s.add(wave(P(-1, 0.15), P(0.9, 0.15), 0.04, 3));
+      if (s.chance(0.6)) s.add(circleAt(s, P(0.2, -0.3 - d), 0.14));
+      return;
+    }
+    if (raw === 1) {
       s.add(rect(-1, 0.25, 1, 0.9), rect(-0.6, -0.35, 0.6, 0.25));
       s.add(wave(P(-0.6, -0.1), P(0.6, -0.1), 0.05, s.r(2, 4)));
       h = 0.65;
@@ -2006,6 +2035,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   hamburger: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a quick burger: a dome, a wavy leaf, a patty and a flat bun
+      s.add([...arc(P(0, -0.2), 0.9, 0.7, PI, 2 * PI), P(0.9, -0.2), P(-0.9, -0.2)]);
+      s.add(wave(P(-0.95, 0), P(0.95, 0), 0.07, 4));
+      s.add(roundRect(-0.9, 0.15, 0.9, 0.45, 0.12));
+      s.add(roundRect(-0.85, 0.6, 0.85, 0.85, 0.1));
+      return;
+    }
     s.add([...arc(P(0, -0.2), 1, 0.75, PI, 2 * PI), ...line(P(1, -0.2), P(-1, -0.2))]);
     if (s.chance(0.6)) s.add(wave(P(-1.05, 0.0), P(1.05, 0.0), 0.07, s.r(3, 5)));
     s.add(roundRect(-1, 0.15, 1, 0.4, 0.12));
@@ -2173,7 +2211,15 @@ export const GENERATORS: Record<string, Generator> = {
 
   table: (s) => {
     const top = s.r(-0.5, -0.2);
-    if (s.style([0.6, 0.4]) === 0) s.add(rect(-1, top - 0.15, 1, top));
+    // a round table on one leg, or a top on legs, drawn with a thick top or a line
+    const raw = s.style(0.25, [0.6, 0.4]);
+    if (raw === 0) {
+      s.add(circleAt(s, P(0, top), 1, s.r(0.2, 0.35)));
+      s.add(line(P(-0.08, top + 0.25), P(-0.08, 0.8)), line(P(0.08, top + 0.25), P(0.08, 0.8)));
+      s.add(line(P(-0.5, 0.85), P(0.5, 0.85)));
+      return;
+    }
+    if (raw === 1) s.add(rect(-1, top - 0.15, 1, top));
     else s.add(line(P(-1, top), P(1, top)));
     const inset = s.r(0.05, 0.2);
     s.add(line(P(-1 + inset, top), P(-1 + inset, 0.8)), line(P(1 - inset, top), P(1 - inset, 0.8)));
@@ -2512,6 +2558,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bottle: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a wine bottle: a long neck, round shoulders, an oval label
+      const w = s.r(0.32, 0.42);
+      s.add(curve([P(-0.1, -1), P(-0.1, -0.45), P(-w, -0.15), P(-w, 0.95), P(w, 0.95), P(w, -0.15), P(0.1, -0.45), P(0.1, -1)]));
+      s.add(line(P(-0.12, -0.9), P(0.12, -0.9)));
+      s.add(circleAt(s, P(0, 0.35), w * 0.7, 0.25));
+      return;
+    }
     const n = s.r(0.15, 0.22);
     const w = s.r(0.4, 0.5);
     s.add(curve([P(-n, -0.8), P(-n, -0.45), P(-w, -0.15), P(-w, 0.9), P(w, 0.9), P(w, -0.15), P(n, -0.45), P(n, -0.8)]));
@@ -2557,6 +2612,19 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   ladder: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a ladder in perspective, the rails closer at the top
+      const top = s.r(0.2, 0.35);
+      const n = s.int(4, 7);
+      s.add(line(P(-0.55, 1), P(-top, -1)), line(P(0.55, 1), P(top, -1)));
+      for (let k = 0; k < n; k++) {
+        const y = -0.85 + (1.7 * (k + 0.5)) / n;
+        const w = top + ((y + 1) / 2) * (0.55 - top);
+        s.add(line(P(-w, y), P(w, y)));
+      }
+      return;
+    }
     const w = s.r(0.4, 0.6);
     s.add(line(P(-w, -1), P(-w, 1)), line(P(w, -1), P(w, 1)));
     const n = s.int(4, 7);
@@ -2823,6 +2891,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   'traffic light': (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // on a pole, a visor over each light
+      s.add(roundRect(-0.4, -1, 0.4, 0.3, 0.12));
+      for (const y of [-0.75, -0.35, 0.05]) {
+        s.add(circleAt(s, P(0, y), 0.14));
+        s.add(arc(P(0, y), 0.22, 0.2, PI * 1.1, PI * 1.9));
+      }
+      s.add(line(P(-0.06, 0.3), P(-0.06, 1)), line(P(0.06, 0.3), P(0.06, 1)));
+      return;
+    }
     const w = s.r(0.4, 0.5);
     s.add(roundRect(-w, -1, w, 0.6, 0.12));
     for (const y of [-0.65, -0.2, 0.25]) s.add(circleAt(s, P(0, y), w * 0.65));
@@ -2915,6 +2994,14 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   pants: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // shorts: a waistband over two short legs
+      s.add(poly([P(-0.8, -0.5), P(0.8, -0.5), P(0.95, 0.45), P(0.15, 0.45), P(0, 0.05), P(-0.15, 0.45), P(-0.95, 0.45)], true));
+      if (s.chance(0.7)) s.add(line(P(-0.8, -0.3), P(0.8, -0.3)));
+      if (s.chance(0.4)) s.add(line(P(0, -0.3), P(0, 0.05)));
+      return;
+    }
     const gap = s.r(0.05, 0.15);
     s.add(poly([P(-0.7, -1), P(0.7, -1), P(0.85, 1), P(0.15, 1), P(0, -0.3 + gap), P(-0.15, 1), P(-0.85, 1)], true));
     if (s.chance(0.5)) s.add(line(P(-0.72, -0.75), P(0.72, -0.75)));
@@ -2996,12 +3083,35 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   tie: (s) => {
+    const style = s.style(0.25, 0.75);
+    if (style === 0) {
+      // a tie under a shirt collar
+      s.add(
+        poly([P(-0.7, -1), P(0, -0.6), P(0.7, -1)]),
+        poly([P(-0.7, -1), P(-0.45, -0.45), P(0, -0.6)]),
+        poly([P(0.7, -1), P(0.45, -0.45), P(0, -0.6)]),
+      );
+      s.add(poly([P(-0.12, -0.6), P(0.12, -0.6), P(0.09, -0.4), P(-0.09, -0.4)], true));
+      s.add(poly([P(-0.09, -0.4), P(-0.25, 0.7), P(0, 1), P(0.25, 0.7), P(0.09, -0.4)]));
+      return;
+    }
     s.add(poly([P(-0.25, -1), P(0.25, -1), P(0.12, -0.7), P(-0.12, -0.7)], true));
     s.add(poly([P(-0.12, -0.7), P(-0.35, 0.65), P(0, 1), P(0.35, 0.65), P(0.12, -0.7)]));
     if (s.chance(0.3)) s.add(line(P(-0.2, 0), P(0.25, -0.3)));
   },
 
   dress: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a dress with short puffed sleeves, a waist and a wide skirt
+      const w = s.r(0.75, 0.95);
+      s.add(poly([P(-0.25, -1), P(-0.35, -0.3), P(-w, 0.95), P(w, 0.95), P(0.35, -0.3), P(0.25, -1)]));
+      s.add(curve([P(-0.25, -1), P(0, -0.8), P(0.25, -1)]));
+      for (const sg of [-1, 1]) s.add(curve([P(sg * 0.27, -0.95), P(sg * 0.6, -0.9), P(sg * 0.6, -0.6), P(sg * 0.32, -0.6)]));
+      s.add(line(P(-0.35, -0.3), P(0.35, -0.3)));
+      if (s.chance(0.5)) s.add(wave(P(-w, 0.8), P(w, 0.8), 0.05, 4));
+      return;
+    }
     const w = s.r(0.8, 1);
     s.add(poly([P(-0.25, -1), P(-0.35, -0.5), P(-0.3, -0.15), P(-w, 1), P(w, 1), P(0.3, -0.15), P(0.35, -0.5), P(0.25, -1)]));
     s.add(arc(P(0, -1), 0.25, 0.2, PI, 0).reverse());
@@ -3110,6 +3220,13 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bone: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // two round knobs at each end of a straight shaft
+      for (const x of [-0.8, 0.8]) for (const y of [-0.22, 0.22]) s.add(circleAt(s, P(x, y), 0.22));
+      s.add(line(P(-0.6, -0.15), P(0.6, -0.15)), line(P(-0.6, 0.15), P(0.6, 0.15)));
+      return;
+    }
     const tilt = s.r(-0.8, 0.8);
     const h = s.r(0.15, 0.2);
     const path = curve(
@@ -3379,6 +3496,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   fence: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // plain posts joined by two rails
+      const n = s.int(4, 6);
+      for (let k = 0; k < n; k++) {
+        const x = -1 + (2 * k) / (n - 1);
+        s.add(line(P(x, -0.6 + s.r(-0.05, 0.05)), P(x, 0.8)));
+      }
+      s.add(line(P(-1.05, -0.25), P(1.05, -0.25)), line(P(-1.05, 0.35), P(1.05, 0.35)));
+      return;
+    }
     const n = s.int(4, 6);
     for (let i = 0; i < n; i++) {
       const x = -1 + (2 * i) / (n - 1);
@@ -3389,6 +3517,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   ghost: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a ghost with its arms up, a wavy hem and an open mouth
+      const hem: Pt[] = [];
+      for (let k = 0; k <= 6; k++) hem.push(P(0.6 - k * 0.2, 0.9 - (k % 2) * 0.2));
+      s.add(curve([P(-0.6, 0.9), P(-0.6, -0.3), P(-0.3, -0.9), P(0.3, -0.9), P(0.6, -0.3), P(0.6, 0.9)]), curve(hem));
+      for (const sg of [-1, 1]) s.add(curve([P(sg * 0.6, -0.1), P(sg * 0.95, -0.45), P(sg * 0.85, -0.55), P(sg * 0.6, -0.35)]));
+      eyes(s, 0, -0.4, 0.2, s.chance(0.5) ? 0.08 : 0);
+      s.add(circleAt(s, P(0, -0.05), 0.12, 0.16));
+      return;
+    }
     const n = s.int(3, 5);
     const pts: Pt[] = [...arc(P(0, -0.2), 0.75, 0.8, PI, 2 * PI).filter((_, i) => i % 5 === 0), P(0.75, 0.9)];
     for (let k = 1; k <= n; k++) {
@@ -3616,6 +3755,24 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   gift: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a box seen from a corner, the ribbon over its top and down its sides, a bow
+      const d = s.r(0.25, 0.4);
+      s.add(rect(-0.8, -0.3, 0.4, 0.9), poly([P(-0.8, -0.3), P(-0.8 + d, -0.3 - d), P(0.4 + d, -0.3 - d), P(0.4, -0.3)]));
+      s.add(poly([P(0.4 + d, -0.3 - d), P(0.4 + d, 0.9 - d), P(0.4, 0.9)]));
+      s.add(
+        line(P(-0.2, -0.3), P(-0.2, 0.9)),
+        line(P(-0.2, -0.3), P(-0.2 + d, -0.3 - d)),
+        line(P(-0.2 + d, -0.3 - d), P(0.4 + d, -0.3 - d + 0.01)),
+      );
+      const knot = P(-0.2 + d / 2, -0.3 - d / 2);
+      s.add(
+        curve([knot, P(knot.x - 0.35, knot.y - 0.4), P(knot.x - 0.05, knot.y - 0.3), knot]),
+        curve([knot, P(knot.x + 0.35, knot.y - 0.4), P(knot.x + 0.05, knot.y - 0.3), knot]),
+      );
+      return;
+    }
     s.add(rect(-0.85, -0.35, 0.85, 1));
     if (s.chance(0.6)) s.add(rect(-1, -0.6, 1, -0.35));
     s.add(line(P(0, -0.6), P(0, 1)));

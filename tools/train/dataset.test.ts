@@ -12,7 +12,7 @@ describe('training pictures', () => {
       const [long, tap] = quickStrokes(new Rng(seed), strokes);
       expect(long[0]).toEqual(strokes[0][0]);
       expect(long.length).toBeLessThanOrEqual(21);
-      expect(long.length).toBeGreaterThanOrEqual(5);
+      expect(long.length).toBeGreaterThanOrEqual(3);
       expect(tap).toEqual(strokes[1]);
     }
   });

@@ -27,7 +27,7 @@ export interface DatasetPlan {
 
 /** The strokes as a quick finger gives them: one point in every `step`, the last one only sometimes. */
 export function quickStrokes(rng: Rng, strokes: readonly TimedStroke[]): TimedStroke[] {
-  const step = rng.int(3, 14);
+  const step = rng.int(3, 20);
   return strokes.map((stroke) => {
     const kept = stroke.filter((_, i) => i % step === 0);
     if ((stroke.length - 1) % step !== 0 && rng.chance(0.5)) kept.push(stroke[stroke.length - 1]);

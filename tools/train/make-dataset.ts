@@ -17,7 +17,7 @@ const TRAIN: DatasetPlan = {
   prefixes: 350,
   widthShare: 0.3,
   styles: 'any',
-  quickShare: 0.15,
+  quickShare: 0.2,
   boardShare: 0.12,
 };
 const CHECK = { prefixes: 0, widthShare: 0, styles: 'any', quickShare: 0, boardShare: 0 } as const;
