@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VOCABULARY } from '../words/words';
-import { drawWord } from './draw-word';
+import { DOODLES } from './doodles';
+import { drawWord, styleInfo } from './draw-word';
 import { GENERATORS } from './generators';
 import { Rng } from './primitives';
 import { HARD, NORMAL, Sketch, type StyleChoice } from './sketch';
@@ -8,6 +9,13 @@ import { HARD, NORMAL, Sketch, type StyleChoice } from './sketch';
 describe('drawing generators', () => {
   it('cover exactly the vocabulary', () => {
     expect(Object.keys(GENERATORS).sort()).toEqual(VOCABULARY.map((w) => w.name).sort());
+  });
+
+  it('draw the words people draw in several ways as several pictures, each word written down as people doodle it', () => {
+    expect(Object.keys(DOODLES).sort()).toEqual(VOCABULARY.map((w) => w.name).sort());
+    const several = ['rain', 'octopus', 'cactus', 'banana', 'candy', 'ice cream', 'bridge', 'squiggle', 'pizza', 'tree', 'train', 'target'];
+    for (const name of [...several, 'sock', 'kite', 'bicycle', 'balloon'])
+      expect(styleInfo(name).depictions, name).toBeGreaterThanOrEqual(3);
   });
 
   it.each([

@@ -355,9 +355,20 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   squiggle: (s) => {
-    // a wandering line, a wave, a curly line, or loops along a line
-    const style = s.style([0.3, 0.25, 0.2, 0.25]);
-    if (style === 0) {
+    // a zigzag scribble, a loopy scribble, or: a wandering line, a wave, a curly line, or loops along a line
+    const style = s.style(0.15, 0.15, [0.3, 0.25, 0.2, 0.25]) - 2;
+    if (style === -2) {
+      const n = s.int(6, 12);
+      s.add(poly(Array.from({ length: n }, (_, k) => P(-1 + (2 * k) / (n - 1), (k % 2 === 0 ? -1 : 1) * s.r(0.15, 0.6)))));
+    } else if (style === -1) {
+      const pts: Pt[] = [];
+      const loops = s.int(2, 5);
+      for (let t = 0; t <= 1; t += 0.01) {
+        const a = t * loops * 2 * PI;
+        pts.push(P(-1 + 2 * t + 0.25 * Math.cos(a) * s.r(0.9, 1.1), 0.3 * Math.sin(a) + 0.25 * Math.sin(t * 5)));
+      }
+      s.add(curve(pts.filter((_, k) => k % 3 === 0)));
+    } else if (style === 0) {
       s.add(curve(Array.from({ length: s.int(6, 10) }, () => P(s.r(-1, 1), s.r(-1, 1)))));
     } else if (style === 1) {
       const tilt = s.r(-0.4, 0.4);
@@ -499,10 +510,14 @@ export const GENERATORS: Record<string, Generator> = {
     const head = s.r(0.3, 0.55);
     const spread = s.r(0.25, 0.5);
     const parts: Path[] = [];
-    const style = s.style([0.27, 0.13, 0.13, 0.2, 0.12, 0.15]);
+    // drawn in one stroke without lifting, or: a line with a head, a closed head, feathers, a thick shaft, bent, a block arrow
+    const style = s.style(0.15, [0.27, 0.13, 0.13, 0.2, 0.12, 0.15]) - 1;
     // a bent arrow starts as a thin or a thick straight one
     const straight = style === 4 ? s.rng.pick([0, 3]) : style;
     switch (straight) {
+      case -1:
+        parts.push(poly([P(-1, 0), P(1, 0), P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
+        break;
       case 0:
         parts.push(line(P(-1, 0), P(1, 0)));
         if (s.chance(0.5)) parts.push(poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
@@ -615,7 +630,15 @@ export const GENERATORS: Record<string, Generator> = {
     const rings = s.int(3, 4);
     for (let i = 0; i < rings; i++) s.add(circleAt(s, P(0, 0), 1 - i / rings));
     if (s.chance(0.5)) s.add(dot(P(0, 0)));
-    if (s.style([0.75, 0.25]) === 1) {
+    // cross hairs over the rings, a board with lines out from the middle, or the rings alone or with an arrow in them
+    const style = s.style(0.15, 0.1, [0.75, 0.25]);
+    if (style === 0) {
+      const out = s.r(1.05, 1.25);
+      s.add(line(P(-out, 0), P(out, 0)), line(P(0, -out), P(0, out)));
+    } else if (style === 1) {
+      for (let k = 0; k < 8; k++) s.add(line(P(0, 0), P(Math.cos((k * PI) / 4), Math.sin((k * PI) / 4))));
+    }
+    if (style === 3) {
       // an arrow stuck in the middle
       s.add(line(P(0, 0), P(0.95, -0.75)), poly([P(0.75, -0.8), P(0.95, -0.75), P(0.9, -0.55)]));
     }
@@ -626,9 +649,16 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(circleAt(s, P(0, 0), r));
     const n = s.int(6, 12);
     const a0 = s.r(0, PI);
-    // rays as lines, as separate spikes, or as one zigzag round the sun
-    const style = s.style([0.45, 0.3, 0.25]);
-    if (style === 0) {
+    // a smiling sun with short rays, or rays as lines, as separate spikes, or as one zigzag round the sun
+    const style = s.style(0.2, [0.45, 0.3, 0.25]) - 1;
+    if (style === -1) {
+      eyes(s, 0, -r * 0.25, r * 0.35, s.chance(0.4) ? r * 0.1 : 0);
+      s.add(arc(P(0, r * 0.05), r * 0.5, r * 0.45, 0.3, PI - 0.3));
+      for (let k = 0; k < n; k++) {
+        const a = a0 + (2 * PI * k) / n;
+        s.add(line(P(Math.cos(a) * (r + 0.1), Math.sin(a) * (r + 0.1)), P(Math.cos(a) * (r + 0.35), Math.sin(a) * (r + 0.35))));
+      }
+    } else if (style === 0) {
       for (let k = 0; k < n; k++) {
         const a = a0 + (2 * PI * k) / n;
         s.add(line(P(Math.cos(a) * (r + 0.12), Math.sin(a) * (r + 0.12)), P(Math.cos(a), Math.sin(a))));
@@ -700,10 +730,44 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   rain: (s) => {
-    if (s.chance(0.8)) s.add(cloudPath(s, 0, -0.45, 2, 0.7));
+    const cloud = s.chance(0.8) ? cloudPath(s, 0, -0.45, 2, 0.7) : [];
     const n = s.int(3, 7);
     const slant = s.r(-0.2, 0.2);
-    const drops = s.style([0.6, 0.4]) === 1;
+    // streaks of rain alone, drops falling alone, dashes in columns under a cloud, or a cloud over lines or drops
+    const style = s.style(0.15, 0.12, 0.15, [0.6, 0.4]);
+    if (style === 0) {
+      const rows = s.int(2, 3);
+      const len = s.r(0.25, 0.6);
+      for (let row = 0; row < rows; row++)
+        for (let i = 0; i < n; i++) {
+          const x = -0.9 + (1.8 * i) / Math.max(1, n - 1) + s.r(-0.08, 0.08) + (row % 2) * 0.15;
+          const y = -0.9 + (1.8 * row) / rows + s.r(-0.05, 0.05);
+          s.add(line(P(x, y), P(x + slant - 0.15, y + len)));
+        }
+      return;
+    }
+    if (style === 1) {
+      for (let i = 0; i < n + 1; i++) {
+        const c = P(s.r(-0.85, 0.85), s.r(-0.85, 0.7));
+        const r = s.r(0.08, 0.16);
+        s.add(curve([P(c.x, c.y - r * 2.2), P(c.x - r, c.y), P(c.x, c.y + r), P(c.x + r, c.y), P(c.x, c.y - r * 2.2)]));
+      }
+      return;
+    }
+    if (style === 2) {
+      s.add(cloud.length > 0 ? cloud : cloudPath(s, 0, -0.45, 2, 0.7));
+      const dashes = s.int(2, 3);
+      for (let i = 0; i < n; i++) {
+        const x = -0.8 + (1.6 * i) / Math.max(1, n - 1);
+        for (let k = 0; k < dashes; k++) {
+          const y = 0.1 + k * 0.3 + (i % 2) * 0.12;
+          s.add(line(P(x, y), P(x + slant * 0.5, y + 0.15)));
+        }
+      }
+      return;
+    }
+    s.add(cloud);
+    const drops = style === 4;
     for (let i = 0; i < n; i++) {
       const x = -0.8 + (1.6 * i) / Math.max(1, n - 1) + s.r(-0.08, 0.08);
       const y = s.r(0.1, 0.35);
@@ -753,8 +817,31 @@ export const GENERATORS: Record<string, Generator> = {
       if (s.chance(0.6)) s.add(poly([P(-tw, trunkTop), P(-tw, 1), P(tw, 1), P(tw, trunkTop)]));
       else s.add(line(P(-tw, trunkTop), P(-tw, 1)), line(P(tw, trunkTop), P(tw, 1)));
     };
-    // a pine, or a leafy crown drawn three ways
-    switch (s.style(0.2, [0.3, 0.3, 0.2])) {
+    // a pine, a palm, a round crown on a stick, a bare tree of branches, or a leafy crown drawn three ways
+    const raw = s.style(0.2, 0.12, 0.1, 0.1, [0.3, 0.3, 0.2]);
+    if (raw >= 1 && raw <= 3) {
+      if (raw === 1) {
+        const lean = s.r(-0.35, 0.35);
+        const top = P(lean, -0.45);
+        s.add(curve([P(-0.1, 1), P(lean * 0.3 - 0.05, 0.3), top]), curve([P(0.1, 1), P(lean * 0.3 + 0.05, 0.3), P(top.x + 0.1, top.y)]));
+        for (let k = 0; k < s.int(4, 6); k++) {
+          const a = PI + (k / 5) * PI + s.r(-0.15, 0.15);
+          const end = P(top.x + Math.cos(a) * 0.75, top.y + Math.sin(a) * 0.45 + 0.25);
+          s.add(curve([top, P((top.x + end.x) / 2, Math.min(top.y, end.y) - 0.2), end]));
+        }
+        if (s.chance(0.5)) s.add(circleAt(s, P(top.x - 0.1, top.y + 0.1), 0.08), circleAt(s, P(top.x + 0.08, top.y + 0.12), 0.08));
+      } else if (raw === 2) {
+        s.add(circleAt(s, P(0, -0.4), s.r(0.45, 0.6), s.r(0.45, 0.6)));
+        s.add(line(P(0, 0.15), P(0, 1)));
+        if (s.chance(0.4)) s.add(line(P(-0.4, 1), P(0.4, 1)));
+      } else {
+        s.add(poly([P(-tw, 1), P(-tw * 0.6, -0.1), P(-0.6, -0.7)]), poly([P(tw, 1), P(tw * 0.6, -0.1), P(0.6, -0.75)]));
+        s.add(line(P(0, -0.1), P(0, -1)), line(P(-0.3, -0.4), P(-0.55, -0.2)), line(P(0.3, -0.45), P(0.6, -0.3)));
+        for (let k = 0; k < s.int(0, 3); k++) s.add(line(P(s.r(-0.5, 0.5), s.r(-0.8, -0.3)), P(s.r(-0.7, 0.7), s.r(-1, -0.6))));
+      }
+      return;
+    }
+    switch (raw === 0 ? 0 : raw - 3) {
       case 1:
         trunk();
         s.add(
@@ -939,6 +1026,35 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cactus: (s) => {
+    // a cactus in a pot, a round one with ribs in a pot, one with spines and one arm, or a column with two arms
+    const style = s.style(0.22, 0.18, 0.2, 0.4);
+    if (style < 3) {
+      const pot = () => s.add(poly([P(-0.5, 0.4), P(0.5, 0.4), P(0.38, 1), P(-0.38, 1)], true));
+      if (style === 1) {
+        const rx = s.r(0.45, 0.6);
+        s.add(circleAt(s, P(0, -0.05), rx, 0.45));
+        for (const x of [-0.25, 0, 0.25]) s.add(curve([P(x * rx * 3, -0.45), P(x * rx * 3.4, -0.05), P(x * rx * 3, 0.38)]));
+        if (s.chance(0.5)) s.add(circleAt(s, P(0, -0.55), 0.1));
+        pot();
+        return;
+      }
+      const w = s.r(0.16, 0.24);
+      const base = style === 0 ? 0.4 : 1;
+      s.add(curve([P(-w, base), P(-w, -0.6), P(0, -0.85), P(w, -0.6), P(w, base)]));
+      const sg = s.chance(0.5) ? 1 : -1;
+      const ay = s.r(-0.2, 0.1);
+      s.add(poly([P(sg * w, ay + 0.15), P(sg * 0.5, ay + 0.15), P(sg * 0.5, ay - 0.4)]));
+      if (style === 0) {
+        if (s.chance(0.5)) s.add(poly([P(-sg * w, ay - 0.05), P(-sg * 0.45, ay - 0.05), P(-sg * 0.45, ay - 0.45)]));
+        pot();
+      } else s.add(line(P(-0.7, 1), P(0.7, 1)));
+      for (let k = 0; k < s.int(3, 7); k++) {
+        const y = s.r(-0.6, 0.8);
+        const x = s.chance(0.5) ? -w - 0.02 : w + 0.02;
+        s.add(line(P(x, y), P(x + Math.sign(x) * 0.1, y - 0.05)));
+      }
+      return;
+    }
     const w = s.r(0.18, 0.25);
     s.add(curve([P(-w, 1), P(-w, -0.7), P(0, -1), P(w, -0.7), P(w, 1)]));
     const ly = s.r(-0.2, 0.2);
@@ -1456,6 +1572,44 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   octopus: (s) => {
+    // a round head over legs curled at their ends, legs spread round the head, legs as loops, or a dome over wavy legs
+    const style = s.style(0.25, 0.2, 0.2, 0.35);
+    if (style < 3) {
+      const ry = s.r(0.4, 0.55);
+      const head = P(0, style === 1 ? -0.2 : -0.45);
+      s.add(circleAt(s, head, s.r(0.45, 0.6), ry));
+      eyes(s, 0, head.y, 0.2, s.chance(0.4) ? 0.08 : 0);
+      if (s.chance(0.4)) s.add(arc(P(0, head.y + 0.15), 0.15, 0.08, 0.2, PI - 0.2));
+      const n = s.int(5, 8);
+      for (let i = 0; i < n; i++) {
+        const u = i / (n - 1) - 0.5;
+        const from = P(u * 0.8, head.y + ry * 0.85);
+        if (style === 0) {
+          const to = P(u * 1.6, 0.75 + s.r(-0.1, 0.1));
+          const side = u < 0 ? -1 : 1;
+          s.add(
+            curve([
+              from,
+              P((from.x + to.x) / 2 - side * 0.08, (from.y + to.y) / 2),
+              to,
+              P(to.x + side * 0.15, to.y + 0.1),
+              P(to.x + side * 0.18, to.y - 0.05),
+            ]),
+          );
+        } else if (style === 1) {
+          const a = PI * (0.05 + 0.9 * (i / (n - 1)));
+          const len = s.r(0.7, 0.9);
+          const to = P(Math.cos(a) * len * 1.2, head.y + Math.sin(a) * len);
+          s.add(wave(P(Math.cos(a) * 0.45, head.y + Math.sin(a) * 0.35), to, 0.05, s.r(1, 2)));
+        } else {
+          const w = 0.8 / n;
+          s.add(
+            curve([P(from.x - w / 2, from.y), P(from.x - w / 2, 0.6), P(from.x, 0.9), P(from.x + w / 2, 0.6), P(from.x + w / 2, from.y)]),
+          );
+        }
+      }
+      return;
+    }
     s.add([...arc(P(0, -0.3), 0.6, 0.65, PI, 2 * PI), ...line(P(0.6, -0.3), P(-0.6, -0.3))]);
     eyes(s, 0, -0.45, 0.22, s.chance(0.4) ? 0.08 : 0);
     const n = s.int(4, 8);
@@ -1581,9 +1735,25 @@ export const GENERATORS: Record<string, Generator> = {
     const outer = arc(P(0, -0.9), 1, 1.4, PI * 0.15, PI * 0.85);
     const inner = arc(P(0, -1.3), 0.85, 1.4, PI * 0.8, PI * 0.2);
     const parts: Path[] = [];
-    // a thin crescent, a plump one, or two curves with a stalk
-    const style = s.style([0.45, 0.3, 0.25]);
-    if (style === 0) {
+    // a peeled banana, a bunch of two or three, or one banana: a thin crescent, a plump one, or two curves with a stalk
+    const style = s.style(0.15, 0.15, [0.45, 0.3, 0.25]) - 2;
+    if (style === -2) {
+      // the fruit standing out of its peel, the flaps hanging down
+      const w = s.r(0.22, 0.3);
+      parts.push(curve([P(-w, 0.1), P(-w, -0.6), P(0, -1), P(w, -0.6), P(w, 0.1)]));
+      for (const sg of [-1, 1])
+        parts.push(curve([P(sg * w, 0.05), P(sg * 0.6, 0.25), P(sg * s.r(0.65, 0.85), 0.75), P(sg * 0.4, 0.35), P(sg * 0.15, 0.3)]));
+      parts.push(curve([P(-w, 0.25), P(-0.15, 0.8), P(0, 1), P(0.15, 0.8), P(w, 0.25)]));
+    } else if (style === -1) {
+      const n = s.int(2, 3);
+      for (let k = 0; k < n; k++) {
+        const a = -0.5 + k * 0.35;
+        const o = arc(P(0, -0.9), 1, 1.3, PI * 0.2, PI * 0.8);
+        const i = arc(P(0, -1.2), 0.9, 1.3, PI * 0.75, PI * 0.25);
+        parts.push(rotate(curve([...o.filter((_, j) => j % 6 === 0), ...i.filter((_, j) => j % 6 === 0)], true), a, P(-0.9, -0.6)));
+      }
+      parts.push(poly([P(-0.9, -0.6), P(-1.05, -0.8), P(-0.95, -0.85)]));
+    } else if (style === 0) {
       parts.push(curve([...outer.filter((_, i) => i % 6 === 0), ...inner.filter((_, i) => i % 6 === 0)], true));
       if (s.chance(0.5)) parts.push(line(P(-0.85, -0.25), P(-0.95, -0.4)));
     } else if (style === 1) {
@@ -1608,6 +1778,14 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cherry: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // one cherry on its stem, a leaf on the stem
+      s.add(circleAt(s, P(0, 0.5), s.r(0.4, 0.5)));
+      s.add(curve([P(0, 0.05), P(0.1, -0.4), P(0.3, -0.9)]));
+      s.add(leafPath(s, P(0.25, -0.75), P(0.85, -0.85), 0.18));
+      return;
+    }
     const l = P(-0.45, 0.55);
     const r = P(0.45, 0.6);
     s.add(circleAt(s, l, 0.33), circleAt(s, r, 0.33));
@@ -1640,7 +1818,40 @@ export const GENERATORS: Record<string, Generator> = {
 
   pizza: (s) => {
     // the whole pizza, or a slice drawn two ways
-    const style = s.style(0.35, [0.45, 0.2]);
+    const raw = s.style(0.35, 0.15, 0.12, [0.45, 0.2]);
+    if (raw === 1) {
+      // the whole pizza with one slice taken out, toppings on it
+      const a0 = s.r(0, 2 * PI);
+      const gap = s.r(0.6, 1.1);
+      s.add([P(0, 0), ...arc(P(0, 0), 1, 1, a0 + gap, a0 + 2 * PI), P(0, 0)]);
+      if (s.chance(0.5)) s.add(arc(P(0, 0), 0.85, 0.85, a0 + gap + 0.15, a0 + 2 * PI - 0.15));
+      for (let i = 0; i < s.int(3, 5); i++) {
+        const a = a0 + gap + s.r(0.3, 2 * PI - gap - 0.3);
+        const d = s.r(0.3, 0.65);
+        s.add(circleAt(s, P(Math.cos(a) * d, Math.sin(a) * d), s.r(0.08, 0.13)));
+      }
+      return;
+    }
+    if (raw === 2) {
+      // a slice held up, cheese dripping from its edges
+      s.add(curve([P(-0.8, -0.6), P(0, -0.8), P(0.8, -0.6)]), curve([P(-0.8, -0.45), P(0, -0.65), P(0.8, -0.45)]));
+      s.add(
+        poly([
+          P(-0.8, -0.45),
+          P(-0.5, 0.1),
+          P(-0.45, 0.3),
+          P(-0.38, 0.15),
+          P(0, 1),
+          P(0.3, 0.4),
+          P(0.35, 0.55),
+          P(0.42, 0.25),
+          P(0.8, -0.45),
+        ]),
+      );
+      for (let i = 0; i < s.int(2, 3); i++) s.add(circleAt(s, P(s.r(-0.3, 0.3), -0.25 + i * 0.3), s.r(0.08, 0.12)));
+      return;
+    }
+    const style = raw === 0 ? 0 : raw - 2;
     if (style === 2) {
       // a slice with a bumpy crust and round toppings
       s.add(poly([P(-0.8, -0.55), P(0, 1), P(0.8, -0.55)]));
@@ -1668,8 +1879,39 @@ export const GENERATORS: Record<string, Generator> = {
 
   'ice cream': (s) => {
     const w = s.r(0.45, 0.6);
-    s.add(poly([P(-w, -0.1), P(0, 1), P(w, -0.1)], s.chance(0.5)));
-    const scoops = s.style([0.7, 0.3]) === 0 ? 1 : 2;
+    const cone = poly([P(-w, -0.1), P(0, 1), P(w, -0.1)], s.chance(0.5));
+    // a soft swirl on a cone, a lolly on a stick, scoops in a cup, or scoops on a cone
+    const style = s.style(0.18, 0.15, 0.12, [0.7, 0.3]);
+    if (style === 0) {
+      s.add(cone);
+      const tiers = s.int(2, 3);
+      for (let k = 0; k < tiers; k++) {
+        const tw = w * (1.15 - k * 0.3);
+        const y = -0.1 - k * 0.3;
+        s.add(curve([P(-tw, y), P(-tw - 0.08, y - 0.15), P(-tw * 0.6, y - 0.3), P(tw * 0.6, y - 0.3), P(tw + 0.08, y - 0.15), P(tw, y)]));
+      }
+      s.add(curve([P(-w * 0.3, -0.1 - tiers * 0.3), P(0, -0.25 - tiers * 0.3), P(0.05, -0.35 - tiers * 0.3)]));
+      if (s.chance(0.5)) s.add(line(P(-w * 0.5, 0.25), P(w * 0.2, 0.7)), line(P(w * 0.5, 0.25), P(-w * 0.2, 0.7)));
+      return;
+    }
+    if (style === 1) {
+      const lw = s.r(0.35, 0.45);
+      s.add(curve([P(-lw, 0.45), P(-lw, -0.6), P(-lw * 0.6, -0.95), P(lw * 0.6, -0.95), P(lw, -0.6), P(lw, 0.45)], true));
+      s.add(poly([P(-0.08, 0.45), P(-0.08, 1), P(0.08, 1), P(0.08, 0.45)]));
+      if (s.chance(0.5)) s.add(line(P(-lw * 0.4, -0.6), P(-lw * 0.4, 0.1)));
+      if (s.chance(0.4)) s.add(wave(P(-lw, -0.25), P(lw, -0.25), 0.06, 2));
+      return;
+    }
+    if (style === 2) {
+      s.add(curve([P(-0.75, 0.1), P(-0.6, 0.7), P(0, 0.85), P(0.6, 0.7), P(0.75, 0.1)], true));
+      s.add(line(P(-0.25, 0.85), P(-0.3, 1)), line(P(0.25, 0.85), P(0.3, 1)), line(P(-0.4, 1), P(0.4, 1)));
+      const n = s.int(2, 3);
+      for (let k = 0; k < n; k++) s.add(arc(P(-0.4 + (0.8 * k) / Math.max(1, n - 1), 0.1), 0.32, 0.35, PI, 2 * PI));
+      if (s.chance(0.4)) s.add(circleAt(s, P(0, -0.4), 0.1));
+      return;
+    }
+    s.add(cone);
+    const scoops = style === 3 ? 1 : 2;
     if (scoops === 1) s.add(arc(P(0, -0.15), w * 1.1, 0.65, PI * 0.95, 2.05 * PI));
     else {
       s.add(arc(P(0, -0.15), w * 1.05, 0.4, PI, 2 * PI), arc(P(0, -0.55), w, 0.4, PI, 2 * PI));
@@ -1679,8 +1921,18 @@ export const GENERATORS: Record<string, Generator> = {
 
   cake: (s) => {
     let h = s.r(0.45, 0.6);
-    // two tiers, or one
-    if (s.style([0.35, 0.65]) === 0) {
+    // a slice of cake, or a whole one of two tiers, or one
+    const raw = s.style(0.25, [0.35, 0.65]);
+    if (raw === 0) {
+      // a wedge seen from the side: its top, its layers, a cherry
+      const d = s.r(0.3, 0.45);
+      s.add(poly([P(-1, 0.9), P(-1, -0.1), P(0.9, -0.1), P(0.9, 0.9)], true), poly([P(-1, -0.1), P(0.2, -0.1 - d), P(0.9, -0.1)]));
+      s.add(line(P(-1, 0.4), P(0.9, 0.4)));
+      if (s.chance(0.5)) s.add(wave(P(-1, 0.15), P(0.9, 0.15), 0.04, 3));
+      if (s.chance(0.6)) s.add(circleAt(s, P(0.2, -0.3 - d), 0.14));
+      return;
+    }
+    if (raw === 1) {
       s.add(rect(-1, 0.25, 1, 0.9), rect(-0.6, -0.35, 0.6, 0.25));
       s.add(wave(P(-0.6, -0.1), P(0.6, -0.1), 0.05, s.r(2, 4)));
       h = 0.65;
@@ -1783,6 +2035,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   hamburger: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a quick burger: a dome, a wavy leaf, a patty and a flat bun
+      s.add([...arc(P(0, -0.2), 0.9, 0.7, PI, 2 * PI), P(0.9, -0.2), P(-0.9, -0.2)]);
+      s.add(wave(P(-0.95, 0), P(0.95, 0), 0.07, 4));
+      s.add(roundRect(-0.9, 0.15, 0.9, 0.45, 0.12));
+      s.add(roundRect(-0.85, 0.6, 0.85, 0.85, 0.1));
+      return;
+    }
     s.add([...arc(P(0, -0.2), 1, 0.75, PI, 2 * PI), ...line(P(1, -0.2), P(-1, -0.2))]);
     if (s.chance(0.6)) s.add(wave(P(-1.05, 0.0), P(1.05, 0.0), 0.07, s.r(3, 5)));
     s.add(roundRect(-1, 0.15, 1, 0.4, 0.12));
@@ -1791,7 +2052,37 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   candy: (s) => {
-    const tilt = s.r(-0.5, 0.5);
+    // a candy cane, a round sweet with a swirl, a wrapped bar, or a sweet twisted in its wrapper
+    const style = s.style(0.22, 0.15, 0.13, 0.5);
+    if (style === 0) {
+      const t = s.r(0.12, 0.18);
+      const r = s.r(0.3, 0.4);
+      const outer = [...line(P(-r, 1), P(-r, -0.4)), ...arc(P(0, -0.4), r, r, PI, 2 * PI), ...line(P(r, -0.4), P(r, -0.1))];
+      const inner = [
+        ...line(P(-r + t * 2, 1), P(-r + t * 2, -0.4)),
+        ...arc(P(0, -0.4), r - t * 2, r - t * 2, PI, 2 * PI),
+        ...line(P(r - t * 2, -0.4), P(r - t * 2, -0.1)),
+      ];
+      s.add(outer, inner, line(P(r, -0.1), P(r - t * 2, -0.1)), line(P(-r, 1), P(-r + t * 2, 1)));
+      for (let y = 0.85; y > -0.3; y -= s.r(0.25, 0.35)) s.add(line(P(-r, y), P(-r + t * 2, y - 0.12)));
+      return;
+    }
+    const tilt2 = s.r(-0.5, 0.5);
+    const wrapped: Path[] = [];
+    if (style === 1) {
+      wrapped.push(ellipse(s.rng, P(0, 0), 0.45, 0.42), spiral(P(0, 0), 0.35, s.r(1.5, 2.5)));
+      for (const sg of [-1, 1])
+        wrapped.push(poly([P(sg * 0.42, -0.12), P(sg * 0.95, -0.42), P(sg * 0.85, 0), P(sg * 0.95, 0.42), P(sg * 0.42, 0.12)]));
+    } else if (style === 2) {
+      wrapped.push(rect(-0.6, -0.3, 0.6, 0.3));
+      for (const sg of [-1, 1]) wrapped.push(zigzag(P(sg * 0.6, -0.3), P(sg * 0.6, 0.3), sg * 0.1, 3));
+      if (s.chance(0.5)) wrapped.push(line(P(-0.3, -0.3), P(-0.3, 0.3)), line(P(0.3, -0.3), P(0.3, 0.3)));
+    }
+    if (wrapped.length > 0) {
+      s.add(...wrapped.map((p) => rotate(p, tilt2, P(0, 0))));
+      return;
+    }
+    const tilt = tilt2;
     const parts: Path[] = [
       ellipse(s.rng, P(0, 0), 0.45, 0.35),
       poly([P(-0.42, -0.1), P(-1, -0.4), P(-1, 0.4), P(-0.42, 0.1)]),
@@ -1920,7 +2211,15 @@ export const GENERATORS: Record<string, Generator> = {
 
   table: (s) => {
     const top = s.r(-0.5, -0.2);
-    if (s.style([0.6, 0.4]) === 0) s.add(rect(-1, top - 0.15, 1, top));
+    // a round table on one leg, or a top on legs, drawn with a thick top or a line
+    const raw = s.style(0.25, [0.6, 0.4]);
+    if (raw === 0) {
+      s.add(circleAt(s, P(0, top), 1, s.r(0.2, 0.35)));
+      s.add(line(P(-0.08, top + 0.25), P(-0.08, 0.8)), line(P(0.08, top + 0.25), P(0.08, 0.8)));
+      s.add(line(P(-0.5, 0.85), P(0.5, 0.85)));
+      return;
+    }
+    if (raw === 1) s.add(rect(-1, top - 0.15, 1, top));
     else s.add(line(P(-1, top), P(1, top)));
     const inset = s.r(0.05, 0.2);
     s.add(line(P(-1 + inset, top), P(-1 + inset, 0.8)), line(P(1 - inset, top), P(1 - inset, 0.8)));
@@ -2259,6 +2558,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bottle: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a wine bottle: a long neck, round shoulders, an oval label
+      const w = s.r(0.32, 0.42);
+      s.add(curve([P(-0.1, -1), P(-0.1, -0.45), P(-w, -0.15), P(-w, 0.95), P(w, 0.95), P(w, -0.15), P(0.1, -0.45), P(0.1, -1)]));
+      s.add(line(P(-0.12, -0.9), P(0.12, -0.9)));
+      s.add(circleAt(s, P(0, 0.35), w * 0.7, 0.25));
+      return;
+    }
     const n = s.r(0.15, 0.22);
     const w = s.r(0.4, 0.5);
     s.add(curve([P(-n, -0.8), P(-n, -0.45), P(-w, -0.15), P(-w, 0.9), P(w, 0.9), P(w, -0.15), P(n, -0.45), P(n, -0.8)]));
@@ -2304,6 +2612,19 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   ladder: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a ladder in perspective, the rails closer at the top
+      const top = s.r(0.2, 0.35);
+      const n = s.int(4, 7);
+      s.add(line(P(-0.55, 1), P(-top, -1)), line(P(0.55, 1), P(top, -1)));
+      for (let k = 0; k < n; k++) {
+        const y = -0.85 + (1.7 * (k + 0.5)) / n;
+        const w = top + ((y + 1) / 2) * (0.55 - top);
+        s.add(line(P(-w, y), P(w, y)));
+      }
+      return;
+    }
     const w = s.r(0.4, 0.6);
     s.add(line(P(-w, -1), P(-w, 1)), line(P(w, -1), P(w, 1)));
     const n = s.int(4, 7);
@@ -2391,6 +2712,33 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bicycle: (s) => {
+    // wheels with spokes, two wheels joined by one bar, a bicycle with a basket and mudguards, or wheels under a frame
+    const style = s.style(0.2, 0.15, 0.15, 0.5);
+    if (style < 3) {
+      const r = s.r(0.4, 0.5);
+      s.add(circleAt(s, P(-0.55, 0.3), r), circleAt(s, P(0.55, 0.3), r));
+      if (style === 1) {
+        s.add(line(P(-0.55, 0.3), P(0.55, 0.3)), line(P(-0.1, 0.3), P(-0.2, -0.35)), line(P(-0.35, -0.35), P(-0.05, -0.35)));
+        s.add(line(P(0.55, 0.3), P(0.45, -0.45)), line(P(0.35, -0.5), P(0.6, -0.55)));
+        return;
+      }
+      s.add(poly([P(-0.55, 0.3), P(-0.15, -0.35), P(0.4, -0.35), P(0.05, 0.3), P(-0.55, 0.3)]));
+      s.add(poly([P(0.55, 0.3), P(0.35, -0.55), P(0.55, -0.6)]));
+      s.add(line(P(-0.15, -0.35), P(-0.22, -0.55)), line(P(-0.35, -0.55), P(-0.08, -0.55)));
+      if (style === 0) {
+        for (const cx of [-0.55, 0.55])
+          for (let k = 0; k < s.int(3, 4); k++) {
+            const a = (k * PI) / 4 + 0.3;
+            s.add(
+              line(P(cx - Math.cos(a) * r * 0.9, 0.3 - Math.sin(a) * r * 0.9), P(cx + Math.cos(a) * r * 0.9, 0.3 + Math.sin(a) * r * 0.9)),
+            );
+          }
+      } else {
+        s.add(arc(P(-0.55, 0.3), r + 0.1, r + 0.1, PI * 1.05, PI * 1.6), arc(P(0.55, 0.3), r + 0.1, r + 0.1, PI * 1.4, PI * 1.95));
+        s.add(poly([P(0.45, -0.55), P(0.95, -0.55), P(0.9, -0.2), P(0.55, -0.2)], true));
+      }
+      return;
+    }
     const r = s.r(0.42, 0.5);
     s.add(circleAt(s, P(-0.55, 0.3), r), circleAt(s, P(0.55, 0.3), r));
     s.add(poly([P(-0.55, 0.3), P(-0.15, -0.35), P(0.4, -0.35), P(0.05, 0.3), P(-0.55, 0.3)]));
@@ -2492,6 +2840,40 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   train: (s) => {
+    // carriages in a row on a rail, a train seen from the front, an engine puffing smoke, or an engine with its cab
+    const style = s.style(0.2, 0.15, 0.15, 0.5);
+    if (style === 0) {
+      const n = s.int(2, 4);
+      const w = 2 / n;
+      for (let k = 0; k < n; k++) {
+        const x0 = -1 + k * w + 0.04;
+        s.add(
+          k === 0 && s.chance(0.5)
+            ? curve([P(x0 + w - 0.08, 0.3), P(x0, 0.3), P(x0, -0.1), P(x0 + 0.15, -0.35), P(x0 + w - 0.08, -0.35)], true)
+            : rect(x0, -0.35, x0 + w - 0.08, 0.3),
+        );
+        s.add(rect(x0 + 0.08, -0.25, x0 + w - 0.16, -0.02));
+        for (const x of [x0 + 0.15, x0 + w - 0.23]) s.add(circleAt(s, P(x, 0.4), 0.1));
+        if (k > 0) s.add(line(P(x0 - 0.08, 0.15), P(x0, 0.15)));
+      }
+      if (s.chance(0.6)) s.add(line(P(-1.05, 0.52), P(1.05, 0.52)));
+      return;
+    }
+    if (style === 1) {
+      s.add(roundRect(-0.6, -1, 0.6, 0.8, 0.2), rect(-0.45, -0.8, 0.45, -0.2));
+      for (const x of [-0.3, 0.3]) s.add(circleAt(s, P(x, 0.35), 0.1));
+      s.add(line(P(-0.5, 0.8), P(-0.9, 1.1)), line(P(0.5, 0.8), P(0.9, 1.1)));
+      if (s.chance(0.5)) s.add(line(P(-0.65, 1.0), P(0.65, 1.0)));
+      return;
+    }
+    if (style === 2) {
+      s.add(poly([P(-1, 0.35), P(-1, -0.25), P(0.35, -0.25), P(0.35, -0.7), P(1, -0.7), P(1, 0.35)], true));
+      s.add(rect(-0.8, -0.55, -0.55, -0.25), rect(0.5, -0.55, 0.85, -0.3));
+      s.add(puffyOutline(s, P(-0.55, -0.95), 0.3, 0.15));
+      s.add(poly([P(-1, 0.1), P(-1.25, 0.4), P(-1, 0.4)]));
+      for (const x of [-0.65, 0, 0.65]) s.add(circleAt(s, P(x, 0.5), 0.18));
+      return;
+    }
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [rect(-1, -0.25, 0.35, 0.4), rect(0.35, -0.7, 1, 0.4), rect(-0.75, -0.6, -0.5, -0.25)];
     if (s.chance(0.6)) parts.push(rect(0.5, -0.55, 0.85, -0.25));
@@ -2509,6 +2891,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   'traffic light': (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // on a pole, a visor over each light
+      s.add(roundRect(-0.4, -1, 0.4, 0.3, 0.12));
+      for (const y of [-0.75, -0.35, 0.05]) {
+        s.add(circleAt(s, P(0, y), 0.14));
+        s.add(arc(P(0, y), 0.22, 0.2, PI * 1.1, PI * 1.9));
+      }
+      s.add(line(P(-0.06, 0.3), P(-0.06, 1)), line(P(0.06, 0.3), P(0.06, 1)));
+      return;
+    }
     const w = s.r(0.4, 0.5);
     s.add(roundRect(-w, -1, w, 0.6, 0.12));
     for (const y of [-0.65, -0.2, 0.25]) s.add(circleAt(s, P(0, y), w * 0.65));
@@ -2601,12 +2994,51 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   pants: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // shorts: a waistband over two short legs
+      s.add(poly([P(-0.8, -0.5), P(0.8, -0.5), P(0.95, 0.45), P(0.15, 0.45), P(0, 0.05), P(-0.15, 0.45), P(-0.95, 0.45)], true));
+      if (s.chance(0.7)) s.add(line(P(-0.8, -0.3), P(0.8, -0.3)));
+      if (s.chance(0.4)) s.add(line(P(0, -0.3), P(0, 0.05)));
+      return;
+    }
     const gap = s.r(0.05, 0.15);
     s.add(poly([P(-0.7, -1), P(0.7, -1), P(0.85, 1), P(0.15, 1), P(0, -0.3 + gap), P(-0.15, 1), P(-0.85, 1)], true));
     if (s.chance(0.5)) s.add(line(P(-0.72, -0.75), P(0.72, -0.75)));
   },
 
   sock: (s) => {
+    // a sock with a striped cuff, heel and toe, a pair of socks, a stocking with a fluffy cuff, or a plain sock
+    const style = s.style(0.2, 0.15, 0.15, 0.5);
+    if (style < 3) {
+      const foot = (dx: number, k: number) =>
+        curve([
+          P(-0.45, -1),
+          P(-0.45, 0.3),
+          P(-0.3, 0.85),
+          P(0.4, 0.9),
+          P(0.85, 0.75),
+          P(0.85, 0.45),
+          P(0.4, 0.3),
+          P(0.2, 0.1),
+          P(0.2, -1),
+        ]).map((q) => P(dx + q.x * k, q.y));
+      if (style === 1) {
+        for (const dx of [-0.45, 0.45])
+          s.add(foot(dx, 0.6), line(P(dx - 0.27, -1), P(dx + 0.12, -1)), line(P(dx - 0.27, -0.75), P(dx + 0.12, -0.75)));
+        return;
+      }
+      s.add(foot(0, 1));
+      if (style === 0) {
+        s.add(line(P(-0.45, -1), P(0.2, -1)));
+        for (let k = 0; k < s.int(2, 4); k++) s.add(line(P(-0.45, -0.85 + k * 0.15), P(0.2, -0.85 + k * 0.15)));
+        s.add(arc(P(-0.4, 0.65), 0.3, 0.3, -PI / 2, PI / 2), arc(P(0.85, 0.6), 0.25, 0.3, PI / 2, (3 * PI) / 2));
+      } else {
+        s.add(puffyOutline(s, P(-0.12, -1), 0.45, 0.2));
+        if (s.chance(0.5)) s.add(curve([P(0.85, 0.6), P(1.0, 0.4), P(0.95, 0.25)]));
+      }
+      return;
+    }
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [
       curve([P(-0.45, -1), P(-0.45, 0.3), P(-0.3, 0.85), P(0.4, 0.9), P(0.85, 0.75), P(0.85, 0.45), P(0.4, 0.3), P(0.2, 0.1), P(0.2, -1)]),
@@ -2651,12 +3083,35 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   tie: (s) => {
+    const style = s.style(0.25, 0.75);
+    if (style === 0) {
+      // a tie under a shirt collar
+      s.add(
+        poly([P(-0.7, -1), P(0, -0.6), P(0.7, -1)]),
+        poly([P(-0.7, -1), P(-0.45, -0.45), P(0, -0.6)]),
+        poly([P(0.7, -1), P(0.45, -0.45), P(0, -0.6)]),
+      );
+      s.add(poly([P(-0.12, -0.6), P(0.12, -0.6), P(0.09, -0.4), P(-0.09, -0.4)], true));
+      s.add(poly([P(-0.09, -0.4), P(-0.25, 0.7), P(0, 1), P(0.25, 0.7), P(0.09, -0.4)]));
+      return;
+    }
     s.add(poly([P(-0.25, -1), P(0.25, -1), P(0.12, -0.7), P(-0.12, -0.7)], true));
     s.add(poly([P(-0.12, -0.7), P(-0.35, 0.65), P(0, 1), P(0.35, 0.65), P(0.12, -0.7)]));
     if (s.chance(0.3)) s.add(line(P(-0.2, 0), P(0.25, -0.3)));
   },
 
   dress: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a dress with short puffed sleeves, a waist and a wide skirt
+      const w = s.r(0.75, 0.95);
+      s.add(poly([P(-0.25, -1), P(-0.35, -0.3), P(-w, 0.95), P(w, 0.95), P(0.35, -0.3), P(0.25, -1)]));
+      s.add(curve([P(-0.25, -1), P(0, -0.8), P(0.25, -1)]));
+      for (const sg of [-1, 1]) s.add(curve([P(sg * 0.27, -0.95), P(sg * 0.6, -0.9), P(sg * 0.6, -0.6), P(sg * 0.32, -0.6)]));
+      s.add(line(P(-0.35, -0.3), P(0.35, -0.3)));
+      if (s.chance(0.5)) s.add(wave(P(-w, 0.8), P(w, 0.8), 0.05, 4));
+      return;
+    }
     const w = s.r(0.8, 1);
     s.add(poly([P(-0.25, -1), P(-0.35, -0.5), P(-0.3, -0.15), P(-w, 1), P(w, 1), P(0.3, -0.15), P(0.35, -0.5), P(0.25, -1)]));
     s.add(arc(P(0, -1), 0.25, 0.2, PI, 0).reverse());
@@ -2765,6 +3220,13 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bone: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // two round knobs at each end of a straight shaft
+      for (const x of [-0.8, 0.8]) for (const y of [-0.22, 0.22]) s.add(circleAt(s, P(x, y), 0.22));
+      s.add(line(P(-0.6, -0.15), P(0.6, -0.15)), line(P(-0.6, 0.15), P(0.6, 0.15)));
+      return;
+    }
     const tilt = s.r(-0.8, 0.8);
     const h = s.r(0.15, 0.2);
     const path = curve(
@@ -2920,7 +3382,30 @@ export const GENERATORS: Record<string, Generator> = {
   bridge: (s) => {
     // arches drawn two ways, a deck on piers, an arch over the deck, a deck hung from towers, a rope bridge, a deck between
     // two stone towers, or a suspension bridge
-    const style = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.15, 0.15, 0.35);
+    const raw = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.15, 0.15, 0.15, 0.12, 0.35);
+    if (raw === 7) {
+      // a humped footbridge, its railing on posts, water under it
+      const rise = s.r(0.35, 0.6);
+      s.add(curve([P(-1, 0.4), P(0, 0.4 - rise), P(1, 0.4)]));
+      s.add(curve([P(-1, 0.1), P(0, 0.1 - rise), P(1, 0.1)]));
+      for (const x of [-0.6, -0.3, 0, 0.3, 0.6]) {
+        const y = 0.4 - rise * (1 - x * x);
+        s.add(line(P(x, y), P(x, y - 0.3)));
+      }
+      if (s.chance(0.7)) s.add(wave(P(-1.1, 0.75), P(1.1, 0.75), 0.05, 4));
+      return;
+    }
+    if (raw === 8) {
+      // a plank bridge over a river: two rails on posts, planks across, the banks
+      s.add(line(P(-1, 0.2), P(1, 0.2)), line(P(-1, -0.3), P(1, -0.3)));
+      for (const x of [-0.9, -0.3, 0.3, 0.9]) s.add(line(P(x, 0.35), P(x, -0.3)));
+      if (s.chance(0.6)) for (const x of [-0.6, 0, 0.6]) s.add(line(P(x, 0.2), P(x + 0.05, 0.35)));
+      s.add(line(P(-1, 0.35), P(1, 0.35)));
+      s.add(curve([P(-1.1, 0.9), P(-0.6, 0.45), P(-0.5, 0.35)]), curve([P(1.1, 0.9), P(0.6, 0.45), P(0.5, 0.35)]));
+      if (s.chance(0.6)) s.add(wave(P(-0.45, 0.7), P(0.45, 0.7), 0.04, 3));
+      return;
+    }
+    const style = raw === 9 ? 7 : raw;
     if (style === 1) {
       // one stone arch over water
       s.add([...line(P(-1, 0.6), P(-1, -0.2)), ...line(P(-1, -0.2), P(1, -0.2)), ...line(P(1, -0.2), P(1, 0.6))]);
@@ -3011,6 +3496,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   fence: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // plain posts joined by two rails
+      const n = s.int(4, 6);
+      for (let k = 0; k < n; k++) {
+        const x = -1 + (2 * k) / (n - 1);
+        s.add(line(P(x, -0.6 + s.r(-0.05, 0.05)), P(x, 0.8)));
+      }
+      s.add(line(P(-1.05, -0.25), P(1.05, -0.25)), line(P(-1.05, 0.35), P(1.05, 0.35)));
+      return;
+    }
     const n = s.int(4, 6);
     for (let i = 0; i < n; i++) {
       const x = -1 + (2 * i) / (n - 1);
@@ -3021,6 +3517,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   ghost: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a ghost with its arms up, a wavy hem and an open mouth
+      const hem: Pt[] = [];
+      for (let k = 0; k <= 6; k++) hem.push(P(0.6 - k * 0.2, 0.9 - (k % 2) * 0.2));
+      s.add(curve([P(-0.6, 0.9), P(-0.6, -0.3), P(-0.3, -0.9), P(0.3, -0.9), P(0.6, -0.3), P(0.6, 0.9)]), curve(hem));
+      for (const sg of [-1, 1]) s.add(curve([P(sg * 0.6, -0.1), P(sg * 0.95, -0.45), P(sg * 0.85, -0.55), P(sg * 0.6, -0.35)]));
+      eyes(s, 0, -0.4, 0.2, s.chance(0.5) ? 0.08 : 0);
+      s.add(circleAt(s, P(0, -0.05), 0.12, 0.16));
+      return;
+    }
     const n = s.int(3, 5);
     const pts: Pt[] = [...arc(P(0, -0.2), 0.75, 0.8, PI, 2 * PI).filter((_, i) => i % 5 === 0), P(0.75, 0.9)];
     for (let k = 1; k <= n; k++) {
@@ -3188,7 +3695,21 @@ export const GENERATORS: Record<string, Generator> = {
 
   balloon: (s) => {
     s.add(circleAt(s, P(0, -0.4), 0.5, 0.6));
-    if (s.style([0.6, 0.4]) === 0) {
+    // a bunch of balloons on strings gathered below, one with a shine and a bow, or one on a wavy or a plain string
+    const style = s.style(0.22, 0.12, [0.6, 0.4]);
+    if (style === 0) {
+      for (const x of [-0.7, 0.7]) s.add(circleAt(s, P(x, -0.6 + s.r(-0.15, 0.15)), 0.42, 0.5));
+      const knot = P(s.r(-0.1, 0.1), 1.3);
+      s.add(line(P(0, 0.2), knot), line(P(-0.7, -0.1), knot), line(P(0.7, -0.1), knot));
+      return;
+    }
+    if (style === 1) {
+      s.add(arc(P(0, -0.4), 0.35, 0.45, PI * 1.1, PI * 1.4));
+      s.add(poly([P(0, 0.2), P(-0.15, 0.4), P(0.15, 0.4)], true), poly([P(0, 0.4), P(-0.2, 0.55), P(-0.2, 0.35)]));
+      s.add(curve([P(0, 0.4), P(0.15, 0.7), P(-0.1, 1), P(0.1, 1.3)]));
+      return;
+    }
+    if (style === 2) {
       s.add(poly([P(0, 0.2), P(-0.1, 0.32), P(0.1, 0.32)], true));
       s.add(wave(P(0, 0.32), P(s.r(-0.15, 0.15), 1.3), 0.08, s.r(1, 2.5)));
     } else {
@@ -3198,6 +3719,29 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   kite: (s) => {
+    // a diamond with bows along its tail, one flown on a long string, one of two triangles with a zigzag tail, or a diamond
+    // with cross lines and a wavy tail
+    const style = s.style(0.2, 0.15, 0.15, 0.5);
+    if (style < 3) {
+      const top = P(0, -1);
+      const low = style === 2 ? 0.7 : 0.5;
+      s.add(poly([top, P(0.55, -0.45), P(0, low), P(-0.55, -0.45)], true));
+      if (style === 2) s.add(line(P(-0.55, -0.45), P(0.55, -0.45)));
+      if (style === 1) {
+        if (s.chance(0.6)) s.add(line(top, P(0, low)), line(P(-0.55, -0.45), P(0.55, -0.45)));
+        s.add(curve([P(0, 0), P(-0.5, 0.6), P(-1, 1.4)]));
+        s.add(wave(P(0, low), P(0.4, 1), 0.06, 1.5));
+        return;
+      }
+      const end = P(s.r(-0.4, 0.4), 1.5);
+      s.add(style === 2 ? zigzag(P(0, low), end, 0.1, 4) : curve([P(0, low), P((end.x + 0) / 2 + 0.2, 1), end]));
+      if (style === 0)
+        for (const t of [0.3, 0.6, 0.9]) {
+          const c = P(end.x * t + 0.1, low + (1.5 - low) * t);
+          s.add(poly([P(c.x - 0.12, c.y - 0.08), P(c.x + 0.12, c.y + 0.08), P(c.x + 0.12, c.y - 0.08), P(c.x - 0.12, c.y + 0.08)], true));
+        }
+      return;
+    }
     const top = P(0, -1);
     const pts = [top, P(0.55, -0.45), P(0, 0.5), P(-0.55, -0.45)];
     s.add(poly(pts, true));
@@ -3211,6 +3755,24 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   gift: (s) => {
+    const style = s.style(0.3, 0.7);
+    if (style === 0) {
+      // a box seen from a corner, the ribbon over its top and down its sides, a bow
+      const d = s.r(0.25, 0.4);
+      s.add(rect(-0.8, -0.3, 0.4, 0.9), poly([P(-0.8, -0.3), P(-0.8 + d, -0.3 - d), P(0.4 + d, -0.3 - d), P(0.4, -0.3)]));
+      s.add(poly([P(0.4 + d, -0.3 - d), P(0.4 + d, 0.9 - d), P(0.4, 0.9)]));
+      s.add(
+        line(P(-0.2, -0.3), P(-0.2, 0.9)),
+        line(P(-0.2, -0.3), P(-0.2 + d, -0.3 - d)),
+        line(P(-0.2 + d, -0.3 - d), P(0.4 + d, -0.3 - d + 0.01)),
+      );
+      const knot = P(-0.2 + d / 2, -0.3 - d / 2);
+      s.add(
+        curve([knot, P(knot.x - 0.35, knot.y - 0.4), P(knot.x - 0.05, knot.y - 0.3), knot]),
+        curve([knot, P(knot.x + 0.35, knot.y - 0.4), P(knot.x + 0.05, knot.y - 0.3), knot]),
+      );
+      return;
+    }
     s.add(rect(-0.85, -0.35, 0.85, 1));
     if (s.chance(0.6)) s.add(rect(-1, -0.6, 1, -0.35));
     s.add(line(P(0, -0.6), P(0, 1)));

@@ -10,14 +10,24 @@ import { HELD_OUT } from './held-out';
 
 const NAMES = VOCABULARY.map((w) => w.name);
 
-const TRAIN: DatasetPlan = { purpose: PURPOSE.train, full: 1500, hardShare: 0.35, prefixes: 350, widthShare: 0.3, styles: 'any' };
+const TRAIN: DatasetPlan = {
+  purpose: PURPOSE.train,
+  full: 1500,
+  hardShare: 0.35,
+  prefixes: 350,
+  widthShare: 0.3,
+  styles: 'any',
+  quickShare: 0.2,
+  boardShare: 0.12,
+};
+const CHECK = { prefixes: 0, widthShare: 0, styles: 'any', quickShare: 0, boardShare: 0 } as const;
 
 export const PLANS: Record<string, DatasetPlan> = {
   train: TRAIN,
   // the same pictures' recipe without the styles each held-out check tests
   ...Object.fromEntries(Object.entries(HELD_OUT).map(([check, { train }]) => [`train-without-${check}`, { ...TRAIN, styles: train }])),
-  check: { purpose: PURPOSE.validate, full: 60, hardShare: 0, prefixes: 0, widthShare: 0, styles: 'any' },
-  'check-hard': { purpose: PURPOSE.validate + 10, full: 60, hardShare: 1, prefixes: 0, widthShare: 0, styles: 'any' },
+  check: { ...CHECK, purpose: PURPOSE.validate, full: 60, hardShare: 0 },
+  'check-hard': { ...CHECK, purpose: PURPOSE.validate + 10, full: 60, hardShare: 1 },
 };
 
 /** A worker thread running this TypeScript file. */

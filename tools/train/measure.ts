@@ -4,7 +4,7 @@
 import type { LayersModel } from '@tensorflow/tfjs-layers';
 import { prepareDrawing, type DrawStroke } from '../../src/utils/tflite/prepare-drawing';
 import { drawWord } from '../draw/draw-word';
-import { DEVELOPMENT_SHARE, FINAL_CHECK_DIR, loadHandSet } from '../draw/hand/hand-set';
+import { DEVELOPMENT_SHARE, EVERY_WORD_CHECK_DIR, FINAL_CHECK_DIR, loadHandSet } from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL, type StyleChoice, type Variation } from '../draw/sketch';
 import { VOCABULARY } from '../words/words';
@@ -122,10 +122,10 @@ const HEADER = "  word           top-1   top-3   game's rule  taken for";
 
 /**
  * The honest checks: the hand-written set (its development part, the part
- * kept aside, and all of it) and the final check by new hands on the shipped
- * model, and each held-out check on the model trained without its styles when
- * it is there. With `details` false only the development part is shown word
- * by word, and the final check only in sum.
+ * kept aside, and all of it), the final check by new hands and the last check
+ * of every word (hand by hand) on the shipped model, and each held-out
+ * check on the model trained without its styles when it is there. With `details` false only the development part is shown word
+ * by word, the final check only in sum, and the last check not at all.
  */
 export async function printChecks(
   model: LayersModel,
@@ -153,6 +153,17 @@ export async function printChecks(
   const final = score(model, labels, loadHandSet(FINAL_CHECK_DIR));
   console.log(`final check, new hands:             ${summary(final)}`);
   if (details) console.log(`final check, weakest first:\n${HEADER}\n${wordTable(final)}`);
+  if (details) {
+    // scored by the build alone, never while the drawings are worked on
+    const every = loadHandSet(EVERY_WORD_CHECK_DIR);
+    const last = score(model, labels, every);
+    console.log(`last check, every word, new hands:  ${summary(last)}`);
+    for (const hand of [...new Set(every.map((d) => d.hand))].sort()) {
+      const own = every.filter((d) => d.hand === hand);
+      console.log(`  hand ${hand}: ${summary(score(model, labels, own))}`);
+    }
+    console.log(`last check, weakest first:\n${HEADER}\n${wordTable(last, 25)}`);
+  }
   for (const check of Object.keys(HELD_OUT) as HeldOutCheck[]) {
     const { title } = HELD_OUT[check];
     const file = heldOutModels[check];

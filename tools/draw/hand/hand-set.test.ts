@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEVELOPMENT_SHARE, FINAL_CHECK_DIR, loadHandSet, parseHandSet } from './hand-set';
+import { VOCABULARY } from '../../words/words';
+import { DEVELOPMENT_SHARE, EVERY_WORD_CHECK_DIR, FINAL_CHECK_DIR, loadHandSet, parseHandSet } from './hand-set';
 
 describe('hand-written set', () => {
   it('reads words, hands, taps, straight and smooth strokes onto the 1000-unit square', () => {
@@ -15,6 +16,17 @@ describe('hand-written set', () => {
     expect(smooth).toContainEqual({ x: 500, y: 500 });
     expect(smooth.find((p) => p.x >= 540)!.y).toBeLessThan(520);
     expect(dot).toMatchObject({ name: 'ice cream', hand: 'b', strokes: [[{ x: 500, y: 500 }]] });
+  });
+
+  it('keeps a quick stroke to its own points, far apart', () => {
+    const [quick] = parseHandSet('== line\nv !0,0 50,10 100,0\n', 'test.txt');
+    expect(quick.strokes).toEqual([
+      [
+        { x: 0, y: 0 },
+        { x: 500, y: 100 },
+        { x: 1000, y: 0 },
+      ],
+    ]);
   });
 
   it.each([
@@ -45,5 +57,15 @@ describe('hand-written set', () => {
     const hands = new Set(final.map((d) => d.hand));
     expect(hands.size).toBeGreaterThanOrEqual(4);
     expect(set.filter((d) => hands.has(d.hand))).toEqual([]);
+  });
+
+  it('has a last check of every word, at least 3 drawings each, in hands of its own', () => {
+    const earlier = new Set([...loadHandSet(), ...loadHandSet(FINAL_CHECK_DIR)].map((d) => d.hand));
+    const check = loadHandSet(EVERY_WORD_CHECK_DIR);
+    const byWord = new Map<string, number>();
+    for (const d of check) byWord.set(d.name, (byWord.get(d.name) ?? 0) + 1);
+    expect([...byWord.keys()].sort()).toEqual(VOCABULARY.map((w) => w.name).sort());
+    expect(Math.min(...byWord.values())).toBeGreaterThanOrEqual(3);
+    expect(check.filter((d) => earlier.has(d.hand))).toEqual([]);
   });
 });

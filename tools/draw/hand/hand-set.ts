@@ -4,8 +4,10 @@
 // File format (tools/draw/hand/*.txt): "== word" starts a word; each drawing
 // is one line: a hand letter, then strokes separated by " / ". A stroke is a
 // list of x,y points on a 100-unit grid (y down), joined by straight lines; a
-// stroke that begins with "~" is a smooth curve through its points instead;
-// a single point is a tap. Lines starting with "#" are comments.
+// stroke that begins with "~" is a smooth curve through its points instead,
+// and one that begins with "!" keeps only its points, far apart, as a quick
+// finger gives them; a single point is a tap. Lines starting with "#" are
+// comments.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DrawPoint } from '../../../src/utils/tflite/prepare-drawing';
@@ -31,9 +33,17 @@ export const HAND_SET_DIR = 'tools/draw/hand';
  */
 export const FINAL_CHECK_DIR = 'tools/draw/hand/final';
 
+/**
+ * The last check: every word of the vocabulary written by three more hands
+ * (four for the words found weakest), before the generators were changed
+ * again, and scored only at the last build.
+ */
+export const EVERY_WORD_CHECK_DIR = 'tools/draw/hand/every-word';
+
 function parseStroke(text: string, where: string): DrawPoint[] {
   const smooth = text.startsWith('~');
-  const points: Pt[] = (smooth ? text.slice(1) : text)
+  const sparse = text.startsWith('!');
+  const points: Pt[] = (smooth || sparse ? text.slice(1) : text)
     .trim()
     .split(/\s+/)
     .map((pair) => {
@@ -41,7 +51,7 @@ function parseStroke(text: string, where: string): DrawPoint[] {
       if (!Number.isFinite(x) || !Number.isFinite(y)) throw new Error(`${where}: bad point "${pair}"`);
       return P(x / 50 - 1, y / 50 - 1);
     });
-  const path = points.length === 1 ? points : smooth ? curve(points) : poly(points);
+  const path = points.length === 1 || sparse ? points : smooth ? curve(points) : poly(points);
   return path.map((p) => ({ x: Math.round((p.x + 1) * 500), y: Math.round((p.y + 1) * 500) }));
 }
 
