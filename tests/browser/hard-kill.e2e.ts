@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import type { DataHarness } from '../harness/data-harness';
 import { chromiumPath } from './chromium-path';
-import { openResults } from './results-route';
+import { openLevelUp, openResults } from './results-route';
 import { holdStore } from './slow-disk';
 
 const KILLS = 10;
@@ -221,6 +221,65 @@ test.describe('a hard kill as soon as the game shows a change', () => {
     const running = await launch(profile, game, homeShown);
     expect(await homeShown(running.page)).toBe(coins);
     await kill(running);
+  });
+
+  test("keeps the level-up screen's coins once it shows them", async () => {
+    let coins = 200;
+    for (const level of [2, 3]) {
+      const running = await launch(profile, game, homeShown);
+      expect(await homeShown(running.page)).toBe(coins);
+      const shown = await killWhenShownOverSlowDisk(
+        running,
+        ['pictova-databases', 'files'],
+        async () => {
+          await openLevelUp(running.page, level);
+          await expect(running.page.getByTestId('level-up-page')).toBeAttached({ timeout: 10_000 });
+        },
+        () => {
+          const value = document.querySelector<HTMLElement>('[data-testid="level-up-coins"]')?.dataset.value;
+          return value != null && value !== '0' && Number(value);
+        },
+      );
+      expect(shown).toBe(120);
+      coins += shown;
+    }
+    const running = await launch(profile, game, homeShown);
+    expect(await homeShown(running.page)).toBe(coins);
+    await kill(running);
+  });
+
+  test('keeps the no-coin dialog\'s coins once its "coin +250" shows', async () => {
+    type Hooks = {
+      pictova: { showNoCoinDialog(): Promise<void>; adMob(): { isRewarded: boolean }; ads: { configure(settings: object): void } };
+    };
+    for (let i = 0; i < 2; i++) {
+      // a player of 200 coins each time, so no new-word tip comes over the home screen
+      if (i > 0) {
+        rmSync(profile, { recursive: true, force: true });
+        await kill(await launch(profile, site, firstStart));
+      }
+      const running = await launch(profile, game, homeShown);
+      const page = running.page;
+      expect(await homeShown(page)).toBe(200);
+      await page.evaluate(() => (window as unknown as Hooks).pictova.ads.configure({ countdownSeconds: 1 }));
+      void page.evaluate(() => (window as unknown as Hooks).pictova.showNoCoinDialog());
+      await expect(top(page)).toHaveAttribute('data-route', 'dialog_no_coin');
+      await page.waitForFunction(() => (window as unknown as Hooks).pictova.adMob().isRewarded, null, { timeout: 10_000 });
+      await killWhenShownOverSlowDisk(
+        running,
+        ['pictova-databases', 'files'],
+        async () => {
+          await page.getByTestId('no-coin-dialog').getByRole('button', { name: 'Get 250' }).click();
+          const advert = page.locator('[data-advert]');
+          await expect(advert.locator('[data-advert-countdown]')).toHaveText('Reward earned', { timeout: 10_000 });
+          await advert.locator('[data-advert-close]').click();
+        },
+        () => document.querySelector('[role="status"]')?.textContent === 'coin +250',
+      );
+      const again = await launch(profile, game, homeShown);
+      expect(await homeShown(again.page)).toBe(200 + 250);
+      await kill(again);
+    }
   });
 
   test('keeps the daily box\'s coins, and the box taken, once its "+N" shows', async () => {

@@ -12,7 +12,7 @@ export function noCoinPorts(close: () => void): NoCoinPorts {
   return {
     getWordColorList: () => words.getWordColorList(),
     showRewarded: wordAdverts().showRewarded,
-    addCoin: (context, coins) => context?.read(UserModel).logic.addCoin(coins),
+    addCoin: async (context, coins) => context?.read(UserModel).logic.addCoin(coins),
     event: (name) => umengEvent(name),
     toast: (text) => showToast(text),
     close,

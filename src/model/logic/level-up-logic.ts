@@ -14,6 +14,8 @@ export const LEVEL_UP_COINS = 120;
 /** The level-up screen's reward and buttons: the double button, "No thanks" and the back key. */
 export class LevelUpLogic {
   private readonly _screen: RewardScreen;
+  /** Settles once every payment made so far has settled. */
+  private _paid: Promise<void> = Promise.resolve();
 
   constructor(
     readonly model: LevelUpModel,
@@ -29,28 +31,33 @@ export class LevelUpLogic {
     this.model.animation = animation;
   }
 
-  /** 120 coins shown at once and paid 10 ms later; tells no listener. */
-  addCoin(): void {
+  /**
+   * Pays 120 coins 10 ms from now; only once they are stored do they join
+   * the coins shown (and listeners hear of it). Answers whether they did.
+   */
+  addCoin(): Promise<boolean> {
     const context = this.model.context;
-    if (!context) return;
-    this.model.coins += LEVEL_UP_COINS;
-    this._screen.schedulePayment(
+    if (!context) return Promise.resolve(false);
+    const paid = this._screen.schedulePayment(
       REWARD_DELAY_MS,
       () => this._ports.addCoin(context, LEVEL_UP_COINS),
-      undefined,
+      () => {
+        this.model.coins += LEVEL_UP_COINS;
+        this.model.refresh();
+      },
       (error) => this._ports.reportError(error),
     );
+    this._paid = Promise.all([this._paid, paid]).then(() => {});
+    return paid;
   }
 
-  /** Earnings ×2: once the advert's reward is earned, 120 more coins, a toast, and the screen closes with 240. */
+  /** Earnings ×2: once the advert's reward is earned, 120 more coins; once they are stored, a toast, and the screen closes with 240. */
   onEarningAd(): Promise<void> | null {
     return this._screen.act(async (context) => {
       if (!(await this._ports.showRewarded(context, DOUBLE_REWARDED))) return;
       this._ports.event('level_up_ad');
-      this.addCoin();
-      this.model.refresh();
-      this._ports.toast(`coin +${LEVEL_UP_COINS}`);
-      this._pop(context);
+      if (await this.addCoin()) this._ports.toast(`coin +${LEVEL_UP_COINS}`);
+      await this._pop(context);
     });
   }
 
@@ -61,7 +68,7 @@ export class LevelUpLogic {
       await this._ports.showInterstitial(context, CONTINUE_INTERSTITIAL);
       if (this._screen.closed) return;
       this._ports.click();
-      this._pop(context);
+      await this._pop(context);
     });
   }
 
@@ -74,7 +81,9 @@ export class LevelUpLogic {
     this._screen.dispose();
   }
 
-  private _pop(context: BuildContext): void {
+  /** Closes the screen with the coins it paid, once every payment of it has settled. */
+  private async _pop(context: BuildContext): Promise<void> {
+    await this._paid;
     if (this._screen.closed) return;
     this._screen.markClosed();
     this._ports.close(context, this.model.coins);

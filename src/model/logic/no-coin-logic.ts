@@ -26,12 +26,21 @@ export class NoCoinLogic {
     this.model.refresh();
   }
 
-  /** An advert that earns its reward adds the coins and closes the dialog; otherwise the dialog stays. */
+  /**
+   * An advert that earns its reward adds the coins; once they are stored the
+   * toast tells of them and the dialog closes. Otherwise the dialog stays
+   * (coins that cannot be added reach the error handler).
+   */
   async onGetCoinAd(): Promise<void> {
     const ports = this._ports;
     ports.event('dialog_no_coin_ad');
     if (!(await ports.showRewarded(this.model.context, NO_COIN_AD))) return;
-    ports.addCoin(this.model.context, NO_COIN_REWARD);
+    try {
+      await ports.addCoin(this.model.context, NO_COIN_REWARD);
+    } catch (error) {
+      ports.reportError(error);
+      return;
+    }
     ports.toast(`coin +${NO_COIN_REWARD}`);
     ports.close();
   }

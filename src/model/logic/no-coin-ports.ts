@@ -7,8 +7,8 @@ import type { BuildContext } from '@/platform/context';
 import type { WordAdverts, WordData } from './word-ports';
 
 export interface NoCoinPorts extends Pick<WordData, 'getWordColorList'>, Pick<WordAdverts, 'showRewarded'> {
-  /** Adds coins to the player's record. */
-  addCoin(context: BuildContext | null, coins: number): void;
+  /** Adds coins to the player's record; settles once they are stored. */
+  addCoin(context: BuildContext | null, coins: number): Promise<void>;
   event(name: string): void;
   toast(text: string): void;
   /** Closes this dialog. */

@@ -56,17 +56,26 @@ export class RewardScreen {
   /**
    * Pays `pay` after `ms`; once it is stored runs `after`, or hands its
    * failure to `failed` (each only when paid on time; a payment made as the
-   * screen goes hands a failure to `failed` too).
+   * screen goes hands a failure to `failed` too). Answers, once the payment
+   * has settled, whether `after` ran.
    */
-  schedulePayment(ms: number, pay: () => Promise<void> | void, after?: () => void, failed?: (error: unknown) => void): void {
-    const payment: Payment = { pay, failed };
-    const handle = appClock().setTimeout(() => {
-      this._payments.delete(handle);
-      void settle(payment).then((paid) => {
-        if (paid) after?.();
-      });
-    }, ms);
-    this._payments.set(handle, payment);
+  schedulePayment(ms: number, pay: () => Promise<void> | void, after?: () => void, failed?: (error: unknown) => void): Promise<boolean> {
+    return new Promise<boolean>((done) => {
+      const payment: Payment = { pay, failed, done };
+      const handle = appClock().setTimeout(() => {
+        this._payments.delete(handle);
+        void settle(payment)
+          .then((paid) => {
+            if (paid) after?.();
+            return paid;
+          })
+          .then(done, (error: unknown) => {
+            done(false);
+            throw error;
+          });
+      }, ms);
+      this._payments.set(handle, payment);
+    });
   }
 
   /** The screen has gone: it is closed, and every payment still waiting is made now. */
@@ -76,7 +85,7 @@ export class RewardScreen {
     this._payments.clear();
     for (const [handle, payment] of pending) {
       appClock().clearTimeout(handle);
-      void settle(payment);
+      void settle(payment).finally(() => payment.done(false));
     }
   }
 
@@ -89,6 +98,7 @@ export class RewardScreen {
 interface Payment {
   pay: () => Promise<void> | void;
   failed?: (error: unknown) => void;
+  done: (afterRan: boolean) => void;
 }
 
 /** Makes the payment; answers whether it is stored (a failure goes to its `failed`, or is thrown on). */

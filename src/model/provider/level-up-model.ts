@@ -21,13 +21,13 @@ export class LevelUpModel extends ChangeNotifier {
     this.logic = new LevelUpLogic(this, ports);
   }
 
-  /** First call only (every build calls it): keeps the context and the level, picks the actor, pays the 120 coins. */
+  /** First call only (every build calls it): keeps the context and the level, picks the actor, pays the 120 coins (shown once stored). */
   setContext(context: BuildContext, level: number): void {
     if (this.context) return;
     this.context = context;
     this.level = level;
     this.logic.getNma();
-    this.logic.addCoin();
+    void this.logic.addCoin();
   }
 
   /** Without notifying anyone. */

@@ -17,14 +17,16 @@ const showLevelUp = (level: number) =>
 const page = () => screen.getByTestId('level-up-page');
 
 describe('the level-up screen', () => {
-  it('shows "LEVEL UP!" rising 260 into place, the actor with its badge fading in, and 120 coins from its first frame', async () => {
+  it('shows "LEVEL UP!" rising 260 into place, the actor with its badge fading in, and its 120 coins once they are stored', async () => {
     await showLevelUp(3);
     expect(screen.getByTestId('level-up-title').textContent).toBe('LEVEL UP!');
     expect(screen.getByTestId('level-up-title').parentElement!.style.transform).toBe('translateY(260px)');
     expect(screen.getByTestId('level-up-actor').getAttribute('data-nma')).toBe('assets/nma/Alien/Alien.nma');
     expect(screen.getByTestId('level-icon').textContent).toBe('3');
-    expect(screen.getByTestId('level-up-coins').getAttribute('data-value')).toBe('120');
+    expect(screen.getByTestId('level-up-coins').getAttribute('data-value')).toBe('0');
     expect(screen.getByTestId('level-up-actor').parentElement!.style.opacity).toBe('0');
+    await act(() => stage.clock.advanceAsync(10));
+    expect(screen.getByTestId('level-up-coins').getAttribute('data-value')).toBe('120');
     await act(() => stage.clock.advanceAsync(500));
     expect(page().getAttribute('data-valid')).toBe('true');
     expect(screen.getByTestId('level-up-title').parentElement!.style.transform).toBe('translateY(0px)');
@@ -57,6 +59,7 @@ describe('the level-up screen', () => {
     fireEvent.click(screen.getByLabelText('Earnings X2'));
     fireEvent.click(screen.getByLabelText('Earnings X2'));
     await act(async () => advert.resolve(true));
+    await act(() => stage.clock.advanceAsync(10));
     expect(await second.closed).toBe(240);
     expect(second.ports.calls.filter((call) => call.startsWith('rewarded'))).toHaveLength(1);
   });
