@@ -90,11 +90,11 @@ test.describe('before the app is kept on the device', () => {
     { tag: NEEDS_NETWORK },
     async ({ page, context }, testInfo) => {
       await skipTutorial(context);
-      // the home's own dialogs come once it is up; the rest of the app not yet
-      const settingsCame = page.waitForResponse(/settings-dialog-.*\.js$/);
+      // the connection goes before the privacy page's code (loaded ahead once the home is up) has come
+      const privacyCode = /html-page-.*\.js$/;
+      await context.route(privacyCode, (route) => route.abort('internetdisconnected'));
       await page.goto('/');
       await expect(page.locator('[data-route="/"]')).toBeVisible();
-      await settingsCame;
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await page.getByTestId('home-settings').tap();
@@ -104,6 +104,7 @@ test.describe('before the app is kept on the device', () => {
       await expect(failed).toContainText('Please connect to the internet!');
       await page.screenshot({ path: testInfo.outputPath('screen-offline.png') });
       await context.setOffline(false);
+      await context.unroute(privacyCode);
       await failed.getByRole('button', { name: 'Reload' }).tap();
       await expect(page.getByTestId('html-title-bar')).toHaveText('Privacy Policy');
     },

@@ -169,9 +169,19 @@ for (const { shape, viewport } of SHAPES) {
         await page.waitForTimeout(400);
         await page.screenshot({ path: testInfo.outputPath(`new-word-tip-${shape}.png`) });
         // the tip's button stands on the home screen's own
-        const tipButton = (await page.getByTestId('tip-new-word').boundingBox())!;
-        const ownButton = (await page.getByTestId('home-word-button').boundingBox())!;
-        expect(Math.abs(tipButton.x - ownButton.x)).toBeLessThan(4);
+        // (once the tip has come in: on a busy machine its entry may outlast the wait above)
+        const buttons = async () => {
+          const tipButton = (await page.getByTestId('tip-new-word').boundingBox())!;
+          const ownButton = (await page.getByTestId('home-word-button').boundingBox())!;
+          return { tipButton, ownButton };
+        };
+        await expect
+          .poll(async () => {
+            const { tipButton, ownButton } = await buttons();
+            return Math.abs(tipButton.x - ownButton.x);
+          })
+          .toBeLessThan(4);
+        const { tipButton, ownButton } = await buttons();
         expect(Math.abs(tipButton.y + tipButton.height - (ownButton.y + ownButton.height))).toBeLessThan(6);
         await top(page).getByTestId('tip-bubble').tap();
         await expect(top(page)).toHaveAttribute('data-route', '/');

@@ -31,7 +31,7 @@ const noteMessages = (page: Page) =>
       new MutationObserver((records) => {
         for (const record of records)
           for (const node of record.addedNodes)
-            if (node instanceof Element && node.matches('[role="status"]')) seen.push(node.textContent ?? '');
+            if (node instanceof Element && node.matches('[role="status"]:not(#first-paint)')) seen.push(node.textContent ?? '');
       }).observe(document, { childList: true, subtree: true });
     },
     null,
