@@ -198,55 +198,43 @@ test.describe('a hard kill as soon as the game shows a change', () => {
     await homeShown(page);
   }
 
-  test("keeps the round's reward once the results screen shows its coins", async () => {
-    let coins = 200;
-    for (let i = 0; i < 2; i++) {
+  // a screen that pays coins, opened twice from its route: the value it shows, and the coins it must have paid
+  for (const { screen, open, page: pageId, coins: coinsId, pays } of [
+    { screen: 'results screen', open: (page: Page) => openResults(page, 5, 4), page: 'over-page', coins: 'over-coins', pays: 100 },
+    {
+      screen: 'level-up screen',
+      open: (page: Page, i: number) => openLevelUp(page, i + 2),
+      page: 'level-up-page',
+      coins: 'level-up-coins',
+      pays: 120,
+    },
+  ]) {
+    test(`keeps the ${screen}'s coins once it shows them`, async () => {
+      let coins = 200;
+      for (let i = 0; i < 2; i++) {
+        const running = await launch(profile, game, homeShown);
+        expect(await homeShown(running.page)).toBe(coins);
+        const shown = await killWhenShownOverSlowDisk(
+          running,
+          ['pictova-databases', 'files'],
+          async () => {
+            await open(running.page, i);
+            await expect(running.page.getByTestId(pageId)).toBeAttached({ timeout: 10_000 });
+          },
+          (testId) => {
+            const value = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)?.dataset.value;
+            return value != null && value !== '0' && Number(value);
+          },
+          coinsId,
+        );
+        expect(shown).toBe(pays);
+        coins += shown;
+      }
       const running = await launch(profile, game, homeShown);
       expect(await homeShown(running.page)).toBe(coins);
-      const shown = await killWhenShownOverSlowDisk(
-        running,
-        ['pictova-databases', 'files'],
-        async () => {
-          await openResults(running.page, 5, 4);
-          await expect(running.page.getByTestId('over-page')).toBeAttached({ timeout: 10_000 });
-        },
-        () => {
-          const value = document.querySelector<HTMLElement>('[data-testid="over-coins"]')?.dataset.value;
-          return value != null && value !== '0' && Number(value);
-        },
-      );
-      expect(shown).toBe(100);
-      coins += shown;
-    }
-    const running = await launch(profile, game, homeShown);
-    expect(await homeShown(running.page)).toBe(coins);
-    await kill(running);
-  });
-
-  test("keeps the level-up screen's coins once it shows them", async () => {
-    let coins = 200;
-    for (const level of [2, 3]) {
-      const running = await launch(profile, game, homeShown);
-      expect(await homeShown(running.page)).toBe(coins);
-      const shown = await killWhenShownOverSlowDisk(
-        running,
-        ['pictova-databases', 'files'],
-        async () => {
-          await openLevelUp(running.page, level);
-          await expect(running.page.getByTestId('level-up-page')).toBeAttached({ timeout: 10_000 });
-        },
-        () => {
-          const value = document.querySelector<HTMLElement>('[data-testid="level-up-coins"]')?.dataset.value;
-          return value != null && value !== '0' && Number(value);
-        },
-      );
-      expect(shown).toBe(120);
-      coins += shown;
-    }
-    const running = await launch(profile, game, homeShown);
-    expect(await homeShown(running.page)).toBe(coins);
-    await kill(running);
-  });
+      await kill(running);
+    });
+  }
 
   test('keeps the no-coin dialog\'s coins once its "coin +250" shows', async () => {
     type Hooks = {
