@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { sp, w } from '@/platform/screen';
 import { FitText } from '@/widgets/fit-text';
 import { TapArea } from '@/widgets/tap-area';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** A button on a picture, its text bold and centred, shrunk to stay clear of the picture's rim: the dialogs' OK. */
 export function DialogButton(props: {
@@ -24,7 +25,7 @@ export function DialogButton(props: {
         height: w(props.height),
         boxSizing: 'border-box',
         padding: `0 ${w(10)}px ${w(props.bottomPadding ?? 0)}px`,
-        background: `url(${props.image}) center / 100% 100% no-repeat`,
+        background: pictureBackground(props.image),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { w } from '@/platform/screen';
 import { BaseDialog } from './base-dialog';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** A dialog's content box on its background picture, centred on the dialog surface; its children in a column. */
 export function DialogPlate(props: {
@@ -18,7 +19,7 @@ export function DialogPlate(props: {
         style={{
           width: w(props.width),
           height: w(props.height),
-          background: `url(${props.image}) center / 100% 100% no-repeat`,
+          background: pictureBackground(props.image),
           display: 'flex',
           flexDirection: 'column',
           ...props.style,

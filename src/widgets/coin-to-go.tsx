@@ -2,6 +2,7 @@ import { useS } from '@/generated/l10n/localizations-provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /**
  * The coins-to-go bubble: "New words" when the next lottery spin is
@@ -21,7 +22,7 @@ export function CoinToGo(props: { canUnlock: boolean; coinsToGo: number }) {
         boxSizing: 'border-box',
         // the text keeps inside the bubble's body, clear of its border, the coin and the tail
         padding: `${w(4)}px ${w(6)}px ${w(12.5)}px ${w(23)}px`,
-        background: `url(${R.assetsImagesIcHomeCoinToGoBg}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesIcHomeCoinToGoBg),
       }}
     >
       <div

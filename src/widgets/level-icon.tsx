@@ -1,5 +1,6 @@
 import { w } from '@/platform/screen';
 import { R } from '@/r';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** The level badge: 50 × 50 with the level in the middle. */
 export function LevelIcon(props: { level: number }) {
@@ -9,7 +10,7 @@ export function LevelIcon(props: { level: number }) {
       style={{
         width: w(50),
         height: w(50),
-        background: `url(${R.assetsImagesIcLevel}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesIcLevel),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { SplashInkWell } from './splash-ink-well';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** The yellow button of a reward that an advert pays: its text and the advert mark. */
 export function YellowAdButton(props: { text: string; onTap: () => void; testId?: string }) {
@@ -19,7 +20,7 @@ export function YellowAdButton(props: { text: string; onTap: () => void; testId?
             height: '100%',
             boxSizing: 'border-box',
             padding: `0 ${w(16)}px ${w(4)}px`,
-            background: `url(${R.assetsImagesIcYellowButton}) center / 100% 100% no-repeat`,
+            background: pictureBackground(R.assetsImagesIcYellowButton),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -10,6 +10,7 @@ import { GlobalModel } from '@/model/provider/global-model';
 import { BaseDialog } from '@/dialog/base-dialog';
 import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** Black at 1 %: the screen behind the list stays in view. */
 const BARRIER = 'rgba(0, 0, 0, 0.01)';
@@ -60,7 +61,7 @@ function ChooseLanguageContent(props: { onChoose: (event: MouseEvent, language: 
         height: w(475),
         boxSizing: 'border-box',
         padding: `${w(20)}px 0`,
-        background: `url(${R.assetsImagesIcChooseLanguageBg}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesIcChooseLanguageBg),
         display: 'flex',
         flexDirection: 'column',
       }}

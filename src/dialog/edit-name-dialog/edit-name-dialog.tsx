@@ -13,6 +13,7 @@ import { DialogButton } from '@/dialog/dialog-button';
 import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** The name field above the keyboard with a Complete button; a tap anywhere else closes it without saving. */
 export async function showEditNameDialog(context: BuildContext): Promise<void> {
@@ -118,7 +119,7 @@ function EditNameContent(props: { model: EditNameModel; keep: (event: MouseEvent
             right: 0,
             bottom: w(5),
             height: w(5),
-            background: `url(${R.assetsImagesEditBg}) center / 100% 100% no-repeat`,
+            background: pictureBackground(R.assetsImagesEditBg),
             pointerEvents: 'none',
           }}
         />

@@ -14,6 +14,7 @@ import { ColorRect } from '@/widgets/color-rect';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
 import { noCoinPorts } from './no-coin-wiring';
 import { FitText } from '@/widgets/fit-text';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** Tells the player the coins do not cover a spin; offers coins for an advert. Completes when closed. */
 export async function showNoCoinDialog(context: BuildContext | null): Promise<void> {
@@ -40,7 +41,7 @@ export function NoCoinDialog(props: { close: () => void }) {
           height: w(565),
           boxSizing: 'border-box',
           padding: `${w(50)}px 0 ${w(40)}px`,
-          background: `url(${R.assetsImagesDialogBg}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesDialogBg),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -66,7 +67,7 @@ export function NoCoinDialog(props: { close: () => void }) {
                 height: '100%',
                 boxSizing: 'border-box',
                 paddingBottom: w(5),
-                background: `url(${R.assetsImagesIcYellowButton}) center / 100% 100% no-repeat`,
+                background: pictureBackground(R.assetsImagesIcYellowButton),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

@@ -14,6 +14,7 @@ import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
 import { ratePorts } from './rate-wiring';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /**
  * The rating flow: the platform's own in-app prompt when it has one (then
@@ -55,7 +56,7 @@ export function RateContent() {
       style={{
         width: w(300),
         height: w(439),
-        background: `url(${R.assetsImagesDialogBgBig}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesDialogBgBig),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -75,7 +76,7 @@ export function RateContent() {
             style={{
               width: '100%',
               height: '100%',
-              background: `url(${R.assetsImagesBtYellowLong}) center / 100% 100% no-repeat`,
+              background: pictureBackground(R.assetsImagesBtYellowLong),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

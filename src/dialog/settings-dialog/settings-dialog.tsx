@@ -15,6 +15,7 @@ import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { FitText } from '@/widgets/fit-text';
 import { TapArea } from '@/widgets/tap-area';
 import { settingsPorts } from './settings-wiring';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** The settings: the music, sound-effect and vibration switches, and the rating, feedback, privacy and language rows. */
 export async function showSettingsDialog(context: BuildContext | null): Promise<void> {
@@ -122,7 +123,7 @@ function ItemFrame(props: { testId: string; label: string; onTap: () => void; ch
         alignItems: 'center',
         boxSizing: 'border-box',
         padding: `0 ${props.paddingRight ?? 0}px 0 ${w(30)}px`,
-        background: `url(${R.assetsImagesSettingsItemBg}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesSettingsItemBg),
         color: '#000',
         fontWeight: 700,
       }}

@@ -23,6 +23,7 @@ import { TapArea } from '@/widgets/tap-area';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { prefetchHomeDialogs } from './home-wiring';
 import { SAFE_AREA } from '@/platform/screen-frame';
+import { pictureBackground } from '@/widgets/picture-background';
 
 const SETTING_FRAMES = [R.assetsImagesIcSetting01, R.assetsImagesIcSetting02, R.assetsImagesIcSetting03];
 
@@ -174,7 +175,7 @@ function NameFrame() {
         position: 'relative',
         width: w(252),
         height: w(85),
-        background: `url(${R.assetsImagesIcNameFrame}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesIcNameFrame),
       }}
     >
       <div
@@ -261,7 +262,7 @@ function Level() {
           top: 0,
           width: w(48),
           height: w(26),
-          background: `url(${R.assetsImagesIcLevelBg}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesIcLevelBg),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -326,7 +327,7 @@ function HomeBottomTool() {
         style={{
           width: w(61),
           height: w(61),
-          background: `url(${R.assetsImagesIcHomeToolBg}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesIcHomeToolBg),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -364,7 +365,7 @@ function PlayArea() {
           transform: 'translateX(-50%)',
           width: w(176),
           height: w(103),
-          background: `url(${R.assetsImagesIcPlay}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesIcPlay),
         }}
       >
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(30), display: 'flex', justifyContent: 'center' }}>
@@ -390,7 +391,7 @@ function WordButton() {
     <div
       data-testid="home-word-button"
       data-form={shown ? form : 'hidden'}
-      style={{ position: 'relative', width: size, height: size, background: `url(${R.assetsImagesIcWordBg}) center / 100% 100% no-repeat` }}
+      style={{ position: 'relative', width: size, height: size, background: pictureBackground(R.assetsImagesIcWordBg) }}
     >
       {shown &&
         (form === 'new' ? (

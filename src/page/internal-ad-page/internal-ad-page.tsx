@@ -16,6 +16,7 @@ import { TabletSizeExtension } from '@/utils/tablet-size-extension';
 import { AnimatedSwitcher } from '@/widgets/animated-switcher';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { SAFE_AREA } from '@/platform/screen-frame';
+import { pictureBackground } from '@/widgets/picture-background';
 
 const t = TabletSizeExtension.tws_1_5;
 const FADE_MS = 250;
@@ -148,7 +149,7 @@ function InternalAdCenter(props: { app: AdDetailLocal; onInstall: () => void }) 
           height: t(120),
           padding: t(10),
           boxSizing: 'border-box',
-          background: `url(${R.assetsImagesIcInternalIconBg}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesIcInternalIconBg),
         }}
       >
         <AppIcon iconPath={app.iconPath} size={t(100)} />
@@ -175,7 +176,7 @@ function InternalAdCenter(props: { app: AdDetailLocal; onInstall: () => void }) 
           height: t(61),
           padding: `0 ${t(16)}px ${t(4)}px`,
           border: 0,
-          background: `url(${R.assetsImagesIcInternalInstallBg}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesIcInternalInstallBg),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -11,6 +11,7 @@ import { Lottery } from '@/widgets/lottery/lottery';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { SAFE_AREA_PADDING } from '@/platform/screen-frame';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** The screen's background: light enough for the locked words' white cells to show. */
 const BACKGROUND = '#CFE9FF';
@@ -112,7 +113,7 @@ function UnlockAll(props: { onOk: () => void; onCancel: () => void }) {
             style={{
               width: '100%',
               height: '100%',
-              background: `url(${R.assetsImagesBtYellowLong}) center / 100% 100% no-repeat`,
+              background: pictureBackground(R.assetsImagesBtYellowLong),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -9,6 +9,7 @@ import { LotteryModel } from '@/model/provider/lottery-model';
 import { WordModel } from '@/model/provider/word-model';
 import { R } from '@/r';
 import { paintWheel } from './lottery-paint';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** The lottery wheel: the upper half of the turning wheel, and the SPIN button (with the advert mark for an advert spin). */
 export function Lottery() {
@@ -36,7 +37,7 @@ export function Lottery() {
           height: w(100),
           padding: 0,
           border: 0,
-          background: `url(${R.assetsImagesSpin}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesSpin),
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',

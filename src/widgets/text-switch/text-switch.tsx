@@ -5,6 +5,7 @@ import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** Clear of the bubble's rounded ends, each side. */
 const TEXT_INSET = 18;
@@ -63,7 +64,7 @@ export function TextSwitch(props: TextSwitchProps) {
         position: 'relative',
         width: props.width,
         height: props.height,
-        background: `url(${props.bgImage}) center / 100% 100% no-repeat`,
+        background: pictureBackground(props.bgImage),
         pointerEvents: 'none',
       }}
     >
@@ -71,7 +72,7 @@ export function TextSwitch(props: TextSwitchProps) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: `url(${props.successImage}) center / 100% 100% no-repeat`,
+          background: pictureBackground(props.successImage),
           opacity: highlight,
         }}
       />

@@ -4,6 +4,7 @@ import { sp } from '@/platform/screen';
 import type { Size } from '@/utils/point-utils';
 import { R } from '@/r';
 import { unlockTiles } from './unlock-word-layout';
+import { pictureBackground } from '@/widgets/picture-background';
 
 const TILE_PICTURES = [
   R.assetsImagesWord1,
@@ -45,7 +46,7 @@ export function UnlockWordWidget(props: { names: readonly string[]; size: Size; 
             height: side,
             boxSizing: 'border-box',
             padding: '0 8%',
-            background: `url(${pictures[i]}) center / 100% 100% no-repeat`,
+            background: pictureBackground(pictures[i]),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

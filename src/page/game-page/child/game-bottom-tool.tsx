@@ -8,6 +8,7 @@ import { TextSwitch } from '@/widgets/text-switch/text-switch';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { TmpSafeBottom } from '@/widgets/tmp-safe-bottom';
 import { R } from '@/r';
+import { pictureBackground } from '@/widgets/picture-background';
 
 const button = (): CSSProperties => ({
   width: w(61),
@@ -76,7 +77,7 @@ function ClearButton() {
       type="button"
       aria-label="clear"
       data-testid="clear-button"
-      style={{ ...button(), background: `url(${R.assetsImagesIcClear}) center / 100% 100% no-repeat` }}
+      style={{ ...button(), background: pictureBackground(R.assetsImagesIcClear) }}
       onClick={() => self.logic.clear()}
     />
   );
@@ -90,7 +91,7 @@ function SkipButton() {
       type="button"
       aria-label="skip"
       data-testid="skip-button"
-      style={{ ...button(), position: 'relative', background: `url(${R.assetsImagesIcSkip}) center / 100% 100% no-repeat` }}
+      style={{ ...button(), position: 'relative', background: pictureBackground(R.assetsImagesIcSkip) }}
       onClick={() => void self.logic.skip()}
     >
       <SkipBadge count={skips} />

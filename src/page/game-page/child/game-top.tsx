@@ -15,6 +15,7 @@ import { PlayerName } from './player-name';
 import { SelfPlayerCard } from './self-player-card';
 import { TutorialHide } from './tutorial-hide';
 import { useOptionalSelect } from './use-optional-notifier';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** The race strip: owns the round's opponent and provides it to everything in it. */
 export function GameTop() {
@@ -44,7 +45,7 @@ function GameTopPanel() {
           bottom: 0,
           width: w(334),
           height: w(115),
-          background: `url(${R.assetsImagesIcGameTopBg}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesIcGameTopBg),
         })}
       >
         <div style={at({ left: w(32), bottom: w(5) })}>
@@ -121,7 +122,7 @@ export function ScorePlate(props: { left: string; right: string }) {
         width: w(102),
         height: w(46),
         display: 'flex',
-        background: `url(${R.assetsImagesIcGameTopRecordBg}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesIcGameTopRecordBg),
       }}
     >
       {number(props.left, 'score-other')}

@@ -6,6 +6,7 @@ import { AnimatedSwitcher } from '@/widgets/animated-switcher';
 import { FitText } from '@/widgets/fit-text';
 import { SlideTransitionX } from '@/widgets/slide-transition-x';
 import { R } from '@/r';
+import { pictureBackground } from '@/widgets/picture-background';
 
 const IN_MS = 750;
 const OUT_MS = 250;
@@ -58,7 +59,7 @@ export function TopicText(props: { text: string }) {
       style={{
         width: w(247),
         height: w(40),
-        background: `url(${R.assetsImagesIcTopicBg}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesIcTopicBg),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -11,6 +11,7 @@ import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { AnimatedSwitcher } from '@/widgets/animated-switcher';
 import { FitText } from '@/widgets/fit-text';
 import { R } from '@/r';
+import { pictureBackground } from '@/widgets/picture-background';
 
 const STATUS_FADE_MS = 250;
 
@@ -54,7 +55,7 @@ export function OtherPlayerMaskContainer(props: { image: string; text: string; s
     <div
       style={{
         ...box(),
-        background: props.showBg ? `url(${R.assetsImagesIcOtherPlayerStatusBg}) center / 100% 100% no-repeat` : undefined,
+        background: props.showBg ? pictureBackground(R.assetsImagesIcOtherPlayerStatusBg) : undefined,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -131,7 +132,7 @@ function LastTipBubble() {
           position: 'absolute',
           inset: 0,
           opacity: 0,
-          background: `url(${R.assetsImagesIcOtherPlayerStatusBg}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesIcOtherPlayerStatusBg),
         }}
       />
       <div style={{ position: 'absolute', inset: w(2), overflow: 'hidden' }}>

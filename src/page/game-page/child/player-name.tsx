@@ -1,5 +1,6 @@
 import { sp, w } from '@/platform/screen';
 import { FitText } from '@/widgets/fit-text';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** A name shrinks to fit its plate down to this share of its size; only a longer one is cut. */
 const NAME_MIN_SCALE = 0.55;
@@ -14,7 +15,7 @@ export function PlayerName(props: { bg: string; text: string; testId?: string })
         height: w(32),
         boxSizing: 'border-box',
         padding: `0 ${w(12)}px`,
-        background: `url(${props.bg}) center / 100% 100% no-repeat`,
+        background: pictureBackground(props.bg),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

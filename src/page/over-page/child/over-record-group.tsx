@@ -11,6 +11,7 @@ import { OverModel } from '@/model/provider/over-model';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { PlayerName } from '@/page/game-page/child/player-name';
 import { useScreenVersion } from '@/platform/screen-frame';
+import { pictureBackground } from '@/widgets/picture-background';
 
 const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 
@@ -72,7 +73,7 @@ function PlayerPanel(props: { player: PlayerData; win: boolean; playing: boolean
   const { player } = props;
   const coins = CoinManager.instance.getRewardCoinNumByStatus(props.win, player.record);
   return (
-    <div style={{ position: 'relative', width: w(150), height: w(190), background: `url(${props.bg}) center / 100% 100% no-repeat` }}>
+    <div style={{ position: 'relative', width: w(150), height: w(190), background: pictureBackground(props.bg) }}>
       <div style={at({ left: '50%', top: w(28), transform: 'translateX(-50%)' })}>
         <PlayerName bg={props.nameBg} text={player.name} testId={`over-${props.side}-name`} />
       </div>
@@ -118,7 +119,7 @@ function OverRecord(props: { entry: SequenceAnimation }) {
         width: w(102),
         height: w(46),
         display: 'flex',
-        background: `url(${R.assetsImagesIcGameTopRecordBg}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesIcGameTopRecordBg),
       })}
     >
       <div data-testid="over-score-other" data-value={other} style={half}>

@@ -14,6 +14,7 @@ import { alignStyle, t15 } from '@/page/game-page/child/layout';
 import { TutorialHand } from './tutorial-hand';
 import { TutorialStep, type TutorialStepIndex } from './tutorial-step';
 import { TutorialTop } from './tutorial-top';
+import { pictureBackground } from '@/widgets/picture-background';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const DIM = 'rgba(0, 0, 0, 0.7)';
@@ -202,7 +203,7 @@ function NextButton(props: { label: string; count: number; onNext: () => void })
         height: w(65),
         padding: `0 0 ${w(5)}px`,
         border: 'none',
-        background: `url(${R.assetsImagesIcGameTutorialNext}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesIcGameTutorialNext),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

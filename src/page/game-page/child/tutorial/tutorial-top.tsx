@@ -4,6 +4,7 @@ import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
 import { ScorePlate } from '@/page/game-page/child/game-top';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** The frame that explains the top area: the opponent-area frame and/or a blank score plate, 334 × 136. */
 export function TutorialTop(props: { showBg: boolean; showRecord: boolean }) {
@@ -26,7 +27,7 @@ export function TutorialTop(props: { showBg: boolean; showRecord: boolean }) {
             width: w(334),
             height: w(115),
             display: 'flex',
-            background: `url(${R.assetsImagesIcGameTutorialTopBg}) center / 100% 100% no-repeat`,
+            background: pictureBackground(R.assetsImagesIcGameTutorialTopBg),
           }}
         >
           {label(s.opponent_area)}

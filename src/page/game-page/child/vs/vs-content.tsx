@@ -15,6 +15,7 @@ import { alignedCorner, alignStyle, readSafeInsets, t15, t2, useBoxSize, type In
 import { roleOf } from '@/page/game-page/child/role-of';
 import { useOptionalNotifier } from '@/page/game-page/child/use-optional-notifier';
 import { diagonalAngle, lightningSequence, polygon, splitGeometry, SPLIT_ANGLE, VsIntro } from './vs-intro';
+import { pictureBackground } from '@/widgets/picture-background';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -217,7 +218,7 @@ export function VsName(props: { text: string }) {
         height: t15(55),
         boxSizing: 'border-box',
         padding: `0 ${t15(16)}px`,
-        background: `url(${R.assetsImagesIcVsNameBg}) center / 100% 100% no-repeat`,
+        background: pictureBackground(R.assetsImagesIcVsNameBg),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -7,6 +7,7 @@ import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
 import { RoundDialogFrame, roundText, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
 import { YouLoseCountdown } from './you-lose-countdown';
+import { pictureBackground } from '@/widgets/picture-background';
 
 /** A role as the dialog shows it: its skeletal animation, when it has one. */
 type ShownRole = RoundRole & { nma?: string; animation?: string };
@@ -66,7 +67,7 @@ function YouLoseRole(props: { role: ShownRole | null }) {
           right: 0,
           width: w(94),
           height: w(40),
-          background: `url(${R.assetsImagesIcYouLoseTip}) center / 100% 100% no-repeat`,
+          background: pictureBackground(R.assetsImagesIcYouLoseTip),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -91,7 +92,7 @@ function DialogButton(props: { image: string; text: string; onTap: () => void })
         height: w(56),
         border: 0,
         padding: `0 0 ${w(5)}px`,
-        background: `url(${props.image}) center / 100% 100% no-repeat`,
+        background: pictureBackground(props.image),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
