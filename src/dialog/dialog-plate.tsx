@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { w } from '@/platform/screen';
-import { BaseDialog } from './base-dialog';
 import { pictureBackground } from '@/widgets/picture-background';
+import { BaseDialog } from './base-dialog';
 
 /** A dialog's content box on its background picture, centred on the dialog surface; its children in a column. */
 export function DialogPlate(props: {

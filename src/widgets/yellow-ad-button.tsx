@@ -1,7 +1,7 @@
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
-import { SplashInkWell } from './splash-ink-well';
 import { pictureBackground } from '@/widgets/picture-background';
+import { SplashInkWell } from './splash-ink-well';
 
 /** The yellow button of a reward that an advert pays: its text and the advert mark. */
 export function YellowAdButton(props: { text: string; onTap: () => void; testId?: string }) {

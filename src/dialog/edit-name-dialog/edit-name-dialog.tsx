@@ -12,8 +12,8 @@ import { BaseDialog } from '@/dialog/base-dialog';
 import { DialogButton } from '@/dialog/dialog-button';
 import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
-import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { pictureBackground } from '@/widgets/picture-background';
+import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 
 /** The name field above the keyboard with a Complete button; a tap anywhere else closes it without saving. */
 export async function showEditNameDialog(context: BuildContext): Promise<void> {

@@ -11,10 +11,10 @@ import { NO_COIN_REWARD } from '@/model/logic/no-coin-logic';
 import { NoCoinModel } from '@/model/provider/no-coin-model';
 import { R } from '@/r';
 import { ColorRect } from '@/widgets/color-rect';
+import { pictureBackground } from '@/widgets/picture-background';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
 import { noCoinPorts } from './no-coin-wiring';
 import { FitText } from '@/widgets/fit-text';
-import { pictureBackground } from '@/widgets/picture-background';
 
 /** Tells the player the coins do not cover a spin; offers coins for an advert. Completes when closed. */
 export async function showNoCoinDialog(context: BuildContext | null): Promise<void> {

@@ -8,13 +8,13 @@ import { appStoreReview } from '@/platform/store-review';
 import { RateModel } from '@/model/provider/rate-model';
 import { R } from '@/r';
 import { BaseDialog } from '@/dialog/base-dialog';
+import { DialogButton } from '@/dialog/dialog-button';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
-import { SplashInkWell } from '@/widgets/splash-ink-well';
-import { ratePorts } from './rate-wiring';
 import { pictureBackground } from '@/widgets/picture-background';
+import { ratePorts } from './rate-wiring';
 
 /**
  * The rating flow: the platform's own in-app prompt when it has one (then
@@ -65,32 +65,19 @@ export function RateContent() {
       <DialogTitle title={s.rate_title} onClose={() => logic.onClose()} />
       <img src={R.assetsImagesImgRate} alt="" draggable={false} style={{ width: w(200), marginTop: w(20), display: 'block' }} />
       <RateMsg text={s.rate_msg} />
-      <SplashInkWell
-        width={w(182)}
-        height={w(61)}
-        label={s.rate}
+      <DialogButton
+        image={R.assetsImagesBtYellowLong}
+        width={182}
+        height={61}
+        fontSize={20}
+        bottomPadding={4}
+        color="#222"
+        splash
         onTap={() => void logic.onRate()}
-        child={
-          <div
-            data-testid="rate-button"
-            style={{
-              width: '100%',
-              height: '100%',
-              background: pictureBackground(R.assetsImagesBtYellowLong),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              paddingBottom: w(4),
-              boxSizing: 'border-box',
-              fontWeight: 700,
-              fontSize: sp(20),
-              color: '#222',
-            }}
-          >
-            {s.rate}
-          </div>
-        }
-      />
+        testId="rate-button"
+      >
+        {s.rate}
+      </DialogButton>
       <div style={{ height: w(34), flexShrink: 0 }} />
     </div>
   );

@@ -13,9 +13,9 @@ import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
 import { ShowingModels } from '@/dialog/showing-models';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { FitText } from '@/widgets/fit-text';
+import { pictureBackground } from '@/widgets/picture-background';
 import { TapArea } from '@/widgets/tap-area';
 import { settingsPorts } from './settings-wiring';
-import { pictureBackground } from '@/widgets/picture-background';
 
 /** The settings: the music, sound-effect and vibration switches, and the rating, feedback, privacy and language rows. */
 export async function showSettingsDialog(context: BuildContext | null): Promise<void> {

@@ -17,13 +17,13 @@ import { DoubleBackToCloseApp } from '@/widgets/double-back-to-close-app';
 import { FrameAnim } from '@/widgets/frame-anim';
 import { NewWord } from '@/widgets/new-word';
 import { NumberFrame } from '@/widgets/number-frame';
+import { pictureBackground } from '@/widgets/picture-background';
 import { RotateAnim } from '@/widgets/rotate-anim';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { TapArea } from '@/widgets/tap-area';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { prefetchHomeDialogs } from './home-wiring';
 import { SAFE_AREA } from '@/platform/screen-frame';
-import { pictureBackground } from '@/widgets/picture-background';
 
 const SETTING_FRAMES = [R.assetsImagesIcSetting01, R.assetsImagesIcSetting02, R.assetsImagesIcSetting03];
 

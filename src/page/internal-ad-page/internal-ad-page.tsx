@@ -14,9 +14,9 @@ import { R } from '@/r';
 import { ImageUtils } from '@/utils/image-utils';
 import { TabletSizeExtension } from '@/utils/tablet-size-extension';
 import { AnimatedSwitcher } from '@/widgets/animated-switcher';
+import { pictureBackground } from '@/widgets/picture-background';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { SAFE_AREA } from '@/platform/screen-frame';
-import { pictureBackground } from '@/widgets/picture-background';
 
 const t = TabletSizeExtension.tws_1_5;
 const FADE_MS = 250;

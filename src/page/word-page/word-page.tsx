@@ -6,12 +6,11 @@ import { sp, w } from '@/platform/screen';
 import { UserModel } from '@/model/provider/user-model';
 import { WordModel } from '@/model/provider/word-model';
 import { R } from '@/r';
+import { DialogButton } from '@/dialog/dialog-button';
 import { ColorRect } from '@/widgets/color-rect';
 import { Lottery } from '@/widgets/lottery/lottery';
-import { SplashInkWell } from '@/widgets/splash-ink-well';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { SAFE_AREA_PADDING } from '@/platform/screen-frame';
-import { pictureBackground } from '@/widgets/picture-background';
 
 /** The screen's background: light enough for the locked words' white cells to show. */
 const BACKGROUND = '#CFE9FF';
@@ -102,29 +101,9 @@ function UnlockAll(props: { onOk: () => void; onCancel: () => void }) {
     >
       <div style={{ fontSize: sp(18), textAlign: 'center', whiteSpace: 'pre-line' }}>{s.words_unlock_all_done}</div>
       <div style={{ height: w(20) }} />
-      <SplashInkWell
-        width={w(182)}
-        height={w(61)}
-        borderRadius={w(30.5)}
-        label={s.ok}
-        onTap={props.onOk}
-        child={
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              background: pictureBackground(R.assetsImagesBtYellowLong),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: sp(20),
-              fontWeight: 700,
-            }}
-          >
-            {s.ok}
-          </div>
-        }
-      />
+      <DialogButton image={R.assetsImagesBtYellowLong} width={182} height={61} fontSize={20} splash splashRadius={30.5} onTap={props.onOk}>
+        {s.ok}
+      </DialogButton>
       <button
         type="button"
         data-testid="unlock-all-cancel"

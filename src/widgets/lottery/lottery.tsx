@@ -8,8 +8,8 @@ import { SpinType } from '@/model/bean/spin-type';
 import { LotteryModel } from '@/model/provider/lottery-model';
 import { WordModel } from '@/model/provider/word-model';
 import { R } from '@/r';
-import { paintWheel } from './lottery-paint';
 import { pictureBackground } from '@/widgets/picture-background';
+import { paintWheel } from './lottery-paint';
 
 /** The lottery wheel: the upper half of the turning wheel, and the SPIN button (with the advert mark for an advert spin). */
 export function Lottery() {

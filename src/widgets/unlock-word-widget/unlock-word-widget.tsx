@@ -3,8 +3,8 @@ import { appRandom } from '@/platform/random';
 import { sp } from '@/platform/screen';
 import type { Size } from '@/utils/point-utils';
 import { R } from '@/r';
-import { unlockTiles } from './unlock-word-layout';
 import { pictureBackground } from '@/widgets/picture-background';
+import { unlockTiles } from './unlock-word-layout';
 
 const TILE_PICTURES = [
   R.assetsImagesWord1,

@@ -4,11 +4,11 @@ import { sp, w } from '@/platform/screen';
 import { GameModel } from '@/model/provider/game-model';
 import { SelfPlayerModel } from '@/model/provider/self-player-model';
 import { UserModel } from '@/model/provider/user-model';
+import { pictureBackground } from '@/widgets/picture-background';
 import { TextSwitch } from '@/widgets/text-switch/text-switch';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 import { TmpSafeBottom } from '@/widgets/tmp-safe-bottom';
 import { R } from '@/r';
-import { pictureBackground } from '@/widgets/picture-background';
 
 const button = (): CSSProperties => ({
   width: w(61),

@@ -6,6 +6,7 @@ import { GameModel } from '@/model/provider/game-model';
 import { OtherStatus } from '@/model/logic/other-player-logic';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { SelfPlayerModel } from '@/model/provider/self-player-model';
+import { pictureBackground } from '@/widgets/picture-background';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { R } from '@/r';
 import { OtherPlayerCard } from './other-player-card';
@@ -15,7 +16,6 @@ import { PlayerName } from './player-name';
 import { SelfPlayerCard } from './self-player-card';
 import { TutorialHide } from './tutorial-hide';
 import { useOptionalSelect } from './use-optional-notifier';
-import { pictureBackground } from '@/widgets/picture-background';
 
 /** The race strip: owns the round's opponent and provides it to everything in it. */
 export function GameTop() {

@@ -4,9 +4,9 @@ import { sp, w } from '@/platform/screen';
 import { SelfPlayerModel } from '@/model/provider/self-player-model';
 import { AnimatedSwitcher } from '@/widgets/animated-switcher';
 import { FitText } from '@/widgets/fit-text';
+import { pictureBackground } from '@/widgets/picture-background';
 import { SlideTransitionX } from '@/widgets/slide-transition-x';
 import { R } from '@/r';
-import { pictureBackground } from '@/widgets/picture-background';
 
 const IN_MS = 750;
 const OUT_MS = 250;

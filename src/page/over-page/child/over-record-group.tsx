@@ -8,10 +8,10 @@ import { R } from '@/r';
 import type { PlayerData } from '@/model/bean/player-data';
 import { CoinManager } from '@/model/coin/coin-manager';
 import { OverModel } from '@/model/provider/over-model';
+import { pictureBackground } from '@/widgets/picture-background';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { PlayerName } from '@/page/game-page/child/player-name';
 import { useScreenVersion } from '@/platform/screen-frame';
-import { pictureBackground } from '@/widgets/picture-background';
 
 const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 

@@ -8,13 +8,13 @@ import { GAME_TIMING } from '@/model/logic/game-logic';
 import { GameModel } from '@/model/provider/game-model';
 import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
+import { pictureBackground } from '@/widgets/picture-background';
 import { ScreenLoading } from '@/widgets/screen-loading';
 import { GameTopic } from '@/page/game-page/child/game-topic';
 import { alignStyle, t15 } from '@/page/game-page/child/layout';
 import { TutorialHand } from './tutorial-hand';
 import { TutorialStep, type TutorialStepIndex } from './tutorial-step';
 import { TutorialTop } from './tutorial-top';
-import { pictureBackground } from '@/widgets/picture-background';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const DIM = 'rgba(0, 0, 0, 0.7)';

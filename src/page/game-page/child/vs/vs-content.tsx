@@ -14,8 +14,8 @@ import { BigAnim } from '@/page/game-page/child/big-anim';
 import { alignedCorner, alignStyle, readSafeInsets, t15, t2, useBoxSize, type Insets } from '@/page/game-page/child/layout';
 import { roleOf } from '@/page/game-page/child/role-of';
 import { useOptionalNotifier } from '@/page/game-page/child/use-optional-notifier';
-import { diagonalAngle, lightningSequence, polygon, splitGeometry, SPLIT_ANGLE, VsIntro } from './vs-intro';
 import { pictureBackground } from '@/widgets/picture-background';
+import { diagonalAngle, lightningSequence, polygon, splitGeometry, SPLIT_ANGLE, VsIntro } from './vs-intro';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 

@@ -6,8 +6,8 @@ import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
 import { RoundDialogFrame, roundText, showRoundDialog, useDialogCountdown } from '@/page/game-page/dialog/round-dialog';
-import { YouLoseCountdown } from './you-lose-countdown';
 import { pictureBackground } from '@/widgets/picture-background';
+import { YouLoseCountdown } from './you-lose-countdown';
 
 /** A role as the dialog shows it: its skeletal animation, when it has one. */
 type ShownRole = RoundRole & { nma?: string; animation?: string };
