@@ -1,9 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sp, w } from '@/platform/screen';
+import { R } from '@/r';
 import { FitText } from '@/widgets/fit-text';
 import { pictureBackground } from '@/widgets/picture-background';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
 import { TapArea } from '@/widgets/tap-area';
+
+/** The long yellow button's picture and size, for `<DialogButton {...YELLOW_LONG_BUTTON}>`. */
+export const YELLOW_LONG_BUTTON = { image: R.assetsImagesBtYellowLong, width: 182, height: 61, fontSize: 20 } as const;
 
 /** A button on a picture, its text bold and centred, shrunk to stay clear of the picture's rim: the dialogs' OK. */
 export function DialogButton(props: {

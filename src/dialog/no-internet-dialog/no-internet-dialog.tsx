@@ -2,7 +2,7 @@ import { useS } from '@/generated/l10n/localizations-provider';
 import type { BuildContext } from '@/platform/context';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
-import { DialogButton } from '@/dialog/dialog-button';
+import { DialogButton, YELLOW_LONG_BUTTON } from '@/dialog/dialog-button';
 import { DialogPlate } from '@/dialog/dialog-plate';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
@@ -46,15 +46,7 @@ export function NoInternetContent(props: { onClose: () => void }) {
         </div>
         <div style={{ flex: 1.3 }} />
       </div>
-      <DialogButton
-        image={R.assetsImagesBtYellowLong}
-        width={182}
-        height={61}
-        fontSize={20}
-        bottomPadding={4}
-        onTap={props.onClose}
-        testId="no-internet-ok"
-      >
+      <DialogButton {...YELLOW_LONG_BUTTON} bottomPadding={4} onTap={props.onClose} testId="no-internet-ok">
         {s.ok}
       </DialogButton>
       <div style={{ height: w(44), flexShrink: 0 }} />

@@ -8,7 +8,7 @@ import { appStoreReview } from '@/platform/store-review';
 import { RateModel } from '@/model/provider/rate-model';
 import { R } from '@/r';
 import { BaseDialog } from '@/dialog/base-dialog';
-import { DialogButton } from '@/dialog/dialog-button';
+import { DialogButton, YELLOW_LONG_BUTTON } from '@/dialog/dialog-button';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
@@ -65,17 +65,7 @@ export function RateContent() {
       <DialogTitle title={s.rate_title} onClose={() => logic.onClose()} />
       <img src={R.assetsImagesImgRate} alt="" draggable={false} style={{ width: w(200), marginTop: w(20), display: 'block' }} />
       <RateMsg text={s.rate_msg} />
-      <DialogButton
-        image={R.assetsImagesBtYellowLong}
-        width={182}
-        height={61}
-        fontSize={20}
-        bottomPadding={4}
-        color="#222"
-        splash
-        onTap={() => void logic.onRate()}
-        testId="rate-button"
-      >
+      <DialogButton {...YELLOW_LONG_BUTTON} bottomPadding={4} color="#222" splash onTap={() => void logic.onRate()} testId="rate-button">
         {s.rate}
       </DialogButton>
       <div style={{ height: w(34), flexShrink: 0 }} />

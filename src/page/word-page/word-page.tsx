@@ -6,7 +6,7 @@ import { sp, w } from '@/platform/screen';
 import { UserModel } from '@/model/provider/user-model';
 import { WordModel } from '@/model/provider/word-model';
 import { R } from '@/r';
-import { DialogButton } from '@/dialog/dialog-button';
+import { DialogButton, YELLOW_LONG_BUTTON } from '@/dialog/dialog-button';
 import { ColorRect } from '@/widgets/color-rect';
 import { Lottery } from '@/widgets/lottery/lottery';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
@@ -101,7 +101,7 @@ function UnlockAll(props: { onOk: () => void; onCancel: () => void }) {
     >
       <div style={{ fontSize: sp(18), textAlign: 'center', whiteSpace: 'pre-line' }}>{s.words_unlock_all_done}</div>
       <div style={{ height: w(20) }} />
-      <DialogButton image={R.assetsImagesBtYellowLong} width={182} height={61} fontSize={20} splash splashRadius={30.5} onTap={props.onOk}>
+      <DialogButton {...YELLOW_LONG_BUTTON} splash splashRadius={30.5} onTap={props.onOk}>
         {s.ok}
       </DialogButton>
       <button
