@@ -8,6 +8,7 @@ import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { useModel } from '@/platform/provider';
 import { ChangeNotifier } from '@/platform/observable';
+import { DialogButton, YELLOW_LONG_BUTTON } from './dialog-button';
 import { DialogTitle } from './dialog-title';
 import { DEFAULT_BARRIER_COLOR, DialogAnimType, dialogStyle, showAnimDialog, useDialog } from './show-anim-dialog';
 import { showScaleReboundDialog } from './show-scale-rebound-dialog';
@@ -115,5 +116,40 @@ describe('DialogTitle', () => {
     fireEvent.click(screen.getByLabelText('close'));
     expect(closed).toBe(1);
     expect(container.querySelector('img')!.getAttribute('src')).toBe('assets/images/ic_close_dialog.png');
+  });
+});
+
+describe('DialogButton', () => {
+  it.each([
+    ['plain', false, 0],
+    ['splashing', true, 1],
+  ])('the %s button is named by its text, taps once and ripples %i time(s) under a finger', (_, splash, ripples) => {
+    let taps = 0;
+    render(
+      <DialogButton {...YELLOW_LONG_BUTTON} splash={splash} onTap={() => taps++} testId="ok">
+        OK
+      </DialogButton>,
+    );
+    const button = screen.getByRole('button', { name: 'OK' });
+    expect(button).toBe(screen.getByTestId('ok'));
+    fireEvent.pointerDown(button, { clientX: 5, clientY: 5 });
+    fireEvent.click(button);
+    expect(taps).toBe(1);
+    expect(button.querySelectorAll('span[style*="pictova-ink"]')).toHaveLength(ripples);
+  });
+
+  it('keeps the colour around it unless given one', () => {
+    render(
+      <>
+        <DialogButton {...YELLOW_LONG_BUTTON} onTap={() => {}} testId="plain">
+          OK
+        </DialogButton>
+        <DialogButton {...YELLOW_LONG_BUTTON} color="#222" onTap={() => {}} testId="dark">
+          OK
+        </DialogButton>
+      </>,
+    );
+    expect(screen.getByTestId('plain').style.color).toBe('inherit');
+    expect(screen.getByTestId('dark').style.color).toBe('rgb(34, 34, 34)');
   });
 });
