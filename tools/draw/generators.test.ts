@@ -14,7 +14,10 @@ describe('drawing generators', () => {
   it('draw the words people draw in several ways as several pictures, each word written down as people doodle it', () => {
     expect(Object.keys(DOODLES).sort()).toEqual(VOCABULARY.map((w) => w.name).sort());
     const several = ['rain', 'octopus', 'cactus', 'banana', 'candy', 'ice cream', 'bridge', 'squiggle', 'pizza', 'tree', 'train', 'target'];
-    for (const name of [...several, 'sock', 'kite', 'bicycle', 'balloon'])
+    const islands = ['bird', 'book', 'snake', 'table', 'tie', 'diamond', 'cat', 'cherry', 'cake', 'airplane', 'rabbit'];
+    const weakest = ['bed', 'tooth', 'flower', 'lollipop'];
+    const once = ['ladder', 'pants', 'dress', 'ghost', 'hamburger', 'bottle', 'traffic light', 'gift', 'fence', 'bone', 'sun'];
+    for (const name of [...several, 'sock', 'kite', 'bicycle', 'balloon', ...islands, ...weakest, ...once])
       expect(styleInfo(name).depictions, name).toBeGreaterThanOrEqual(3);
   });
 

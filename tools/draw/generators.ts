@@ -355,9 +355,26 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   squiggle: (s) => {
-    // a zigzag scribble, a loopy scribble, or: a wandering line, a wave, a curly line, or loops along a line
-    const style = s.style(0.15, 0.15, [0.3, 0.25, 0.2, 0.25]) - 2;
-    if (style === -2) {
+    // a scribbled tangle, a tight coil, a zigzag scribble, a loopy scribble, or: a wandering line, a wave, a curly line, or loops along a line
+    const style = s.style(0.1, 0.1, 0.12, 0.12, [0.3, 0.25, 0.2, 0.25]) - 4;
+    if (style === -4) {
+      // back and forth across itself in round turns
+      const n = s.int(4, 7);
+      const pts: Pt[] = [];
+      for (let k = 0; k < n; k++) pts.push(P((k % 2 === 0 ? -1 : 1) * s.r(0.5, 1), -0.8 + (1.6 * k) / (n - 1) + s.r(-0.2, 0.2)));
+      s.add(curve(pts));
+    } else if (style === -3) {
+      // a tight coil like a spring, along a gently bent line
+      const loops = s.int(6, 11);
+      const r = s.r(0.12, 0.22);
+      const bend = s.r(-0.3, 0.3);
+      const pts: Pt[] = [];
+      for (let t = 0; t <= loops * 2 * PI; t += 0.3) {
+        const u = t / (loops * 2 * PI);
+        pts.push(P(-1 + 2 * u + r * 0.6 * Math.cos(t), bend * Math.sin(u * PI) + r * Math.sin(t)));
+      }
+      s.add(rotate(poly(pts), s.r(-0.4, 0.4), P(0, 0)));
+    } else if (style === -2) {
       const n = s.int(6, 12);
       s.add(poly(Array.from({ length: n }, (_, k) => P(-1 + (2 * k) / (n - 1), (k % 2 === 0 ? -1 : 1) * s.r(0.15, 0.6)))));
     } else if (style === -1) {
@@ -482,14 +499,28 @@ export const GENERATORS: Record<string, Generator> = {
     const top = s.r(-0.75, -0.5);
     const mid = s.r(-0.35, -0.1);
     const inner = s.r(0.35, 0.65);
-    switch (s.style(0.3, [0.45, 0.25])) {
+    switch (s.style(0.25, 0.12, 0.12, [0.45, 0.25]) - 2) {
+      case -1: {
+        // a gem outline, flat top, a line across, no facets
+        s.add(poly([P(-inner, top), P(inner, top), P(1, mid), P(0, 1), P(-1, mid)], true));
+        if (s.chance(0.7)) s.add(line(P(-1, mid), P(1, mid)));
+        break;
+      }
+      case 0: {
+        // a gem with a row of triangle facets under its top, and a sparkle
+        s.add(poly([P(-inner, top), P(inner, top), P(1, mid), P(0, 1), P(-1, mid)], true));
+        s.add(line(P(-1, mid), P(1, mid)));
+        s.add(poly([P(-1, mid), P(-inner * 0.5, top), P(0, mid), P(inner * 0.5, top), P(1, mid)]));
+        if (s.chance(0.5)) s.add(line(P(1.05, top - 0.1), P(1.25, top - 0.3)), line(P(1.1, top + 0.05), P(1.35, top)));
+        break;
+      }
       case 1:
         // a cut gem: flat top, a girdle line, a point below
         s.add(poly([P(-inner, top), P(inner, top), P(1, mid), P(0, 1), P(-1, mid)], true));
         s.add(line(P(-1, mid), P(1, mid)));
         if (s.chance(0.6)) s.add(poly([P(-inner * 0.4, top), P(-0.3, mid), P(0, 1)]), poly([P(inner * 0.4, top), P(0.3, mid), P(0, 1)]));
         break;
-      case 0: {
+      case -2: {
         // the card-suit rhombus
         const w = s.r(0.55, 0.85);
         s.add(poly([P(0, -1), P(w, s.r(-0.1, 0.1)), P(0, 1), P(-w, s.r(-0.1, 0.1))], true));
@@ -649,14 +680,20 @@ export const GENERATORS: Record<string, Generator> = {
     s.add(circleAt(s, P(0, 0), r));
     const n = s.int(6, 12);
     const a0 = s.r(0, PI);
-    // a smiling sun with short rays, or rays as lines, as separate spikes, or as one zigzag round the sun
-    const style = s.style(0.2, [0.45, 0.3, 0.25]) - 1;
-    if (style === -1) {
+    // a smiling sun, wavy rays, or rays as lines, as separate spikes, or as one zigzag round the sun
+    const style = s.style(0.16, 0.12, [0.45, 0.3, 0.25]) - 2;
+    if (style === -2) {
       eyes(s, 0, -r * 0.25, r * 0.35, s.chance(0.4) ? r * 0.1 : 0);
       s.add(arc(P(0, r * 0.05), r * 0.5, r * 0.45, 0.3, PI - 0.3));
       for (let k = 0; k < n; k++) {
         const a = a0 + (2 * PI * k) / n;
         s.add(line(P(Math.cos(a) * (r + 0.1), Math.sin(a) * (r + 0.1)), P(Math.cos(a) * (r + 0.35), Math.sin(a) * (r + 0.35))));
+      }
+    } else if (style === -1) {
+      // each ray a short wave out from the edge
+      for (let k = 0; k < n; k++) {
+        const a = a0 + (2 * PI * k) / n;
+        s.add(wave(P(Math.cos(a) * (r + 0.1), Math.sin(a) * (r + 0.1)), P(Math.cos(a), Math.sin(a)), 0.05, 1.5));
       }
     } else if (style === 0) {
       for (let k = 0; k < n; k++) {
@@ -887,9 +924,24 @@ export const GENERATORS: Record<string, Generator> = {
     const n = s.int(5, 8);
     const r = s.r(0.14, 0.2);
     const a0 = s.r(0, PI);
-    // a daisy drawn three ways, a tulip of three petals, a rosebud, or a tulip cup
-    const style = s.style([0.3, 0.2, 0.15], 0.1, 0.1, 0.15);
-    if (style === 3) {
+    // a daisy drawn three ways, a tulip of three petals, a rosebud, petals as lines, a cup with a zigzag top, or a tulip cup
+    const raw = s.style([0.27, 0.18, 0.13], 0.09, 0.09, 0.08, 0.08, 0.15);
+    const style = raw === 7 ? 5 : raw;
+    if (raw === 5) {
+      // a sun-like flower: a centre with short petal lines all round
+      s.add(circleAt(s, c, r * 1.3));
+      for (let k = 0; k < n + 3; k++) {
+        const a = a0 + (2 * PI * k) / (n + 3);
+        s.add(line(P(c.x + Math.cos(a) * r * 1.5, c.y + Math.sin(a) * r * 1.5), P(c.x + Math.cos(a) * 0.55, c.y + Math.sin(a) * 0.55)));
+      }
+    } else if (raw === 6) {
+      // a round cup with a zigzag rim, like a crown
+      const w = s.r(0.35, 0.45);
+      const pts: Pt[] = [P(-w, -0.85)];
+      const teeth = s.int(2, 3);
+      for (let k = 1; k <= 2 * teeth; k++) pts.push(P(-w + (w * k) / teeth, k % 2 === 1 ? -0.6 : -0.85));
+      s.add(curve([P(-w, -0.85), P(-w * 1.05, -0.4), P(0, -0.1), P(w * 1.05, -0.4), P(w, -0.85)]).concat(reverse(poly(pts))));
+    } else if (style === 3) {
       // a tulip: a middle petal between two curling out
       const w = s.r(0.35, 0.45);
       s.add(leafPath(s, P(0, -0.1), P(0, -0.95), s.r(0.15, 0.22)));
@@ -935,7 +987,7 @@ export const GENERATORS: Record<string, Generator> = {
         }
       }
     }
-    const stemTop = style >= 3 ? -0.1 : c.y + 0.65;
+    const stemTop = raw === 5 ? c.y + 0.55 : style >= 3 ? -0.1 : c.y + 0.65;
     s.add(curve([P(0, stemTop), P(s.r(-0.1, 0.1), 0.3), P(0, 1)]));
     if (s.chance(0.6)) s.add(leafPath(s, P(0, 0.55), P(s.rng.sign() * 0.4, 0.3), 0.1));
     if (s.chance(0.25)) s.add(leafPath(s, P(0, 0.75), P(s.rng.sign() * 0.4, 0.5), 0.1));
@@ -1109,8 +1161,37 @@ export const GENERATORS: Record<string, Generator> = {
     const cycles = s.r(1.2, 2.2);
     const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
     const head = P(0.82, 0.15);
-    // a winding body drawn seven ways, or coiled up drawn four ways
-    switch (s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], [0.08, 0.08, 0.08, 0.1])) {
+    // a winding body drawn seven ways, a loop in its body, heaped in rings, or coiled up drawn four ways
+    const raw = s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], 0.08, 0.08, [0.08, 0.08, 0.08, 0.1]);
+    if (raw === 7) {
+      // winding along, the body once looped round across itself
+      const r = s.r(0.25, 0.4);
+      const at = s.r(-0.3, 0.2);
+      const pts: Pt[] = [P(-1, 0.3), P(-0.6, 0.1)];
+      for (let k = 0; k <= 16; k++) {
+        const a = PI / 2 + (k / 16) * 2 * PI;
+        pts.push(P(at + r * Math.cos(a) - (r * (16 - k)) / 16, -r * 0.2 + r * Math.sin(a) - r));
+      }
+      pts.push(P(at + 0.45, 0.25), P(0.75, 0.05));
+      const wound = curve(pts);
+      s.add(wound);
+      snakeHead(s, wound, s.r(0.1, 0.15));
+      return;
+    }
+    if (raw === 8) {
+      // heaped in rings, each smaller than the one under it, the head on top
+      const n = s.int(2, 4);
+      const w = s.r(0.75, 0.95);
+      for (let k = 0; k < n; k++) {
+        const rx = w * (1 - (0.55 * k) / n);
+        s.add(ellipse(s.rng, P(0, 0.7 - k * (1.2 / n)), rx, s.r(0.14, 0.2)));
+      }
+      const neck = curve([P(0.1, 0.7 - (n - 1) * (1.2 / n)), P(s.r(-0.1, 0.2), -0.55), P(0.05, -0.8)]);
+      s.add(neck);
+      snakeHead(s, neck, s.r(0.1, 0.15));
+      return;
+    }
+    switch (raw > 8 ? raw - 2 : raw) {
       case 0:
         s.add(body);
         s.add(ellipse(s.rng, head, 0.17, 0.13));
@@ -1226,8 +1307,28 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cat: (s) => {
-    // the face drawn three ways, the cat standing, curled up, or sitting drawn four ways
-    switch (s.style([0.28, 0.11, 0.09], 0.1, 0.08, [0.1, 0.07, 0.08, 0.09])) {
+    // the face drawn three ways, the cat standing, curled up, sitting as two rounds, seen sitting from behind, or sitting drawn four ways
+    const raw = s.style([0.28, 0.11, 0.09], 0.1, 0.08, 0.07, 0.07, [0.1, 0.07, 0.08, 0.09]);
+    if (raw === 5) {
+      // sitting: a round head on a round body, ears, a face, the tail curling up beside it
+      const hr = s.r(0.3, 0.4);
+      s.add(circleAt(s, P(0, 0.35), s.r(0.45, 0.6), s.r(0.45, 0.55)));
+      catHead(s, P(0, -0.5), hr, s.int(0, 2));
+      const sg = s.rng.sign();
+      s.add(curve([P(sg * 0.45, 0.7), P(sg * 0.9, 0.6), P(sg * 0.95, 0.15), P(sg * 0.75, -0.05)]));
+      return;
+    }
+    if (raw === 6) {
+      // sitting, seen from behind: head and ears, a pear-shaped back, the tail swung out
+      const w = s.r(0.5, 0.7);
+      s.add(circleAt(s, P(0, -0.5), 0.35, 0.32));
+      for (const sg of [-1, 1]) s.add(poly([P(sg * 0.32, -0.62), P(sg * 0.3, -1), P(sg * 0.08, -0.8)]));
+      s.add(curve([P(-0.2, -0.2), P(-w, 0.4), P(-w * 0.9, 0.9), P(w * 0.9, 0.9), P(w, 0.4), P(0.2, -0.2)]));
+      const sg = s.rng.sign();
+      s.add(curve([P(sg * w * 0.6, 0.85), P(sg * (w + 0.35), 0.75), P(sg * (w + 0.4), 0.3), P(sg * (w + 0.2), 0.1)]));
+      return;
+    }
+    switch (raw > 6 ? raw - 2 : raw) {
       case 0:
         catHead(s, P(0, 0.1), 0.8, s.int(2, 3));
         break;
@@ -1424,8 +1525,28 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   rabbit: (s) => {
-    // the face, the whole rabbit facing us, or from the side hopping or sitting, drawn two ways
-    const style = s.style(0.36, 0.15, [0.13, 0.12, 0.24]);
+    // the face, the whole rabbit facing us, sitting side on as head over body, lying side on, or from the side hopping or sitting, drawn two ways
+    const raw = s.style(0.3, 0.13, 0.1, 0.09, [0.13, 0.12, 0.24]);
+    if (raw === 2) {
+      // sitting side on: a round body, the head on top of it, ears up, a puff of tail
+      s.add(ellipse(s.rng, P(-0.1, 0.45), 0.55, 0.45));
+      s.add(circleAt(s, P(0.25, -0.25), 0.3, 0.27));
+      const lean = s.r(-0.15, 0.15);
+      s.add(ellipse(s.rng, P(0.15 + lean, -0.85), 0.09, 0.33, lean), ellipse(s.rng, P(0.35 + lean, -0.82), 0.09, 0.31, lean + 0.2));
+      s.add(circleAt(s, P(-0.68, 0.5), 0.12));
+      s.add(dot(P(0.38, -0.3)));
+      if (s.chance(0.5)) s.add(ellipse(s.rng, P(0.3, 0.85), 0.18, 0.07));
+      return;
+    }
+    if (raw === 3) {
+      // lying side on like a loaf, the ears laid along the back
+      s.add(curve([P(-0.9, 0.55), P(-0.85, 0.0), P(-0.3, -0.2), P(0.3, -0.25), P(0.75, -0.05), P(0.9, 0.3), P(0.75, 0.55), P(-0.9, 0.55)]));
+      s.add(ellipse(s.rng, P(0.15, -0.35), 0.35, 0.08, -0.25), ellipse(s.rng, P(0.2, -0.45), 0.33, 0.08, -0.4));
+      s.add(circleAt(s, P(-0.95, 0.25), 0.1));
+      s.add(dot(P(0.6, 0.05)));
+      return;
+    }
+    const style = raw > 3 ? raw - 2 : raw;
     if (style === 1) {
       // head and ears on a round body, two feet
       const ry = s.r(0.38, 0.5);
@@ -1495,8 +1616,27 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bird: (s) => {
-    // flying, or sitting seen from the side drawn three ways
-    const style = s.style(0.3, [0.35, 0.15, 0.2]);
+    // flying, on a branch, a quick side view, or sitting seen from the side drawn three ways
+    const raw = s.style(0.26, 0.12, 0.12, [0.35, 0.15, 0.2]);
+    if (raw === 1 || raw === 2) {
+      // a body with a round head, a beak, an eye, a tail; on a branch, or quick with no legs
+      const flip = s.chance(0.5) ? 1 : -1;
+      const parts: Path[] = [
+        curve([P(-0.9, -0.3), P(-0.35, 0.15), P(0.15, 0.45), P(0.55, 0.2), P(0.62, -0.25), P(0.25, -0.28), P(-0.35, -0.2), P(-0.9, -0.3)]),
+        circleAt(s, P(0.5, -0.45), 0.22),
+        poly([P(0.7, -0.52), P(0.95, -0.42), P(0.7, -0.36)]),
+        dot(P(0.52, -0.5)),
+      ];
+      if (s.chance(0.6)) parts.push(curve([P(-0.35, -0.05), P(0, -0.02), P(0.2, 0.1)]));
+      if (raw === 1) {
+        parts.push(line(P(-1, 0.55), P(1, 0.5)));
+        parts.push(line(P(0.0, 0.3), P(-0.05, 0.53)), line(P(0.2, 0.3), P(0.2, 0.52)));
+        if (s.chance(0.5)) parts.push(leafPath(s, P(0.7, 0.5), P(0.95, 0.75), 0.1));
+      }
+      s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+      return;
+    }
+    const style = raw > 2 ? raw - 2 : raw;
     if (style === 2) {
       // head and body in one outline, a beak, an eye, a wing, legs
       const flip = s.chance(0.5) ? 1 : -1;
@@ -1778,7 +1918,19 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cherry: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // two or three cherries hanging on their stems from a leafy twig
+      const n = s.int(2, 3);
+      s.add(leafPath(s, P(-0.3, -0.85), P(0.5, -0.95), s.r(0.12, 0.2)));
+      for (let k = 0; k < n; k++) {
+        const x = -0.6 + (1.2 * k) / (n - 1);
+        const y = 0.55 + s.r(-0.1, 0.15);
+        s.add(circleAt(s, P(x, y), 0.3));
+        s.add(curve([P(x, y - 0.3), P(x * 0.6, -0.2), P(-0.1, -0.85)]));
+      }
+      return;
+    }
     if (style === 0) {
       // one cherry on its stem, a leaf on the stem
       s.add(circleAt(s, P(0, 0.5), s.r(0.4, 0.5)));
@@ -1921,8 +2073,35 @@ export const GENERATORS: Record<string, Generator> = {
 
   cake: (s) => {
     let h = s.r(0.45, 0.6);
-    // a slice of cake, or a whole one of two tiers, or one
-    const raw = s.style(0.25, [0.35, 0.65]);
+    // a slice of cake, a round one seen from the side, one with icing dripping, or a whole one of two tiers, or one
+    const raw = s.style(0.2, 0.13, 0.12, [0.35, 0.65]);
+    if (raw === 1 || raw === 2) {
+      const y0 = -0.2;
+      if (raw === 1) {
+        // round: an oval top, straight sides, a curved bottom
+        s.add(circleAt(s, P(0, y0), 1, 0.25));
+        s.add(curve([P(-1, y0), P(-1, 0.75), P(-0.5, 0.95), P(0.5, 0.95), P(1, 0.75), P(1, y0)]));
+        if (s.chance(0.5)) s.add(arc(P(0, 0.3), 1, 0.25, 0.1, PI - 0.1));
+      } else {
+        // icing dripping down from its top edge, on a plate
+        const drips = s.int(3, 6);
+        const pts: Pt[] = [P(-1, y0)];
+        for (let k = 0; k < drips; k++) {
+          const x = -1 + (2 * (k + 0.5)) / drips;
+          pts.push(P(x - 0.12, y0 + 0.12), P(x, y0 + s.r(0.25, 0.45)), P(x + 0.12, y0 + 0.12));
+        }
+        pts.push(P(1, y0));
+        s.add(rect(-1, y0, 1, 0.85), curve(pts));
+        if (s.chance(0.6)) s.add(line(P(-1.2, 0.9), P(1.2, 0.9)));
+      }
+      const n = s.int(1, 4);
+      for (let i = 0; i < n; i++) {
+        const x = n === 1 ? 0 : -0.6 + (1.2 * i) / (n - 1);
+        s.add(line(P(x, y0 - 0.1), P(x, y0 - 0.55)));
+        s.add(curve([P(x, y0 - 0.6), P(x - 0.07, y0 - 0.7), P(x, y0 - 0.88), P(x + 0.07, y0 - 0.7), P(x, y0 - 0.6)]));
+      }
+      return;
+    }
     if (raw === 0) {
       // a wedge seen from the side: its top, its layers, a cherry
       const d = s.r(0.3, 0.45);
@@ -1932,7 +2111,7 @@ export const GENERATORS: Record<string, Generator> = {
       if (s.chance(0.6)) s.add(circleAt(s, P(0.2, -0.3 - d), 0.14));
       return;
     }
-    if (raw === 1) {
+    if (raw === 3) {
       s.add(rect(-1, 0.25, 1, 0.9), rect(-0.6, -0.35, 0.6, 0.25));
       s.add(wave(P(-0.6, -0.1), P(0.6, -0.1), 0.05, s.r(2, 4)));
       h = 0.65;
@@ -1988,7 +2167,17 @@ export const GENERATORS: Record<string, Generator> = {
 
   lollipop: (s) => {
     const c = P(0, -0.45);
-    if (s.style([0.6, 0.4]) === 0) s.add(spiral(c, 0.55, s.r(2, 3), s.chance(0.5) ? 1 : -1));
+    // a plain round sweet with a shine, rings one inside another, or a swirl or stripes, on a stick
+    const raw = s.style(0.15, 0.15, [0.42, 0.28]);
+    if (raw < 2) {
+      const r = s.r(0.45, 0.6);
+      s.add(circleAt(s, c, r));
+      if (raw === 1) for (const k of [0.65, 0.3]) s.add(circleAt(s, c, r * k));
+      else if (s.chance(0.5)) s.add(arc(c, r * 0.7, r * 0.7, PI * 1.1, PI * 1.45));
+      s.add(line(P(0, c.y + r), P(s.r(-0.05, 0.05), 1.2)));
+      return;
+    }
+    if (raw === 2) s.add(spiral(c, 0.55, s.r(2, 3), s.chance(0.5) ? 1 : -1));
     else s.add(circleAt(s, c, 0.55), curve([P(-0.35, -0.75), P(0, -0.2), P(0.35, -0.6)]));
     s.add(line(P(0, 0.1), P(s.r(-0.05, 0.05), 1.2)));
   },
@@ -2035,7 +2224,16 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   hamburger: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // a domed bun with seeds, cheese hanging over the patty, a flat bottom bun
+      s.add([...arc(P(0, -0.2), 0.95, 0.7, PI, 2 * PI), P(0.95, -0.2), P(-0.95, -0.2)]);
+      for (let i = 0; i < 3; i++) s.add(dot(P(-0.4 + i * 0.4, -0.5 - (i % 2) * 0.12)));
+      s.add(poly([P(-1, -0.05), P(1, -0.05), P(0.6, 0.3), P(0.25, -0.05), P(-0.2, 0.3), P(-0.6, -0.05)]));
+      s.add(roundRect(-0.95, 0.1, 0.95, 0.45, 0.12));
+      s.add(roundRect(-0.9, 0.55, 0.9, 0.85, 0.12));
+      return;
+    }
     if (style === 0) {
       // a quick burger: a dome, a wavy leaf, a patty and a flat bun
       s.add([...arc(P(0, -0.2), 0.9, 0.7, PI, 2 * PI), P(0.9, -0.2), P(-0.9, -0.2)]);
@@ -2211,15 +2409,31 @@ export const GENERATORS: Record<string, Generator> = {
 
   table: (s) => {
     const top = s.r(-0.5, -0.2);
-    // a round table on one leg, or a top on legs, drawn with a thick top or a line
-    const raw = s.style(0.25, [0.6, 0.4]);
+    // a round table on one leg, in perspective, in one stroke, or a top on legs, drawn with a thick top or a line
+    const raw = s.style(0.2, 0.13, 0.12, [0.6, 0.4]);
+    if (raw === 1) {
+      // in perspective: a slanted top and four legs, the back two shorter
+      const d = s.r(0.25, 0.4);
+      s.add(poly([P(-1, top + d), P(-0.6, top - d * 0.4), P(1, top - d * 0.4), P(0.6, top + d)], true));
+      s.add(line(P(-1, top + d), P(-1, 0.85)), line(P(0.6, top + d), P(0.6, 0.85)));
+      s.add(line(P(1, top - d * 0.4), P(1, 0.55)));
+      if (s.chance(0.6)) s.add(line(P(-0.6, top - d * 0.4), P(-0.6, 0.5)));
+      return;
+    }
+    if (raw === 2) {
+      // one stroke: up a leg, across the top, down the other leg
+      const inset = s.r(0, 0.15);
+      s.add(poly([P(-1 + inset, 0.85), P(-1 + inset, top), P(-1, top), P(1, top), P(1 - inset, top), P(1 - inset, 0.85)]));
+      if (s.chance(0.4)) s.add(line(P(-1 + inset, top + 0.2), P(1 - inset, top + 0.2)));
+      return;
+    }
     if (raw === 0) {
       s.add(circleAt(s, P(0, top), 1, s.r(0.2, 0.35)));
       s.add(line(P(-0.08, top + 0.25), P(-0.08, 0.8)), line(P(0.08, top + 0.25), P(0.08, 0.8)));
       s.add(line(P(-0.5, 0.85), P(0.5, 0.85)));
       return;
     }
-    if (raw === 1) s.add(rect(-1, top - 0.15, 1, top));
+    if (raw === 3) s.add(rect(-1, top - 0.15, 1, top));
     else s.add(line(P(-1, top), P(1, top)));
     const inset = s.r(0.05, 0.2);
     s.add(line(P(-1 + inset, top), P(-1 + inset, 0.8)), line(P(1 - inset, top), P(1 - inset, 0.8)));
@@ -2227,8 +2441,31 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bed: (s) => {
-    // from the side drawn two ways, from the foot at an angle, or from the foot
-    const style = s.style([0.45, 0.2], 0.2, 0.35);
+    // from the side drawn two ways, someone asleep in it, from above, from the foot at an angle, or from the foot
+    const raw = s.style([0.4, 0.17], 0.12, 0.1, 0.17, 0.3);
+    if (raw === 2 || raw === 3) {
+      const flip = s.chance(0.5) ? 1 : -1;
+      const parts: Path[] = [];
+      if (raw === 2) {
+        // side on: a tall headboard, legs, a head on the pillow, the blanket over the body
+        parts.push(poly([P(-0.95, 0.85), P(-0.95, -0.55), P(-0.8, -0.55), P(-0.8, 0.85)]));
+        parts.push(poly([P(-0.8, 0.45), P(0.95, 0.45), P(0.95, 0.85)]));
+        parts.push(roundRect(-0.78, -0.05, -0.35, 0.2, 0.06));
+        parts.push(circleAt(s, P(-0.5, -0.2), 0.17));
+        parts.push(curve([P(-0.35, 0.45), P(-0.3, 0.0), P(0.2, -0.1), P(0.7, -0.05), P(0.95, 0.1), P(0.95, 0.45)]));
+        if (s.chance(0.4)) parts.push(poly([P(-0.2, -0.75), P(0, -0.75), P(-0.2, -0.55), P(0, -0.55)]));
+      } else {
+        // from above: the frame, the pillow at its head, the blanket turned down
+        const w = s.r(0.55, 0.75);
+        parts.push(roundRect(-w, -1, w, 1, 0.08));
+        parts.push(roundRect(-w + 0.15, -0.88, w - 0.15, -0.55, 0.1));
+        parts.push(line(P(-w, -0.35), P(w, -0.35)));
+        if (s.chance(0.6)) parts.push(line(P(-w, -0.2), P(w, -0.2)));
+      }
+      s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+      return;
+    }
+    const style = raw > 3 ? raw - 2 : raw;
     if (style === 3) {
       // from the foot: headboard, mattress, pillows
       s.add(poly([P(-0.9, 0.9), P(-0.9, -0.8), P(0.9, -0.8), P(0.9, 0.9)]));
@@ -2427,8 +2664,27 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   book: (s) => {
-    // open, or closed drawn two ways
-    const style = s.style(0.45, [0.35, 0.2]);
+    // open, closed and lying flat, closed with a title on its spine, or closed drawn two ways
+    const raw = s.style(0.35, 0.12, 0.12, [0.35, 0.2]);
+    if (raw === 1) {
+      // lying flat, seen from above at a slant: the cover and the pages' thickness
+      const d = s.r(0.25, 0.4);
+      s.add(poly([P(-1, 0.1), P(-0.3, -0.6), P(1, -0.35), P(0.3, 0.4)], true));
+      s.add(poly([P(-1, 0.1), P(-1, 0.1 + d), P(0.3, 0.4 + d), P(1, -0.35 + d), P(1, -0.35)]));
+      s.add(line(P(0.3, 0.4), P(0.3, 0.4 + d)));
+      if (s.chance(0.5)) s.add(line(P(-0.45, 0.0), P(0.3, 0.15)));
+      return;
+    }
+    if (raw === 2) {
+      // upright, a band at the spine, a title box and lines
+      const w = s.r(0.55, 0.75);
+      s.add(roundRect(-w, -1, w, 1, 0.06));
+      s.add(line(P(-w + 0.2, -1), P(-w + 0.2, 1)));
+      s.add(rect(-w + 0.4, -0.7, w - 0.15, -0.35));
+      if (s.chance(0.6)) s.add(line(P(-w + 0.4, -0.1), P(w - 0.15, -0.1)), line(P(-w + 0.4, 0.1), P(w - 0.3, 0.1)));
+      return;
+    }
+    const style = raw > 2 ? raw - 2 : raw;
     if (style === 2) {
       // a closed book seen as a block: the cover and the pages' edge
       s.add(rect(-0.75, -0.9, 0.55, 0.9), poly([P(-0.75, -0.9), P(-0.5, -1.05), P(0.8, -1.05), P(0.8, 0.75), P(0.55, 0.9)]));
@@ -2558,7 +2814,32 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bottle: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // a plastic bottle: a cap, a short neck, a pinched middle, ridges
+      const w = s.r(0.38, 0.48);
+      s.add(
+        curve([
+          P(-0.15, -0.75),
+          P(-0.15, -0.55),
+          P(-w, -0.3),
+          P(-w, 0.05),
+          P(-w * 0.8, 0.2),
+          P(-w, 0.35),
+          P(-w, 0.95),
+          P(w, 0.95),
+          P(w, 0.35),
+          P(w * 0.8, 0.2),
+          P(w, 0.05),
+          P(w, -0.3),
+          P(0.15, -0.55),
+          P(0.15, -0.75),
+        ]),
+      );
+      s.add(rect(-0.18, -1, 0.18, -0.75));
+      if (s.chance(0.6)) s.add(line(P(-w, 0.5), P(w, 0.5)), line(P(-w, 0.75), P(w, 0.75)));
+      return;
+    }
     if (style === 0) {
       // a wine bottle: a long neck, round shoulders, an oval label
       const w = s.r(0.32, 0.42);
@@ -2612,7 +2893,20 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   ladder: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // leaning a little, the rails running on past the top and bottom rungs
+      const w = s.r(0.35, 0.5);
+      const n = s.int(4, 6);
+      const lean = s.r(0.1, 0.3) * s.rng.sign();
+      const parts: Path[] = [line(P(-w, -1), P(-w, 1)), line(P(w, -1), P(w, 1))];
+      for (let i = 0; i < n; i++) {
+        const y = -0.7 + (1.4 * i) / (n - 1);
+        parts.push(line(P(-w, y), P(w, y + s.r(-0.04, 0.04))));
+      }
+      s.add(...parts.map((p) => rotate(p, lean, P(0, 0))));
+      return;
+    }
     if (style === 0) {
       // a ladder in perspective, the rails closer at the top
       const top = s.r(0.2, 0.35);
@@ -2782,8 +3076,29 @@ export const GENERATORS: Record<string, Generator> = {
   airplane: (s) => {
     const tilt = s.r(-0.5, 0.5);
     const parts: Path[] = [];
-    // from above drawn two ways, or from the side drawn two ways
-    const style = s.style([0.4, 0.15], [0.2, 0.25]);
+    // from above drawn two ways, a propeller plane or a jet with dot windows from the side, or from the side drawn two ways
+    const raw = s.style([0.35, 0.13], 0.1, 0.1, [0.2, 0.25]);
+    if (raw === 2) {
+      // a propeller plane from the side: a short body, a wing, a tail fin, the propeller at the nose
+      parts.push(curve([P(0.75, -0.15), P(-0.6, -0.2), P(-0.95, -0.35), P(-0.95, 0.05), P(-0.6, 0.15), P(0.75, 0.15), P(0.85, 0)], true));
+      parts.push(poly([P(-0.7, -0.2), P(-0.85, -0.65), P(-0.6, -0.65), P(-0.45, -0.2)]));
+      parts.push(rect(-0.3, -0.05, 0.4, 0.08));
+      parts.push(line(P(0.95, -0.4), P(0.95, 0.4)));
+      if (s.chance(0.5)) parts.push(arc(P(0.45, -0.15), 0.18, 0.15, PI, 2 * PI));
+      s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+      return;
+    }
+    if (raw === 3) {
+      // a jet from the side: a long tube, a round nose, a swept wing and fin, a row of windows
+      parts.push(curve([P(-1, -0.15), P(0.8, -0.15), P(1, 0.02), P(0.8, 0.15), P(-1, 0.15)]));
+      parts.push(poly([P(-1, 0.15), P(-1, -0.6), P(-0.75, -0.15)]));
+      parts.push(poly([P(0.2, 0.05), P(-0.35, 0.55), P(-0.15, 0.55), P(0.45, 0.05)]));
+      const n = s.int(4, 7);
+      for (let k = 0; k < n; k++) parts.push(dot(P(-0.6 + (1.2 * k) / n, -0.03)));
+      s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+      return;
+    }
+    const style = raw > 3 ? raw - 2 : raw;
     if (style === 1) {
       // quick lines: a body, wings across it, a tail across its end
       const wing = s.r(0, 0.35);
@@ -2891,7 +3206,19 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   'traffic light': (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // a box of three lights, one of them shaded in, on a short post with a base
+      const w = s.r(0.35, 0.45);
+      s.add(rect(-w, -1, w, 0.45));
+      const lit = s.int(0, 2);
+      [-0.65, -0.28, 0.1].forEach((y, k) => {
+        s.add(circleAt(s, P(0, y), w * 0.6));
+        if (k === lit) s.add(zigzag(P(-w * 0.4, y), P(w * 0.4, y), w * 0.3, 3));
+      });
+      s.add(line(P(0, 0.45), P(0, 0.9)), line(P(-0.3, 0.95), P(0.3, 0.95)));
+      return;
+    }
     if (style === 0) {
       // on a pole, a visor over each light
       s.add(roundRect(-0.4, -1, 0.4, 0.3, 0.12));
@@ -2994,7 +3321,16 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   pants: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // jeans: a waistband, a fly, pockets, the legs a little apart at the hem
+      s.add(poly([P(-0.7, -1), P(0.7, -1), P(0.9, 1), P(0.2, 1), P(0, -0.25), P(-0.2, 1), P(-0.9, 1)], true));
+      s.add(line(P(-0.7, -0.8), P(0.7, -0.8)));
+      if (s.chance(0.6))
+        s.add(curve([P(-0.6, -0.8), P(-0.45, -0.55), P(-0.25, -0.8)]), curve([P(0.6, -0.8), P(0.45, -0.55), P(0.25, -0.8)]));
+      if (s.chance(0.6)) s.add(line(P(0, -0.8), P(0, -0.3)));
+      return;
+    }
     if (style === 0) {
       // shorts: a waistband over two short legs
       s.add(poly([P(-0.8, -0.5), P(0.8, -0.5), P(0.95, 0.45), P(0.15, 0.45), P(0, 0.05), P(-0.15, 0.45), P(-0.95, 0.45)], true));
@@ -3083,7 +3419,20 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   tie: (s) => {
-    const style = s.style(0.25, 0.75);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // a knot and a blade in one outline, diagonal stripes across it
+      const w = s.r(0.28, 0.4);
+      s.add(poly([P(-0.2, -1), P(0.2, -1), P(0.1, -0.7), P(w, 0.6), P(0, 1), P(-w, 0.6), P(-0.1, -0.7), P(-0.2, -1)]));
+      s.add(line(P(-0.1, -0.7), P(0.1, -0.7)));
+      const n = s.int(2, 4);
+      for (let k = 0; k < n; k++) {
+        const y = -0.4 + (0.9 * k) / n;
+        const half = 0.1 + (w - 0.1) * ((y + 0.7) / 1.3);
+        s.add(line(P(-half, y + 0.15), P(half, y - 0.1)));
+      }
+      return;
+    }
     if (style === 0) {
       // a tie under a shirt collar
       s.add(
@@ -3101,7 +3450,17 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   dress: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // a sleeveless dress on two straps, a belt at the waist, the skirt flaring out
+      const w = s.r(0.75, 1);
+      s.add(poly([P(-0.3, -0.75), P(-0.32, -0.2), P(-w, 0.95), P(w, 0.95), P(0.32, -0.2), P(0.3, -0.75)]));
+      s.add(curve([P(-0.3, -0.75), P(0, -0.6), P(0.3, -0.75)]));
+      s.add(line(P(-0.25, -0.73), P(-0.22, -1)), line(P(0.25, -0.73), P(0.22, -1)));
+      s.add(line(P(-0.32, -0.2), P(0.32, -0.2)));
+      if (s.chance(0.4)) s.add(circleAt(s, P(0, -0.2), 0.08));
+      return;
+    }
     if (style === 0) {
       // a dress with short puffed sleeves, a waist and a wide skirt
       const w = s.r(0.75, 0.95);
@@ -3198,6 +3557,33 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   tooth: (s) => {
+    // a round-topped tooth with a shine, one with a face, or the molar with two roots
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style < 2) {
+      const w = s.r(0.6, 0.8);
+      s.add(
+        curve([
+          P(-0.35, 0.95),
+          P(-w, -0.1),
+          P(-w * 0.9, -0.7),
+          P(-0.35, -0.9),
+          P(0, -0.75),
+          P(0.35, -0.9),
+          P(w * 0.9, -0.7),
+          P(w, -0.1),
+          P(0.35, 0.95),
+          P(0.05, 0.35),
+          P(-0.05, 0.35),
+          P(-0.35, 0.95),
+        ]),
+      );
+      if (style === 0) s.add(arc(P(-0.2, -0.45), 0.3, 0.25, PI * 1.05, PI * 1.45));
+      else {
+        eyes(s, 0, -0.4, 0.25);
+        s.add(arc(P(0, -0.25), 0.25, 0.2, 0.4, PI - 0.4));
+      }
+      return;
+    }
     const w = s.r(0.7, 0.85);
     s.add(
       curve([
@@ -3220,7 +3606,27 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bone: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // a dog's bone: each end two bumps drawn apart from the shaft's two lines
+      const tilt = s.r(-0.8, 0.8);
+      const h = s.r(0.13, 0.2);
+      const parts: Path[] = [line(P(-0.7, -h), P(0.7, -h)), line(P(-0.7, h), P(0.7, h))];
+      for (const sg of [-1, 1])
+        parts.push(
+          curve([
+            P(sg * 0.7, -h),
+            P(sg * 0.8, -0.45),
+            P(sg * 1.05, -0.35),
+            P(sg * 0.95, 0),
+            P(sg * 1.05, 0.35),
+            P(sg * 0.8, 0.45),
+            P(sg * 0.7, h),
+          ]),
+        );
+      s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+      return;
+    }
     if (style === 0) {
       // two round knobs at each end of a straight shaft
       for (const x of [-0.8, 0.8]) for (const y of [-0.22, 0.22]) s.add(circleAt(s, P(x, y), 0.22));
@@ -3496,7 +3902,18 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   fence: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // flat-topped boards side by side, two rails across them, grass below
+      const n = s.int(4, 6);
+      for (let i = 0; i < n; i++) {
+        const x = -1 + (2 * i) / (n - 1);
+        s.add(rect(x - 0.13, -0.7 + s.r(-0.05, 0.05), x + 0.13, 0.9));
+      }
+      s.add(line(P(-1.1, -0.35), P(1.1, -0.35)), line(P(-1.1, 0.45), P(1.1, 0.45)));
+      if (s.chance(0.4)) s.add(zigzag(P(-1.1, 0.95), P(1.1, 0.95), 0.06, 8));
+      return;
+    }
     if (style === 0) {
       // plain posts joined by two rails
       const n = s.int(4, 6);
@@ -3517,7 +3934,21 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   ghost: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // a sheet with a round top, a zigzag hem, big eyes and a round mouth
+      const w = s.r(0.6, 0.75);
+      const n = s.int(3, 5);
+      const pts: Pt[] = [...arc(P(0, -0.25), w, 0.7, PI, 2 * PI).filter((_, i) => i % 5 === 0), P(w * 1.05, 0.9)];
+      for (let k = 1; k <= n; k++) {
+        const x = w * 1.05 - (2.1 * w * k) / n;
+        pts.push(P(x + (1.05 * w) / n, 0.65), P(x, 0.9));
+      }
+      s.add(poly(pts, true));
+      eyes(s, 0, -0.35, 0.22, 0.1);
+      if (s.chance(0.7)) s.add(circleAt(s, P(0, 0.1), 0.1, 0.14));
+      return;
+    }
     if (style === 0) {
       // a ghost with its arms up, a wavy hem and an open mouth
       const hem: Pt[] = [];
@@ -3755,7 +4186,15 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   gift: (s) => {
-    const style = s.style(0.3, 0.7);
+    const style = s.style(0.2, 0.2, 0.6);
+    if (style === 1) {
+      // a box with a lid, a ribbon down its front, a bow with loops and two tails
+      s.add(rect(-0.85, -0.3, 0.85, 1), rect(-0.95, -0.55, 0.95, -0.3));
+      s.add(line(P(-0.1, -0.55), P(-0.1, 1)), line(P(0.1, -0.55), P(0.1, 1)));
+      s.add(circleAt(s, P(-0.35, -0.75), 0.3, 0.18), circleAt(s, P(0.35, -0.75), 0.3, 0.18));
+      if (s.chance(0.6)) s.add(line(P(0, -0.6), P(-0.3, -0.2)), line(P(0, -0.6), P(0.3, -0.2)));
+      return;
+    }
     if (style === 0) {
       // a box seen from a corner, the ribbon over its top and down its sides, a bow
       const d = s.r(0.25, 0.4);
