@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { mathRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
+import { mathRandom, setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import type { GameModel } from '@/model/provider/game-model';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { GuessAnimModel } from '@/model/provider/guess-anim-model';

@@ -1,5 +1,6 @@
 import { appClock, type TimerHandle } from '@/platform/clock';
-import { PaintBoardData, PointData, type Offset } from '@/model/bean/paint-board-data';
+import { PaintBoardData, PointData } from '@/model/bean/paint-board-data';
+import type { Offset } from '@/utils/offset';
 import { Canvas, Paint } from '@/utils/canvas';
 import type { BaseBrush } from '@/model/brush/base-brush';
 import { SoundPlayer } from '@/model/sound/sound-player';

@@ -11,7 +11,7 @@ import { debugLog } from '@/platform/log';
 import { appNavigator, routeOf } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { PageConfig } from '@/config/page-config';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { TfliteUtils } from '@/utils/tflite/tflite-utils';
 import { showRewarded } from '@/model/ad/ad-proxy';
 import { PlayerData } from '@/model/bean/player-data';

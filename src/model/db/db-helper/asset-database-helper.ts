@@ -2,7 +2,7 @@ import { debugLog } from '@/platform/log';
 import { databasePreferences } from '@/model/db/db-preferences';
 import { DatabaseUnreadableError, openDatabase, setUserVersion, userVersionOf, type AppDatabase } from '@/model/db/sqlite/app-database';
 import { AssetLoadError, appAssetSource } from '@/model/db/sqlite/asset-source';
-import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
+import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/platform/database-directory';
 
 export interface AssetDatabaseConfig {
   fileName: string;

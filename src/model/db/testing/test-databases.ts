@@ -2,7 +2,7 @@
 import { DatabaseHelper } from '@/model/db/database-helper';
 import { setDatabasePreferences, type IntPreferences } from '@/model/db/db-preferences';
 import { MemoryAssetSource, setAppAssetSource } from '@/model/db/sqlite/asset-source';
-import { MemoryDatabaseDirectory, setAppDatabaseDirectory } from '@/model/db/sqlite/database-directory';
+import { MemoryDatabaseDirectory, setAppDatabaseDirectory } from '@/platform/database-directory';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb, type RecordingRow, type TopicRow, type TranslationRow } from './fixtures';
 
 export class MemoryIntPreferences implements IntPreferences {

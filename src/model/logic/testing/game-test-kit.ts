@@ -3,10 +3,12 @@
  * asks for, a drawing board, a recogniser, a replay board, a random source
  * with settable draws, and a builder that wires one game screen's models.
  */
-import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext, provide } from '@/platform/context';
 import type { Connectivity } from '@/platform/connectivity';
-import { ScriptedRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { GameModel } from '@/model/provider/game-model';
 import { GuessAnimModel } from '@/model/provider/guess-anim-model';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';

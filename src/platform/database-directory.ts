@@ -1,4 +1,4 @@
-import { IndexedDbStore } from '@/platform/indexed-db-store';
+import { IndexedDbStore } from './indexed-db-store';
 
 /**
  * Where database files live: whole files kept as bytes under their path.
