@@ -7,7 +7,7 @@ import { Locale } from './generated/l10n/locale';
 import { GlobalModel } from './model/provider/global-model';
 import { RemoteConfigModel } from './model/provider/remote-config-model';
 import { SettingsToolModel } from './model/provider/settings-tool-model';
-import { MemoryPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from './model/sp/sp-util';
 import { MyApp } from './my-app';
 import { firstAnalyticsService } from './platform/analytics-services';

@@ -7,7 +7,7 @@ import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { UserModel } from '@/model/provider/user-model';
-import { MemoryPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
 import { flushMicrotasks, setAppClock } from '@/platform/clock';

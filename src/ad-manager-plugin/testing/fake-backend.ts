@@ -3,8 +3,8 @@
  * installed in place of the real ones. `restart()` is a new start of the app
  * over the same stored data.
  */
-import { MemoryDatabaseDirectory } from '@/platform/database-directory';
-import { MemoryPreferencesStore } from '@/platform/preferences-store';
+import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil as AppSpUtil } from '@/model/sp/sp-util';
 import { setCloudFirestore, type DocumentData } from '@/platform/cloud/document-store';
 import { FakeDocumentSource } from '@/platform/testing/fake-document-source';

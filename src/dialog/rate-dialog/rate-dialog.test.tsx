@@ -10,7 +10,7 @@ import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ScreenUtil } from '@/platform/screen';
 import { setStoreReview, type StoreReview } from '@/platform/store-review';
-import { MemoryPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showRateDialog } from './rate-dialog';

@@ -20,7 +20,7 @@ import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { GlobalModel } from '@/model/provider/global-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
-import { MemoryPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { adUnitIdsFor } from './ad-unit-ids';
 import { showInterstitial, showRewarded } from './ad-proxy';

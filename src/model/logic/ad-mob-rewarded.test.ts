@@ -15,7 +15,7 @@ import { adUnitIdsFor } from '@/model/ad/ad-unit-ids';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { GlobalModel } from '@/model/provider/global-model';
 import { RemoteConfigModel } from '@/model/provider/remote-config-model';
-import { MemoryPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SharedPreferencesKeys as Keys } from '@/model/sp/shared-preferences-keys';
 import { SpUtil } from '@/model/sp/sp-util';
 import { setDeviceLocaleSource } from '@/model/umeng/umeng-util';

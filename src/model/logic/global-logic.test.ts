@@ -4,7 +4,7 @@ import { BuildContext } from '@/platform/context';
 import { setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
 import { GlobalModel } from '@/model/provider/global-model';
-import { MemoryPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SharedPreferencesKeys as Keys } from '@/model/sp/shared-preferences-keys';
 import { SpUtil } from '@/model/sp/sp-util';
 import { formatDateAndDayTag } from './global-logic';

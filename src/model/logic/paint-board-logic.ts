@@ -8,7 +8,7 @@ import { w } from '@/platform/screen';
 import { PointCanvas, type SurfaceFactory } from '@/utils/point-canvas';
 import type { Size } from '@/utils/point-utils';
 import { prepareDrawing } from '@/utils/tflite/prepare-drawing';
-import type { PaintBoardListener } from '@/widgets/paint-board/paint-board-listener';
+import type { PaintBoardListener } from './paint-board-listener';
 import type { PaintBoardModel } from '@/model/provider/paint-board-model';
 
 /** One pointer sample as the board sees it: device id and position in board pixels. */

@@ -12,7 +12,7 @@ import type { Word } from '@/model/bean/word';
 import type { Data } from '@/model/bean/paint-board-data';
 import type { BaseBrush } from '@/model/brush/base-brush';
 import type { PoolSound } from '@/model/sound/sounds';
-import type { PaintBoardListener } from '@/widgets/paint-board/paint-board-listener';
+import type { PaintBoardListener } from './paint-board-listener';
 
 /** A word group: one word in practice. */
 export type RoundGroup = readonly Word[];

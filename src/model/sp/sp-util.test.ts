@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
 import { MemoryStorage } from './testing/memory-storage';
-import { IndexedDbPreferencesStore, MemoryPreferencesStore } from '@/platform/preferences-store';
+import { IndexedDbPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SharedPreferencesKeys as Keys, roleAdCountKey } from './shared-preferences-keys';
 import { SpUtil } from './sp-util';
 

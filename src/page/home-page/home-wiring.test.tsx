@@ -18,7 +18,7 @@ import { AdLogic } from '@/model/logic/ad-logic';
 import { AdMobLogic } from '@/model/logic/ad-mob-logic';
 import { UserLogic } from '@/model/logic/user-logic';
 import { HomeModel } from '@/model/provider/home-model';
-import { MemoryPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { homePorts, registerHomeDialogs } from './home-wiring';

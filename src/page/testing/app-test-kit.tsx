@@ -27,7 +27,7 @@ import { openTestDatabases } from '@/model/db/testing/test-databases';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { GlobalModel } from '@/model/provider/global-model';
 import { UserModel } from '@/model/provider/user-model';
-import { MemoryPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 
 export interface TestApp {

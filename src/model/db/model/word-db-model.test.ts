@@ -5,7 +5,7 @@ import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { Word } from '@/model/bean/word';
 import { AiDatabaseHelper } from '@/model/db/db-helper/ai-database-helper';
 import { openDatabase } from '@/model/db/sqlite/app-database';
-import { MemoryDatabaseDirectory } from '@/platform/database-directory';
+import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
 import { buildAiDb } from '@/model/db/testing/fixtures';
 import { openWordDb, wordNames, type WordRow } from '@/model/db/testing/word-rows';
 import { WordDbModel } from './word-db-model';
