@@ -4,6 +4,31 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+// The layers, lowest first: each imports only from its own layer and those below.
+const LAYERS = [['platform'], ['utils'], ['model'], ['widgets', 'dialog', 'page'], ['config', 'routers']];
+const above = (index) => LAYERS.slice(index + 1).flat();
+const layerZones = (skipConfig = false) =>
+  LAYERS.slice(0, -1).flatMap((layer, index) =>
+    layer.map((dir) => ({
+      target: `./src/${dir}`,
+      from: above(index)
+        .filter((higher) => !(skipConfig && higher === 'config'))
+        .map((higher) => `./src/${higher}`),
+      message: `${dir}/ imports nothing of the layers above it.`,
+    })),
+  );
+// The screens' wiring still lives beside the screens and navigates through
+// `PageConfig`; these go once each screen is composed in one place
+// (the same list stands in src/layers.test.ts).
+const WIRING_ON_PAGE_CONFIG = [
+  'src/dialog/settings-dialog/settings-wiring.ts',
+  'src/page/game-page/round-wiring.ts',
+  'src/page/home-page/home-wiring.ts',
+  'src/page/internal-ad-page/ad-mob-wiring.ts',
+  'src/page/over-page/over-wiring.ts',
+  'src/page/word-page/word-wiring.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'public/**', 'test-results/**', 'playwright-report/**', 'node_modules/**'] },
   js.configs.recommended,
@@ -52,6 +77,26 @@ export default tseslint.config(
           selector:
             'ImportExpression[source.value=/^(@\\/(page|widgets|dialog|routers|config)\\/|react(-dom)?$|react-dom\\/|@\\/platform\\/(.*-view|provider)$)/]',
           message: 'Models load no screens, views or wiring, not even lazily.',
+        },
+      ],
+    },
+  },
+  {
+    // Imports run one way: platform ← utils ← model ← widgets, dialogs, pages ← config, routers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    files: WIRING_ON_PAGE_CONFIG,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones(true),
+            { target: WIRING_ON_PAGE_CONFIG.map((f) => `./${f}`), from: './src/config', except: ['./page-config.ts'] },
+          ],
         },
       ],
     },

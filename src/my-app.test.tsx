@@ -7,12 +7,13 @@ import { Locale } from './generated/l10n/locale';
 import { GlobalModel } from './model/provider/global-model';
 import { RemoteConfigModel } from './model/provider/remote-config-model';
 import { SettingsToolModel } from './model/provider/settings-tool-model';
-import { MemoryPreferencesStore } from './model/sp/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from './model/sp/sp-util';
 import { MyApp } from './my-app';
 import { firstAnalyticsService } from './platform/analytics-services';
 import { BuildContext } from './platform/context';
-import { FakeClock, flushMicrotasks, setAppClock } from './platform/clock';
+import { flushMicrotasks, setAppClock } from './platform/clock';
+import { FakeClock } from './platform/testing/fake-clock';
 import { AppNavigator, setAppNavigator } from './platform/navigator';
 
 let context: BuildContext;

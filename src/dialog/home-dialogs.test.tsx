@@ -6,7 +6,7 @@ import { Locale } from '@/generated/l10n/locale';
 import { flushMicrotasks } from '@/platform/clock';
 import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showNoInternetDialog } from './no-internet-dialog/no-internet-dialog';
 import { showTomorrowDialog } from './tomorrow-dialog/tomorrow-dialog';
 

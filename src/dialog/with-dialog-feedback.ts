@@ -1,4 +1,4 @@
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 
 /** Plays the dialog feedback, shows the dialog, plays it again once the dialog has closed, and answers its result. */
 export async function withDialogFeedback<T>(show: () => Promise<T>): Promise<T> {

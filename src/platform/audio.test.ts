@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from './clock';
+import { flushMicrotasks, realClock, setAppClock } from './clock';
+import { FakeClock } from './testing/fake-clock';
 import { LATE_EFFECT_MS, WebAudioPort, type AudioContextLike } from './audio';
 
 interface FakeNode {

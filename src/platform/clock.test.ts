@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock, realClock } from './clock';
+import { realClock } from './clock';
+import { FakeClock } from './testing/fake-clock';
 
 describe('FakeClock', () => {
   it('fires timers in time order and repeats intervals', () => {

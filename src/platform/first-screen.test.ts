@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, realClock } from './clock';
+import { setAppClock, realClock } from './clock';
+import { FakeClock } from './testing/fake-clock';
 import { holdAppCopyFor, markHomeShown, resetFirstScreen, screenLoading, whenAppCopyMayStart, whenFirstScreenUp } from './first-screen';
 
 let clock: FakeClock;

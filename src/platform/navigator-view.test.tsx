@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lazy, useState, type ReactNode } from 'react';
 import { bindBrowserBackKey, interceptBackKey } from './back-key';
-import { FakeClock, flushMicrotasks, setAppClock } from './clock';
+import { flushMicrotasks, setAppClock } from './clock';
+import { FakeClock } from './testing/fake-clock';
 import { AppNavigator, AppRoute } from './navigator';
 import { NavigatorView, WillPopScope, useRoute } from './navigator-view';
 import { ScreenUtil, w } from './screen';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, setAppClock } from './clock';
+import { flushMicrotasks, setAppClock } from './clock';
+import { FakeClock } from './testing/fake-clock';
 import { AppNavigator, AppRoute, RouteAwareObserver, type RouteObserver } from './navigator';
 
 const fade = { duration: 250, reverseDuration: 200, style: (value: number) => ({ opacity: value }) };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from './clock';
+import { realClock, setAppClock } from './clock';
+import { FakeClock } from './testing/fake-clock';
 import { PausableTimer } from './pausable-timer';
 
 afterEach(() => setAppClock(realClock));

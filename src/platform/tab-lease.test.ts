@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, type Clock } from './clock';
+import { type Clock } from './clock';
+import { FakeClock } from './testing/fake-clock';
 import { IndexedDbStore } from './indexed-db-store';
 import { TabLease, type LeaseChannel, type LeaseTimes } from './tab-lease';
 

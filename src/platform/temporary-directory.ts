@@ -3,7 +3,7 @@
  * path, in their own IndexedDB database in the browser (memory in tests).
  * The platform may empty it; nothing kept here is the player's.
  */
-import { IndexedDbDatabaseDirectory, type DatabaseDirectory } from '@/model/db/sqlite/database-directory';
+import { IndexedDbDatabaseDirectory, type DatabaseDirectory } from './database-directory';
 
 export type FileDirectory = DatabaseDirectory;
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { FakeClock, setAppClock } from './clock';
+import { setAppClock } from './clock';
+import { FakeClock } from './testing/fake-clock';
 import { AppLifecycle } from './lifecycle';
 import { ToastController } from './toast';
 import { ToastHost } from './toast-view';

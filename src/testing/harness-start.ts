@@ -17,7 +17,8 @@ import { SoundPlayer } from '@/model/sound/sound-player';
 import { simulatedMobileAds } from '@/platform/ads/simulated-mobile-ads';
 import { readDebugLog } from '@/platform/log';
 import { appNavigator } from '@/platform/navigator';
-import { SeededRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
 import { startUpLog } from '@/start-up';
 
 export interface HarnessOptions {

@@ -1,4 +1,4 @@
-import type { Offset } from '@/model/bean/paint-board-data';
+import type { Offset } from './offset';
 
 /**
  * A small drawing layer over the 2D canvas context, shaped like the paint

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Offset } from '@/model/bean/paint-board-data';
+import type { Offset } from './offset';
 import { Canvas, Paint, type Path } from './canvas';
 import { RecordingContext, recordingSurfaces } from './testing/canvas-recorder';
-import { BaseBrush, type BrushType } from '@/model/brush/base-brush';
+import { BaseBrush } from '@/model/brush/base-brush';
+import type { BrushType } from './pen';
 import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
 import { PointCanvas } from './point-canvas';
 

@@ -1,6 +1,6 @@
-import type { Offset } from '@/model/bean/paint-board-data';
-import { BrushType, type BaseBrush } from '@/model/brush/base-brush';
 import { Canvas, Paint, Path, type Context2D } from './canvas';
+import type { Offset } from './offset';
+import { BrushType, type Pen } from './pen';
 import { PointUtils } from './point-utils';
 
 /** An offscreen bitmap the finished strokes are baked into. */
@@ -52,7 +52,7 @@ export class PointCanvas {
   private _ratio = 1;
 
   constructor(
-    readonly brush: BaseBrush,
+    readonly brush: Pen,
     readonly paint: Paint,
     private readonly _createSurface: SurfaceFactory = createOffscreenSurface,
   ) {

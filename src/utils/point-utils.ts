@@ -1,4 +1,4 @@
-import type { Offset } from '@/model/bean/paint-board-data';
+import type { Offset } from './offset';
 
 export interface Size {
   readonly width: number;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedRandom, SeededRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
 import { RandomUtils } from './random-utils';
 
 describe('RandomUtils', () => {

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPort, setAppAudio } from '@/platform/audio';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { setAppAudio } from '@/platform/audio';
+import { FakeAudioPort } from '@/platform/testing/fake-audio-port';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { toastController } from '@/platform/toast';

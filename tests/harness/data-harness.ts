@@ -3,8 +3,9 @@
 import { DatabaseHelper } from '@/model/db/database-helper';
 import { UserDbModel } from '@/model/db/model/user-db-model';
 import { WordDbModel } from '@/model/db/model/word-db-model';
-import { MemoryAssetSource, setAppAssetSource } from '@/model/db/sqlite/asset-source';
-import { appDatabaseDirectory } from '@/model/db/sqlite/database-directory';
+import { setAppAssetSource } from '@/model/db/sqlite/asset-source';
+import { MemoryAssetSource } from '@/model/db/testing/memory-asset-source';
+import { appDatabaseDirectory } from '@/platform/database-directory';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb } from '@/model/db/testing/fixtures';
 import { SpUtil } from '@/model/sp/sp-util';
 

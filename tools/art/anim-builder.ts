@@ -4,7 +4,7 @@ import type { AnimClip, AnimFile, AnimLayer, CurveName, Keyframe, TrackProperty 
 import { renderPng, writeFile } from './render';
 import { group, resetIds, svgDoc } from './svg';
 
-export interface PartSpec {
+export interface PartShape {
   name: string;
   /** SVG in artboard coordinates; absent for an invisible group. */
   svg?: string;
@@ -24,7 +24,7 @@ export type Keys = Keyframe[];
 export const k = (t: number, v: number, curve?: CurveName): Keyframe => (curve ? [t, v, curve] : [t, v]);
 
 export class AnimBuilder {
-  private readonly parts: PartSpec[] = [];
+  private readonly parts: PartShape[] = [];
   private readonly clips: Record<string, AnimClip> = {};
 
   constructor(
@@ -38,23 +38,23 @@ export class AnimBuilder {
     readonly pictureFolder = '',
   ) {}
 
-  part(spec: PartSpec): this {
-    this.parts.push(spec);
+  part(shape: PartShape): this {
+    this.parts.push(shape);
     return this;
   }
 
-  private spec(name: string): PartSpec {
-    const spec = this.parts.find((p) => p.name === name);
-    if (!spec) throw new Error(`no part ${name}`);
-    return spec;
+  private shapeOf(name: string): PartShape {
+    const shape = this.parts.find((p) => p.name === name);
+    if (!shape) throw new Error(`no part ${name}`);
+    return shape;
   }
 
   /** Rest position of a part in its parent's space. */
   rest(name: string): [number, number] {
-    const spec = this.spec(name);
-    if (spec.position) return spec.position;
-    const parent = spec.parent ? this.spec(spec.parent) : undefined;
-    return parent ? [spec.pivot[0] - parent.pivot[0], spec.pivot[1] - parent.pivot[1]] : spec.pivot;
+    const shape = this.shapeOf(name);
+    if (shape.position) return shape.position;
+    const parent = shape.parent ? this.shapeOf(shape.parent) : undefined;
+    return parent ? [shape.pivot[0] - parent.pivot[0], shape.pivot[1] - parent.pivot[1]] : shape.pivot;
   }
 
   /**
@@ -84,24 +84,24 @@ export class AnimBuilder {
     const folder = this.path.slice(0, this.path.lastIndexOf('/') + 1);
     const images: AnimFile['images'] = {};
     const layers: AnimLayer[] = [];
-    for (const spec of this.parts) {
-      const [x, y] = this.rest(spec.name);
-      const layer: AnimLayer = { name: spec.name, x: +x.toFixed(3), y: +y.toFixed(3) };
-      if (spec.parent) layer.parent = spec.parent;
-      if (spec.svg && spec.box) {
-        const [bx, by, bw, bh] = spec.box;
+    for (const shape of this.parts) {
+      const [x, y] = this.rest(shape.name);
+      const layer: AnimLayer = { name: shape.name, x: +x.toFixed(3), y: +y.toFixed(3) };
+      if (shape.parent) layer.parent = shape.parent;
+      if (shape.svg && shape.box) {
+        const [bx, by, bw, bh] = shape.box;
         resetIds();
-        const svg = svgDoc(bw, bh, group(spec.svg, `translate(${-bx} ${-by})`));
-        const src = `${this.pictureFolder}${spec.name}.png`;
+        const svg = svgDoc(bw, bh, group(shape.svg, `translate(${-bx} ${-by})`));
+        const src = `${this.pictureFolder}${shape.name}.png`;
         writeFile(join('public', folder, src), renderPng(svg, this.pixelsPerUnit));
-        images[spec.name] = { src, width: bw, height: bh };
-        layer.image = spec.name;
-        layer.pivotX = +(spec.pivot[0] - bx).toFixed(3);
-        layer.pivotY = +(spec.pivot[1] - by).toFixed(3);
+        images[shape.name] = { src, width: bw, height: bh };
+        layer.image = shape.name;
+        layer.pivotX = +(shape.pivot[0] - bx).toFixed(3);
+        layer.pivotY = +(shape.pivot[1] - by).toFixed(3);
       }
-      if (spec.opacity !== undefined) layer.opacity = spec.opacity;
-      if (spec.scale !== undefined) layer.scaleX = layer.scaleY = spec.scale;
-      if (spec.rotation !== undefined) layer.rotation = spec.rotation;
+      if (shape.opacity !== undefined) layer.opacity = shape.opacity;
+      if (shape.scale !== undefined) layer.scaleX = layer.scaleY = shape.scale;
+      if (shape.rotation !== undefined) layer.rotation = shape.rotation;
       layers.push(layer);
     }
     const file: AnimFile = {

@@ -1,4 +1,4 @@
-import { SeededRandom } from '../../src/platform/random';
+import { SeededRandom } from '../../src/platform/testing/seeded-random';
 /** Small SVG building blocks for the game's cartoon style: thick dark outlines, bright fills, a gloss. */
 
 export const INK = '#2b2340';

@@ -2,7 +2,7 @@
 // answers one stroke as a dense polyline in a word's local coordinates
 // (roughly −1 … 1, y growing downwards); angles in radians, 0 to the right,
 // growing clockwise on screen.
-import { SeededRandom } from '../../src/platform/random';
+import { SeededRandom } from '../../src/platform/testing/seeded-random';
 
 export interface Pt {
   x: number;

@@ -1,5 +1,5 @@
 /** A tiny offline synthesiser: oscillators, envelopes, noise and filters writing into float buffers. */
-import { SeededRandom } from '../../src/platform/random';
+import { SeededRandom } from '../../src/platform/testing/seeded-random';
 
 export const RATE = 44100;
 

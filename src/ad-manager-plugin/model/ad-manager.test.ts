@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DocumentStore, httpDocumentSource, setCloudFirestore } from '@/platform/cloud/document-store';
 import { CLOUD_READ_TIMEOUT_MS } from '@/platform/cloud/json-reader';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { setMethodCallHandler, type MethodCall } from '@/platform/method-channel';
 import { setPackageInfo } from '@/platform/package-info';
 import { setPlatformIdentity, type PlatformKind } from '@/platform/platform-identity';
-import { ScriptedRandom, mathRandom, setAppRandom } from '@/platform/random';
+import { mathRandom, setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { AdManagerPlugin } from '../ad-manager-plugin';
 import { AdManagerPluginWeb } from '../ad-manager-plugin-web';
 import { detail, FakeAdBackend, pngBytes } from '../testing/fake-backend';

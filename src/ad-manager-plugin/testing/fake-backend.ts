@@ -3,11 +3,13 @@
  * installed in place of the real ones. `restart()` is a new start of the app
  * over the same stored data.
  */
-import { MemoryDatabaseDirectory } from '@/model/db/sqlite/database-directory';
-import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil as AppSpUtil } from '@/model/sp/sp-util';
-import { FakeDocumentSource, setCloudFirestore, type DocumentData } from '@/platform/cloud/document-store';
-import { FakeFileSource, setCloudStorage } from '@/platform/cloud/file-storage';
+import { setCloudFirestore, type DocumentData } from '@/platform/cloud/document-store';
+import { FakeDocumentSource } from '@/platform/testing/fake-document-source';
+import { setCloudStorage } from '@/platform/cloud/file-storage';
+import { FakeFileSource } from '@/platform/testing/fake-file-source';
 import { setTemporaryDirectory } from '@/platform/temporary-directory';
 import { AdManager } from '../model/ad-manager';
 import { AD_MANAGER_APP_NAME } from '../model/ad-manager-settings';

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/platform/context';
 import { useBuildContext } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { languageList, type Language } from '@/model/bean/language';
 import { GlobalModel } from '@/model/provider/global-model';
 import { BaseDialog } from '@/dialog/base-dialog';

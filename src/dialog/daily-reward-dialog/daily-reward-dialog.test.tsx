@@ -5,7 +5,7 @@ import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';
 import { BOX_OPENING_TIMEOUT_MS } from '@/model/logic/daily-reward-logic';
 import { GlobalModel } from '@/model/provider/global-model';
 import { routeNames, settle, startTestApp, stopTestApp, stored, type TestApp } from '@/page/testing/app-test-kit';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showDailyRewardDialog } from './daily-reward-dialog';
 
 let app: TestApp;

@@ -12,7 +12,7 @@ import { openTestDatabases } from '@/model/db/testing/test-databases';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { UserModel } from '@/model/provider/user-model';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showEditNameDialog } from './edit-name-dialog';
 
 const VERY_LONG = `Zoë-${'ka'.repeat(300)}`;

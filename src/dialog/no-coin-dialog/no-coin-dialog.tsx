@@ -6,7 +6,7 @@ import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
 import type { BuildContext } from '@/platform/context';
 import { useBuildContext, useNotifier } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { NO_COIN_REWARD } from '@/model/logic/no-coin-logic';
 import { NoCoinModel } from '@/model/provider/no-coin-model';
 import { R } from '@/r';

@@ -3,15 +3,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext } from '@/platform/context';
 import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ScreenUtil } from '@/platform/screen';
 import { setStoreReview, type StoreReview } from '@/platform/store-review';
-import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showRateDialog } from './rate-dialog';
 
 let clock: FakeClock;

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstAnalyticsService } from '@/platform/analytics-services';
-import { FakeAudioPort, setAppAudio } from '@/platform/audio';
+import { setAppAudio } from '@/platform/audio';
+import { FakeAudioPort } from '@/platform/testing/fake-audio-port';
 import { flushMicrotasks } from '@/platform/clock';
 import { setLinkLauncher } from '@/platform/link-launcher';
 import { setStoreReview } from '@/platform/store-review';

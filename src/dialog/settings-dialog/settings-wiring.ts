@@ -3,7 +3,7 @@ import { debugLog } from '@/platform/log';
 import { appNavigator } from '@/platform/navigator';
 import { untilOpened } from '@/platform/opening-guard';
 import { PageConfig } from '@/config/page-config';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { sendEmail } from '@/utils/email-util';
 import { showInterstitial } from '@/model/ad/ad-proxy';
 import type { SettingsPorts } from '@/model/logic/settings-ports';

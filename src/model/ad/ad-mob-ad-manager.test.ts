@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeMobileAds } from '@/platform/ads/testing/fake-mobile-ads';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { ScreenUtil } from '@/platform/screen';
 import { AdMobAdManager } from './ad-mob-ad-manager';

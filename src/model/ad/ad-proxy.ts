@@ -5,7 +5,7 @@
 import { S } from '@/generated/l10n/l10n';
 import type { BuildContext } from '@/platform/context';
 import { showToast } from '@/platform/toast';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { umengEvent } from '@/model/umeng/umeng-util';
 import type { InterstitialCallback, RewardedCallback } from './ad-callbacks';

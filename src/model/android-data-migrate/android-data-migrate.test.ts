@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatformIdentity } from '@/platform/platform-identity';
 import { setSpChannel, webSpChannel, type SpChannel } from '@/sp-plugin/sp-plugin';
-import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { androidDataMigrate } from './android-data-migrate';
 

@@ -1,9 +1,4 @@
-/** A position: board pixels on the live board, recording units in a recording. */
-export interface Offset {
-  readonly x: number;
-  readonly y: number;
-}
-
+import type { Offset } from '@/utils/offset';
 /** One sampled point of a stroke; `time` is milliseconds since the stroke began. */
 export class PointData {
   constructor(

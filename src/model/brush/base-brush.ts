@@ -1,12 +1,9 @@
-import type { Offset } from '@/model/bean/paint-board-data';
 import type { Canvas, Paint, Path } from '@/utils/canvas';
-
-/** How a pen draws a stroke: one stroked path, or a series of dots. */
-export const BrushType = { Path: 'Path', Point: 'Point' } as const;
-export type BrushType = (typeof BrushType)[keyof typeof BrushType];
+import type { Offset } from '@/utils/offset';
+import { BrushType, type Pen } from '@/utils/pen';
 
 /** Base of every pen. The stroke renderer owns the paint's width, style and caps; a pen puts the colour on. */
-export abstract class BaseBrush {
+export abstract class BaseBrush implements Pen {
   constructor(readonly type: BrushType) {}
 
   /** Called when a stroke begins; answers the stroke's start index. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { Canvas, Paint, Path } from '@/utils/canvas';
 import { RecordingContext } from '@/utils/testing/canvas-recorder';
 import { GradientColorBrush } from './gradient-color-brush';

@@ -1,8 +1,9 @@
-import type { Offset } from '@/model/bean/paint-board-data';
+import type { Offset } from '@/utils/offset';
 import { appRandom } from '@/platform/random';
 import type { Canvas, Paint } from '@/utils/canvas';
 import { ColorPickGradient } from '@/utils/color-pick-gradient';
-import { BaseBrush, BrushType } from './base-brush';
+import { BrushType } from '@/utils/pen';
+import { BaseBrush } from './base-brush';
 
 /** Lays round dots, each one step (1/1000) further round the rainbow than the one before. */
 export class GradientColorBrush extends BaseBrush {

@@ -1,5 +1,6 @@
 import type { Canvas, Paint, Path } from '@/utils/canvas';
-import { BaseBrush, BrushType } from './base-brush';
+import { BrushType } from '@/utils/pen';
+import { BaseBrush } from './base-brush';
 
 /** Strokes the path in one colour. */
 export class SolidColorBrush extends BaseBrush {

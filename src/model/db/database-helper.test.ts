@@ -2,13 +2,14 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearDebugLog, readDebugLog } from '@/platform/log';
-import { setAppRandom, SeededRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
 import { DatabaseHelper } from './database-helper';
 import { AiDatabaseHelper } from './db-helper/ai-database-helper';
 import { OtherDrawDataDatabaseHelper } from './db-helper/other-draw-data-database-helper';
 import { TranslationDatabaseHelper } from './db-helper/translation-database-helper';
 import { UserDatabaseHelper } from './db-helper/user-database-helper';
-import { IndexedDbDatabaseDirectory, setAppDatabaseDirectory } from './sqlite/database-directory';
+import { IndexedDbDatabaseDirectory, setAppDatabaseDirectory } from '@/platform/database-directory';
 import { buildAiDb, buildOtherDrawDataDb } from './testing/fixtures';
 import { makeTestWorld, installTestWorld, type TestWorld } from './testing/test-databases';
 

@@ -1,14 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SeededRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
 import { DatabaseHelper } from './database-helper';
 import { setDatabasePreferences } from './db-preferences';
 import { OtherDrawDataModel } from './model/other-draw-data-model';
 import { OtherNameModel } from './model/other-name-model';
 import { WordDbModel } from './model/word-db-model';
-import { MemoryAssetSource, setAppAssetSource } from './sqlite/asset-source';
-import { MemoryDatabaseDirectory, setAppDatabaseDirectory } from './sqlite/database-directory';
+import { setAppAssetSource } from './sqlite/asset-source';
+import { MemoryAssetSource } from './testing/memory-asset-source';
+import { setAppDatabaseDirectory } from '@/platform/database-directory';
+import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
 import { MemoryIntPreferences } from './testing/test-databases';
 
 const ROOT = join(__dirname, '../../../public');

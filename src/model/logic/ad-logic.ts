@@ -7,7 +7,7 @@ import { AdManager } from '@/ad-manager-plugin/model/ad-manager';
 import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import type { AdModel } from '@/model/provider/ad-model';
 import { umengEvent } from '@/model/umeng/umeng-util';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 
 export class AdLogic {
   model: AdModel | null = null;

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppMobileAds } from '@/platform/ads/app-mobile-ads';
 import { FakeMobileAds } from '@/platform/ads/testing/fake-mobile-ads';
-import { FakeDocumentSource, setCloudFirestore } from '@/platform/cloud/document-store';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { setCloudFirestore } from '@/platform/cloud/document-store';
+import { FakeDocumentSource } from '@/platform/testing/fake-document-source';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext, provide } from '@/platform/context';
 import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { packageInfo, setPackageInfo } from '@/platform/package-info';

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext } from '@/platform/context';
-import { ScriptedRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { DailyRewardModel } from '@/model/provider/daily-reward-model';
 import { BOX_OPENING_TIMEOUT_MS, DAILY_BOX_PLACEMENT, drawBoxCoins } from './daily-reward-logic';
 import type { DailyRewardPorts } from './daily-reward-ports';

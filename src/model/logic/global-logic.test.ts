@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Locale } from '@/generated/l10n/locale';
 import { BuildContext } from '@/platform/context';
-import { FakeClock, setAppClock } from '@/platform/clock';
+import { setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { GlobalModel } from '@/model/provider/global-model';
-import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SharedPreferencesKeys as Keys } from '@/model/sp/shared-preferences-keys';
 import { SpUtil } from '@/model/sp/sp-util';
 import { formatDateAndDayTag } from './global-logic';

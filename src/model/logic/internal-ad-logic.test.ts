@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstAnalyticsService } from '@/platform/analytics-services';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext, provide } from '@/platform/context';
 import { setMethodCallHandler, type MethodCall } from '@/platform/method-channel';
 import { AD_MANAGER_CHANNEL } from '@/ad-manager-plugin/model/ad-manager-settings';

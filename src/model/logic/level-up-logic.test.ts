@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { CONTINUE_INTERSTITIAL, DOUBLE_REWARDED } from './level-up-logic';
 import { deferred } from './testing/game-test-kit';
 import { levelUpOnFakes } from './testing/over-test-kit';

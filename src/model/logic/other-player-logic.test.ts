@@ -1,10 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { mathRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
+import { mathRandom, setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import type { GameModel } from '@/model/provider/game-model';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { GuessAnimModel } from '@/model/provider/guess-anim-model';
-import { deferred, FakeReplay, fakeServices, TestRandom, TOP, words, type FakeServices } from './testing/game-test-kit';
+import { deferred, FakeReplay, fakeServices, recording, TestRandom, TOP, words, type FakeServices } from './testing/game-test-kit';
 import { OtherStatus } from './other-player-logic';
 import type { Word } from '@/model/bean/word';
 import { OtherDrawDataModel } from '@/model/db/model/other-draw-data-model';
@@ -209,8 +211,7 @@ describe('a pause holds every wait', () => {
     const o = opponent({ random: 0 });
     o.fake.recordings.answer = (group) => ({ data: group[0].name, recognized: true });
     const fetched = deferred<void>();
-    if (stage === 'fetching')
-      o.fake.services.getRandomData = async (group) => (await fetched.promise, { data: group[0].name, recognized: true });
+    if (stage === 'fetching') o.fake.services.getRandomData = async () => (await fetched.promise, recording(true));
     o.logic.delayLoadData();
     if (stage === 'guessed') {
       await untilReplay(o);

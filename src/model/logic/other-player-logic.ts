@@ -8,6 +8,7 @@ import { debugLog } from '@/platform/log';
 import { PausableTimer } from '@/platform/pausable-timer';
 import { appRandom } from '@/platform/random';
 import type { OtherPlayerModel } from '@/model/provider/other-player-model';
+import type { BaseBrush } from '@/model/brush/base-brush';
 import type { RoundData, RoundGroup, RoundOtherName, RoundRole } from './round-ports';
 
 export enum OtherStatus {
@@ -40,7 +41,7 @@ export class OtherPlayerLogic {
   private _delayTimer: PausableTimer | null = null;
   private _guessTimer: PausableTimer | null = null;
   private _wait: Countdown | null = null;
-  private _brush: unknown = null;
+  private _brush: BaseBrush | null = null;
   /** The round holds the opponent (a route over the game, or the app in the background). */
   private _held = false;
   private _stopped = false;
@@ -63,14 +64,15 @@ export class OtherPlayerLogic {
     this.model.name = otherName?.name ?? '';
     this.model.role = role;
     this.model.skip = skip;
-    this._brush = this._ports.getBrush(role.id);
-    this._board?.init(this._brush);
+    const brush = this._ports.getBrush(role.id);
+    this._brush = brush;
+    this._board?.init(brush);
     this.model.refresh();
   }
 
   /** The replay board registered (possibly after `initData`). */
   onReplayBoard(): void {
-    if (this.words) this._board?.init(this._brush);
+    if (this.words && this._brush) this._board?.init(this._brush);
   }
 
   /** Schedules the next attempt: a new word (`state` true) or a retry. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, setAppClock, realClock } from '@/platform/clock';
+import { setAppClock, realClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { Canvas } from '@/utils/canvas';
 import { RecordingContext, recordingSurfaces } from '@/utils/testing/canvas-recorder';
 import { SolidColorBrush } from '@/model/brush/solid-color-brush';

@@ -1,5 +1,6 @@
 import { appClock, type TimerHandle } from '@/platform/clock';
-import { PaintBoardData, PointData, type Offset } from '@/model/bean/paint-board-data';
+import { PaintBoardData, PointData } from '@/model/bean/paint-board-data';
+import type { Offset } from '@/utils/offset';
 import { Canvas, Paint } from '@/utils/canvas';
 import type { BaseBrush } from '@/model/brush/base-brush';
 import { SoundPlayer } from '@/model/sound/sound-player';
@@ -7,7 +8,7 @@ import { w } from '@/platform/screen';
 import { PointCanvas, type SurfaceFactory } from '@/utils/point-canvas';
 import type { Size } from '@/utils/point-utils';
 import { prepareDrawing } from '@/utils/tflite/prepare-drawing';
-import type { PaintBoardListener } from '@/widgets/paint-board/paint-board-listener';
+import type { PaintBoardListener } from './paint-board-listener';
 import type { PaintBoardModel } from '@/model/provider/paint-board-model';
 
 /** One pointer sample as the board sees it: device id and position in board pixels. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext, provide } from '@/platform/context';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { Canvas } from '@/utils/canvas';

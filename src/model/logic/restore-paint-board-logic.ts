@@ -1,5 +1,6 @@
 import { appClock, type TimerHandle } from '@/platform/clock';
-import { RECORDING_SPACE, type Data, type Offset, type PaintBoardData } from '@/model/bean/paint-board-data';
+import { RECORDING_SPACE, type Data, type PaintBoardData } from '@/model/bean/paint-board-data';
+import type { Offset } from '@/utils/offset';
 import { type Canvas, Paint } from '@/utils/canvas';
 import { w } from '@/platform/screen';
 import type { BaseBrush } from '@/model/brush/base-brush';

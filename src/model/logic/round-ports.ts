@@ -3,22 +3,19 @@
  * data, where it navigates, what the player sees and hears, adverts, and the
  * screen's devices. Types only: the game screen's wiring
  * (`page/game-page/round-wiring.ts`) implements them, tests hand in fakes.
- * The shapes are structural so the real records (`Word`, `Role`,
- * `OtherName`, ...) fit them as they are.
+ * Words, recordings, brushes, pictures and sounds are the game's own types;
+ * roles and names are structural so the real records (`Role`, `OtherName`)
+ * fit them as they are.
  */
 import type { BuildContext } from '@/platform/context';
-import type { PaintBoardListener } from '@/widgets/paint-board/paint-board-listener';
-
-/** One word of a round (a `CUR_WORD` row). */
-export interface RoundWord {
-  id?: number | null;
-  name: string | null;
-  showNum?: number | null;
-  guessNum?: number | null;
-}
+import type { Word } from '@/model/bean/word';
+import type { Data } from '@/model/bean/paint-board-data';
+import type { BaseBrush } from '@/model/brush/base-brush';
+import type { PoolSound } from '@/model/sound/sounds';
+import type { PaintBoardListener } from './paint-board-listener';
 
 /** A word group: one word in practice. */
-export type RoundGroup = readonly RoundWord[];
+export type RoundGroup = readonly Word[];
 
 /** A playable role; the views read its animation fields. */
 export interface RoundRole {
@@ -31,8 +28,8 @@ export interface RoundOtherName {
 
 /** A recording for the replay board and whether it counts as recognised. */
 export interface RoundDrawData {
-  data: unknown;
-  recognized: boolean;
+  readonly data: Data;
+  readonly recognized: boolean;
 }
 
 /** A round record as the results screen takes it. */
@@ -58,7 +55,7 @@ export interface BoardPort {
   unlock(): void;
   clear(): void;
   /** The prepared picture (or a promise of it). */
-  getDetectImage(): unknown;
+  getDetectImage(): Float32Array | Promise<Float32Array>;
 }
 
 /** The recogniser. A request while busy or not loaded is dropped. */
@@ -67,14 +64,14 @@ export interface RecogniserPort {
   readonly busy: boolean;
   /** Settles once the model has loaded; rejects when it cannot load. */
   readonly ready: Promise<void>;
-  detectImage(image: unknown, strokeCount: number, onResult: (results: RecognitionResult[]) => void): Promise<void>;
+  detectImage(image: Float32Array, strokeCount: number, onResult: (results: RecognitionResult[]) => void): Promise<void>;
 }
 
 /** What the opponent drives on its replay board. */
 export interface ReplayPort {
   endCallback?: ((recognised: boolean) => void) | null;
-  init(brush: unknown): void;
-  setData(data: unknown, recognised: boolean): void;
+  init(brush: BaseBrush): void;
+  setData(data: Data, recognised: boolean): void;
   start(): void;
   pause(): void;
   resume(): void;
@@ -84,21 +81,22 @@ export interface ReplayPort {
 
 /** The tables, the roles and the player's record. */
 export interface RoundData {
-  getMultiWord(): Promise<RoundWord[][] | null | undefined>;
-  getTutorialWords(): Promise<RoundWord[] | null | undefined>;
+  getMultiWord(): Promise<Word[][] | null | undefined>;
+  getTutorialWords(): Promise<Word[] | null | undefined>;
   getRandomOtherName(): Promise<RoundOtherName[] | null | undefined>;
   getRandomData(group: RoundGroup, correct: number): Promise<RoundDrawData | null | undefined>;
   /** Whether any recording, of either outcome, exists for one of these words. */
   hasRecordings(names: readonly string[]): Promise<boolean>;
-  showWord(word: RoundWord): void;
-  guessWord(word: RoundWord): void;
+  showWord(word: Word): void;
+  guessWord(word: Word): void;
   translate(context: BuildContext | null, name: string): Promise<string>;
   getRandomRole(): RoundRole;
-  getBrush(roleId: number): unknown;
+  getBrush(roleId: number): BaseBrush;
   userName(context: BuildContext | null): string;
   userRole(context: BuildContext | null): RoundRole | null;
   useSkip(context: BuildContext | null): boolean;
-  putBool(key: string, value: boolean): Promise<unknown>;
+  /** Answers whether the value was stored. */
+  putBool(key: string, value: boolean): Promise<boolean | undefined>;
 }
 
 /** The game screen's place among the routes, the next screens and the round's dialogs. */
@@ -113,7 +111,8 @@ export interface RoundNavigation {
   startGamePage(context: BuildContext | null): void;
   /** Starts the results screen in place of the game screen; does not wait for it. */
   startOverPage(context: BuildContext | null, other: RoundPlayerData, self: RoundPlayerData): void;
-  showGameOverDialog(context: BuildContext | null): Promise<unknown>;
+  /** Answers null once the dialog has closed. */
+  showGameOverDialog(context: BuildContext | null): Promise<null>;
   showReconnectingDialog(context: BuildContext | null): Promise<boolean | null | undefined>;
   showYouLoseDialog(context: BuildContext | null, role: RoundRole | null): Promise<boolean | null | undefined>;
 }
@@ -127,7 +126,7 @@ export type RoundTextKey = 'recogniser_error';
 export interface RoundFeedback {
   feedback(kind: FeedbackKind): void;
   setStopMusicState(stopped: boolean): void;
-  playSoundPool(name: string): void;
+  playSoundPool(name: PoolSound): void;
   event(name: string, params?: Record<string, string>): void;
   toast(text: string): void;
   /** An interface text in the player's language. */

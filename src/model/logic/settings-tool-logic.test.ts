@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPort, setAppAudio } from '@/platform/audio';
+import { setAppAudio } from '@/platform/audio';
+import { FakeAudioPort } from '@/platform/testing/fake-audio-port';
 import { BuildContext } from '@/platform/context';
 import { flushMicrotasks } from '@/platform/clock';
 import { SettingsToolModel } from '@/model/provider/settings-tool-model';
-import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { SoundPlayer } from '@/model/sound/sound-player';
 import { VibrateManager } from '@/model/vibrate/vibrate-manager';

@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/log';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import type { SettingsToolModel } from '@/model/provider/settings-tool-model';
 import { SharedPreferencesKeys } from '@/model/sp/shared-preferences-keys';
 import { SpUtil } from '@/model/sp/sp-util';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext } from '@/platform/context';
 import { highlightOpacity, wiggleAngle } from '@/model/provider/text-switch-anim';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';

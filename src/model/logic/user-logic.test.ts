@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
-import { SeededRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
 import { CoinManager } from '@/model/coin/coin-manager';
 import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
 import { SolidColorBrush } from '@/model/brush/solid-color-brush';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SeededRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { RoleType } from '@/model/bean/role';
-import { BrushType } from '@/model/brush/base-brush';
+import { BrushType } from '@/utils/pen';
 import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
 import { SolidColorBrush } from '@/model/brush/solid-color-brush';
 import { RoleManager } from './role-manager';

@@ -2,7 +2,7 @@ import { appRandom } from '@/platform/random';
 import { R } from '@/r';
 import { Role } from '@/model/bean/role';
 import type { BaseBrush } from '@/model/brush/base-brush';
-import { BrushType } from '@/model/brush/base-brush';
+import { BrushType } from '@/utils/pen';
 import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
 import { SolidColorBrush } from '@/model/brush/solid-color-brush';
 

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioPort, setAppAudio } from '@/platform/audio';
+import { setAppAudio } from '@/platform/audio';
+import { FakeAudioPort } from '@/platform/testing/fake-audio-port';
 import { flushMicrotasks } from '@/platform/clock';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { VibrateManager } from '@/model/vibrate/vibrate-manager';
 import { BgmMixin, useBgmMixin } from './bgm-mixin';
 import { AppLifecycle, setAppLifecycle } from '@/platform/lifecycle';

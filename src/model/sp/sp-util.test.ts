@@ -1,9 +1,11 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { MemoryStorage } from './testing/memory-storage';
-import { IndexedDbPreferencesStore, MemoryPreferencesStore } from './preferences-store';
+import { IndexedDbPreferencesStore } from '@/platform/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SharedPreferencesKeys as Keys, roleAdCountKey } from './shared-preferences-keys';
 import { SpUtil } from './sp-util';
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { AppNavigator, AppRoute, RouteAwareObserver } from '@/platform/navigator';
 import { watchRound } from './round-watch';

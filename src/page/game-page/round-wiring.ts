@@ -11,11 +11,10 @@ import { debugLog } from '@/platform/log';
 import { appNavigator, routeOf } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { PageConfig } from '@/config/page-config';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { TfliteUtils } from '@/utils/tflite/tflite-utils';
 import { showRewarded } from '@/model/ad/ad-proxy';
 import { PlayerData } from '@/model/bean/player-data';
-import type { Word } from '@/model/bean/word';
 import { OtherDrawDataModel } from '@/model/db/model/other-draw-data-model';
 import { OtherNameModel } from '@/model/db/model/other-name-model';
 import { TranslationModel } from '@/model/db/model/translation-model';
@@ -33,7 +32,6 @@ import { PaintBoardModel } from '@/model/provider/paint-board-model';
 import { UserModel } from '@/model/provider/user-model';
 import { DEFAULT_ROLE_ID, RoleManager } from '@/model/role/role-manager';
 import { SoundPlayer } from '@/model/sound/sound-player';
-import type { PoolSound } from '@/model/sound/sounds';
 import { SpUtil } from '@/model/sp/sp-util';
 import { umengEvent } from '@/model/umeng/umeng-util';
 
@@ -50,16 +48,10 @@ function roundData(): RoundData {
     getMultiWord: () => words().getMultiWord(),
     getTutorialWords: () => words().getTutorialWords(),
     getRandomOtherName: () => new OtherNameModel().getRandomOtherName(),
-    getRandomData: (group, correct) => new OtherDrawDataModel().getRandomData(group as readonly Word[], correct),
+    getRandomData: (group, correct) => new OtherDrawDataModel().getRandomData(group, correct),
     hasRecordings: (names) => new OtherDrawDataModel().hasRecordings(names),
-    showWord: (word) =>
-      void words()
-        .showWord(word as Word)
-        .catch(logged('showWord')),
-    guessWord: (word) =>
-      void words()
-        .guessWord(word as Word)
-        .catch(logged('guessWord')),
+    showWord: (word) => void words().showWord(word).catch(logged('showWord')),
+    guessWord: (word) => void words().guessWord(word).catch(logged('guessWord')),
     translate: (context, name) => new TranslationModel().translation(context, name),
     getRandomRole: () => RoleManager.instance.getRandomRole(),
     getBrush: (roleId) => RoleManager.instance.getBrush(roleId),
@@ -116,7 +108,7 @@ function roundFeedback(): RoundFeedback {
   return {
     feedback: (kind) => FeedbackUtil[kind](),
     setStopMusicState: (stopped) => SoundPlayer.instance.setStopMusicState(stopped),
-    playSoundPool: (name) => void SoundPlayer.instance.playSoundPool(name as PoolSound),
+    playSoundPool: (name) => void SoundPlayer.instance.playSoundPool(name),
     event: (name, params) => umengEvent(name, params ? { map: params } : {}),
     toast: (text) => showToast(text),
     text: (key) => S.of()[key],

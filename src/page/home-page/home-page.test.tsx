@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext, provide } from '@/platform/context';
 import { RouteAwareObserver } from '@/platform/navigator';
 import { ModelProvider } from '@/platform/provider';

@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { flushMicrotasks } from '@/platform/clock';
-import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
+import { setAppConnectivity } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/testing/fake-connectivity';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { ScreenUtil } from '@/platform/screen';
@@ -17,9 +18,9 @@ import { AdLogic } from '@/model/logic/ad-logic';
 import { AdMobLogic } from '@/model/logic/ad-mob-logic';
 import { UserLogic } from '@/model/logic/user-logic';
 import { HomeModel } from '@/model/provider/home-model';
-import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { homePorts, registerHomeDialogs } from './home-wiring';
 
 // The screens the home opens are not under test here.

@@ -12,7 +12,7 @@ import { appNavigator, routeOf } from '@/platform/navigator';
 import { untilOpened } from '@/platform/opening-guard';
 import { ScreenUtil } from '@/platform/screen';
 import { PageConfig } from '@/config/page-config';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showInterstitial } from '@/model/ad/ad-proxy';
 import type { HomeAdverts, HomeFeedback, HomeNavigation, HomePorts, HomeRecord, HomeSetUp } from '@/model/logic/home-ports';
 import { newWordTip } from '@/model/logic/user-logic';

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n/l10n';
 import type { BuildContext } from '@/platform/context';
 import { appNavigator, routeOf } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showInterstitial, showRewarded } from '@/model/ad/ad-proxy';
 import type { RewardAdverts, RewardFeedback, RewardRecord, ScreenRoute } from '@/model/logic/over-ports';
 import { UserModel } from '@/model/provider/user-model';

@@ -9,7 +9,7 @@ import type { BuildContext } from '@/platform/context';
 import { debugLog } from '@/platform/log';
 import { appNavigator, routeOf } from '@/platform/navigator';
 import { isAndroid } from '@/platform/platform-identity';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showInterstitial, showRewarded } from '@/model/ad/ad-proxy';
 import type { RoleAdCounts, RolePorts, RoleRecord } from '@/model/logic/role-ports';
 import { UserModel } from '@/model/provider/user-model';

@@ -9,7 +9,8 @@ import type { ReactNode } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { LocalizationsProvider } from '@/generated/l10n/localizations-provider';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
@@ -26,7 +27,7 @@ import { openTestDatabases } from '@/model/db/testing/test-databases';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { GlobalModel } from '@/model/provider/global-model';
 import { UserModel } from '@/model/provider/user-model';
-import { MemoryPreferencesStore } from '@/model/sp/preferences-store';
+import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 
 export interface TestApp {

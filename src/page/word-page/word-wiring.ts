@@ -11,7 +11,7 @@ import { appNavigator, routeOf } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
 import { PageConfig } from '@/config/page-config';
 import { showUnlockWordDialog } from '@/dialog/unlock-word-dialog/unlock-word-dialog';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showInterstitial, showRewarded } from '@/model/ad/ad-proxy';
 import { TranslationModel } from '@/model/db/model/translation-model';
 import { WordDbModel } from '@/model/db/model/word-db-model';

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAudioPort, setAppAudio } from '@/platform/audio';
+import { setAppAudio } from '@/platform/audio';
+import { FakeAudioPort } from '@/platform/testing/fake-audio-port';
 import { interceptedBackKey } from '@/platform/back-key';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { mathRandom, ScriptedRandom, SeededRandom, setAppRandom } from '@/platform/random';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
+import { mathRandom, setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
 import { plainAdRequest, type AdError, type InterstitialAd, type RewardedAd } from './mobile-ads';
 import { buildSettings, SimulatedMobileAds } from './simulated-mobile-ads';
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { AnimationController, curvedValue } from './animation-controller';
 import { Curves, cubic, elasticInOut, elasticOut } from './curves';
 import { Offset, Sequence } from './sequence';

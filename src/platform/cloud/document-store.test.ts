@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { DocumentStore, FakeDocumentSource, httpDocumentSource } from './document-store';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
+import { DocumentStore, httpDocumentSource } from './document-store';
+import { FakeDocumentSource } from '../testing/fake-document-source';
 import { CLOUD_READ_TIMEOUT_MS, CloudReadError, type Fetch } from './json-reader';
 
 afterEach(() => setAppClock(realClock));

@@ -1,4 +1,4 @@
-import type { Offset } from '@/model/bean/paint-board-data';
+import type { Offset } from '@/utils/offset';
 import { PointUtils, type Size } from '@/utils/point-utils';
 
 /** The smaller side of the tile area over this gives a tile's side, by the number of words. */

@@ -1,9 +1,10 @@
 /**
- * The module's own preferences wrapper. It works on the app's preferences
- * store, the one the app's `SpUtil` opens (so the module's keys share one key
- * space with the app's, and follow wherever that store keeps its values).
+ * The module's own preferences wrapper. It works on the platform's
+ * preferences store, the one the app's `SpUtil` is too (so the module's keys
+ * share one key space with the app's, and follow wherever that store keeps
+ * its values).
  */
-import { SpUtil as AppPreferences } from '@/model/sp/sp-util';
+import { Preferences as AppPreferences } from '@/platform/preferences';
 
 export class SpUtil {
   private static _instance: Promise<SpUtil> | null = null;

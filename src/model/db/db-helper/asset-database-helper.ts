@@ -2,9 +2,9 @@ import { debugLog } from '@/platform/log';
 import { databasePreferences } from '@/model/db/db-preferences';
 import { DatabaseUnreadableError, openDatabase, setUserVersion, userVersionOf, type AppDatabase } from '@/model/db/sqlite/app-database';
 import { AssetLoadError, appAssetSource } from '@/model/db/sqlite/asset-source';
-import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
+import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/platform/database-directory';
 
-export interface AssetDatabaseSpec {
+export interface AssetDatabaseConfig {
   fileName: string;
   tables: readonly string[];
   requiredVersion: number;
@@ -25,16 +25,16 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * copy is downloaded and checked before it replaces the old file, so a failed
  * download never costs a copy that still works.
  */
-export function assetDatabaseHelper(spec: AssetDatabaseSpec) {
+export function assetDatabaseHelper(config: AssetDatabaseConfig) {
   return class AssetDatabaseHelper {
     static db: AppDatabase | null = null;
-    static readonly fileName = spec.fileName;
-    static readonly tables = spec.tables;
-    static readonly requiredVersion = spec.requiredVersion;
-    static readonly versionKey = spec.versionKey;
+    static readonly fileName = config.fileName;
+    static readonly tables = config.tables;
+    static readonly requiredVersion = config.requiredVersion;
+    static readonly versionKey = config.versionKey;
 
     async init(): Promise<void> {
-      const path = joinPath(await getDatabasesPath(), spec.fileName);
+      const path = joinPath(await getDatabasesPath(), config.fileName);
       debugLog(path);
       try {
         AssetDatabaseHelper.db = await openDatabase(path, { verify: true });
@@ -44,14 +44,14 @@ export function assetDatabaseHelper(spec: AssetDatabaseSpec) {
       }
       const tablesRight = await this.checkTableIsRight();
       const preferences = await databasePreferences();
-      const stored = preferences.getInt(spec.versionKey) ?? 0;
-      if (tablesRight && stored >= spec.requiredVersion) {
+      const stored = preferences.getInt(config.versionKey) ?? 0;
+      if (tablesRight && stored >= config.requiredVersion) {
         debugLog('Opening existing database');
         return;
       }
       let bytes: Uint8Array;
       try {
-        bytes = await appAssetSource().load(`assets/db/${spec.fileName}`);
+        bytes = await appAssetSource().load(`assets/db/${config.fileName}`);
       } catch (error) {
         if (!tablesRight) throw error;
         // the copy in place still has its tables: keep it until a download succeeds
@@ -60,11 +60,11 @@ export function assetDatabaseHelper(spec: AssetDatabaseSpec) {
       }
       const copy = await openCopy(path, bytes);
       await AssetDatabaseHelper.db?.close();
-      if (spec.logDelete) debugLog(`delete:${path}`);
+      if (config.logDelete) debugLog(`delete:${path}`);
       await appDatabaseDirectory().write(path, bytes);
       AssetDatabaseHelper.db = copy;
       debugLog('new db opened');
-      void preferences.putInt(spec.versionKey, spec.requiredVersion)?.catch((error: unknown) => debugLog(`Error ${String(error)}`));
+      void preferences.putInt(config.versionKey, config.requiredVersion)?.catch((error: unknown) => debugLog(`Error ${String(error)}`));
     }
 
     /** True when every required table is present (exact names, letter case included). */
@@ -79,12 +79,12 @@ export function assetDatabaseHelper(spec: AssetDatabaseSpec) {
   };
 
   function hasTables(tables: readonly string[]): boolean {
-    return spec.tables.every((table) => tables.includes(table));
+    return config.tables.every((table) => tables.includes(table));
   }
 
   /** Opens downloaded bytes at the copy's version (set in the bytes, so opening writes nothing); refuses a damaged download. */
   async function openCopy(path: string, bytes: Uint8Array): Promise<AppDatabase> {
-    const damaged = (detail: string) => new AssetLoadError(`assets/db/${spec.fileName}`, 'damaged', detail);
+    const damaged = (detail: string) => new AssetLoadError(`assets/db/${config.fileName}`, 'damaged', detail);
     if (bytes.length < 100) throw damaged('too short for a database');
     const downloaded = userVersionOf(bytes);
     setUserVersion(bytes, COPY_VERSION);
@@ -97,7 +97,7 @@ export function assetDatabaseHelper(spec: AssetDatabaseSpec) {
     }
     if (!hasTables(await tableNames(copy))) {
       await copy.close();
-      throw damaged(`a table of ${spec.tables.join(', ')} is missing`);
+      throw damaged(`a table of ${config.tables.join(', ')} is missing`);
     }
     if (downloaded === 0) debugLog(`db created version is ${COPY_VERSION}`);
     return copy;

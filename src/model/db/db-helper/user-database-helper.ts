@@ -3,7 +3,7 @@ import { debugLog } from '@/platform/log';
 import { UserDbModel } from '@/model/db/model/user-db-model';
 import { WordDbModel } from '@/model/db/model/word-db-model';
 import { DatabaseUnreadableError, openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
-import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/model/db/sqlite/database-directory';
+import { appDatabaseDirectory, getDatabasesPath, joinPath } from '@/platform/database-directory';
 import { restoreUserData, salvageUserData, type SalvagedUserData } from './user-data-salvage';
 import { userDatabase } from './user-database';
 

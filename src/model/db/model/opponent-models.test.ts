@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SeededRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { Word } from '@/model/bean/word';
 import { OtherDrawData } from '@/model/bean/other-draw-data';
 import { recordingText } from '@/model/db/testing/fixtures';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SeededRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
 import { User } from '@/model/bean/user';
 import { AiDatabaseHelper } from '@/model/db/db-helper/ai-database-helper';
 import { UserDatabaseHelper } from '@/model/db/db-helper/user-database-helper';

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SeededRandom, ScriptedRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { SeededRandom } from '@/platform/testing/seeded-random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { Word } from '@/model/bean/word';
 import { AiDatabaseHelper } from '@/model/db/db-helper/ai-database-helper';
 import { openDatabase } from '@/model/db/sqlite/app-database';
-import { MemoryDatabaseDirectory } from '@/model/db/sqlite/database-directory';
+import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
 import { buildAiDb } from '@/model/db/testing/fixtures';
 import { openWordDb, wordNames, type WordRow } from '@/model/db/testing/word-rows';
 import { WordDbModel } from './word-db-model';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
-import { MemoryDatabaseDirectory } from '@/model/db/sqlite/database-directory';
+import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
 import { buildWhere, SqlUtil } from './sql-util';
 
 let db: AppDatabase;

@@ -1,9 +1,11 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { DatabaseUnreadableError, openDatabase, type AppDatabase } from './app-database';
-import { IndexedDbDatabaseDirectory, MemoryDatabaseDirectory, type DatabaseDirectory } from './database-directory';
+import { IndexedDbDatabaseDirectory, type DatabaseDirectory } from '@/platform/database-directory';
+import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
 import { loadSqlEngine } from './sql-engine';
 
 const PATH = '/databases/t.db';

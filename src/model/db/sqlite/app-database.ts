@@ -3,7 +3,7 @@ import { delay } from '@/platform/clock';
 import { debugLog } from '@/platform/log';
 import { StaleWriterError } from '@/platform/indexed-db-store';
 import { loadSqlEngine } from './sql-engine';
-import { appDatabaseDirectory, UnreadableFileError, type DatabaseDirectory } from './database-directory';
+import { appDatabaseDirectory, UnreadableFileError, type DatabaseDirectory } from '@/platform/database-directory';
 
 export type { SqlValue };
 /** One row: column name to value, as SQLite returns it. */

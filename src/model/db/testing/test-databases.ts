@@ -1,8 +1,10 @@
 // Installs an in-memory database directory, assets and preferences, and opens the databases.
 import { DatabaseHelper } from '@/model/db/database-helper';
 import { setDatabasePreferences, type IntPreferences } from '@/model/db/db-preferences';
-import { MemoryAssetSource, setAppAssetSource } from '@/model/db/sqlite/asset-source';
-import { MemoryDatabaseDirectory, setAppDatabaseDirectory } from '@/model/db/sqlite/database-directory';
+import { setAppAssetSource } from '@/model/db/sqlite/asset-source';
+import { MemoryAssetSource } from '@/model/db/testing/memory-asset-source';
+import { setAppDatabaseDirectory } from '@/platform/database-directory';
+import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
 import { buildAiDb, buildOtherDrawDataDb, buildTranslationDb, type RecordingRow, type TopicRow, type TranslationRow } from './fixtures';
 
 export class MemoryIntPreferences implements IntPreferences {

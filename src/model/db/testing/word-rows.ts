@@ -1,7 +1,7 @@
 // A user database holding given words, for tests of the word table.
 import { CREATE_USER_TABLES } from '@/model/db/db-helper/user-database-helper';
 import { openDatabase, type AppDatabase } from '@/model/db/sqlite/app-database';
-import { MemoryDatabaseDirectory } from '@/model/db/sqlite/database-directory';
+import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
 
 export interface WordRow {
   topic?: number;

@@ -3,10 +3,12 @@
  * asks for, a drawing board, a recogniser, a replay board, a random source
  * with settable draws, and a builder that wires one game screen's models.
  */
-import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext, provide } from '@/platform/context';
 import type { Connectivity } from '@/platform/connectivity';
-import { ScriptedRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { GameModel } from '@/model/provider/game-model';
 import { GuessAnimModel } from '@/model/provider/guess-anim-model';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
@@ -24,8 +26,10 @@ import type {
   RoundPlayerData,
   RoundPorts,
   RoundRole,
-  RoundWord,
 } from '@/model/logic/round-ports';
+import { Data } from '@/model/bean/paint-board-data';
+import { Word, WordType } from '@/model/bean/word';
+import { SolidColorBrush } from '@/model/brush/solid-color-brush';
 
 /** Draws `queue` first, then `fallback` (a double in [0, 1)) for ever. */
 export class TestRandom extends ScriptedRandom {
@@ -69,8 +73,8 @@ export class FakeBoard implements BoardPort {
   clear(): void {
     this.clears++;
   }
-  async getDetectImage(): Promise<unknown> {
-    return 'image';
+  async getDetectImage(): Promise<Float32Array> {
+    return new Float32Array(0);
   }
 }
 
@@ -79,7 +83,7 @@ export class FakeRecogniser implements RecogniserPort {
   busy = false;
   labels: string[] = [];
   ready: Promise<void> = Promise.resolve();
-  async detectImage(_image: unknown, _count: number, onResult: (results: RecognitionResult[]) => void): Promise<void> {
+  async detectImage(_image: Float32Array, _count: number, onResult: (results: RecognitionResult[]) => void): Promise<void> {
     onResult(this.labels.map((label) => ({ label })));
   }
 }
@@ -93,7 +97,7 @@ export class FakeReplay implements ReplayPort {
   startedAt: number[] = [];
   constructor(private readonly _clock: FakeClock) {}
   init(): void {}
-  setData(_data: unknown, recognised: boolean): void {
+  setData(_data: Data, recognised: boolean): void {
     this.recognised = recognised;
   }
   start(): void {
@@ -120,8 +124,13 @@ export class FakeReplay implements ReplayPort {
   }
 }
 
-export function words(...names: string[]): RoundWord[][] {
-  return names.map((name, id) => [{ id, name, showNum: 0, guessNum: 0 }]);
+/** A word of the round as the tables give it. */
+export function word(id: number, name: string): Word {
+  return new Word(id, 0, name, WordType.unlocked, 0, 0, 0);
+}
+
+export function words(...names: string[]): Word[][] {
+  return names.map((name, id) => [word(id, name)]);
 }
 
 export interface Recorded {
@@ -153,6 +162,17 @@ export interface FakeConnection extends Connectivity {
   report(connected: boolean): void;
 }
 
+/** A recording as a test gives it: the word it draws and its outcome. */
+export interface FakeRecording {
+  data: string;
+  recognized: boolean;
+}
+
+/** A recording with no strokes, as the round receives it. */
+export function recording(recognized: boolean): RoundDrawData {
+  return { data: new Data([]), recognized };
+}
+
 export interface FakeServices {
   services: RoundPorts;
   recorded: Recorded;
@@ -164,7 +184,8 @@ export interface FakeServices {
   connectivity: FakeConnection;
   recordings: {
     requests: { group: RoundGroup; correct: number }[];
-    answer: (group: RoundGroup, correct: number) => RoundDrawData | null;
+    /** The recording found for a request; its drawing is named only (the fake replay draws nothing). */
+    answer: (group: RoundGroup, correct: number) => FakeRecording | null;
     stored: boolean;
   };
 }
@@ -224,18 +245,19 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundPorts> = 
   let screenGone = false;
   const services: RoundPorts = {
     getMultiWord: async () => words('cat', 'dog', 'sun', 'car', 'fish', 'tree'),
-    getTutorialWords: async () => [{ id: 99, name: 'circle', showNum: 0, guessNum: 0 }],
+    getTutorialWords: async () => [word(99, 'circle')],
     getRandomOtherName: async () => [{ name: 'Ann' }],
     getRandomData: async (group, correct) => {
       recordings.requests.push({ group, correct });
-      return recordings.answer(group, correct);
+      const found = recordings.answer(group, correct);
+      return found && recording(found.recognized);
     },
     hasRecordings: async () => recordings.stored,
     showWord: () => {},
     guessWord: (word) => recorded.guessed.push(word.name ?? ''),
     translate: async (_context, name) => name.toUpperCase(),
     getRandomRole: () => ({ id: 1003 }),
-    getBrush: () => 'pen',
+    getBrush: () => new SolidColorBrush(0xff000000),
     userName: () => 'Me',
     userRole: () => ({ id: 1001 }),
     useSkip: () => {
@@ -248,7 +270,7 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundPorts> = 
     feedback: (kind) => recorded.feedback.push(kind),
     setStopMusicState: (stopped) => recorded.music.push(stopped),
     playSoundPool: (name) => recorded.sounds.push(name),
-    putBool: async (key, value) => recorded.prefs.push([key, value]),
+    putBool: async (key, value) => (recorded.prefs.push([key, value]), true),
     event: (name, params) => recorded.events.push(params ? { name, params } : { name }),
     toast: (text) => recorded.toasts.push(text),
     isGameRouteCurrent: () => !screenGone && dialogs.open.length === 0,

@@ -4,10 +4,12 @@
  * builder that wires one screen's two models to a controller on a fake clock.
  */
 import { AnimationController } from '@/platform/animation/animation-controller';
-import { FakeClock, flushMicrotasks, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { BuildContext } from '@/platform/context';
 import type { LifecycleState } from '@/platform/lifecycle';
-import { ScriptedRandom, setAppRandom } from '@/platform/random';
+import { setAppRandom } from '@/platform/random';
+import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { LotteryModel } from '@/model/provider/lottery-model';
 import { WordModel } from '@/model/provider/word-model';
 import type { UnlockedWord, WheelSound, WordColorRow, WordPorts, WordTextKey } from '@/model/logic/word-ports';

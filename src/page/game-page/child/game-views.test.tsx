@@ -7,7 +7,7 @@ import { OtherStatus } from '@/model/logic/other-player-logic';
 import { GameModel } from '@/model/provider/game-model';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { provide } from '@/platform/context';
-import { FakeClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { ModelProvider } from '@/platform/provider';
 import { fakeServices } from '@/model/logic/testing/game-test-kit';
 import { R } from '@/r';

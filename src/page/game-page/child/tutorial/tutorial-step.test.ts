@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { Offset } from '@/platform/animation/sequence';
 import { handSequence, TutorialStep, type TutorialRound, type TutorialStepIndex } from './tutorial-step';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks } from '@/platform/clock';
 import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
-import { FeedbackUtil } from '@/utils/feedback-util';
+import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showReconnectingDialog } from '@/page/game-page/dialog/reconnecting-dialog/reconnecting-dialog';
 import { showYouLoseDialog } from '@/page/game-page/dialog/you-lose-dialog/you-lose-dialog';
 import { showGameOverDialog } from './game-over-dialog';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { fakeServices } from '@/model/logic/testing/game-test-kit';
 import { ReconnectingCountdown } from './reconnecting-countdown';
 

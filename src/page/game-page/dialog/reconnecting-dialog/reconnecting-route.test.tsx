@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, realClock, setAppClock } from '@/platform/clock';
-import { FakeConnectivity, setAppConnectivity } from '@/platform/connectivity';
+import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
+import { setAppConnectivity } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/testing/fake-connectivity';
 import { renderGameNavigator } from '@/page/game-page/dialog/testing/dialog-test-navigator';
 import { showReconnectingDialog } from './reconnecting-dialog';
 
