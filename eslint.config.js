@@ -1,11 +1,13 @@
+import { readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-// The layers, lowest first: each imports only from its own layer and those below.
-const LAYERS = [['platform'], ['utils'], ['model'], ['widgets', 'dialog', 'page'], ['config', 'routers']];
+// The layers, lowest first: each imports only from its own layer and those below
+// (tools/lint/layers.json, which src/layers.test.ts reads too).
+const { layers: LAYERS, wiringOnPageConfig } = JSON.parse(readFileSync(new URL('./tools/lint/layers.json', import.meta.url), 'utf8'));
 const above = (index) => LAYERS.slice(index + 1).flat();
 const layerZones = (skipConfig = false) =>
   LAYERS.slice(0, -1).flatMap((layer, index) =>
@@ -18,16 +20,8 @@ const layerZones = (skipConfig = false) =>
     })),
   );
 // The screens' wiring still lives beside the screens and navigates through
-// `PageConfig`; these go once each screen is composed in one place
-// (the same list stands in src/layers.test.ts).
-const WIRING_ON_PAGE_CONFIG = [
-  'src/dialog/settings-dialog/settings-wiring.ts',
-  'src/page/game-page/round-wiring.ts',
-  'src/page/home-page/home-wiring.ts',
-  'src/page/internal-ad-page/ad-mob-wiring.ts',
-  'src/page/over-page/over-wiring.ts',
-  'src/page/word-page/word-wiring.ts',
-];
+// `PageConfig`; these go once each screen is composed in one place.
+const WIRING_ON_PAGE_CONFIG = wiringOnPageConfig;
 
 export default tseslint.config(
   { ignores: ['dist/**', 'public/**', 'test-results/**', 'playwright-report/**', 'node_modules/**'] },

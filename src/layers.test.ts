@@ -7,34 +7,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import layers from '../tools/lint/layers.json';
 
 const ROOT = resolve(__dirname, '..');
 const SRC = join(ROOT, 'src');
 
-const LAYERS: Record<string, number> = {
-  platform: 0,
-  utils: 1,
-  model: 2,
-  widgets: 3,
-  dialog: 3,
-  page: 3,
-  config: 4,
-  routers: 4,
-};
+/** Each source folder's layer, lowest first (the table the lint's zones are made of). */
+const LAYERS: Record<string, number> = Object.fromEntries(layers.layers.flatMap((dirs, rank) => dirs.map((dir) => [dir, rank])));
 
 /**
  * The screens' wiring still lives beside the screens and navigates through
  * `PageConfig`; these arrows go once each screen is composed in one place.
- * The same list stands in eslint.config.js.
  */
-const KNOWN_UPWARD: readonly string[] = [
-  'src/dialog/settings-dialog/settings-wiring.ts',
-  'src/page/game-page/round-wiring.ts',
-  'src/page/home-page/home-wiring.ts',
-  'src/page/internal-ad-page/ad-mob-wiring.ts',
-  'src/page/over-page/over-wiring.ts',
-  'src/page/word-page/word-wiring.ts',
-].map((from) => `${from} -> src/config/page-config.ts`);
+const KNOWN_UPWARD: readonly string[] = layers.wiringOnPageConfig.map((from) => `${from} -> src/config/page-config.ts`);
 
 interface Edge {
   from: string;
