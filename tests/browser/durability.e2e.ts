@@ -1,8 +1,31 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
 import { consoleErrors } from './console-errors';
 import { rows, storedFile, USER_DB } from './stored-database';
 import { skipTutorial } from './tutorial-done';
+
+const RECORD = "UPDATE USER SET COIN = 777, LEVEL = 9, NAME = 'KeepMe'";
+
+/** The game's stored user.db after `update`: its bytes, its page size and the first page of each table. */
+async function storedUserDb(page: Page, update: string) {
+  const SQL = await loadSqlEngine();
+  const db = new SQL.Database(new Uint8Array((await storedFile(page, USER_DB))!));
+  db.run(update);
+  const roots = new Map(db.exec('SELECT name, rootpage FROM sqlite_master')[0].values.map(([name, root]) => [String(name), Number(root)]));
+  const bytes = db.export();
+  db.close();
+  return { bytes, pageSize: (bytes[16] << 8) | bytes[17], rootPage: (table: string) => roots.get(table)! };
+}
+
+/** Closes the game's page and stores `bytes` as user.db from a page of the site that does not run the game. */
+async function storeFromAnotherPage(page: Page, bytes: Uint8Array): Promise<Page> {
+  const context = page.context();
+  await page.close();
+  const again = await context.newPage();
+  await again.goto('/assets/labels.txt');
+  await storedFile(again, USER_DB, Array.from(bytes));
+  return again;
+}
 
 test('a damaged user.db is repaired at the next start, keeping the player’s record, and the player is told once', async ({
   page,
@@ -12,19 +35,10 @@ test('a damaged user.db is repaired at the next start, keeping the player’s re
   await page.goto('/');
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   // the player's record, then a broken page in a table that holds nothing
-  const SQL = await loadSqlEngine();
-  const db = new SQL.Database(new Uint8Array((await storedFile(page, USER_DB))!));
-  db.run("UPDATE USER SET COIN = 777, LEVEL = 9, NAME = 'KeepMe'");
-  const rootPage = Number(db.exec("SELECT rootpage FROM sqlite_master WHERE name = 'CUR_RECORD'")[0].values[0][0]);
-  const bytes = db.export();
-  db.close();
-  const pageSize = (bytes[16] << 8) | bytes[17];
-  bytes.fill(0x5a, (rootPage - 1) * pageSize, rootPage * pageSize);
-  // written from a page of the game's site that does not run the game
-  await page.close();
-  const again = await context.newPage();
-  await again.goto('/assets/labels.txt');
-  await storedFile(again, USER_DB, Array.from(bytes));
+  const { bytes, pageSize, rootPage } = await storedUserDb(page, RECORD);
+  const broken = rootPage('CUR_RECORD');
+  bytes.fill(0x5a, (broken - 1) * pageSize, broken * pageSize);
+  const again = await storeFromAnotherPage(page, bytes);
   await again.goto('/');
   await expect(again.getByRole('status')).toHaveText('Some saved data was damaged and has been repaired.');
   expect(await rows((await storedFile(again, USER_DB))!, 'SELECT COIN, LEVEL, NAME FROM USER')).toEqual([[777, 9, 'KeepMe']]);
@@ -40,18 +54,10 @@ test('a user.db cut short after the player’s page keeps the player’s name, c
   await skipTutorial(context);
   await page.goto('/');
   await expect(page.locator('[data-route="/"]')).toBeVisible();
-  const SQL = await loadSqlEngine();
-  const db = new SQL.Database(new Uint8Array((await storedFile(page, USER_DB))!));
-  db.run("UPDATE USER SET COIN = 777, LEVEL = 9, NAME = 'KeepMe'");
-  const userPage = Number(db.exec("SELECT rootpage FROM sqlite_master WHERE name = 'USER'")[0].values[0][0]);
-  const bytes = db.export();
-  db.close();
-  const pageSize = (bytes[16] << 8) | bytes[17];
+  const { bytes, pageSize, rootPage } = await storedUserDb(page, RECORD);
+  const userPage = rootPage('USER');
   expect(bytes.length).toBeGreaterThan(2 * userPage * pageSize);
-  await page.close();
-  const again = await context.newPage();
-  await again.goto('/assets/labels.txt');
-  await storedFile(again, USER_DB, Array.from(bytes.slice(0, userPage * pageSize)));
+  const again = await storeFromAnotherPage(page, bytes.slice(0, userPage * pageSize));
   await again.goto('/');
   await expect(again.getByRole('status')).toHaveText('Some saved data was damaged and has been repaired.');
   expect(await rows((await storedFile(again, USER_DB))!, 'SELECT COIN, LEVEL, NAME FROM USER')).toEqual([[777, 9, 'KeepMe']]);
@@ -65,15 +71,8 @@ test('stores left at another version, or without their object store, still open:
   const errors = consoleErrors(page);
   await page.goto('/');
   await expect(page.locator('[data-route="/"]')).toBeVisible();
-  const SQL = await loadSqlEngine();
-  const db = new SQL.Database(new Uint8Array((await storedFile(page, USER_DB))!));
-  db.run("UPDATE USER SET COIN = 777, NAME = 'KeepMe'");
-  const bytes = Array.from(db.export());
-  db.close();
-  await page.close();
-  const again = await context.newPage();
-  await again.goto('/assets/labels.txt');
-  await storedFile(again, USER_DB, bytes);
+  const { bytes } = await storedUserDb(page, "UPDATE USER SET COIN = 777, NAME = 'KeepMe'");
+  const again = await storeFromAnotherPage(page, bytes);
   // the databases at a later version, their store kept; the preferences without their store
   await again.evaluate(async () => {
     const reopen = (name: string, change: (db: IDBDatabase) => void) =>
