@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from './clock';
-import { FakeClock } from './testing/fake-clock';
+import { flushMicrotasks } from './clock';
+import { setUpStage, tearDownStage } from './testing/stage';
 import { LATE_EFFECT_MS, WebAudioPort, type AudioContextLike } from './audio';
 
 interface FakeNode {
@@ -55,7 +55,7 @@ function fakeContext(state = 'running') {
 
 const noFetch = async () => new ArrayBuffer(0);
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 describe('WebAudioPort', () => {
   it('keeps at most the voice limit sounding, the oldest giving way', async () => {
@@ -135,8 +135,7 @@ describe('WebAudioPort', () => {
   });
 
   it('drops one-shot effects that waited too long for the first gesture, keeping loops and the fresh ones', async () => {
-    const clock = new FakeClock(5000);
-    setAppClock(clock);
+    const { clock } = setUpStage({ clockAt: 5000 });
     const { ctx, nodes } = fakeContext('suspended');
     const target = new EventTarget();
     const pool = new WebAudioPort(ctx, noFetch, target).createSoundPool(5);

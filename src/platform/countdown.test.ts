@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from './clock';
 import { FakeClock } from './testing/fake-clock';
+import { setUpStage, tearDownStage } from './testing/stage';
 import { Countdown } from './countdown';
 
 describe('Countdown', () => {
   let clock: FakeClock;
   beforeEach(() => {
-    clock = new FakeClock();
-    setAppClock(clock);
+    ({ clock } = setUpStage());
   });
-  afterEach(() => setAppClock(realClock));
+  afterEach(tearDownStage);
 
   it('ticks at its interval and ends at the first tick with no time left', () => {
     const ticks: number[] = [];

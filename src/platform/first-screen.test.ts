@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppClock, realClock } from './clock';
 import { FakeClock } from './testing/fake-clock';
+import { setUpStage, tearDownStage } from './testing/stage';
 import { holdAppCopyFor, markHomeShown, resetFirstScreen, screenLoading, whenAppCopyMayStart, whenFirstScreenUp } from './first-screen';
 
 let clock: FakeClock;
 
 beforeEach(() => {
   resetFirstScreen();
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
 });
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 /** Whether `promise` has settled after `ms` of the fake clock. */
 async function settledAfter(promise: Promise<unknown>, ms: number): Promise<boolean> {

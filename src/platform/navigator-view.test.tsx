@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lazy, useState, type ReactNode } from 'react';
 import { bindBrowserBackKey, interceptBackKey } from './back-key';
-import { flushMicrotasks, setAppClock } from './clock';
-import { FakeClock } from './testing/fake-clock';
+import { flushMicrotasks } from './clock';
+import { setUpStage, tearDownStage } from './testing/stage';
 import { AppNavigator, AppRoute } from './navigator';
 import { NavigatorView, WillPopScope, useRoute } from './navigator-view';
 import { ScreenUtil, w } from './screen';
@@ -22,11 +22,14 @@ function Counter(props: { label: string }) {
 }
 
 beforeEach(() => {
-  setAppClock(new FakeClock());
+  setUpStage();
   nav = new AppNavigator();
   nav.reset(new AppRoute({ name: '/', render: () => <Counter label="home" /> }));
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  tearDownStage();
+});
 
 describe('NavigatorView', () => {
   it('keeps the page under a dialog painted, hides it under a page, and keeps its state', () => {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, setAppClock } from './clock';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { flushMicrotasks } from './clock';
 import { FakeClock } from './testing/fake-clock';
+import { setUpStage, tearDownStage } from './testing/stage';
 import { AppNavigator, AppRoute, RouteAwareObserver, type RouteObserver } from './navigator';
 
 const fade = { duration: 250, reverseDuration: 200, style: (value: number) => ({ opacity: value }) };
@@ -14,8 +15,7 @@ let home: AppRoute;
 let seen: string[];
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
   nav = new AppNavigator();
   seen = [];
   const recorder: RouteObserver = {
@@ -27,6 +27,7 @@ beforeEach(() => {
   home = page('/');
   nav.reset(home);
 });
+afterEach(tearDownStage);
 
 describe('AppNavigator', () => {
   it('completes a push with the value its route is popped with, dialogs included', async () => {

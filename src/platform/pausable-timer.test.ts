@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from './clock';
-import { FakeClock } from './testing/fake-clock';
+import { setUpStage, tearDownStage } from './testing/stage';
 import { PausableTimer } from './pausable-timer';
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 describe('PausableTimer', () => {
   it('keeps the time left while held; two holds are undone by one release; a cancelled one never fires', () => {
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     const fired: number[] = [];
     const timer = new PausableTimer(1000, () => fired.push(clock.now()));
     const cancelled = new PausableTimer(500, () => fired.push(-1));

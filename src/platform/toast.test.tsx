@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { setAppClock } from './clock';
-import { FakeClock } from './testing/fake-clock';
+import { setUpStage, tearDownStage } from './testing/stage';
 import { AppLifecycle } from './lifecycle';
 import { ToastController } from './toast';
 import { ToastHost } from './toast-view';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  tearDownStage();
+});
 
 it('shows one toast at a time for 2.3 s, then fades it out', () => {
-  const clock = new FakeClock();
-  setAppClock(clock);
+  const { clock } = setUpStage();
   const toasts = new ToastController();
   render(<ToastHost controller={toasts}>app</ToastHost>);
   act(() => toasts.show('first'));

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppAudio } from '@/platform/audio';
 import { FakeAudioPort } from '@/platform/testing/fake-audio-port';
 import { interceptedBackKey } from '@/platform/back-key';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { SeededRandom } from '@/platform/testing/seeded-random';
@@ -16,8 +17,7 @@ let network: SimulatedMobileAds;
 let events: string[];
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
   audio = new FakeAudioPort();
   setAppAudio(audio);
   network = new SimulatedMobileAds();
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   network.close();
-  setAppClock(realClock);
+  tearDownStage();
   setAppAudio(null);
   setAppRandom(mathRandom);
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { AnimationController, curvedValue } from './animation-controller';
 import { Curves, cubic, elasticInOut, elasticOut } from './curves';
 import { Offset, Sequence } from './sequence';
@@ -141,10 +141,9 @@ describe('Sequence', () => {
 describe('AnimationController', () => {
   let clock: FakeClock;
   beforeEach(() => {
-    clock = new FakeClock();
-    setAppClock(clock);
+    ({ clock } = setUpStage());
   });
-  afterEach(() => setAppClock(realClock));
+  afterEach(tearDownStage);
 
   it('runs forward frame by frame and completes at its exact length', async () => {
     const controller = new AnimationController({ duration: 250 });

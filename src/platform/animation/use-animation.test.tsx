@@ -1,19 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { AnimationController } from './animation-controller';
 import { useAnimatedStyle, useAnimation } from './use-animation';
 
 let clock: FakeClock;
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
 });
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
 });
 
 it('re-renders a view per step, or styles an element without re-rendering', () => {

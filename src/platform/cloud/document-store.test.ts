@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { DocumentStore, httpDocumentSource } from './document-store';
 import { FakeDocumentSource } from '../testing/fake-document-source';
 import { CLOUD_READ_TIMEOUT_MS, CloudReadError, type Fetch } from './json-reader';
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 function storeAnswering(answer: (url: string) => Promise<Response>, asked: string[] = []): DocumentStore {
   const fetch: Fetch = (url) => {
@@ -41,8 +41,7 @@ describe('the cloud document store over HTTP', () => {
   });
 
   it('fails the read when no answer comes in time, and lets the request go', async () => {
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     let signal: AbortSignal | undefined;
     const fetch: Fetch = (_url, init) => {
       signal = init.signal ?? undefined;
