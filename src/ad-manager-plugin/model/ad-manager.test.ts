@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DocumentStore, httpDocumentSource, setCloudFirestore } from '@/platform/cloud/document-store';
 import { CLOUD_READ_TIMEOUT_MS } from '@/platform/cloud/json-reader';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { setMethodCallHandler, type MethodCall } from '@/platform/method-channel';
 import { setPackageInfo } from '@/platform/package-info';
 import { setPlatformIdentity, type PlatformKind } from '@/platform/platform-identity';
@@ -35,8 +36,7 @@ function fakeChannel(installed: (packageName: string) => unknown = () => false):
 }
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
   backend = new FakeAdBackend().install();
   calls = [];
   callbacks = 0;
@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   backend.uninstall();
-  setAppClock(realClock);
+  tearDownStage();
   setAppRandom(mathRandom);
   setPlatformIdentity(null);
   setPackageInfo(null);

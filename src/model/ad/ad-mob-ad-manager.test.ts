@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeMobileAds } from '@/platform/ads/testing/fake-mobile-ads';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { clearDebugLog, readDebugLog } from '@/platform/log';
-import { ScreenUtil } from '@/platform/screen';
 import { AdMobAdManager } from './ad-mob-ad-manager';
 import type { AdManagerCallback } from './i-ad-manager';
 
@@ -34,17 +34,14 @@ async function started(): Promise<void> {
 }
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
-  ScreenUtil.instance.setScreenSize({ width: 360.7, height: 640 });
+  ({ clock } = setUpStage({ screen: { width: 360.7, height: 640 } }));
   ads = new FakeMobileAds();
   reports = [];
   manager = new AdMobAdManager(ids, ads);
   clearDebugLog();
 });
 afterEach(() => {
-  setAppClock(realClock);
-  ScreenUtil.instance.setScreenSize(null);
+  tearDownStage();
 });
 
 describe('AdMobAdManager start', () => {

@@ -8,8 +8,8 @@ import { setAppMobileAds } from '@/platform/ads/app-mobile-ads';
 import { FakeMobileAds } from '@/platform/ads/testing/fake-mobile-ads';
 import { setCloudFirestore } from '@/platform/cloud/document-store';
 import { FakeDocumentSource } from '@/platform/testing/fake-document-source';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import { platformIdentity } from '@/platform/platform-identity';
 import { ModelProvider } from '@/platform/provider';
@@ -32,8 +32,7 @@ let warnings: ReturnType<typeof vi.spyOn>;
 const rewardedUnit = adUnitIdsFor(platformIdentity()).rewarded[0];
 
 beforeEach(async () => {
-  clock = new FakeClock(Date.UTC(2024, 2, 7, 12));
-  setAppClock(clock);
+  ({ clock } = setUpStage({ clockAt: Date.UTC(2024, 2, 7, 12) }));
   SpUtil.resetForTest(() => new MemoryPreferencesStore());
   const documents = new FakeDocumentSource();
   documents.set('ad/admob', { show_banner: false, show_rewarded_ad: true, rewarded_ad_offset_time: 0, block_ad_version_name: [] });
@@ -58,7 +57,7 @@ afterEach(() => {
   cleanup();
   context.read(AdMobModel).dispose();
   vi.restoreAllMocks();
-  setAppClock(realClock);
+  tearDownStage();
   setCloudFirestore(null);
   setAppMobileAds(null);
 });

@@ -3,8 +3,9 @@ import { setAppMobileAds } from '@/platform/ads/app-mobile-ads';
 import { FakeMobileAds } from '@/platform/ads/testing/fake-mobile-ads';
 import { setCloudFirestore } from '@/platform/cloud/document-store';
 import { FakeDocumentSource } from '@/platform/testing/fake-document-source';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import { clearDebugLog, readDebugLog } from '@/platform/log';
 import { packageInfo, setPackageInfo } from '@/platform/package-info';
@@ -24,8 +25,7 @@ let context: BuildContext;
 let notified: number;
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
   documents = new FakeDocumentSource();
   setCloudFirestore(documents.store());
   ads = new FakeMobileAds();
@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   model.dispose();
-  setAppClock(realClock);
+  tearDownStage();
   setCloudFirestore(null);
   setAppMobileAds(null);
   setPackageInfo(null);

@@ -4,8 +4,8 @@ import { setAppMobileAds } from '@/platform/ads/app-mobile-ads';
 import { FakeMobileAds, type FakeFullScreenAd } from '@/platform/ads/testing/fake-mobile-ads';
 import { setCloudFirestore } from '@/platform/cloud/document-store';
 import { FakeDocumentSource } from '@/platform/testing/fake-document-source';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import { setPackageInfo } from '@/platform/package-info';
 import { platformIdentity } from '@/platform/platform-identity';
@@ -43,8 +43,7 @@ let context: BuildContext;
 let model: AdMobModel;
 
 beforeEach(async () => {
-  clock = new FakeClock(NOW);
-  setAppClock(clock);
+  ({ clock } = setUpStage({ clockAt: NOW }));
   const storage = new MemoryPreferencesStore();
   SpUtil.resetForTest(() => storage);
   await (await SpUtil.instance).putInt(Keys.firstOpenTime, FIRST_OPEN);
@@ -64,7 +63,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   model.dispose();
-  setAppClock(realClock);
+  tearDownStage();
   setCloudFirestore(null);
   setAppMobileAds(null);
   setPackageInfo(null);

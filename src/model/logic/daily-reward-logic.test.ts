@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext } from '@/platform/context';
 import { setAppRandom } from '@/platform/random';
 import { ScriptedRandom } from '@/platform/testing/scripted-random';
@@ -51,15 +52,14 @@ let model: DailyRewardModel;
 let random: ScriptedRandom;
 
 beforeEach(() => {
-  clock = new FakeClock(0);
-  setAppClock(clock);
+  ({ clock } = setUpStage({ clockAt: 0 }));
   random = new ScriptedRandom([], 0.5);
   setAppRandom(random);
   ports = new FakeDailyRewardPorts();
   model = new DailyRewardModel(ports);
   model.setContext(new BuildContext());
 });
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 const logic = () => model.logic;
 /** Taps box `index` and lets what can settle settle (an advert still showing keeps the tap open). */

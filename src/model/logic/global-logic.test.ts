@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Locale } from '@/generated/l10n/locale';
 import { BuildContext } from '@/platform/context';
-import { setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { GlobalModel } from '@/model/provider/global-model';
 import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SharedPreferencesKeys as Keys } from '@/model/sp/shared-preferences-keys';
@@ -16,13 +16,13 @@ let storage: MemoryPreferencesStore;
 const zone = process.env.TZ;
 
 beforeEach(() => {
-  clock = new FakeClock(T0);
-  setAppClock(clock);
+  ({ clock } = setUpStage({ clockAt: T0 }));
   storage = new MemoryPreferencesStore();
   SpUtil.resetForTest(() => storage);
 });
 afterEach(() => {
   process.env.TZ = zone;
+  tearDownStage();
 });
 
 async function start(): Promise<GlobalModel> {
@@ -130,8 +130,7 @@ describe('date-and-day tag', () => {
     ['Pacific/Kiritimati', Date.UTC(2020, 2, 4, 11), 10 * 24 * HOUR, '20200305-11'],
   ])('in %s', async (tz, first, after, tag) => {
     process.env.TZ = tz;
-    clock = new FakeClock(first);
-    setAppClock(clock);
+    ({ clock } = setUpStage({ clockAt: first }));
     const model = await start();
     clock.advance(after);
     expect(await model.logic.getDateAndDayTag()).toBe(tag);

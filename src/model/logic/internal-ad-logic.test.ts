@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstAnalyticsService } from '@/platform/analytics-services';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import { setMethodCallHandler, type MethodCall } from '@/platform/method-channel';
 import { AD_MANAGER_CHANNEL } from '@/ad-manager-plugin/model/ad-manager-settings';
@@ -18,15 +18,14 @@ let context: BuildContext;
 let launches: MethodCall[];
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
   context = new BuildContext(null, [provide(AdMobModel, () => new AdMobModel(new FakeAdMobPorts()))]);
   firstAnalyticsService.clear();
   launches = [];
   setMethodCallHandler(AD_MANAGER_CHANNEL, async (call) => void launches.push(call));
 });
 afterEach(() => {
-  setAppClock(realClock);
+  tearDownStage();
   AdManagerPluginWeb.registerWith();
 });
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { overOnFakes } from './testing/over-test-kit';
 
 let clock: FakeClock;
 beforeEach(() => {
-  clock = new FakeClock(0);
-  setAppClock(clock);
+  ({ clock } = setUpStage({ clockAt: 0 }));
 });
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 /** A results screen whose bar starts at `level` with `ex` points; records its redraws as [time, level, ex]. */
 function counting(level: number, ex: number, self: number, other = 5) {

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { CONTINUE_INTERSTITIAL, DOUBLE_REWARDED } from './level-up-logic';
 import { deferred } from './testing/game-test-kit';
 import { levelUpOnFakes } from './testing/over-test-kit';
 
 let clock: FakeClock;
 beforeEach(() => {
-  clock = new FakeClock(0);
-  setAppClock(clock);
+  ({ clock } = setUpStage({ clockAt: 0 }));
 });
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 /** A level-up screen past its entry animation, its calls so far forgotten. */
 function validLevelUp(level = 2) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import type { GameModel } from '@/model/provider/game-model';
@@ -15,8 +15,7 @@ import { openTestDatabases } from '@/model/db/testing/test-databases';
 
 /** An opponent on its own, with a stand-in round that only counts. */
 function opponent(options: { skips?: number; tutorial?: boolean; topicCount?: number; random?: number } = {}) {
-  const clock = new FakeClock();
-  setAppClock(clock);
+  const { clock } = setUpStage();
   const random = new TestRandom(options.random ?? 0.5);
   setAppRandom(random);
   const fake: FakeServices = fakeServices(clock);
@@ -46,7 +45,7 @@ async function untilReplay(o: Opponent, limit = 60_000): Promise<number> {
 }
 
 afterEach(() => {
-  setAppClock(realClock);
+  tearDownStage();
   setAppRandom(mathRandom);
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { CoinManager } from '@/model/coin/coin-manager';
 import { CONTINUE_INTERSTITIAL, SKIP_REWARDED } from './over-logic';
 import { deferred } from './testing/game-test-kit';
@@ -8,10 +9,9 @@ import { overOnFakes, type FakeRewardPorts } from './testing/over-test-kit';
 
 let clock: FakeClock;
 beforeEach(() => {
-  clock = new FakeClock(0);
-  setAppClock(clock);
+  ({ clock } = setUpStage({ clockAt: 0 }));
 });
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 /** A results screen whose count and entry sequence have run: valid, its calls so far forgotten. */
 async function validOver(self = 2, other = 4, configure?: (ports: FakeRewardPorts) => void) {

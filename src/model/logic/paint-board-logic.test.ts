@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppClock, realClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { Canvas } from '@/utils/canvas';
 import { RecordingContext, recordingSurfaces } from '@/utils/testing/canvas-recorder';
 import { SolidColorBrush } from '@/model/brush/solid-color-brush';
@@ -14,8 +14,7 @@ let log: string[];
 let model: PaintBoardModel;
 
 beforeEach(() => {
-  clock = new FakeClock(1_000_000);
-  setAppClock(clock);
+  ({ clock } = setUpStage({ clockAt: 1_000_000 }));
   log = [];
   model = new PaintBoardModel({
     strokeWidth: 6,
@@ -35,7 +34,7 @@ beforeEach(() => {
   log = [];
 });
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 const at = (x: number, y: number, device = 1) => ({ device, position: { x, y } });
 const logic = () => model.logic;

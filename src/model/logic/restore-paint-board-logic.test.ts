@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { Canvas } from '@/utils/canvas';
@@ -20,8 +20,7 @@ let log: string[];
 let model: RestorePaintBoardModel;
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
   log = [];
   model = new RestorePaintBoardModel({ strokeWidth: 4, createSurface: recordingSurfaces() });
   model.setContext(new BuildContext(), 57, 57);
@@ -37,7 +36,7 @@ beforeEach(() => {
   model.logic.endCallback = (recognised) => log.push(`${clock.now()} end ${recognised}`);
 });
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 const play = (strokes: PaintBoardData[], recognised = true) => {
   model.logic.setData(strokes, recognised);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext } from '@/platform/context';
 import { highlightOpacity, wiggleAngle } from '@/model/provider/text-switch-anim';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
@@ -9,8 +9,7 @@ import { fakeServices } from './testing/game-test-kit';
 import type { TextSwitchListener } from './text-switch-logic';
 
 function ticker(translate?: (name: string) => Promise<string>) {
-  const clock = new FakeClock();
-  setAppClock(clock);
+  const { clock } = setUpStage();
   const fake = fakeServices(clock, translate ? { translate: (_c, name) => translate(name) } : {});
   const model = new TextSwitchModel(fake.services);
   model.setContext(new BuildContext());
@@ -22,7 +21,7 @@ function ticker(translate?: (name: string) => Promise<string>) {
   return { clock, model, logic: model.logic, shown };
 }
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 describe('the guess ticker', () => {
   it('shows each guess of a word once, one a second, the first at once', async () => {

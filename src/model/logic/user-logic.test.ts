@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { setAppRandom } from '@/platform/random';
@@ -109,12 +108,11 @@ describe('UserModel.setContext', () => {
 });
 
 describe('UserLogic changes', () => {
-  afterEach(() => setAppClock(realClock));
+  afterEach(tearDownStage);
 
   it('on a save that keeps failing: told once, tried again, and the listeners hear only of what is stored', async () => {
     const { model } = await loadedModel();
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     const told: unknown[] = [];
     UserDatabaseHelper.db!.keepRetryingSaves((error) => told.push(error));
     const write = world.directory.write.bind(world.directory);

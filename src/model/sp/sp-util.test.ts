@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { MemoryStorage } from './testing/memory-storage';
 import { IndexedDbPreferencesStore } from '@/platform/preferences-store';
 import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
@@ -102,8 +102,10 @@ describe('SpUtil', () => {
 
   describe('a put that fails with no put after it', () => {
     let clock: FakeClock;
-    beforeEach(() => setAppClock((clock = new FakeClock())));
-    afterEach(() => setAppClock(realClock));
+    beforeEach(() => {
+      ({ clock } = setUpStage());
+    });
+    afterEach(tearDownStage);
 
     it('is written again on its own, 1 s after, then after pauses doubling up to 30 s, until it lands', async () => {
       const sp = await SpUtil.instance;

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { DatabaseUnreadableError, openDatabase, type AppDatabase } from './app-database';
 import { IndexedDbDatabaseDirectory, type DatabaseDirectory } from '@/platform/database-directory';
 import { MemoryDatabaseDirectory } from '@/platform/testing/memory-database-directory';
@@ -103,7 +103,7 @@ describe('openDatabase', () => {
 });
 
 describe('AppDatabase writes', () => {
-  afterEach(() => setAppClock(realClock));
+  afterEach(tearDownStage);
 
   it('has every write in the stored file when its promise completes', async () => {
     const directory = new MemoryDatabaseDirectory();
@@ -139,8 +139,7 @@ describe('AppDatabase writes', () => {
   });
 
   it('once told to, retries a failing save until it lands, completing the write then and telling of the trouble once', async () => {
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     const directory = new MemoryDatabaseDirectory();
     const db = await openT(directory, []);
     const troubles: unknown[] = [];
