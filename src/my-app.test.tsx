@@ -12,15 +12,13 @@ import { SpUtil } from './model/sp/sp-util';
 import { MyApp } from './my-app';
 import { firstAnalyticsService } from './platform/analytics-services';
 import { BuildContext } from './platform/context';
-import { flushMicrotasks, setAppClock } from './platform/clock';
-import { FakeClock } from './platform/testing/fake-clock';
-import { AppNavigator, setAppNavigator } from './platform/navigator';
+import { flushMicrotasks } from './platform/clock';
+import { setUpStage, tearDownStage } from './platform/testing/stage';
 
 let context: BuildContext;
 
 beforeEach(async () => {
-  setAppClock(new FakeClock(Date.UTC(2024, 0, 1)));
-  setAppNavigator(new AppNavigator());
+  setUpStage({ clockAt: Date.UTC(2024, 0, 1), navigator: true });
   const storage = new MemoryPreferencesStore();
   storage.entries.set('current_language_code', JSON.stringify({ t: 'stringList', v: ['de', ''] }));
   storage.entries.set('tutorial', JSON.stringify({ t: 'bool', v: true }));
@@ -30,7 +28,10 @@ beforeEach(async () => {
   firstAnalyticsService.clear();
   context = new BuildContext(null, ProviderConfig.instance.globalEntries());
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  tearDownStage();
+});
 
 it('wires the app-lifetime models once, opens "/" and follows the stored language without rebuilding the route table', async () => {
   const spies = [

@@ -10,12 +10,12 @@ import { UserModel } from '@/model/provider/user-model';
 import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { firstAnalyticsService } from '@/platform/analytics-services';
-import { flushMicrotasks, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { setAppConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/testing/fake-connectivity';
 import { BuildContext, provide } from '@/platform/context';
-import { AppNavigator, CurrentRoute, setAppNavigator } from '@/platform/navigator';
+import { AppNavigator, CurrentRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ModelProvider } from '@/platform/provider';
 import { ToastHost } from '@/platform/toast-view';
@@ -52,9 +52,7 @@ beforeEach(() => {
   const preferences = new MemoryPreferencesStore();
   preferences.entries.set('tutorial', JSON.stringify({ t: 'bool', v: true }));
   SpUtil.resetForTest(() => preferences);
-  setAppClock(new FakeClock());
-  nav = new AppNavigator();
-  setAppNavigator(nav);
+  ({ nav } = setUpStage({ navigator: true }));
   router = new AppRouter();
   Routes.configureRoutes(router);
   nav.setRouteFactory((path) => router.generate(path));
@@ -72,7 +70,10 @@ beforeEach(() => {
     </ModelProvider>,
   );
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  tearDownStage();
+});
 
 const top = () => nav.top!;
 /** Screens but home load their code when first opened; a busy test run can take a while. */

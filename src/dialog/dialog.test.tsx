@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Curves, elasticOut } from '@/platform/animation/curves';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
-import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
+import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { useModel } from '@/platform/provider';
 import { ChangeNotifier } from '@/platform/observable';
@@ -18,15 +18,11 @@ let clock: FakeClock;
 let nav: AppNavigator;
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
-  nav = new AppNavigator();
-  setAppNavigator(nav);
-  nav.reset(new AppRoute({ name: '/', render: () => <p>home</p> }));
+  ({ clock, nav } = setUpStage({ navigator: new AppRoute({ name: '/', render: () => <p>home</p> }) }));
 });
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
 });
 
 function OkButton() {

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
-import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
+import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { AppRouter } from './app-router';
 import { Routes } from './routes';
@@ -14,9 +13,7 @@ vi.mock('@/page/level-up-page/level-up-page', () => ({ LevelUpPage: (props: { le
 
 let nav: AppNavigator;
 beforeEach(() => {
-  setAppClock(new FakeClock());
-  nav = new AppNavigator();
-  setAppNavigator(nav);
+  ({ nav } = setUpStage({ navigator: true }));
   const router = new AppRouter();
   Routes.configureRoutes(router);
   nav.setRouteFactory((path) => router.generate(path));
@@ -25,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
 });
 
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));

@@ -3,9 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
-import { ScreenUtil } from '@/platform/screen';
+import { PHONE_SCREEN, setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { R } from '@/r';
 import { CoinToGo } from './coin-to-go';
 import { LevelIcon } from './level-icon';
@@ -18,16 +17,12 @@ let clock: FakeClock;
 
 beforeAll(() => S.loadNow(new Locale('en')));
 beforeEach(() => {
-  clock = new FakeClock(0);
-  setAppClock(clock);
   // one design unit is one pixel
-  ScreenUtil.instance.setDesignSize(360, 640);
-  ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
+  ({ clock } = setUpStage({ clockAt: 0, screen: PHONE_SCREEN }));
 });
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
-  ScreenUtil.instance.setScreenSize(null);
+  tearDownStage();
 });
 
 describe('CoinToGo', () => {

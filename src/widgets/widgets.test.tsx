@@ -3,8 +3,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppAudio } from '@/platform/audio';
 import { FakeAudioPort } from '@/platform/testing/fake-audio-port';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { toastController } from '@/platform/toast';
@@ -27,12 +27,11 @@ import { slideTransitionOffset } from './slide-transition-x';
 
 let clock: FakeClock;
 beforeEach(() => {
-  clock = new FakeClock(1_000_000);
-  setAppClock(clock);
+  ({ clock } = setUpStage({ clockAt: 1_000_000 }));
 });
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
 });
 
 describe('HexColor', () => {

@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { PHONE_SCREEN, setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
-import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
+import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
-import { ScreenUtil } from '@/platform/screen';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { FeedbackUtil } from '@/model/sound/feedback-util';
@@ -20,19 +20,12 @@ const home = () => new BuildContext(null, [provide(AdMobModel, () => new AdMobMo
 
 beforeAll(() => S.loadNow(new Locale('en')));
 beforeEach(() => {
-  clock = new FakeClock(0);
-  setAppClock(clock);
-  ScreenUtil.instance.setDesignSize(360, 640);
-  ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
-  nav = new AppNavigator();
-  setAppNavigator(nav);
-  nav.reset(new AppRoute({ name: '/', render: () => <p>home</p> }));
+  ({ clock, nav } = setUpStage({ clockAt: 0, screen: PHONE_SCREEN, navigator: new AppRoute({ name: '/', render: () => <p>home</p> }) }));
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  setAppClock(realClock);
-  ScreenUtil.instance.setScreenSize(null);
+  tearDownStage();
 });
 
 async function open() {

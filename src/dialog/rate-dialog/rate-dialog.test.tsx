@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { PHONE_SCREEN, setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext } from '@/platform/context';
-import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
+import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
-import { ScreenUtil } from '@/platform/screen';
 import { setStoreReview, type StoreReview } from '@/platform/store-review';
 import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
@@ -24,10 +24,7 @@ const rateStored = () => storage.entries.get('rate') ?? null;
 
 beforeAll(() => S.loadNow(new Locale('en')));
 beforeEach(() => {
-  clock = new FakeClock(0);
-  setAppClock(clock);
-  ScreenUtil.instance.setDesignSize(360, 640);
-  ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
+  ({ clock, nav } = setUpStage({ clockAt: 0, screen: PHONE_SCREEN, navigator: new AppRoute({ name: '/', render: () => <p>home</p> }) }));
   storage = new MemoryPreferencesStore();
   SpUtil.resetForTest(() => storage);
   review = { inApp: false, listings: 0, rateStoredAtListing: [] };
@@ -39,16 +36,12 @@ beforeEach(() => {
     },
   };
   setStoreReview(fake);
-  nav = new AppNavigator();
-  setAppNavigator(nav);
-  nav.reset(new AppRoute({ name: '/', render: () => <p>home</p> }));
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   setStoreReview(null);
-  setAppClock(realClock);
-  ScreenUtil.instance.setScreenSize(null);
+  tearDownStage();
 });
 
 async function open() {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import { ModelProvider } from '@/platform/provider';
 import { fakeServices } from '@/model/logic/testing/game-test-kit';
@@ -11,13 +11,12 @@ import { TextSwitch } from './text-switch';
 
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
 });
 
 describe('TextSwitch', () => {
   it('shows the latest guess, and the matched word in green', async () => {
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     const { services } = fakeServices(clock);
     const context = new BuildContext(null, [provide(TextSwitchModel, () => new TextSwitchModel(services))]);
     const model = context.read(TextSwitchModel);
