@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { AppNavigator, AppRoute, RouteAwareObserver } from '@/platform/navigator';
 import { watchRound } from './round-watch';
@@ -15,7 +14,7 @@ let stop: () => void;
 const route = (name: string, kind: 'page' | 'dialog' = 'page') => new AppRoute({ name, kind, render: () => null });
 
 beforeEach(() => {
-  setAppClock(new FakeClock());
+  setUpStage();
   calls = [];
   nav = new AppNavigator();
   observer = new RouteAwareObserver();
@@ -26,7 +25,7 @@ beforeEach(() => {
   void nav.push(game);
   stop = watchRound({ pause: () => calls.push('pause'), resume: () => calls.push('resume') }, game, lifecycle, observer);
 });
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 it('pauses under a dialog and resumes when it closes; the background pauses too', () => {
   void nav.push(route('dialog_reconnecting', 'dialog'));

@@ -3,12 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { PHONE_SCREEN, setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import { RouteAwareObserver } from '@/platform/navigator';
 import { ModelProvider } from '@/platform/provider';
-import { ScreenUtil } from '@/platform/screen';
 import { R } from '@/r';
 import { User } from '@/model/bean/user';
 import { FakeHomePorts } from '@/model/logic/testing/home-test-kit';
@@ -31,10 +30,7 @@ let clock: FakeClock;
 
 beforeAll(() => S.loadNow(new Locale('en')));
 beforeEach(() => {
-  clock = new FakeClock(0);
-  setAppClock(clock);
-  ScreenUtil.instance.setDesignSize(360, 640);
-  ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
+  ({ clock } = setUpStage({ clockAt: 0, screen: PHONE_SCREEN }));
   // role animations are not fetched here
   vi.stubGlobal('fetch', () => Promise.reject(new Error('offline test')));
   user = new UserModel();
@@ -58,8 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
-  setAppClock(realClock);
-  ScreenUtil.instance.setScreenSize(null);
+  tearDownStage();
 });
 
 /** The record as loaded: the row, the role, and the unlock state. */

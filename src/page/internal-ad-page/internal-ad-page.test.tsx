@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext } from '@/platform/context';
-import { AppNavigator, setAppNavigator, type AppRoute } from '@/platform/navigator';
+import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ModelProvider } from '@/platform/provider';
 import { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
@@ -26,10 +27,7 @@ let nav: AppNavigator;
 let page: Promise<unknown>;
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
-  nav = new AppNavigator();
-  setAppNavigator(nav);
+  ({ clock, nav } = setUpStage({ navigator: true }));
   const router = new AppRouter();
   Routes.configureRoutes(router);
   nav.setRouteFactory((path) => router.generate(path));
@@ -43,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
 });
 
 const find = (testId: string) => document.querySelector(`[data-topmost] [data-testid="${testId}"]`);

@@ -9,10 +9,11 @@ import type { ReactNode } from 'react';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { LocalizationsProvider } from '@/generated/l10n/localizations-provider';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
-import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
+import { AppNavigator, AppRoute, CurrentRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ModelProvider, useSelect } from '@/platform/provider';
 import { setAppMobileAds } from '@/platform/ads/app-mobile-ads';
@@ -69,10 +70,7 @@ export async function startTestApp(
   user.logic.getUserRole();
   user.logic.getBrush();
 
-  const clock = new FakeClock(0);
-  setAppClock(clock);
-  const nav = new AppNavigator();
-  setAppNavigator(nav);
+  const { clock, nav } = setUpStage({ clockAt: 0, navigator: true });
   const homeRoute = new AppRoute({ name: '/', render: () => <p>home</p> });
   const router = new AppRouter();
   Routes.configureRoutes(router);
@@ -109,7 +107,7 @@ const ENGLISH_DEVICE = [new Locale('en')];
 export function stopTestApp(): void {
   cleanup();
   setAppMobileAds(null);
-  setAppClock(realClock);
+  tearDownStage();
   ScreenUtil.instance.setScreenSize(null);
 }
 

@@ -3,8 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { setAppConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/testing/fake-connectivity';
 import { renderGameNavigator } from '@/page/game-page/dialog/testing/dialog-test-navigator';
@@ -14,7 +13,7 @@ import { showYouLoseDialog } from './you-lose-dialog/you-lose-dialog';
 
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
   setAppConnectivity(new FakeConnectivity(true));
   S.loadNow(new Locale('en'));
 });
@@ -29,8 +28,7 @@ describe('the round dialogs for assistive technology', () => {
     ['ja', () => showYouLoseDialog(null, null), 'あなたは負けます', 'ダイアログの後ろの画面'],
   ])('in %s, a dialog is named by its title and the barrier by what it is', async (language, show, title, barrier) => {
     S.loadNow(new Locale(language));
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     // offline, so that the reconnecting dialog stays
     setAppConnectivity(new FakeConnectivity(false));
     renderGameNavigator();

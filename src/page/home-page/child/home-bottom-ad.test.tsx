@@ -8,8 +8,9 @@ import { AdManagerPluginWeb } from '@/ad-manager-plugin/ad-manager-plugin-web';
 import { detail, FakeAdBackend, pngBytes } from '@/ad-manager-plugin/testing/fake-backend';
 import { ProviderConfig } from '@/config/provider-config';
 import { firstAnalyticsService } from '@/platform/analytics-services';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext } from '@/platform/context';
 import { AppLifecycle, setAppLifecycle } from '@/platform/lifecycle';
 import { setMethodCallHandler, type MethodCall } from '@/platform/method-channel';
@@ -27,8 +28,7 @@ let context: BuildContext;
 let calls: MethodCall[];
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
   backend = new FakeAdBackend().install();
   backend.setConfig({ packageName: 'com.pictova.draw', block_ver_name: [], show_ad: true, ads: [] });
   backend.setVersion(1);
@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   backend.uninstall();
-  setAppClock(realClock);
+  tearDownStage();
   AdManagerPluginWeb.registerWith();
 });
 

@@ -10,12 +10,11 @@ import { Suspense, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { PHONE_SCREEN, setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
-import { AppNavigator, AppRoute, setAppNavigator } from '@/platform/navigator';
+import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
-import { ScreenUtil } from '@/platform/screen';
 import { ProviderConfig } from '@/config/provider-config';
 import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { FakeRewardPorts } from '@/model/logic/testing/over-test-kit';
@@ -29,18 +28,15 @@ export function rewardStage(below: string) {
 
   beforeAll(() => S.loadNow(new Locale('en')));
   beforeEach(() => {
-    clock = new FakeClock(0);
-    setAppClock(clock);
-    ScreenUtil.instance.setDesignSize(360, 640);
-    ScreenUtil.instance.setScreenSize({ width: 360, height: 640 });
-    nav = new AppNavigator();
-    setAppNavigator(nav);
-    nav.reset(new AppRoute({ name: below, render: () => <p>{below}</p> }));
+    ({ clock, nav } = setUpStage({
+      clockAt: 0,
+      screen: PHONE_SCREEN,
+      navigator: new AppRoute({ name: below, render: () => <p>{below}</p> }),
+    }));
   });
   afterEach(() => {
     cleanup();
-    setAppClock(realClock);
-    ScreenUtil.instance.setScreenSize(null);
+    tearDownStage();
   });
 
   return {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { Offset } from '@/platform/animation/sequence';
 import { handSequence, TutorialStep, type TutorialRound, type TutorialStepIndex } from './tutorial-step';
 
@@ -23,11 +23,10 @@ function open(step: TutorialStepIndex, flight = Offset.zero): { step: TutorialSt
 }
 
 beforeEach(() => {
-  clock = new FakeClock();
-  setAppClock(clock);
+  ({ clock } = setUpStage());
   calls = [];
 });
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 describe('a tutorial overlay left alone', () => {
   it.each([

@@ -1,20 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { renderGameNavigator } from '@/page/game-page/dialog/testing/dialog-test-navigator';
 import { showGameOverDialog } from './game-over-dialog';
 
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
 });
 
 describe('the game-over dialog on the navigator', () => {
   it('stays 2 s whatever the player does, then answers null', async () => {
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     const nav = renderGameNavigator();
     let answered = false;
     let answer: unknown;

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { fakeServices } from '@/model/logic/testing/game-test-kit';
 import { ReconnectingCountdown } from './reconnecting-countdown';
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 function countdown(connectedAtStart = false) {
-  const clock = new FakeClock();
-  setAppClock(clock);
+  const { clock } = setUpStage();
   const fake = fakeServices(clock);
   fake.connectivity.connected = connectedAtStart;
   const results: [boolean, number][] = [];

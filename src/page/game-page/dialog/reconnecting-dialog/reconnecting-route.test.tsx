@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { setAppConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/testing/fake-connectivity';
 import { renderGameNavigator } from '@/page/game-page/dialog/testing/dialog-test-navigator';
@@ -10,7 +9,7 @@ import { showReconnectingDialog } from './reconnecting-dialog';
 
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
   setAppConnectivity(new FakeConnectivity(true));
 });
 
@@ -19,8 +18,7 @@ describe('the reconnecting dialog on the navigator', () => {
     ['a connection back at 3.5 s', 3500, true, '7s'],
     ['no connection for 10 s', null, false, '0s'],
   ] as const)('%s', async (_name, backAt, answer, lastShown) => {
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     const connectivity = new FakeConnectivity(false);
     setAppConnectivity(connectivity);
     const nav = renderGameNavigator();

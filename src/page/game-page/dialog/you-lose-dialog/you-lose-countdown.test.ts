@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { YouLoseCountdown } from './you-lose-countdown';
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 describe('the you-lose countdown', () => {
   it.each([
@@ -11,8 +10,7 @@ describe('the you-lose countdown', () => {
     ['NO', 1000, 'no', [false, 1000]],
     ['no answer', null, null, [false, 5000]],
   ] as const)('%s', (_name, at, tap, expected) => {
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     const results: [boolean, number][] = [];
     const c = new YouLoseCountdown((result) => results.push([result, clock.now()]));
     const seconds: number[] = [];

@@ -1,20 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { renderGameNavigator } from '@/page/game-page/dialog/testing/dialog-test-navigator';
 import { showYouLoseDialog } from './you-lose-dialog';
 
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
 });
 
 describe('the you-lose dialog on the navigator', () => {
   it('refuses the back key and answers the tapped button', async () => {
-    const clock = new FakeClock();
-    setAppClock(clock);
+    const { clock } = setUpStage();
     const nav = renderGameNavigator();
     let answer: boolean | null | undefined;
     await act(async () => {
