@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { tearDownStage } from '@/platform/testing/stage';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { GameStatus } from './game-logic';
 import {
@@ -16,7 +17,7 @@ import {
 import { OtherStatus } from './other-player-logic';
 
 afterEach(() => {
-  setAppClock(realClock);
+  tearDownStage();
   setAppRandom(mathRandom);
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { tearDownStage } from '@/platform/testing/stage';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { LOTTERY_AWARDS } from '@/model/bean/award';
 import { SpinType } from '@/model/bean/spin-type';
@@ -8,7 +9,7 @@ import { fakeWords, openWordScreen, type WordScreen } from './testing/word-test-
 import { FAST_MS, LOTTERY_SPIN_AD, ROTATE, SPIN_MS } from './lottery-logic';
 
 afterEach(() => {
-  setAppClock(realClock);
+  tearDownStage();
   setAppRandom(mathRandom);
 });
 

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { tearDownStage } from '@/platform/testing/stage';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { buildRound, deferred, drawAs, drawCurrentWord, playRound, type Deferred } from './testing/game-test-kit';
 import { GameStatus } from './game-logic';
 import { SKIP_AD_LABEL } from './self-player-logic';
 
 afterEach(() => {
-  setAppClock(realClock);
+  tearDownStage();
   setAppRandom(mathRandom);
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
+import { tearDownStage } from '@/platform/testing/stage';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { SpinType } from '@/model/bean/spin-type';
 import { ALWAYS_AVAILABLE_COLOR, LOCKED_COLOR } from '@/model/bean/word';
@@ -10,7 +11,7 @@ import { WORD_BACK_AD } from './word-logic';
 import { SPIN_MS } from './lottery-logic';
 
 afterEach(() => {
-  setAppClock(realClock);
+  tearDownStage();
   setAppRandom(mathRandom);
 });
 

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { realClock, setAppClock } from '@/platform/clock';
+import { tearDownStage } from '@/platform/testing/stage';
 import { setAppConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/testing/fake-connectivity';
 import { BuildContext, provide } from '@/platform/context';
@@ -32,7 +32,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   cleanup();
-  setAppClock(realClock);
+  tearDownStage();
   setAppRandom(mathRandom);
   setAppConnectivity(new FakeConnectivity(true));
 });

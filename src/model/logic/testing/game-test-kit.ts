@@ -3,8 +3,9 @@
  * asks for, a drawing board, a recogniser, a replay board, a random source
  * with settable draws, and a builder that wires one game screen's models.
  */
-import { flushMicrotasks, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import type { Connectivity } from '@/platform/connectivity';
 import { setAppRandom } from '@/platform/random';
@@ -346,8 +347,7 @@ export interface Round {
 export function buildRound(
   options: { tutorial?: boolean; register?: boolean; random?: number; services?: Partial<RoundPorts>; parent?: BuildContext } = {},
 ): Round {
-  const clock = new FakeClock();
-  setAppClock(clock);
+  const { clock } = setUpStage();
   const random = new TestRandom(options.random ?? 0.5);
   setAppRandom(random);
   const fake = fakeServices(clock, options.services);

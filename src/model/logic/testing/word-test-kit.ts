@@ -4,8 +4,9 @@
  * builder that wires one screen's two models to a controller on a fake clock.
  */
 import { AnimationController } from '@/platform/animation/animation-controller';
-import { flushMicrotasks, setAppClock } from '@/platform/clock';
+import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
+import { setUpStage } from '@/platform/testing/stage';
 import { BuildContext } from '@/platform/context';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { setAppRandom } from '@/platform/random';
@@ -163,8 +164,7 @@ export interface WordScreen {
 
 /** One word screen over the fake table, loaded, its wheel holding a controller on a fake clock. */
 export async function openWordScreen(words: FakeWord[], coin: number | null): Promise<WordScreen> {
-  const clock = new FakeClock();
-  setAppClock(clock);
+  const { clock } = setUpStage();
   const random = new ScriptedRandom([], 0.5);
   setAppRandom(random);
   const ports = new FakeWordPorts(words, coin);

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { realClock, setAppClock } from '@/platform/clock';
+import { tearDownStage } from '@/platform/testing/stage';
 import { buildRound } from '@/model/logic/testing/game-test-kit';
 import { GameStatus } from '@/model/logic/game-logic';
 import { diagonalAngle, lightningSequence, splitGeometry, VsIntro } from './vs-intro';
 
-afterEach(() => setAppClock(realClock));
+afterEach(tearDownStage);
 
 describe('the versus intro on a round', () => {
   async function toVs() {
