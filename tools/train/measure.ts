@@ -4,7 +4,14 @@
 import type { LayersModel } from '@tensorflow/tfjs-layers';
 import { prepareDrawing, type DrawStroke } from '../../src/utils/tflite/prepare-drawing';
 import { drawWord } from '../draw/draw-word';
-import { DEVELOPMENT_SHARE, EVERY_WORD_CHECK_DIR, FINAL_CHECK_DIR, loadHandSet } from '../draw/hand/hand-set';
+import {
+  DEVELOPMENT_SHARE,
+  EVERY_WORD_CHECK_DIR,
+  FINAL_CHECK_DIR,
+  FRESH_CHECK_DIR,
+  loadHandSet,
+  type HandDrawing,
+} from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL, type StyleChoice, type Variation } from '../draw/sketch';
 import { VOCABULARY } from '../words/words';
@@ -120,12 +127,23 @@ export function heldOutDrawings(labels: readonly string[], check: HeldOutCheck, 
 
 const HEADER = "  word           top-1   top-3   game's rule  taken for";
 
+/** A check of every word: in sum, hand by hand, and its weakest words. */
+function printByHand(model: LayersModel, labels: readonly string[], title: string, short: string, drawings: readonly HandDrawing[]): void {
+  const all = score(model, labels, drawings);
+  console.log(`${title} ${summary(all)}`);
+  for (const hand of [...new Set(drawings.map((d) => d.hand))].sort()) {
+    const own = drawings.filter((d) => d.hand === hand);
+    console.log(`  hand ${hand}: ${summary(score(model, labels, own))}`);
+  }
+  console.log(`${short}, weakest first:\n${HEADER}\n${wordTable(all, 25)}`);
+}
+
 /**
  * The honest checks: the hand-written set (its development part, the part
- * kept aside, and all of it), the final check by new hands and the last check
- * of every word (hand by hand) on the shipped model, and each held-out
+ * kept aside, and all of it), the final check by new hands, and the last and
+ * the fresh checks of every word (hand by hand) on the shipped model, and each held-out
  * check on the model trained without its styles when it is there. With `details` false only the development part is shown word
- * by word, the final check only in sum, and the last check not at all.
+ * by word, the final check only in sum, and the last and fresh checks not at all.
  */
 export async function printChecks(
   model: LayersModel,
@@ -155,14 +173,8 @@ export async function printChecks(
   if (details) console.log(`final check, weakest first:\n${HEADER}\n${wordTable(final)}`);
   if (details) {
     // scored by the build alone, never while the drawings are worked on
-    const every = loadHandSet(EVERY_WORD_CHECK_DIR);
-    const last = score(model, labels, every);
-    console.log(`last check, every word, new hands:  ${summary(last)}`);
-    for (const hand of [...new Set(every.map((d) => d.hand))].sort()) {
-      const own = every.filter((d) => d.hand === hand);
-      console.log(`  hand ${hand}: ${summary(score(model, labels, own))}`);
-    }
-    console.log(`last check, weakest first:\n${HEADER}\n${wordTable(last, 25)}`);
+    printByHand(model, labels, 'last check, every word, new hands: ', 'last check', loadHandSet(EVERY_WORD_CHECK_DIR));
+    printByHand(model, labels, 'fresh check, every word, new hands:', 'fresh check', loadHandSet(FRESH_CHECK_DIR));
   }
   for (const check of Object.keys(HELD_OUT) as HeldOutCheck[]) {
     const { title } = HELD_OUT[check];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VOCABULARY } from '../../words/words';
-import { DEVELOPMENT_SHARE, EVERY_WORD_CHECK_DIR, FINAL_CHECK_DIR, loadHandSet, parseHandSet } from './hand-set';
+import { DEVELOPMENT_SHARE, EVERY_WORD_CHECK_DIR, FINAL_CHECK_DIR, FRESH_CHECK_DIR, loadHandSet, parseHandSet } from './hand-set';
 
 describe('hand-written set', () => {
   it('reads words, hands, taps, straight and smooth strokes onto the 1000-unit square', () => {
@@ -59,13 +59,31 @@ describe('hand-written set', () => {
     expect(set.filter((d) => hands.has(d.hand))).toEqual([]);
   });
 
-  it('has a last check of every word, at least 3 drawings each, in hands of its own', () => {
-    const earlier = new Set([...loadHandSet(), ...loadHandSet(FINAL_CHECK_DIR)].map((d) => d.hand));
-    const check = loadHandSet(EVERY_WORD_CHECK_DIR);
+  it.each([
+    ['a last check', EVERY_WORD_CHECK_DIR, 3, [undefined, FINAL_CHECK_DIR]],
+    ['a fresh check', FRESH_CHECK_DIR, 4, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR]],
+  ])('has %s of every word, at least %i drawings each, in hands of its own', (_, dir, least, before) => {
+    const earlier = new Set(before.flatMap((d) => loadHandSet(d)).map((d) => d.hand));
+    const check = loadHandSet(dir);
     const byWord = new Map<string, number>();
     for (const d of check) byWord.set(d.name, (byWord.get(d.name) ?? 0) + 1);
     expect([...byWord.keys()].sort()).toEqual(VOCABULARY.map((w) => w.name).sort());
-    expect(Math.min(...byWord.values())).toBeGreaterThanOrEqual(3);
+    expect(Math.min(...byWord.values())).toBeGreaterThanOrEqual(least);
     expect(check.filter((d) => earlier.has(d.hand))).toEqual([]);
+  });
+
+  it('has a fresh check with one drawing of each word by each of its four hands, all on the board', () => {
+    const check = loadHandSet(FRESH_CHECK_DIR);
+    const hands = [...new Set(check.map((d) => d.hand))].sort();
+    expect(hands).toHaveLength(4);
+    for (const word of VOCABULARY)
+      expect(
+        check
+          .filter((d) => d.name === word.name)
+          .map((d) => d.hand)
+          .sort(),
+      ).toEqual(hands);
+    const off = check.filter((d) => d.strokes.flat().some((p) => p.x < 0 || p.x > 1000 || p.y < 0 || p.y > 1000));
+    expect(off.map((d) => `${d.name} ${d.hand}`)).toEqual([]);
   });
 });

@@ -40,6 +40,13 @@ export const FINAL_CHECK_DIR = 'tools/draw/hand/final';
  */
 export const EVERY_WORD_CHECK_DIR = 'tools/draw/hand/every-word';
 
+/**
+ * The fresh check: every word written by four new hands (hasty, large, and two
+ * ordinary doodlers taking different common pictures) who saw neither the
+ * generators nor the earlier checks; never trained on, scored once.
+ */
+export const FRESH_CHECK_DIR = 'tools/draw/hand/fresh';
+
 function parseStroke(text: string, where: string): DrawPoint[] {
   const smooth = text.startsWith('~');
   const sparse = text.startsWith('!');
