@@ -46,6 +46,7 @@ class FakeRolePorts implements RolePorts {
   };
   isAndroid = () => this.android;
   showRandomAd = async () => void this.calls.push('showRandomAd');
+  onLifecycleChange = () => () => {};
   showInterstitial = (_context: BuildContext, position: string) => {
     this.calls.push(`interstitial ${position}`);
     return this.interstitial?.promise ?? Promise.resolve(false);
