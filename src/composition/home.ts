@@ -109,11 +109,16 @@ export function homePorts(): HomePorts {
   return { ...homeSetUp(), ...homeRecord(), ...homeNavigation(), ...homeFeedback(), ...homeAdverts() };
 }
 
-/** What the rest of the app reaches of the home screen: the new-word tip and the no-internet dialog. */
+/**
+ * What the rest of the app reaches of the home screen: the new-word tip and
+ * the no-internet dialog. Also fetches the home's dialogs once the first
+ * screen is up (a first start's tutorial comes first).
+ */
 export function registerHomeDialogs(): void {
   newWordTip.homeModel = HomeModel;
   newWordTip.showDialog = async (context) => (await newWordTipDialog()).showNewWordTipDialog(context);
   PageConfig.setNoInternetDialog(async (context) => (await noInternetDialog()).showNoInternetDialog(context));
+  void whenFirstScreenUp().then(prefetchHomeDialogs);
 }
 
 let fetched = false;
@@ -132,13 +137,7 @@ export function prefetchHomeDialogs(): void {
   noInternetDialog().then((dialog) => keepImagesLoaded(dialog.NO_INTERNET_PICTURES), failed);
 }
 
-/**
- * The home screen's model on its ports; also fills what the rest of the app
- * reaches of the home, and fetches the home's dialogs once the first screen is up.
- */
+/** The home screen's model on its ports. */
 export function assembleHome(ports: HomePorts = homePorts()): ProviderEntry[] {
-  registerHomeDialogs();
-  // the home's dialogs come once the first screen is up (a first start's tutorial comes first)
-  void whenFirstScreenUp().then(prefetchHomeDialogs);
   return [provide(HomeModel, () => new HomeModel(ports))];
 }

@@ -105,7 +105,7 @@ export function overPorts(): OverPorts {
   return { ...rewardRecord(), ...overNavigation(), ...rewardFeedback(), ...rewardAdverts(), ...overPreferences() };
 }
 
-/** `OverModel` with the player's record first and the opponent's second, then the level bar's model. */
+/** `OverModel` with the player's record first and the opponent's second, then the level bar's model (the screen's first build starts both). */
 export function assembleOver(self: PlayerData, other: PlayerData, ports: OverPorts = overPorts()): ProviderEntry[] {
   return [provide(OverModel, () => new OverModel(self, other, ports)), provide(LevelProgressModel, () => new LevelProgressModel(ports))];
 }

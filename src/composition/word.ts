@@ -92,9 +92,14 @@ export function wordPorts(): WordPorts {
   return { ...wordData(), ...wordRecord(), ...wordNavigation(), ...wordFeedback(), ...wordAdverts(), ...wordDevices() };
 }
 
-/** The screen's `WordModel`, and the wheel made with it. */
+/** The screen's `WordModel`, started with the screen's place in the tree when first read, and the wheel made with it. */
 export function assembleWord(ports: WordPorts = wordPorts()): ProviderEntry[] {
   let word: WordModel | null = null;
-  const wordModel = () => (word ??= new WordModel(ports));
-  return [provide(WordModel, wordModel), provide(LotteryModel, () => new LotteryModel(wordModel(), ports))];
+  const wordModel = (context: BuildContext) => {
+    if (word) return word;
+    word = new WordModel(ports);
+    void word.setContext(context);
+    return word;
+  };
+  return [provide(WordModel, wordModel), provide(LotteryModel, (context) => new LotteryModel(wordModel(context), ports))];
 }

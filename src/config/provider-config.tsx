@@ -20,7 +20,7 @@ import type { WordPorts } from '@/model/logic/word-ports';
 import type { LevelUpPorts } from '@/model/logic/level-up-ports';
 import type { OverPorts } from '@/model/logic/over-ports';
 import { adMobPorts } from '@/composition/ad-mob';
-import { assembleHome, homePorts } from '@/composition/home';
+import { assembleHome, homePorts, registerHomeDialogs } from '@/composition/home';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -117,6 +117,7 @@ export class ProviderConfig {
 
   /** The home screen's model on its ports (`composition/home.ts`). */
   getHomePage(child: ReactNode, ports: HomePorts = homePorts()): ReactNode {
+    registerHomeDialogs();
     return screen(assembleHome(ports), child);
   }
 

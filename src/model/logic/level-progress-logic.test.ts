@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
-import { overOnFakes } from './testing/over-test-kit';
+import { overOnFakes } from '@/composition/testing/over-test-kit';
 
 let clock: FakeClock;
 beforeEach(() => {

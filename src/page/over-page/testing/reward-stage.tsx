@@ -18,7 +18,7 @@ import { NavigatorView } from '@/platform/navigator-view';
 import { ScreenUtil } from '@/platform/screen';
 import { ProviderConfig } from '@/config/provider-config';
 import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
-import { FakeRewardPorts } from '@/model/logic/testing/over-test-kit';
+import { FakeRewardPorts } from '@/composition/testing/over-test-kit';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 
 export function rewardStage(below: string) {
