@@ -52,7 +52,7 @@ function homeRecord(): HomeRecord {
 }
 
 // The home's other dialogs load apart from the start-up code, fetched in the background once the home is up.
-const editNameDialog = () => import('@/dialog/edit-name-dialog/edit-name-dialog');
+const editNameDialog = () => import('@/composition/edit-name');
 const newWordTipDialog = () => import('@/dialog/new-word-tip-dialog/new-word-tip-dialog');
 const tomorrowDialog = () => import('@/dialog/tomorrow-dialog/tomorrow-dialog');
 const settingsDialog = () => import('@/composition/settings');
