@@ -76,7 +76,7 @@ export default tseslint.config(
     },
   },
   {
-    // Imports run one way: platform ← utils ← model ← widgets, dialogs, pages ← config, routers.
+    // Imports run one way: platform ← utils, the plugins ← model ← widgets, dialogs, pages ← config, routers, composition.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
