@@ -1,7 +1,7 @@
 /**
  * The house's import graph, read from the sources: no lower layer imports a
- * higher one (platform ← utils ← model ← widgets, dialogs, pages ← config,
- * routers), and the runtime imports form no circle. Tests and test kits are
+ * higher one (platform ← utils and the plugins ← model ← widgets, dialogs, pages ← config,
+ * routers, composition), and the runtime imports form no circle. Tests and test kits are
  * left out: they put the layers together.
  */
 import { readdirSync, readFileSync } from 'node:fs';

@@ -1,4 +1,4 @@
-/** The model wiring: the root provider list and each screen's own models. */
+/** The model wiring: the root provider list and each screen's own models, as its composition (`src/composition/`) makes them. */
 import type { ReactNode } from 'react';
 import { BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { RouteAwareObserver, routeObserver } from '@/platform/navigator';
@@ -19,9 +19,8 @@ import type { RoundPorts } from '@/model/logic/round-ports';
 import type { WordPorts } from '@/model/logic/word-ports';
 import type { LevelUpPorts } from '@/model/logic/level-up-ports';
 import type { OverPorts } from '@/model/logic/over-ports';
-import { HomeModel } from '@/model/provider/home-model';
-import { homePorts, registerHomeDialogs } from '@/page/home-page/home-wiring';
-import { adMobPorts } from '@/page/internal-ad-page/ad-mob-wiring';
+import { adMobPorts } from '@/composition/ad-mob';
+import { assembleHome, homePorts, registerHomeDialogs } from '@/composition/home';
 
 function screen(entries: readonly ProviderEntry[], child: ReactNode): ReactNode {
   return (
@@ -59,11 +58,11 @@ function lazyScreen<M>(code: Preloadable<M>, models: (code: M) => readonly Provi
 }
 
 const gameModels = new Preloadable(() => import('./game-page-models'));
-const overModels = new Preloadable(() => import('./over-page-models'));
-const levelUpModels = new Preloadable(() => import('./level-up-page-models'));
-const wordModels = new Preloadable(() => import('./word-page-models'));
-const roleModels = new Preloadable(() => import('./role-page-models'));
-const internalAdModels = new Preloadable(() => import('./internal-ad-page-models'));
+const overModels = new Preloadable(() => import('@/composition/over'));
+const levelUpModels = new Preloadable(() => import('@/composition/level-up'));
+const wordModels = new Preloadable(() => import('@/composition/word'));
+const roleModels = new Preloadable(() => import('@/composition/role'));
+const internalAdModels = new Preloadable(() => import('@/composition/internal-ad'));
 
 export class ProviderConfig {
   private static _instance: ProviderConfig | null = null;
@@ -116,10 +115,10 @@ export class ProviderConfig {
     );
   }
 
-  /** The home screen's model on its ports (`page/home-page/home-wiring.ts`). */
+  /** The home screen's model on its ports (`composition/home.ts`). */
   getHomePage(child: ReactNode, ports: HomePorts = homePorts()): ReactNode {
     registerHomeDialogs();
-    return screen([provide(HomeModel, () => new HomeModel(ports))], child);
+    return screen(assembleHome(ports), child);
   }
 
   /** The round's models share one set of ports (`page/game-page/round-wiring.ts`). */
@@ -127,27 +126,28 @@ export class ProviderConfig {
     return lazyScreen(gameModels, (code) => code.gamePageModels(isTutorial, ports), child);
   }
 
-  /** The results screen's two models share one set of ports (`page/over-page/over-wiring.ts`). */
+  /** The results screen's two models share one set of ports (`composition/over.ts`). */
   getOverPage(child: ReactNode, otherPlayerData: PlayerData, selfPlayerData: PlayerData, ports?: OverPorts): ReactNode {
-    return lazyScreen(overModels, (code) => code.overPageModels(selfPlayerData, otherPlayerData, ports), child);
+    return lazyScreen(overModels, (code) => code.assembleOver(selfPlayerData, otherPlayerData, ports), child);
   }
 
+  /** The level-up screen's model on its ports (`composition/level-up.ts`). */
   getLevelUpPage(child: ReactNode, ports?: LevelUpPorts): ReactNode {
-    return lazyScreen(levelUpModels, (code) => code.levelUpPageModels(ports), child);
+    return lazyScreen(levelUpModels, (code) => code.assembleLevelUp(ports), child);
   }
 
-  /** The word screen's two models share one set of ports (`page/word-page/word-wiring.ts`); the wheel is made with the screen's `WordModel`. */
+  /** The word screen's two models share one set of ports (`composition/word.ts`); the wheel is made with the screen's `WordModel`. */
   getWordPage(child: ReactNode, ports?: WordPorts): ReactNode {
-    return lazyScreen(wordModels, (code) => code.wordPageModels(ports), child);
+    return lazyScreen(wordModels, (code) => code.assembleWord(ports), child);
   }
 
-  /** The role screen's model on its ports (`page/role-page/role-wiring.ts`). */
+  /** The role screen's model on its ports (`composition/role.ts`). */
   getRolePage(child: ReactNode, ports?: RolePorts): ReactNode {
-    return lazyScreen(roleModels, (code) => code.rolePageModels(ports), child);
+    return lazyScreen(roleModels, (code) => code.assembleRole(ports), child);
   }
 
   /** `seconds`: the countdown; 0 or less, none. */
   getInternalAdModel(adDetailLocal: AdDetailLocal, child: ReactNode, seconds: number): ReactNode {
-    return lazyScreen(internalAdModels, (code) => code.internalAdPageModels(adDetailLocal, seconds), child);
+    return lazyScreen(internalAdModels, (code) => code.assembleInternalAd(adDetailLocal, seconds), child);
   }
 }

@@ -7,15 +7,16 @@ export type Token<T> = abstract new (...args: any[]) => T;
 
 export interface ProviderEntry<T = unknown> {
   token: Token<T>;
-  create: () => T;
+  /** Makes the instance; `context` is the place it is provided at (where a screen's model is started). */
+  create: (context: BuildContext) => T;
 }
 
-export function provide<T>(token: Token<T>, create: () => T): ProviderEntry<T> {
+export function provide<T>(token: Token<T>, create: (context: BuildContext) => T): ProviderEntry<T> {
   return { token, create };
 }
 
 export class BuildContext {
-  private readonly _factories = new Map<Token<unknown>, () => unknown>();
+  private readonly _factories = new Map<Token<unknown>, (context: BuildContext) => unknown>();
   private readonly _instances = new Map<Token<unknown>, unknown>();
 
   constructor(
@@ -36,7 +37,7 @@ export class BuildContext {
     if (this._instances.has(token)) return this._instances.get(token) as T;
     const create = this._factories.get(token);
     if (create) {
-      const instance = create() as T;
+      const instance = create(this) as T;
       this._instances.set(token, instance);
       return instance;
     }

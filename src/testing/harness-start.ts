@@ -42,7 +42,7 @@ export function installHarnessStart(
       adModel: () => global().read(AdModel),
       user: () => global().read(UserModel),
       musicPlaying: () => SoundPlayer.instance.musicPlayer?.playing ?? false,
-      showNoCoinDialog: async () => (await import('@/dialog/no-coin-dialog/no-coin-dialog')).showNoCoinDialog(global()),
+      showNoCoinDialog: async () => (await import('@/composition/no-coin')).showNoCoinDialog(global()),
       showUnlockWordDialog: async (names: string[]) =>
         (await import('@/dialog/unlock-word-dialog/unlock-word-dialog')).showUnlockWordDialog(global(), names),
     },

@@ -6,7 +6,7 @@ import { BOX_OPENING_TIMEOUT_MS } from '@/model/logic/daily-reward-logic';
 import { GlobalModel } from '@/model/provider/global-model';
 import { routeNames, settle, startTestApp, stopTestApp, stored, type TestApp } from '@/page/testing/app-test-kit';
 import { FeedbackUtil } from '@/model/sound/feedback-util';
-import { showDailyRewardDialog } from './daily-reward-dialog';
+import { showDailyRewardDialog } from '@/composition/daily-reward';
 
 let app: TestApp;
 

@@ -5,7 +5,7 @@ import { AnimationController } from '@/platform/animation/animation-controller';
 import { Curves } from '@/platform/animation/curves';
 import { Sequence } from '@/platform/animation/sequence';
 import { useAnimatedStyle } from '@/platform/animation/use-animation';
-import { type BuildContext, provide } from '@/platform/context';
+import type { BuildContext, ProviderEntry } from '@/platform/context';
 import { WillPopScope } from '@/platform/navigator-view';
 import { useBuildContext, useModel, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
@@ -19,27 +19,30 @@ import { ShowingModels } from '@/dialog/showing-models';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { FitText } from '@/widgets/fit-text';
 import { TapArea } from '@/widgets/tap-area';
-import { dailyRewardPorts } from './daily-reward-wiring';
 
-/** The daily box: three boxes, the first free, the second for an advert; answers once the dialog has closed. */
-export async function showDailyRewardDialog(context: BuildContext | null): Promise<void> {
+/**
+ * The daily box: three boxes, the first free, the second for an advert, on
+ * the models `models` makes for each showing; answers once the dialog has closed.
+ */
+export async function mountDailyRewardDialog(
+  context: BuildContext | null,
+  models: (dialog: DialogScope<void>) => readonly ProviderEntry[],
+): Promise<void> {
   await withDialogFeedback(() =>
-    showScaleReboundDialog((dialog: DialogScope<void>) => <DailyRewardDialog dialog={dialog} />, context, 'dialog_daily_reward'),
-  );
-}
-
-function DailyRewardDialog(props: { dialog: DialogScope<void> }) {
-  return (
-    <ShowingModels entries={() => [provide(DailyRewardModel, () => new DailyRewardModel(dailyRewardPorts(props.dialog)))]}>
-      <DailyRewardBody />
-    </ShowingModels>
+    showScaleReboundDialog(
+      (dialog: DialogScope<void>) => (
+        <ShowingModels entries={() => models(dialog)}>
+          <DailyRewardBody />
+        </ShowingModels>
+      ),
+      context,
+      'dialog_daily_reward',
+    ),
   );
 }
 
 function DailyRewardBody() {
-  const context = useBuildContext();
-  const model = context.read(DailyRewardModel);
-  model.setContext(context);
+  const model = useBuildContext().read(DailyRewardModel);
   return (
     // the back key closes the dialog only while no box is being decided or opened
     <WillPopScope onWillPop={() => model.clickable}>

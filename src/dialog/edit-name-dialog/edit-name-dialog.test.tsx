@@ -13,7 +13,7 @@ import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { UserModel } from '@/model/provider/user-model';
 import { FeedbackUtil } from '@/model/sound/feedback-util';
-import { showEditNameDialog } from './edit-name-dialog';
+import { showEditNameDialog } from '@/composition/edit-name';
 
 const VERY_LONG = `Zoë-${'ka'.repeat(300)}`;
 let nav: AppNavigator;

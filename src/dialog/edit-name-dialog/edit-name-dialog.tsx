@@ -1,33 +1,33 @@
-import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
-import type { BuildContext } from '@/platform/context';
+import type { BuildContext, ProviderEntry } from '@/platform/context';
 import { useKeyboardInset } from '@/platform/keyboard';
-import { useNotifier } from '@/platform/provider';
+import { useModel } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
-import type { NameEditing } from '@/model/logic/home-ports';
 import { EditNameModel } from '@/model/provider/edit-name-model';
-import { UserModel } from '@/model/provider/user-model';
 import { BaseDialog } from '@/dialog/base-dialog';
 import { DialogButton } from '@/dialog/dialog-button';
 import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
+import { ShowingModels } from '@/dialog/showing-models';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { pictureBackground } from '@/widgets/picture-background';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 
-/** The name field above the keyboard with a Complete button; a tap anywhere else closes it without saving. */
-export async function showEditNameDialog(context: BuildContext): Promise<void> {
-  const user = context.read(UserModel);
+/**
+ * The name field above the keyboard with a Complete button; a tap anywhere
+ * else closes it without saving. `models` makes the dialog's model for each opening.
+ */
+export async function mountEditNameDialog(
+  context: BuildContext,
+  models: (dialog: DialogScope<void>) => readonly ProviderEntry[],
+): Promise<void> {
   await withDialogFeedback(() =>
     showAnimDialog(
       (dialog: DialogScope<void>) => (
-        <EditNameDialog
-          ports={{
-            currentName: () => user.user?.name ?? '',
-            editName: (name) => void user.logic.editName(name),
-            close: () => dialog.close(),
-          }}
-        />
+        <ShowingModels entries={() => models(dialog)}>
+          <EditNameDialog />
+        </ShowingModels>
       ),
       context,
       'dialog_edit_name',
@@ -35,17 +35,15 @@ export async function showEditNameDialog(context: BuildContext): Promise<void> {
   );
 }
 
-export function EditNameDialog(props: { ports: NameEditing }) {
-  // a fresh model for each opening, kept while the dialog shows
-  const [model] = useState(() => new EditNameModel(props.ports));
-  useNotifier(model);
+function EditNameDialog() {
+  const model = useModel(EditNameModel);
   const keyboard = useKeyboardInset();
   const keep = (event: MouseEvent) => event.stopPropagation();
   return (
     <BaseDialog fill>
       <div
         data-testid="edit-name-dialog"
-        onClick={() => props.ports.close()}
+        onClick={() => model.logic.onDismiss()}
         style={{
           flex: 1,
           minHeight: 0,

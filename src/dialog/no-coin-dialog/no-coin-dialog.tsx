@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { BaseDialog } from '@/dialog/base-dialog';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
-import type { BuildContext } from '@/platform/context';
-import { useBuildContext, useNotifier } from '@/platform/provider';
+import type { BuildContext, ProviderEntry } from '@/platform/context';
+import { useModel } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { NO_COIN_REWARD } from '@/model/logic/no-coin-logic';
@@ -13,23 +12,33 @@ import { R } from '@/r';
 import { ColorRect } from '@/widgets/color-rect';
 import { pictureBackground } from '@/widgets/picture-background';
 import { SplashInkWell } from '@/widgets/splash-ink-well';
-import { noCoinPorts } from './no-coin-wiring';
+import { ShowingModels } from '@/dialog/showing-models';
 import { FitText } from '@/widgets/fit-text';
 
-/** Tells the player the coins do not cover a spin; offers coins for an advert. Completes when closed. */
-export async function showNoCoinDialog(context: BuildContext | null): Promise<void> {
+/**
+ * Tells the player the coins do not cover a spin; offers coins for an advert.
+ * `models` makes the dialog's own model for each showing (`close` closes that
+ * one); it is disposed with it. Completes when closed.
+ */
+export async function mountNoCoinDialog(
+  context: BuildContext | null,
+  models: (close: () => void) => readonly ProviderEntry[],
+): Promise<void> {
   FeedbackUtil.dialog();
-  await showScaleReboundDialog((dialog: DialogScope<unknown>) => <NoCoinDialog close={() => dialog.close()} />, context, 'dialog_no_coin');
+  await showScaleReboundDialog(
+    (dialog: DialogScope<unknown>) => (
+      <ShowingModels entries={() => models(() => dialog.close())}>
+        <NoCoinDialog />
+      </ShowingModels>
+    ),
+    context,
+    'dialog_no_coin',
+  );
   FeedbackUtil.dialog();
 }
 
-/** The dialog with its own model, made for this showing and disposed with it. */
-export function NoCoinDialog(props: { close: () => void }) {
-  const context = useBuildContext();
-  const [model] = useState(() => new NoCoinModel(noCoinPorts(props.close)));
-  useNotifier(model);
-  useEffect(() => void model.setContext(context));
-  useEffect(() => () => model.dispose(), [model]);
+function NoCoinDialog() {
+  const model = useModel(NoCoinModel);
   const s = useS();
   const logic = model.logic;
   return (

@@ -13,7 +13,7 @@ import { setStoreReview, type StoreReview } from '@/platform/store-review';
 import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { FeedbackUtil } from '@/model/sound/feedback-util';
-import { showRateDialog } from './rate-dialog';
+import { showRateDialog } from '@/composition/rate';
 
 let clock: FakeClock;
 let nav: AppNavigator;

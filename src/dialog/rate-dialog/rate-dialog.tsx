@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
-import type { BuildContext } from '@/platform/context';
-import { provide } from '@/platform/context';
-import { ModelProvider, useBuildContext } from '@/platform/provider';
+import type { BuildContext, ProviderEntry } from '@/platform/context';
+import { useBuildContext } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { appStoreReview } from '@/platform/store-review';
 import { RateModel } from '@/model/provider/rate-model';
@@ -12,44 +10,46 @@ import { DialogButton, YELLOW_LONG_BUTTON } from '@/dialog/dialog-button';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
+import { ShowingModels } from '@/dialog/showing-models';
 import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { pictureBackground } from '@/widgets/picture-background';
-import { ratePorts } from './rate-wiring';
 
 /**
  * The rating flow: the platform's own in-app prompt when it has one (then
- * the app shows nothing), else the app's rating dialog.
+ * the app shows nothing), else the app's rating dialog on the models
+ * `models` makes for each showing.
  */
-export async function showRateDialog(context: BuildContext | null): Promise<void> {
+export async function mountRateDialog(
+  context: BuildContext | null,
+  models: (dialog: DialogScope<true>) => readonly ProviderEntry[],
+): Promise<void> {
   if (await appStoreReview().requestInAppReview()) return;
-  await showCustomRateDialog(context);
+  await showCustomRateDialog(context, models);
 }
 
 /** The app's rating dialog: true after the rate button, nothing after the close button. */
-function showCustomRateDialog(context: BuildContext | null): Promise<true | undefined> {
+function showCustomRateDialog(
+  context: BuildContext | null,
+  models: (dialog: DialogScope<true>) => readonly ProviderEntry[],
+): Promise<true | undefined> {
   return withDialogFeedback(() =>
-    showScaleReboundDialog((dialog: DialogScope<true>) => <RateDialog dialog={dialog} />, context, 'dialog_rate'),
-  );
-}
-
-function RateDialog(props: { dialog: DialogScope<true> }) {
-  // a fresh model for this showing
-  const [entries] = useState(() => [provide(RateModel, () => new RateModel(ratePorts(props.dialog)))]);
-  return (
-    <ModelProvider entries={entries} disposeOnUnmount>
-      <BaseDialog>
-        <RateContent />
-      </BaseDialog>
-    </ModelProvider>
+    showScaleReboundDialog(
+      (dialog: DialogScope<true>) => (
+        <ShowingModels entries={() => models(dialog)}>
+          <BaseDialog>
+            <RateContent />
+          </BaseDialog>
+        </ShowingModels>
+      ),
+      context,
+      'dialog_rate',
+    ),
   );
 }
 
 export function RateContent() {
-  const context = useBuildContext();
-  const model = context.read(RateModel);
-  model.setContext(context);
   const s = useS();
-  const logic = model.logic;
+  const logic = useBuildContext().read(RateModel).logic;
   return (
     <div
       data-testid="rate-dialog"

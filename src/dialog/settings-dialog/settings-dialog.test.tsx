@@ -14,7 +14,7 @@ import { SoundPlayer } from '@/model/sound/sound-player';
 import { VibrateManager } from '@/model/vibrate/vibrate-manager';
 import { routeNames, settle, startTestApp, stopTestApp, stored, type TestApp } from '@/page/testing/app-test-kit';
 import { SUPPORT_EMAIL } from '@/utils/email-util';
-import { showSettingsDialog } from './settings-dialog';
+import { showSettingsDialog } from '@/composition/settings';
 
 let app: TestApp;
 let audio: FakeAudioPort;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
-import { type BuildContext, provide } from '@/platform/context';
+import type { BuildContext, ProviderEntry } from '@/platform/context';
 import { useBuildContext, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
@@ -15,28 +15,31 @@ import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 import { FitText } from '@/widgets/fit-text';
 import { pictureBackground } from '@/widgets/picture-background';
 import { TapArea } from '@/widgets/tap-area';
-import { settingsPorts } from './settings-wiring';
 
-/** The settings: the music, sound-effect and vibration switches, and the rating, feedback, privacy and language rows. */
-export async function showSettingsDialog(context: BuildContext | null): Promise<void> {
+/**
+ * The settings: the music, sound-effect and vibration switches, and the
+ * rating, feedback, privacy and language rows, on the models `models` makes
+ * for each showing.
+ */
+export async function mountSettingsDialog(
+  context: BuildContext | null,
+  models: (dialog: DialogScope<void>) => readonly ProviderEntry[],
+): Promise<void> {
   await withDialogFeedback(() =>
-    showScaleReboundDialog((dialog: DialogScope<void>) => <SettingsDialog dialog={dialog} />, context, 'dialog_settings'),
-  );
-}
-
-function SettingsDialog(props: { dialog: DialogScope<void> }) {
-  return (
-    <ShowingModels entries={() => [provide(SettingsModel, () => new SettingsModel(settingsPorts(props.dialog)))]}>
-      <SettingsContent />
-    </ShowingModels>
+    showScaleReboundDialog(
+      (dialog: DialogScope<void>) => (
+        <ShowingModels entries={() => models(dialog)}>
+          <SettingsContent />
+        </ShowingModels>
+      ),
+      context,
+      'dialog_settings',
+    ),
   );
 }
 
 export function SettingsContent() {
-  const context = useBuildContext();
-  const model = context.read(SettingsModel);
-  model.setContext(context);
-  const logic = model.logic;
+  const logic = useBuildContext().read(SettingsModel).logic;
   const s = useS();
   return (
     <DialogPlate image={R.assetsImagesDialogBgSettings} width={299} height={532} testId="settings-dialog" style={{ alignItems: 'center' }}>

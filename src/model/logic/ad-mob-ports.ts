@@ -1,7 +1,7 @@
 /**
  * What the advertising logic needs from outside itself: the cross-promotion
  * module's pick and the promotion page that shows it. Types only: the app's
- * wiring (`page/internal-ad-page/ad-mob-wiring.ts`) implements them, tests
+ * wiring (`composition/ad-mob.ts`) implements them, tests
  * hand in fakes.
  */
 import type { BuildContext } from '@/platform/context';

@@ -1,8 +1,8 @@
 /**
  * What the daily box dialog's logic needs from outside itself: the player's
  * record and the daily-box flag, the dialog's own route and the dialog that
- * follows it, and the rewarded advert. Types only: the dialog's wiring
- * (`dialog/daily-reward-dialog/daily-reward-wiring.ts`) implements them,
+ * follows it, and the rewarded advert. Types only: the dialog's composition
+ * (`composition/daily-reward.ts`) implements them,
  * tests hand in fakes.
  */
 import type { BuildContext } from '@/platform/context';

@@ -1,6 +1,6 @@
 import type { NameEditing } from './home-ports';
 
-/** The edit-name dialog's Complete button. */
+/** The edit-name dialog's Complete button, and a tap outside its bar. */
 export class EditNameLogic {
   constructor(private readonly _ports: NameEditing) {}
 
@@ -12,6 +12,11 @@ export class EditNameLogic {
   /** Hands the trimmed text to the player's record (not waited for), then closes the dialog. */
   onComplete(text: string): void {
     this._ports.editName(text.trim());
+    this._ports.close();
+  }
+
+  /** Closes the dialog without saving. */
+  onDismiss(): void {
     this._ports.close();
   }
 }

@@ -3,7 +3,7 @@ import { BuildContext } from '@/platform/context';
 import { flushMicrotasks } from '@/platform/clock';
 import { HomeModel } from '@/model/provider/home-model';
 import { NEW_WORD_INTERSTITIAL, wordButtonForm, type HomeLogic } from './home-logic';
-import { FakeHomePorts, homeOnFakes } from './testing/home-test-kit';
+import { FakeHomePorts, homeOnFakes } from '@/composition/testing/home-test-kit';
 
 const NEW_WORD = ['event:home_new_word', `interstitial:${NEW_WORD_INTERSTITIAL}`, 'click', 'startWordPage'];
 

@@ -2,8 +2,8 @@
  * What the home screen's logic needs from outside itself, one interface per
  * concern: the app-wide set-up its build starts, the player's record, where
  * its controls lead, what the player hears and the analytics events, and
- * adverts. Types only: the home screen's wiring
- * (`page/home-page/home-wiring.ts`) implements them, tests hand in fakes.
+ * adverts. Types only: the home screen's composition
+ * (`composition/home.ts`) implements them, tests hand in fakes.
  */
 import type { BuildContext } from '@/platform/context';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
 import { setUpStage, tearDownStage } from '@/platform/testing/stage';
-import { overOnFakes } from './testing/over-test-kit';
+import { overOnFakes } from '@/composition/testing/over-test-kit';
 
 let clock: FakeClock;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { FakeClock } from '@/platform/testing/fake-clock';
 import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { CONTINUE_INTERSTITIAL, DOUBLE_REWARDED } from './level-up-logic';
 import { deferred } from './testing/game-test-kit';
-import { levelUpOnFakes } from './testing/over-test-kit';
+import { levelUpOnFakes } from '@/composition/testing/over-test-kit';
 
 let clock: FakeClock;
 beforeEach(() => {

@@ -2,7 +2,7 @@
  * What the level-up screen's logic needs from outside itself: the player's
  * coins, its own route, feedback and adverts (the interfaces it shares with
  * the results screen, `over-ports.ts`). Types only: the level-up screen's
- * wiring (`page/level-up-page/level-up-wiring.ts`) implements them.
+ * composition (`composition/level-up.ts`) implements them.
  */
 import type { BuildContext } from '@/platform/context';
 import type { RewardAdverts, RewardFeedback, RewardRecord, ScreenRoute } from './over-ports';

@@ -1,6 +1,6 @@
 /**
  * What the no-coin dialog needs from outside itself. Types only: the
- * dialog's wiring (`dialog/no-coin-dialog/no-coin-wiring.ts`) implements
+ * dialog's composition (`composition/no-coin.ts`) implements
  * them, tests hand in fakes.
  */
 import type { BuildContext } from '@/platform/context';

@@ -5,7 +5,7 @@ import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { CoinManager } from '@/model/coin/coin-manager';
 import { CONTINUE_INTERSTITIAL, SKIP_REWARDED } from './over-logic';
 import { deferred } from './testing/game-test-kit';
-import { overOnFakes, type FakeRewardPorts } from './testing/over-test-kit';
+import { overOnFakes, type FakeRewardPorts } from '@/composition/testing/over-test-kit';
 
 let clock: FakeClock;
 beforeEach(() => {

@@ -3,7 +3,7 @@
  * themselves, one interface per concern: the player's record, where the
  * screen leads, what the player hears and reads with the analytics events,
  * adverts, and the preferences of the rating counter. Types only: the
- * results screen's wiring (`page/over-page/over-wiring.ts`) implements them,
+ * results screen's composition (`composition/over.ts`) implements them,
  * tests hand in fakes. The level-up screen shares the record, feedback and
  * advert interfaces (`level-up-ports.ts`).
  */

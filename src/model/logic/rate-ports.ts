@@ -1,7 +1,7 @@
 /**
  * What the rating dialog's logic needs from outside itself: the "rate"
  * preference, the store's review page and the dialog's own closing. Types
- * only: the dialog's wiring (`dialog/rate-dialog/rate-wiring.ts`)
+ * only: the dialog's composition (`composition/rate.ts`)
  * implements them, tests hand in fakes.
  */
 

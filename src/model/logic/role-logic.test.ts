@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '@/platform/clock';
 import { BuildContext } from '@/platform/context';
+import type { LifecycleState } from '@/platform/lifecycle';
 import { RoleItem } from '@/model/bean/role-item';
 import { RoleModel } from '@/model/provider/role-model';
 import { RoleManager } from '@/model/role/role-manager';
@@ -46,6 +47,11 @@ class FakeRolePorts implements RolePorts {
   };
   isAndroid = () => this.android;
   showRandomAd = async () => void this.calls.push('showRandomAd');
+  lifecycle = new Set<(state: LifecycleState) => void>();
+  onLifecycleChange = (listener: (state: LifecycleState) => void) => {
+    this.lifecycle.add(listener);
+    return () => void this.lifecycle.delete(listener);
+  };
   showInterstitial = (_context: BuildContext, position: string) => {
     this.calls.push(`interstitial ${position}`);
     return this.interstitial?.promise ?? Promise.resolve(false);
@@ -218,5 +224,20 @@ describe('RoleLogic', () => {
     expect(ports.counts.get(1005)).toBe(1);
     expect(model.version).toBe(shown);
     expect(item(1005).count).toBe(3);
+  });
+
+  it('on Android asks the promotion module again each time the app is back in the foreground, until the screen goes', async () => {
+    ports.android = true;
+    await openScreen();
+    const turn = async (state: LifecycleState) => {
+      for (const listener of ports.lifecycle) listener(state);
+      await flushMicrotasks();
+    };
+    await turn('paused');
+    await turn('resumed');
+    expect(ports.calls).toEqual(['showRandomAd']);
+    model.dispose();
+    await turn('resumed');
+    expect([ports.calls, ports.lifecycle.size]).toEqual([['showRandomAd'], 0]);
   });
 });

@@ -3,10 +3,11 @@
  * concern: the player's record, the advert counts of the advert roles, the
  * screen's place among the routes, feedback and analytics, adverts and the
  * cross-promotion module.
- * Types only: the screen's wiring (`page/role-page/role-wiring.ts`)
+ * Types only: the screen's composition (`composition/role.ts`)
  * implements them, tests hand in fakes.
  */
 import type { BuildContext } from '@/platform/context';
+import type { LifecycleState } from '@/platform/lifecycle';
 
 /** The player's record as the role screen reads and changes it. */
 export interface RoleRecord {
@@ -50,11 +51,13 @@ export interface RoleAdverts {
   showInterstitial(context: BuildContext, position: string): Promise<boolean>;
 }
 
-/** The cross-promotion module, asked on Android only. */
+/** The cross-promotion module, asked on Android only, and again each time the app is back in the foreground. */
 export interface RolePromotion {
   isAndroid(): boolean;
   /** The promoted app to show now, if any (this game promotes none). */
   showRandomAd(): Promise<unknown>;
+  /** Tells the listener of each change of the app's lifecycle; answers the function that stops it. */
+  onLifecycleChange(listener: (state: LifecycleState) => void): () => void;
 }
 
 /** Everything the role screen's logic uses. */

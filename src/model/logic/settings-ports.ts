@@ -2,7 +2,7 @@
  * What the settings dialog's logic needs from outside itself: the dialog's
  * own route and where its rows lead, the feedback mail, sounds and
  * analytics, and the interstitial of its close button. Types only: the
- * dialog's wiring (`dialog/settings-dialog/settings-wiring.ts`) implements
+ * dialog's composition (`composition/settings.ts`) implements
  * them, tests hand in fakes. The three switches act on `SettingsToolModel`
  * directly.
  */

@@ -12,7 +12,7 @@ import { loadSqlEngine } from '@/model/db/sqlite/sql-engine';
 import { openTestDatabases, type TestWorld } from '@/model/db/testing/test-databases';
 import { wordNames } from '@/model/db/testing/word-rows';
 import { UserModel } from '@/model/provider/user-model';
-import { SPIN_PRICES } from './testing/word-test-kit';
+import { SPIN_PRICES } from '@/composition/testing/word-test-kit';
 import { newWordTip, type NewWordTipHome } from './user-logic';
 
 class FakeHome implements NewWordTipHome {

@@ -6,7 +6,7 @@ import { SpinType } from '@/model/bean/spin-type';
 import { ALWAYS_AVAILABLE_COLOR, LOCKED_COLOR } from '@/model/bean/word';
 import { WordModel } from '@/model/provider/word-model';
 import { BuildContext } from '@/platform/context';
-import { fakeWords, FakeWordPorts, openWordScreen, SPIN_PRICES } from './testing/word-test-kit';
+import { fakeWords, FakeWordPorts, openWordScreen, SPIN_PRICES } from '@/composition/testing/word-test-kit';
 import { WORD_BACK_AD } from './word-logic';
 import { SPIN_MS } from './lottery-logic';
 

@@ -1,7 +1,7 @@
 /**
  * What the word screen and its lottery wheel need from outside themselves,
- * one interface per concern. Types only: the screen's wiring
- * (`page/word-page/word-wiring.ts`) implements them, tests hand in fakes.
+ * one interface per concern. Types only: the screen's composition
+ * (`composition/word.ts`) implements them, tests hand in fakes.
  * Operations that act for the screen take its context, as the round's do.
  */
 import type { BuildContext } from '@/platform/context';

@@ -10,7 +10,7 @@ import { RouteAwareObserver } from '@/platform/navigator';
 import { ModelProvider } from '@/platform/provider';
 import { R } from '@/r';
 import { User } from '@/model/bean/user';
-import { FakeHomePorts } from '@/model/logic/testing/home-test-kit';
+import { FakeHomePorts } from '@/composition/testing/home-test-kit';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
 import { AdModel } from '@/model/provider/ad-model';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
-import { markHomeShown, whenFirstScreenUp } from '@/platform/first-screen';
+import { markHomeShown } from '@/platform/first-screen';
 import { useBuildContext, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
@@ -22,7 +22,6 @@ import { RotateAnim } from '@/widgets/rotate-anim';
 import { StrokeTextWidget } from '@/widgets/stroke-text-widget';
 import { TapArea } from '@/widgets/tap-area';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
-import { prefetchHomeDialogs } from './home-wiring';
 import { SAFE_AREA } from '@/platform/screen-frame';
 
 const SETTING_FRAMES = [R.assetsImagesIcSetting01, R.assetsImagesIcSetting02, R.assetsImagesIcSetting03];
@@ -34,8 +33,6 @@ export function HomePage() {
   context.read(HomeModel).setUpBuild(context);
   useBgmMixin();
   useEffect(markHomeShown, []);
-  // the home's dialogs come once the first screen is up (a first start's tutorial comes first)
-  useEffect(() => void whenFirstScreenUp().then(prefetchHomeDialogs), []);
   return (
     <DoubleBackToCloseApp>
       <div data-testid="home-page" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>

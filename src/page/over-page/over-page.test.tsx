@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Curves } from '@/platform/animation/curves';
 import { flushMicrotasks } from '@/platform/clock';
 import { ProviderConfig } from '@/config/provider-config';
-import { player, type FakeRewardPorts } from '@/model/logic/testing/over-test-kit';
+import { player, type FakeRewardPorts } from '@/composition/testing/over-test-kit';
 import { rewardStage } from './testing/reward-stage';
 import { LOSE_COLOR, WIN_COLOR } from './child/over-status';
 import { overEntrySequence } from './over-entry';

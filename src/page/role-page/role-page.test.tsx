@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GradientColorBrush } from '@/model/brush/gradient-color-brush';
 import { firstAnalyticsService } from '@/platform/analytics-services';
 import { routeNames, settle, startTestApp, stopTestApp, stored, type TestApp } from '@/page/testing/app-test-kit';
-import { rolePorts } from './role-wiring';
+import { rolePorts } from '@/composition/role';
 
 let app: TestApp;
 

@@ -1,9 +1,7 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { AnimPlayerView } from '@/platform/anim-player';
-import { appLifecycle } from '@/platform/lifecycle';
-import { debugLog } from '@/platform/log';
-import { useBuildContext, useModel, useSelect } from '@/platform/provider';
+import { useModel, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { R } from '@/r';
 import { TabletSizeExtension } from '@/utils/tablet-size-extension';
@@ -17,17 +15,7 @@ import { SAFE_AREA } from '@/platform/screen-frame';
 
 /** The role screen: a top bar with the title and back, and the grid of every role. */
 export function RolePage() {
-  const context = useBuildContext();
   const model = useModel(RoleModel);
-  model.setContext(context).catch((error: unknown) => debugLog('role screen not loaded', error));
-  // back in the foreground, the cross-promotion module is asked again
-  useEffect(
-    () =>
-      appLifecycle().onChange((state) => {
-        if (state === 'resumed') model.logic.getAd().catch((error: unknown) => debugLog('promotion query failed', error));
-      }),
-    [model],
-  );
   return (
     <div
       data-testid="role-page"

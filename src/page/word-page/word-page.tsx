@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { useS } from '@/generated/l10n/localizations-provider';
 import { WillPopScope } from '@/platform/navigator-view';
-import { useBuildContext, useModel, useSelect } from '@/platform/provider';
+import { useModel, useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { UserModel } from '@/model/provider/user-model';
 import { WordModel } from '@/model/provider/word-model';
@@ -17,9 +16,7 @@ const BACKGROUND = '#CFE9FF';
 
 /** The word screen: every word as a cell of the colour grid, the unlocked count, and the wheel while words are locked. */
 export function WordPage() {
-  const context = useBuildContext();
   const model = useModel(WordModel);
-  useEffect(() => void model.setContext(context));
   const locked = useSelect(UserModel, (user) => user.lockedWordCount);
   const logic = model.logic;
   return (

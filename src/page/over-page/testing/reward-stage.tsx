@@ -17,7 +17,7 @@ import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
 import { ProviderConfig } from '@/config/provider-config';
 import { FakeAdMobPorts } from '@/model/logic/testing/ad-mob-test-kit';
-import { FakeRewardPorts } from '@/model/logic/testing/over-test-kit';
+import { FakeRewardPorts } from '@/composition/testing/over-test-kit';
 import { AdMobModel } from '@/model/provider/ad-mob-model';
 
 export function rewardStage(below: string) {

@@ -1,11 +1,12 @@
 /**
- * The word screen's ports as the app fills them: the word and translation
- * tables, the player's record, the navigator and the unlock-word dialog,
- * the sound pool, analytics, toasts, adverts, the lifecycle and the error
- * handler. `ProviderConfig.getWordPage` hands them to the screen's models.
+ * The word screen put together: its ports as the app fills them (the word
+ * and translation tables, the player's record, the navigator and the
+ * unlock-word dialog, the sound pool, analytics, toasts, adverts, the
+ * lifecycle and the error handler) and its two models on one set of them.
+ * `ProviderConfig.getWordPage` mounts it.
  */
 import { S } from '@/generated/l10n/l10n';
-import type { BuildContext } from '@/platform/context';
+import { type BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { appLifecycle } from '@/platform/lifecycle';
 import { appNavigator, routeOf } from '@/platform/navigator';
 import { showToast } from '@/platform/toast';
@@ -16,7 +17,9 @@ import { showInterstitial, showRewarded } from '@/model/ad/ad-proxy';
 import { TranslationModel } from '@/model/db/model/translation-model';
 import { WordDbModel } from '@/model/db/model/word-db-model';
 import type { WordAdverts, WordData, WordDevices, WordFeedback, WordNavigation, WordPorts, WordRecord } from '@/model/logic/word-ports';
+import { LotteryModel } from '@/model/provider/lottery-model';
 import { UserModel } from '@/model/provider/user-model';
+import { WordModel } from '@/model/provider/word-model';
 import { SoundPlayer } from '@/model/sound/sound-player';
 import { handleUncaughtError, umengEvent } from '@/model/umeng/umeng-util';
 
@@ -87,4 +90,16 @@ function wordDevices(): WordDevices {
 /** The ports of one word screen. */
 export function wordPorts(): WordPorts {
   return { ...wordData(), ...wordRecord(), ...wordNavigation(), ...wordFeedback(), ...wordAdverts(), ...wordDevices() };
+}
+
+/** The screen's `WordModel`, started with the screen's place in the tree when first read, and the wheel made with it. */
+export function assembleWord(ports: WordPorts = wordPorts()): ProviderEntry[] {
+  let word: WordModel | null = null;
+  const wordModel = (context: BuildContext) => {
+    if (word) return word;
+    word = new WordModel(ports);
+    void word.setContext(context);
+    return word;
+  };
+  return [provide(WordModel, wordModel), provide(LotteryModel, (context) => new LotteryModel(wordModel(context), ports))];
 }

@@ -21,7 +21,7 @@ import { HomeModel } from '@/model/provider/home-model';
 import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { FeedbackUtil } from '@/model/sound/feedback-util';
-import { homePorts, registerHomeDialogs } from './home-wiring';
+import { homePorts, registerHomeDialogs } from './home';
 
 // The screens the home opens are not under test here.
 vi.mock('@/page/game-page/game-page', () => ({ default: () => <p>game</p> }));

@@ -4,7 +4,7 @@
  * adverts that can be held open, and level-up screens the test closes.
  */
 import { AnimationController } from '@/platform/animation/animation-controller';
-import { BuildContext, provide } from '@/platform/context';
+import { BuildContext } from '@/platform/context';
 import { PlayerData } from '@/model/bean/player-data';
 import type { LevelUpPorts } from '@/model/logic/level-up-ports';
 import type { OverPorts } from '@/model/logic/over-ports';
@@ -12,7 +12,9 @@ import { LevelProgressModel } from '@/model/provider/level-progress-model';
 import { LevelUpModel } from '@/model/provider/level-up-model';
 import { OverModel } from '@/model/provider/over-model';
 import { RoleManager } from '@/model/role/role-manager';
-import { deferred, type Deferred } from './game-test-kit';
+import { assembleLevelUp } from '@/composition/level-up';
+import { assembleOver } from '@/composition/over';
+import { deferred, type Deferred } from '@/model/logic/testing/game-test-kit';
 
 export class FakeRewardPorts implements OverPorts, LevelUpPorts {
   /** Every call, in order: "event:over_continue", "interstitial:…", "close", ... */
@@ -129,10 +131,7 @@ export const player = (record: number, id = -1, name = 'You') => new PlayerData(
 export function overOnFakes(self: number, other: number, configure: (ports: FakeRewardPorts) => void = () => {}) {
   const ports = new FakeRewardPorts();
   configure(ports);
-  const context = new BuildContext(null, [
-    provide(OverModel, () => new OverModel(player(self), player(other, 0, 'Mia'), ports)),
-    provide(LevelProgressModel, () => new LevelProgressModel(ports)),
-  ]);
+  const context = new BuildContext(null, assembleOver(player(self), player(other, 0, 'Mia'), ports));
   const over = context.read(OverModel);
   const bar = context.read(LevelProgressModel);
   const entry = new AnimationController({ duration: 2030 });
@@ -148,8 +147,8 @@ export function overOnFakes(self: number, other: number, configure: (ports: Fake
 /** A level-up screen on fake ports after its first build. */
 export function levelUpOnFakes(level: number) {
   const ports = new FakeRewardPorts();
-  const model = new LevelUpModel(ports);
-  const context = new BuildContext();
+  const context = new BuildContext(null, assembleLevelUp(ports));
+  const model = context.read(LevelUpModel);
   model.setContext(context, level);
   return { ports, model, context };
 }

@@ -1,17 +1,19 @@
 /**
- * The role screen's ports as the app fills them: the player's record, the
- * "ad_" preferences, the navigator, sounds, analytics, adverts and the
- * cross-promotion module.
- * `ProviderConfig.getRolePage` hands them to the screen's model.
+ * The role screen put together: its ports as the app fills them (the
+ * player's record, the "ad_" preferences, the navigator, sounds, analytics,
+ * adverts, the lifecycle and the cross-promotion module) and its model on them.
+ * `ProviderConfig.getRolePage` mounts it.
  */
 import { AdManager } from '@/ad-manager-plugin/model/ad-manager';
-import type { BuildContext } from '@/platform/context';
+import { type BuildContext, provide, type ProviderEntry } from '@/platform/context';
+import { appLifecycle } from '@/platform/lifecycle';
 import { debugLog } from '@/platform/log';
 import { appNavigator, routeOf } from '@/platform/navigator';
 import { isAndroid } from '@/platform/platform-identity';
 import { FeedbackUtil } from '@/model/sound/feedback-util';
 import { showInterstitial, showRewarded } from '@/model/ad/ad-proxy';
 import type { RoleAdCounts, RolePorts, RoleRecord } from '@/model/logic/role-ports';
+import { RoleModel } from '@/model/provider/role-model';
 import { UserModel } from '@/model/provider/user-model';
 import { DEFAULT_ROLE_ID } from '@/model/role/role-manager';
 import { roleAdCountKey } from '@/model/sp/shared-preferences-keys';
@@ -69,5 +71,17 @@ export function rolePorts(): RolePorts {
     showInterstitial: (context, position) => showInterstitial(context, position),
     isAndroid: () => isAndroid(),
     showRandomAd: () => AdManager.instance.showRandomAd(),
+    onLifecycleChange: (listener) => appLifecycle().onChange(listener),
   };
+}
+
+/** The screen's model, started with the screen's place in the tree when the screen first reads it. */
+export function assembleRole(ports: RolePorts = rolePorts()): ProviderEntry[] {
+  return [
+    provide(RoleModel, (context) => {
+      const model = new RoleModel(ports);
+      model.setContext(context).catch((error: unknown) => debugLog('role screen not loaded', error));
+      return model;
+    }),
+  ];
 }

@@ -1,4 +1,9 @@
-/** The settings dialog's ports as the app fills them: its route, the pages and dialogs its rows open, sounds, analytics, the mail and the advert. */
+/**
+ * The settings dialog put together: its ports as the app fills them (its
+ * route, the pages and dialogs its rows open, sounds, analytics, the mail and
+ * the advert) and its model on them, made fresh for each showing.
+ */
+import { type BuildContext, provide, type ProviderEntry } from '@/platform/context';
 import { debugLog } from '@/platform/log';
 import { appNavigator } from '@/platform/navigator';
 import { untilOpened } from '@/platform/opening-guard';
@@ -8,9 +13,11 @@ import { sendEmail } from '@/utils/email-util';
 import { showInterstitial } from '@/model/ad/ad-proxy';
 import type { SettingsPorts } from '@/model/logic/settings-ports';
 import { umengEvent } from '@/model/umeng/umeng-util';
+import { SettingsModel } from '@/model/provider/settings-model';
 import { showChooseLanguageDialog } from '@/dialog/choose-language-dialog/choose-language-dialog';
-import { showRateDialog } from '@/dialog/rate-dialog/rate-dialog';
+import { mountSettingsDialog } from '@/dialog/settings-dialog/settings-dialog';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
+import { showRateDialog } from './rate';
 
 export function settingsPorts(dialog: DialogScope<void>): SettingsPorts {
   const open = (navigate: () => Promise<unknown>) => untilOpened(navigate, appNavigator());
@@ -25,4 +32,20 @@ export function settingsPorts(dialog: DialogScope<void>): SettingsPorts {
     sendEmail: () => sendEmail(),
     showInterstitial: (context, position) => showInterstitial(context, position),
   };
+}
+
+/** The dialog's model on its ports, started with the dialog's place in the tree. */
+export function assembleSettings(dialog: DialogScope<void>, ports: SettingsPorts = settingsPorts(dialog)): ProviderEntry[] {
+  return [
+    provide(SettingsModel, (context) => {
+      const model = new SettingsModel(ports);
+      model.setContext(context);
+      return model;
+    }),
+  ];
+}
+
+/** The settings dialog; answers once it has closed. */
+export function showSettingsDialog(context: BuildContext | null): Promise<void> {
+  return mountSettingsDialog(context, (dialog) => assembleSettings(dialog));
 }

@@ -3,10 +3,10 @@ import { BuildContext, provide } from '@/platform/context';
 import { MemoryPreferencesStore } from '@/platform/testing/memory-preferences-store';
 import { SpUtil } from '@/model/sp/sp-util';
 import { UserModel } from '@/model/provider/user-model';
-import { showRateDialog } from '@/dialog/rate-dialog/rate-dialog';
-import { overPorts } from './over-wiring';
+import { showRateDialog } from '@/composition/rate';
+import { overPorts } from './over';
 
-vi.mock('@/dialog/rate-dialog/rate-dialog', () => ({ showRateDialog: vi.fn(async () => {}) }));
+vi.mock('@/composition/rate', () => ({ showRateDialog: vi.fn(async () => {}) }));
 
 let storage: MemoryPreferencesStore;
 beforeEach(() => {

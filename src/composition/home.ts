@@ -1,10 +1,12 @@
 /**
- * The home screen's ports as the app fills them: the app-lifetime models'
- * set-up, the player's record, the navigator, the home's dialogs, sounds,
- * analytics and adverts.
- * `ProviderConfig.getHomePage` hands them to the home screen's model.
+ * The home screen put together: its ports as the app fills them (the
+ * app-lifetime models' set-up, the player's record, the navigator, the home's
+ * dialogs, sounds, analytics and adverts) and its model on them.
+ * `ProviderConfig.getHomePage` mounts it.
  */
 import { S } from '@/generated/l10n/l10n';
+import { provide, type ProviderEntry } from '@/platform/context';
+import { whenFirstScreenUp } from '@/platform/first-screen';
 import { keepImagesLoaded } from '@/platform/image-cache';
 import { debugLog } from '@/platform/log';
 import { showToast } from '@/platform/toast';
@@ -50,13 +52,13 @@ function homeRecord(): HomeRecord {
 }
 
 // The home's other dialogs load apart from the start-up code, fetched in the background once the home is up.
-const editNameDialog = () => import('@/dialog/edit-name-dialog/edit-name-dialog');
+const editNameDialog = () => import('@/composition/edit-name');
 const newWordTipDialog = () => import('@/dialog/new-word-tip-dialog/new-word-tip-dialog');
 const tomorrowDialog = () => import('@/dialog/tomorrow-dialog/tomorrow-dialog');
-const settingsDialog = () => import('@/dialog/settings-dialog/settings-dialog');
-const dailyRewardDialog = () => import('@/dialog/daily-reward-dialog/daily-reward-dialog');
+const settingsDialog = () => import('@/composition/settings');
+const dailyRewardDialog = () => import('@/composition/daily-reward');
 const noInternetDialog = () => import('@/dialog/no-internet-dialog/no-internet-dialog');
-const noCoinDialog = () => import('@/dialog/no-coin-dialog/no-coin-dialog');
+const noCoinDialog = () => import('@/composition/no-coin');
 
 /** A dialog's code; when it cannot be had (the connection went before the app was kept on the device), the player hears why. */
 async function dialogCode<T>(load: () => Promise<T>): Promise<T | null> {
@@ -107,11 +109,16 @@ export function homePorts(): HomePorts {
   return { ...homeSetUp(), ...homeRecord(), ...homeNavigation(), ...homeFeedback(), ...homeAdverts() };
 }
 
-/** What the rest of the app reaches of the home screen: the new-word tip and the no-internet dialog. */
+/**
+ * What the rest of the app reaches of the home screen: the new-word tip and
+ * the no-internet dialog. Also fetches the home's dialogs once the first
+ * screen is up (a first start's tutorial comes first).
+ */
 export function registerHomeDialogs(): void {
   newWordTip.homeModel = HomeModel;
   newWordTip.showDialog = async (context) => (await newWordTipDialog()).showNewWordTipDialog(context);
   PageConfig.setNoInternetDialog(async (context) => (await noInternetDialog()).showNoInternetDialog(context));
+  void whenFirstScreenUp().then(prefetchHomeDialogs);
 }
 
 let fetched = false;
@@ -128,4 +135,9 @@ export function prefetchHomeDialogs(): void {
   for (const load of [editNameDialog, newWordTipDialog, tomorrowDialog, noCoinDialog, settingsDialog, dailyRewardDialog])
     load().catch(failed);
   noInternetDialog().then((dialog) => keepImagesLoaded(dialog.NO_INTERNET_PICTURES), failed);
+}
+
+/** The home screen's model on its ports. */
+export function assembleHome(ports: HomePorts = homePorts()): ProviderEntry[] {
+  return [provide(HomeModel, () => new HomeModel(ports))];
 }

@@ -13,8 +13,9 @@ import { setAppRandom } from '@/platform/random';
 import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { LotteryModel } from '@/model/provider/lottery-model';
 import { WordModel } from '@/model/provider/word-model';
+import { assembleWord } from '@/composition/word';
 import type { UnlockedWord, WheelSound, WordColorRow, WordPorts, WordTextKey } from '@/model/logic/word-ports';
-import { deferred, type Deferred } from './game-test-kit';
+import { deferred, type Deferred } from '@/model/logic/testing/game-test-kit';
 
 /** The price of a spin by the number of unlocked words: (u − 20) / 10 truncated toward zero, × 100, + 400. */
 export const SPIN_PRICES: readonly (readonly [unlocked: number, price: number])[] = [
@@ -168,9 +169,9 @@ export async function openWordScreen(words: FakeWord[], coin: number | null): Pr
   const random = new ScriptedRandom([], 0.5);
   setAppRandom(random);
   const ports = new FakeWordPorts(words, coin);
-  const word = new WordModel(ports);
-  const lottery = new LotteryModel(word, ports);
-  const context = new BuildContext();
+  const context = new BuildContext(null, assembleWord(ports));
+  const word = context.read(WordModel);
+  const lottery = context.read(LotteryModel);
   await word.setContext(context);
   const controller = new AnimationController();
   lottery.setContext(context, controller);

@@ -6,7 +6,8 @@
 import { BuildContext } from '@/platform/context';
 import type { HomePorts } from '@/model/logic/home-ports';
 import { HomeModel } from '@/model/provider/home-model';
-import { deferred, type Deferred } from './game-test-kit';
+import { assembleHome } from '@/composition/home';
+import { deferred, type Deferred } from '@/model/logic/testing/game-test-kit';
 
 type Opening =
   | 'startGamePage'
@@ -109,8 +110,8 @@ export class FakeHomePorts implements HomePorts {
 export async function homeOnFakes(configure: (ports: FakeHomePorts) => void = () => {}) {
   const ports = new FakeHomePorts();
   configure(ports);
-  const model = new HomeModel(ports);
-  const context = new BuildContext();
+  const context = new BuildContext(null, assembleHome(ports));
+  const model = context.read(HomeModel);
   await model.setContext(context);
   ports.calls.length = 0;
   return { model, ports, context };
