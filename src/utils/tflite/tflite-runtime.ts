@@ -2,7 +2,14 @@
 // import, so none of it is in the start-up bundle.
 import * as tf from '@tensorflow/tfjs-core';
 import { setThreadsCount, setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
-import { loadLayersModel, type LayersModel } from '@tensorflow/tfjs-layers';
+// Only the parts of the layers library the model is made of: the whole
+// library (training, recurrent layers, gradients) would more than double it.
+import '@tensorflow/tfjs-layers/dist/flags_layers';
+import '@tensorflow/tfjs-layers/dist/layers/convolutional';
+import '@tensorflow/tfjs-layers/dist/layers/core';
+import '@tensorflow/tfjs-layers/dist/layers/pooling';
+import { loadLayersModel } from '@tensorflow/tfjs-layers/dist/models';
+import type { LayersModel } from '@tensorflow/tfjs-layers';
 import wasmPlain from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
 import wasmSimd from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
 import wasmThreaded from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-threaded-simd.wasm?url';
