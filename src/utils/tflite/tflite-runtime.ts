@@ -86,7 +86,7 @@ async function fetchChecked(url: URL): Promise<Uint8Array> {
   return bytes;
 }
 
-interface ModelJson {
+export interface ModelJson {
   modelTopology: object;
   weightsManifest: { paths: string[]; weights: tf.io.WeightsManifestEntry[] }[];
 }
@@ -95,6 +95,11 @@ interface ModelJson {
 async function loadCheckedModel(url: URL): Promise<LayersModel> {
   const json = JSON.parse(new TextDecoder().decode(await fetchChecked(url))) as ModelJson;
   const files = await Promise.all(json.weightsManifest.flatMap((group) => group.paths.map((path) => fetchChecked(new URL(path, url)))));
+  return layersModelOf(json, files);
+}
+
+/** The layers model of a description and its weight files, in the manifest's order. */
+export function layersModelOf(json: ModelJson, files: readonly Uint8Array[]): Promise<LayersModel> {
   const weightData = new Uint8Array(files.reduce((sum, file) => sum + file.length, 0));
   let at = 0;
   for (const file of files) {
