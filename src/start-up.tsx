@@ -5,7 +5,6 @@
  * second tab of the game opens nothing and says so. A first start shows the
  * download of the game's data as it goes.
  */
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderConfig } from './config/provider-config';
 import { setLightStatusBar } from './config/theme-config';
@@ -142,10 +141,8 @@ export const browserSteps: StartUpSteps = {
     // the page's own meadow, under the app's: the home's stands in its place by then
     void whenFirstScreenUp().then(() => document.getElementById('first-paint-ground')?.remove());
     bindBrowserBackKey(appNavigator());
-    const app = createRoot(root, rootErrorOptions);
-    // Rendered in pieces: the page answers a touch while the first screen is built. React
-    // empties the root at its first commit, so the download's view stays until then.
-    startTransition(() => app.render(ProviderConfig.instance.getGlobal(<MyApp />)));
+    // React empties the root at its first commit, so the download's view stays until then
+    createRoot(root, rootErrorOptions).render(ProviderConfig.instance.getGlobal(<MyApp />));
     const repaired = UserDatabaseHelper.repairOutcome;
     if (repaired) {
       const texts = browserSteps.playerTexts();
