@@ -23,7 +23,8 @@ import { SpUtil } from './model/sp/sp-util';
 import { initUmeng, postCachedException } from './model/umeng/umeng-util';
 import { MyApp } from './my-app';
 import { keepAppFilesOnDevice } from './platform/app-files';
-import { whenAppCopyMayStart } from './platform/first-screen';
+import { whenAppCopyMayStart, whenFirstScreenUp } from './platform/first-screen';
+import { yieldToBrowser } from './platform/yield-to-browser';
 import { bindBrowserBackKey } from './platform/back-key';
 import { initializeCloudApp } from './platform/cloud/cloud-app';
 import { rootErrorOptions } from './platform/error-report';
@@ -113,6 +114,11 @@ export const browserSteps: StartUpSteps = {
     const downloads = new StartDownloads(source, onDownload);
     const due = await assetDatabasesToCopy();
     if (due.length > 0) {
+      // The download's view formats its figure, and a page's first number format costs it tens of
+      // milliseconds: that gets a task of its own.
+      await yieldToBrowser();
+      new Intl.NumberFormat(localeOf().toLanguageTag(), { style: 'percent' }).format(0);
+      await yieldToBrowser();
       // a first start (or a new version of a database): the engine and every copy come down together
       void loadSqlEngine((url) => downloads.engine(url)).catch(() => {});
       downloads.begin(due);
@@ -132,7 +138,10 @@ export const browserSteps: StartUpSteps = {
   initCloudApp: () => initializeCloudApp(),
   mountApp(root) {
     root.querySelector('#first-paint')?.remove();
+    // the page's own meadow, under the app's: the home's stands in its place by then
+    void whenFirstScreenUp().then(() => document.getElementById('first-paint-ground')?.remove());
     bindBrowserBackKey(appNavigator());
+    // React empties the root at its first commit, so the download's view stays until then
     createRoot(root, rootErrorOptions).render(ProviderConfig.instance.getGlobal(<MyApp />));
     const repaired = UserDatabaseHelper.repairOutcome;
     if (repaired) {
@@ -176,7 +185,7 @@ export async function startUp(root: HTMLElement, steps: StartUpSteps = browserSt
       if (downloading) download.show(received, total);
     });
     downloading = false;
-    download.remove();
+    // the download's view stays, full, until the app's first frame takes its place
     step('databases');
     await steps.initCloudApp();
     step('cloud app');
@@ -288,10 +297,6 @@ class DownloadView {
       bar.removeAttribute('value');
       this._label!.textContent = this._megabytes!.format(received / 1_000_000);
     }
-  }
-
-  remove(): void {
-    this._root.querySelector('#start-download')?.remove();
   }
 
   private _build(): void {

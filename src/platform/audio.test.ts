@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from './clock';
 import { setUpStage, tearDownStage } from './testing/stage';
-import { LATE_EFFECT_MS, WebAudioPort, type AudioContextLike } from './audio';
+import { LATE_EFFECT_MS, LazyAudioContext, WebAudioPort, type AudioContextLike } from './audio';
 
 interface FakeNode {
   buffer: { duration: number } | null;
@@ -169,5 +169,62 @@ describe('WebAudioPort', () => {
       [true, 0],
       [false, 1],
     ]);
+  });
+});
+
+describe('LazyAudioContext', () => {
+  function lazyPort(state: string, gestures: EventTarget | null = null) {
+    const { ctx } = fakeContext(state);
+    let made = 0;
+    const lazy = new LazyAudioContext(() => {
+      made++;
+      return ctx;
+    });
+    const port = new WebAudioPort(lazy, noFetch, gestures);
+    lazy.onMade = () => port.contextMade();
+    return { ctx, port, made: () => made };
+  }
+
+  it('makes no context for a port, a pool or an interruption: the first decoded sound makes it', async () => {
+    const { port, made } = lazyPort('running');
+    const pool = port.createSoundPool(2);
+    port.interrupt()();
+    await flushMicrotasks();
+    expect(made()).toBe(0);
+    await pool.load('a.wav');
+    expect(made()).toBe(1);
+  });
+
+  it.each([
+    ['lets the page play at once', 'running', ['unlocked']],
+    ['waits for a gesture', 'suspended', []],
+  ])('unlocks the port once made when the browser %s', async (_, state, ran) => {
+    const { port } = lazyPort(state);
+    const seen: string[] = [];
+    port.whenUnlocked(() => seen.push('unlocked'));
+    expect(seen).toEqual([]);
+    await port.createSoundPool(1).load('a.wav');
+    expect(seen).toEqual(ran);
+  });
+
+  it('is made and resumed at the first gesture, then runs what waited', async () => {
+    const target = new EventTarget();
+    const { ctx, port, made } = lazyPort('suspended', target);
+    const seen: string[] = [];
+    port.whenUnlocked(() => seen.push('music'));
+    target.dispatchEvent(new Event('pointerdown'));
+    await flushMicrotasks();
+    expect([made(), ctx.resumed, seen]).toEqual([1, 1, ['music']]);
+  });
+
+  it('made during an interruption stays silent until the release', async () => {
+    const { ctx, port } = lazyPort('running');
+    const release = port.interrupt();
+    await port.createSoundPool(1).load('a.wav');
+    await flushMicrotasks();
+    expect(ctx.state).toBe('suspended');
+    release();
+    await flushMicrotasks();
+    expect(ctx.state).toBe('running');
   });
 });

@@ -333,6 +333,30 @@ export class WebAudioPort implements AudioPort {
     this._queued.push({ at: appClock().now(), drop });
   }
 
+  /**
+   * The context has come into being (a `LazyAudioContext` at its first use): a
+   * page the browser lets play at once unlocks, and an interruption under way
+   * holds it silent.
+   */
+  contextMade(): void {
+    if (this.context.state === 'running') this._unlock();
+    else if (this._interruptions > 0) this._apply();
+  }
+
+  private _unlock(): void {
+    if (this._unlocked) return;
+    this._unlocked = true;
+    this._stopListening?.();
+    this._stopListening = null;
+    const now = appClock().now();
+    for (const effect of this._queued.splice(0)) if (now - effect.at > LATE_EFFECT_MS) effect.drop();
+    for (const callback of this._waiting.splice(0)) callback();
+    // a gesture made during an interruption unlocks, but stays silent
+    if (this._interruptions > 0) this._apply();
+  }
+
+  private _stopListening: (() => void) | null = null;
+
   private _listenForGesture(target: EventTarget): void {
     // the events that count as a user gesture (touch counts on its way up)
     const events = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'];
@@ -341,18 +365,72 @@ export class WebAudioPort implements AudioPort {
       this.context.resume().then(
         () => {
           if (this._unlocked || this.context.state !== 'running') return;
-          this._unlocked = true;
-          for (const event of events) target.removeEventListener(event, onGesture, { capture: true });
-          const now = appClock().now();
-          for (const effect of this._queued.splice(0)) if (now - effect.at > LATE_EFFECT_MS) effect.drop();
-          for (const callback of this._waiting.splice(0)) callback();
-          // a gesture made during an interruption unlocks, but stays silent
-          if (this._interruptions > 0) this._apply();
+          this._unlock();
         },
         (error) => debugLog('audio unlock failed', error),
       );
     };
     for (const event of events) target.addEventListener(event, onGesture, { capture: true });
+    this._stopListening = () => {
+      for (const event of events) target.removeEventListener(event, onGesture, { capture: true });
+    };
+  }
+}
+
+/**
+ * An audio context made at its first use (a sound decoded or played, the first
+ * gesture): making one costs the page tens of milliseconds, which a start spends
+ * better on its first screen. Until then it reads as suspended.
+ */
+export class LazyAudioContext implements AudioContextLike {
+  private _made: AudioContextLike | null = null;
+  /** Hears once that the context is made. */
+  onMade: (() => void) | null = null;
+
+  constructor(private readonly _make: () => AudioContextLike) {}
+
+  private get _context(): AudioContextLike {
+    if (!this._made) {
+      this._made = this._make();
+      this.onMade?.();
+    }
+    return this._made;
+  }
+
+  get currentTime(): number {
+    return this._context.currentTime;
+  }
+
+  get state(): string {
+    return this._made?.state ?? 'suspended';
+  }
+
+  get destination(): AudioNode {
+    return this._context.destination;
+  }
+
+  resume(): Promise<void> {
+    try {
+      return this._context.resume();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  suspend(): Promise<void> {
+    return this._made ? this._made.suspend() : Promise.resolve();
+  }
+
+  decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer> {
+    try {
+      return this._context.decodeAudioData(data);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  createBufferSource(): AudioBufferSourceNode {
+    return this._context.createBufferSource();
   }
 }
 
@@ -409,10 +487,8 @@ function createBrowserAudio(): AudioPort {
       ? (window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext)
       : undefined;
   if (!Context) return new SilentAudioPort();
-  try {
-    return new WebAudioPort(new Context());
-  } catch (error) {
-    debugLog('no audio context', error);
-    return new SilentAudioPort();
-  }
+  const context = new LazyAudioContext(() => new Context());
+  const port = new WebAudioPort(context);
+  context.onMade = () => port.contextMade();
+  return port;
 }

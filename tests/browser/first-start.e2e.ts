@@ -81,6 +81,39 @@ test(
   },
 );
 
+test(
+  "the first paint draws the home's meadow where the home draws it, before the game's code has come",
+  { tag: NEEDS_NETWORK },
+  async ({ page, context }, testInfo) => {
+    await skipTutorial(context);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/home_bg.png')) fetched.push(request.url());
+    });
+    // the game's code is held back: what shows is the page's own
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/static\/main-.*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const ground = page.locator('#first-paint-ground img');
+    await expect(ground).toBeVisible();
+    await expect.poll(() => ground.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const painted = await ground.boundingBox();
+    await page.screenshot({ path: testInfo.outputPath('first-paint-meadow.png') });
+    release();
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    const home = await page.getByTestId('home-bg').locator('img').boundingBox();
+    expect(painted).not.toBeNull();
+    expect(home).toEqual(painted);
+    // gone once the home stands in its place; the picture came once
+    await expect(page.locator('#first-paint-ground')).toHaveCount(0);
+    expect(fetched).toHaveLength(1);
+  },
+);
+
 test.describe('before the app is kept on the device', () => {
   // the service worker's copy has not finished: none is active
   test.use({ serviceWorkers: 'block' });

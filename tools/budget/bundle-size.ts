@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
-export const BUDGET_KB = { startUp: 150, gameScreen: 200 };
+export const BUDGET_KB = { startUp: 150, gameScreen: 174 };
 
 /**
  * What opening a game loads: the screen, its models, the recogniser and the

@@ -4,6 +4,7 @@ import { TranslationDatabaseHelper } from './db-helper/translation-database-help
 import { UserDatabaseHelper } from './db-helper/user-database-helper';
 
 import { databasePreferences } from './db-preferences';
+import { yieldToBrowser } from '@/platform/yield-to-browser';
 
 /**
  * The asset databases whose stored version is older than this build's (all
@@ -20,9 +21,13 @@ export async function assetDatabasesToCopy(): Promise<string[]> {
 /** Opens the four databases in order, each awaited; the first failure stops the rest. */
 export class DatabaseHelper {
   async init(): Promise<void> {
+    // each open in tasks of its own: the page stays responsive between them
     await new AiDatabaseHelper().init();
+    await yieldToBrowser();
     await new UserDatabaseHelper().init();
+    await yieldToBrowser();
     await new TranslationDatabaseHelper().init();
+    await yieldToBrowser();
     await new OtherDrawDataDatabaseHelper().init();
   }
 }

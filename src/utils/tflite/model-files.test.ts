@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkModelFile, ModelFileMismatchError } from './tflite-runtime';
+import * as tf from '@tensorflow/tfjs-core';
+import { checkModelFile, layersModelOf, ModelFileMismatchError, parseLabels, type ModelJson } from './tflite-runtime';
 
 const shipped = (file: string) => new Uint8Array(readFileSync(`public/assets/${file}`));
 
@@ -22,4 +23,15 @@ describe("the recogniser's files", () => {
     expect(() => checkModelFile('other.weights.bin', shipped('zembo.weights.bin'))).toThrow(ModelFileMismatchError);
     expect(() => checkModelFile('__proto__', new Uint8Array())).toThrow(ModelFileMismatchError);
   });
+});
+
+// this file loads no other part of the layers library: the runtime's own must do
+it('the shipped model loads with the layers the runtime brings, one score per label', async () => {
+  await import('@tensorflow/tfjs-backend-cpu');
+  await tf.setBackend('cpu');
+  const json = JSON.parse(new TextDecoder().decode(shipped('zembo.json'))) as ModelJson;
+  const model = await layersModelOf(json, [shipped('zembo.weights.bin')]);
+  const labels = parseLabels(new TextDecoder().decode(shipped('labels.txt')));
+  expect(model.outputs[0].shape.at(-1)).toBe(labels.length);
+  model.dispose();
 });

@@ -2,7 +2,14 @@
 // import, so none of it is in the start-up bundle.
 import * as tf from '@tensorflow/tfjs-core';
 import { setThreadsCount, setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
-import { loadLayersModel, type LayersModel } from '@tensorflow/tfjs-layers';
+// Only the parts of the layers library the model is made of: the whole
+// library (training, recurrent layers, gradients) would more than double it.
+import '@tensorflow/tfjs-layers/dist/flags_layers';
+import '@tensorflow/tfjs-layers/dist/layers/convolutional';
+import '@tensorflow/tfjs-layers/dist/layers/core';
+import '@tensorflow/tfjs-layers/dist/layers/pooling';
+import { loadLayersModel } from '@tensorflow/tfjs-layers/dist/models';
+import type { LayersModel } from '@tensorflow/tfjs-layers';
 import wasmPlain from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
 import wasmSimd from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
 import wasmThreaded from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-threaded-simd.wasm?url';
@@ -79,7 +86,7 @@ async function fetchChecked(url: URL): Promise<Uint8Array> {
   return bytes;
 }
 
-interface ModelJson {
+export interface ModelJson {
   modelTopology: object;
   weightsManifest: { paths: string[]; weights: tf.io.WeightsManifestEntry[] }[];
 }
@@ -88,6 +95,11 @@ interface ModelJson {
 async function loadCheckedModel(url: URL): Promise<LayersModel> {
   const json = JSON.parse(new TextDecoder().decode(await fetchChecked(url))) as ModelJson;
   const files = await Promise.all(json.weightsManifest.flatMap((group) => group.paths.map((path) => fetchChecked(new URL(path, url)))));
+  return layersModelOf(json, files);
+}
+
+/** The layers model of a description and its weight files, in the manifest's order. */
+export function layersModelOf(json: ModelJson, files: readonly Uint8Array[]): Promise<LayersModel> {
   const weightData = new Uint8Array(files.reduce((sum, file) => sum + file.length, 0));
   let at = 0;
   for (const file of files) {

@@ -160,6 +160,28 @@ describe('WordDbModel.init and update', () => {
   });
 });
 
+describe('WordDbModel.init on a long list', () => {
+  it('fills it in pieces: a task queued meanwhile runs before the list is full', async () => {
+    const directory = new MemoryDatabaseDirectory();
+    const topics = wordNames(60).map((name) => ({ topic: 5, name, type: 1, color: 0 }));
+    await directory.write('/databases/ai.db', await buildAiDb(topics));
+    AiDatabaseHelper.db = await openDatabase('/databases/ai.db', { directory });
+    const m = await model([]);
+    let rowsWhenTaskRan: number | null = null;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      void m.sqlUtil.rawQuery('SELECT count(*) AS N FROM CUR_WORD').then((rows) => (rowsWhenTaskRan = Number(rows[0].N)));
+    };
+    const filled = m.init();
+    channel.port2.postMessage(null);
+    await filled;
+    expect(rowsWhenTaskRan).not.toBeNull();
+    expect(rowsWhenTaskRan).toBeLessThan(60);
+    expect(await m.sqlUtil.rawQuery('SELECT count(*) AS N FROM CUR_WORD')).toEqual([{ N: 60 }]);
+  });
+});
+
 describe('an empty word list', () => {
   it.each(['init', 'update'] as const)('fails %s, so the step that runs it rolls back', async (step) => {
     const directory = new MemoryDatabaseDirectory();

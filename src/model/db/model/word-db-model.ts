@@ -1,11 +1,14 @@
 import { debugLog } from '@/platform/log';
 import { appRandom } from '@/platform/random';
+import { yieldToBrowser } from '@/platform/yield-to-browser';
 import { RandomUtils } from '@/utils/random-utils';
 import { Word, WordColor, WordName } from '@/model/bean/word';
 import { userDatabase } from '@/model/db/db-helper/user-database';
 import type { AppDatabase, Row } from '@/model/db/sqlite/app-database';
 import { SqlUtil } from '@/model/db/sql/sql-util';
 import { TopicModel, type Topic } from './topic-model';
+
+const INIT_ROWS_PER_TASK = 25;
 
 /** Groups in a round's word list. */
 export const GROUP_COUNT = 20;
@@ -33,7 +36,9 @@ export class WordDbModel {
   /** Fills the table from the asset topics; names already present are left alone. */
   async init(): Promise<void> {
     const topics = await topicsOrFail();
-    for (const topic of topics) {
+    for (const [i, topic] of topics.entries()) {
+      // a first start fills it before the home shows: in pieces, so the page stays responsive
+      if (i > 0 && i % INIT_ROWS_PER_TASK === 0) await yieldToBrowser();
       const rows = await this.sqlUtil.query({ name: topic.name });
       if (rows.length === 0) {
         await this.sqlUtil.insert(new Word(null, topic.topic, topic.name, topic.type, topic.color, 0, 0).toMap());

@@ -1,6 +1,7 @@
 import type { Database as SqlJsDatabase, SqlValue } from 'sql.js';
 import { delay } from '@/platform/clock';
 import { debugLog } from '@/platform/log';
+import { yieldToBrowser } from '@/platform/yield-to-browser';
 import { StaleWriterError } from '@/platform/indexed-db-store';
 import { loadSqlEngine } from './sql-engine';
 import { appDatabaseDirectory, UnreadableFileError, type DatabaseDirectory } from '@/platform/database-directory';
@@ -318,6 +319,8 @@ export async function openDatabase(path: string, options: OpenOptions = {}): Pro
     raw = new SQL.Database(bytes ?? undefined);
     raw.exec('SELECT count(*) FROM sqlite_master');
     if (options.verify) {
+      // the check reads every page: a task of its own
+      await yieldToBrowser();
       const check = raw.exec('PRAGMA quick_check');
       const answer = check[0]?.values[0]?.[0];
       if (answer !== 'ok') throw new Error(`integrity check: ${String(answer)}`);
@@ -329,6 +332,7 @@ export async function openDatabase(path: string, options: OpenOptions = {}): Pro
   const db = new AppDatabase(path, raw, directory);
   try {
     const version = options.version;
+    if (options.verify) await yieldToBrowser();
     if (version != null) {
       const current = await db.getVersion();
       if (current !== version) {
