@@ -356,7 +356,34 @@ export const GENERATORS: Record<string, Generator> = {
 
   squiggle: (s) => {
     // a scribbled tangle, a tight coil, a zigzag scribble, a loopy scribble, or: a wandering line, a wave, a curly line, or loops along a line
-    const style = s.style(0.1, 0.1, 0.12, 0.12, [0.3, 0.25, 0.2, 0.25]) - 4;
+    const drawn = s.style(0.1, 0.1, 0.12, 0.12, 0.12, 0.12, [0.3, 0.25, 0.2, 0.25]);
+    if (drawn === 4) {
+      // a wave of round humps, growing or dying away along the line
+      const n = s.int(2, 4);
+      const grow = s.chance(0.5);
+      const pts: Pt[] = [];
+      for (let k = 0; k <= n * 12; k++) {
+        const u = k / (n * 12);
+        const amp = 0.2 + 0.45 * (grow ? u : 1 - u);
+        pts.push(P(-1 + 2 * u, amp * Math.sin(u * n * 2 * PI)));
+      }
+      s.add(rotate(poly(pts), s.r(-0.3, 0.3), P(0, 0)));
+      return;
+    }
+    if (drawn === 5) {
+      // a long line meandering in wide, lazy bends
+      let a = s.r(-0.4, 0.4);
+      const pts: Pt[] = [P(0, 0)];
+      for (let k = s.int(5, 8); k > 0; k--) {
+        a += s.rng.sign() * s.r(0.5, 1.2);
+        a = Math.max(-1.3, Math.min(1.3, a));
+        const last = pts[pts.length - 1];
+        pts.push(P(last.x + Math.cos(a) * 0.4, last.y + Math.sin(a) * 0.4));
+      }
+      s.add(curve(pts));
+      return;
+    }
+    const style = (drawn > 5 ? drawn - 2 : drawn) - 4;
     if (style === -4) {
       // back and forth across itself in round turns
       const n = s.int(4, 7);
@@ -542,10 +569,23 @@ export const GENERATORS: Record<string, Generator> = {
     const spread = s.r(0.25, 0.5);
     const parts: Path[] = [];
     // drawn in one stroke without lifting, or: a line with a head, a closed head, feathers, a thick shaft, bent, a block arrow
-    const style = s.style(0.15, [0.27, 0.13, 0.13, 0.2, 0.12, 0.15]) - 1;
+    const style = s.style(0.15, 0.1, [0.27, 0.13, 0.13, 0.2, 0.12, 0.15]) - 1;
     // a bent arrow starts as a thin or a thick straight one
-    const straight = style === 4 ? s.rng.pick([0, 3]) : style;
+    const straight = style === 5 ? s.rng.pick([0, 3]) : style > 0 ? style - 1 : style === 0 ? -2 : -1;
     switch (straight) {
+      case -2: {
+        // a dashed path, straight or gently bent, to a V head
+        const bend = s.r(-0.3, 0.3);
+        const n = s.int(4, 6);
+        for (let k = 0; k < n; k++) {
+          const x0 = -1 + (k * 2) / n;
+          const x1 = x0 + 1 / n;
+          const y = (x: number) => bend * (1 - x * x);
+          parts.push(line(P(x0, y(x0)), P(x1, y(x1))));
+        }
+        parts.push(poly([P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
+        break;
+      }
       case -1:
         parts.push(poly([P(-1, 0), P(1, 0), P(1 - head, -spread), P(1, 0), P(1 - head, spread)]));
         break;
@@ -584,7 +624,7 @@ export const GENERATORS: Record<string, Generator> = {
       }
     }
     // the bent one curved along a circle below it
-    const r = style === 4 ? s.r(0.8, 1.6) : 0;
+    const r = style === 5 ? s.r(0.8, 1.6) : 0;
     const drawn = r > 0 ? parts.map((p) => p.map((q) => P((r - q.y) * Math.sin(q.x / r), r - (r - q.y) * Math.cos(q.x / r)))) : parts;
     const turn = s.rng.pick([0, 0, 0, PI / 2, -PI / 2, PI, PI / 4, -PI / 4, (3 * PI) / 4]) + s.r(-0.15, 0.15);
     s.add(...drawn.map((p) => rotate(p, turn, P(0, 0))));
@@ -730,9 +770,20 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cloud: (s) => {
-    // an outline drawn in one go, bumps over a line drawn apart, overlapping puffs, or puffs side by side on a line
-    const style = s.style([0.3, 0.25, 0.15, 0.1, 0.2]);
-    if (style === 0) s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)));
+    // a cloud with a face, two clouds, or: an outline drawn in one go, bumps over a line drawn apart, overlapping puffs, or puffs side by side on a line
+    const style = s.style(0.12, 0.12, [0.3, 0.25, 0.15, 0.1, 0.2]) - 2;
+    if (style === -2) {
+      // a smiling cloud: eyes and a smile inside the outline
+      s.add(s.chance(0.5) ? cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)) : puffyOutline(s, P(0, 0), 1, s.r(0.55, 0.7)));
+      eyes(s, 0, -0.05, s.r(0.2, 0.3), s.chance(0.3) ? 0.06 : 0);
+      if (s.chance(0.8)) s.add(arc(P(0, 0.05), s.r(0.15, 0.25), s.r(0.1, 0.18), 0.3, PI - 0.3));
+      if (s.chance(0.3)) for (const sg of [-1, 1]) s.add(dot(P(sg * 0.5, 0.15)));
+    } else if (style === -1) {
+      // two clouds, the smaller one lower and to the side, maybe behind the first
+      const big = s.chance(0.5) ? cloudPath(s, -0.25, -0.2, 1.4, s.r(0.6, 0.8)) : puffyOutline(s, P(-0.25, -0.25), 0.7, s.r(0.35, 0.45));
+      const small = s.chance(0.5) ? cloudPath(s, 0.55, 0.45, 0.9, s.r(0.4, 0.55)) : puffyOutline(s, P(0.55, 0.4), 0.45, s.r(0.22, 0.3));
+      s.add(big, small);
+    } else if (style === 0) s.add(cloudPath(s, 0, 0, 2, s.r(0.8, 1.1)));
     else if (style === 1) s.add(puffyOutline(s, P(0, 0), 1, s.r(0.5, 0.65)));
     else if (style === 2) {
       // the flat bottom drawn apart from the bumps, which come in one stroke or one each
@@ -770,8 +821,23 @@ export const GENERATORS: Record<string, Generator> = {
     const cloud = s.chance(0.8) ? cloudPath(s, 0, -0.45, 2, 0.7) : [];
     const n = s.int(3, 7);
     const slant = s.r(-0.2, 0.2);
-    // streaks of rain alone, drops falling alone, dashes in columns under a cloud, or a cloud over lines or drops
-    const style = s.style(0.15, 0.12, 0.15, [0.6, 0.4]);
+    // streaks of rain alone, drops falling alone, dashes in columns under a cloud, rain into puddles, or a cloud over lines or drops
+    const pic = s.style(0.15, 0.12, 0.15, 0.12, [0.6, 0.4]);
+    if (pic === 3) {
+      // streaks falling into flat puddles, ripples on them, maybe under the cloud
+      if (s.chance(0.5)) s.add(cloud);
+      for (let k = 0; k < n; k++) {
+        const x = -0.85 + (1.7 * k) / (n - 1);
+        const y = s.r(-0.2, 0.1);
+        s.add(line(P(x, y), P(x + slant * 0.5, y + s.r(0.3, 0.45))));
+      }
+      for (const x of s.chance(0.5) ? [0] : [-0.5, 0.5]) {
+        s.add(ellipse(s.rng, P(x, 0.85), s.r(0.3, 0.45), 0.1));
+        if (s.chance(0.5)) s.add(arc(P(x, 0.85), 0.15, 0.04, PI, 2 * PI));
+      }
+      return;
+    }
+    const style = pic > 3 ? pic - 1 : pic;
     if (style === 0) {
       const rows = s.int(2, 3);
       const len = s.r(0.25, 0.6);
@@ -854,8 +920,29 @@ export const GENERATORS: Record<string, Generator> = {
       if (s.chance(0.6)) s.add(poly([P(-tw, trunkTop), P(-tw, 1), P(tw, 1), P(tw, trunkTop)]));
       else s.add(line(P(-tw, trunkTop), P(-tw, 1)), line(P(tw, trunkTop), P(tw, 1)));
     };
-    // a pine, a palm, a round crown on a stick, a bare tree of branches, or a leafy crown drawn three ways
-    const raw = s.style(0.2, 0.12, 0.1, 0.1, [0.3, 0.3, 0.2]);
+    // a pine, a palm, a round crown on a stick, a bare tree of branches, a Christmas tree, an apple tree, or a leafy crown drawn three ways
+    const pic = s.style(0.2, 0.12, 0.1, 0.1, 0.12, 0.12, [0.3, 0.3, 0.2]);
+    if (pic >= 4 && pic < 6) {
+      if (pic === 4) {
+        // a Christmas tree: tiers of triangles, a star on top, baubles, a tub or trunk
+        for (let k = 0; k < 3; k++) {
+          const top = -0.85 + k * 0.4;
+          const half = 0.35 + k * 0.2;
+          s.add(poly([P(-half, top + 0.55), P(0, top), P(half, top + 0.55)], true));
+        }
+        s.add(starShape(P(0, -0.95), 0.17, 0.07, 5));
+        for (let k = s.int(3, 6); k > 0; k--) s.add(circleAt(s, P(s.r(-0.4, 0.4), s.r(-0.2, 0.6)), 0.06));
+        s.add(rect(-0.15, 0.7, 0.15, 1));
+      } else if (pic === 5) {
+        // an apple tree: a bumpy round crown on a trunk, apples in it
+        s.add(puffyOutline(s, P(0, -0.35), 0.75, 0.6));
+        trunk();
+        for (let k = s.int(3, 5); k > 0; k--) s.add(circleAt(s, P(s.r(-0.5, 0.5), s.r(-0.7, 0.05)), 0.08));
+        if (s.chance(0.4)) s.add(line(P(-1, 1), P(1, 1)));
+      }
+      return;
+    }
+    const raw = pic > 4 ? pic - 2 : pic;
     if (raw >= 1 && raw <= 3) {
       if (raw === 1) {
         const lean = s.r(-0.35, 0.35);
@@ -996,7 +1083,43 @@ export const GENERATORS: Record<string, Generator> = {
   leaf: (s) => {
     const tilt = s.r(-0.6, 0.6) + (s.chance(0.3) ? PI / 2 : 0);
     const parts: Path[] = [];
-    if (s.style([0.6, 0.4]) === 0) {
+    const style = s.style(0.15, 0.15, [0.6, 0.4]);
+    if (style === 0) {
+      // a maple leaf: pointed lobes round the top of one outline, the stalk and veins from its foot
+      const pts: Pt[] = [];
+      const foot = P(0, 0.25);
+      for (let k = 0; k < 5; k++) {
+        const a = -PI / 2 + 0.6 * PI * (k / 2 - 1);
+        const len = (k === 2 ? 1 : k === 0 || k === 4 ? 0.6 : 0.85) * s.r(0.85, 1);
+        const gap = a - 0.3 * PI;
+        if (k > 0) pts.push(P(foot.x + 0.3 * Math.cos(gap), foot.y + 0.3 * Math.sin(gap)));
+        pts.push(
+          P(foot.x + len * 0.8 * Math.cos(a - 0.2), foot.y + len * 0.8 * Math.sin(a - 0.2)),
+          P(foot.x + len * Math.cos(a), foot.y + len * Math.sin(a)),
+        );
+        pts.push(P(foot.x + len * 0.8 * Math.cos(a + 0.2), foot.y + len * 0.8 * Math.sin(a + 0.2)));
+      }
+      parts.push(poly([foot, ...pts, foot]));
+      parts.push(line(P(0, 1), foot));
+      if (s.chance(0.7))
+        for (const k of [1, 2, 3])
+          parts.push(
+            line(
+              foot,
+              P(foot.x + 0.6 * Math.cos(-PI / 2 + 0.6 * PI * (k / 2 - 1)), foot.y + 0.6 * Math.sin(-PI / 2 + 0.6 * PI * (k / 2 - 1))),
+            ),
+          );
+    } else if (style === 1) {
+      // a sprig: a bent stalk with small leaves along it and one at the tip
+      const n = s.int(2, 3);
+      parts.push(curve([P(0, 1), P(0.08, 0.3), P(0, -0.4), P(-0.05, -0.7)]));
+      for (let k = 0; k < n; k++) {
+        const y = 0.6 - (k * 1.1) / n;
+        for (const sg of k % 2 === 0 || s.chance(0.5) ? [-1, 1] : [s.rng.sign()])
+          parts.push(leafPath(s, P(0.03, y), P(sg * s.r(0.45, 0.6), y - s.r(0.2, 0.35)), 0.12));
+      }
+      parts.push(leafPath(s, P(-0.05, -0.7), P(-0.05, -1.05), 0.12));
+    } else if (style === 2) {
       parts.push(leafPath(s, P(0, 0.75), P(0, -1), s.r(0.35, 0.5)), line(P(0, 1), P(0, -0.7)));
       if (s.chance(0.6)) for (const y of [-0.35, 0, 0.3]) parts.push(line(P(0, y), P(-0.25, y - 0.2)), line(P(0, y), P(0.25, y - 0.2)));
     } else {
@@ -1078,8 +1201,57 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   cactus: (s) => {
-    // a cactus in a pot, a round one with ribs in a pot, one with spines and one arm, or a column with two arms
-    const style = s.style(0.22, 0.18, 0.2, 0.4);
+    // a cactus in a pot, a round one with ribs in a pot, one with spines and one arm, one with two arms in one outline, a tall one with a flower, or a column with two arms
+    const pic = s.style(0.22, 0.18, 0.2, 0.12, 0.1, 0.4);
+    if (pic >= 3 && pic < 5) {
+      if (pic === 3) {
+        // a column with two arms in one outline, spines as little crosses, the ground under it
+        const w = s.r(0.17, 0.24);
+        const la = s.r(-0.15, 0.15);
+        const ra = s.r(-0.35, -0.05);
+        s.add(
+          curve([
+            P(-w, 1),
+            P(-w, la + 0.25),
+            P(-0.45, la + 0.25),
+            P(-0.6, la + 0.05),
+            P(-0.6, la - 0.4),
+            P(-0.5, la - 0.52),
+            P(-0.4, la - 0.4),
+            P(-0.4, la + 0.02),
+            P(-w, la + 0.05),
+            P(-w, -0.75),
+            P(0, -0.95),
+            P(w, -0.75),
+            P(w, ra + 0.05),
+            P(0.4, ra + 0.02),
+            P(0.4, ra - 0.4),
+            P(0.5, ra - 0.52),
+            P(0.6, ra - 0.4),
+            P(0.6, ra + 0.05),
+            P(0.45, ra + 0.25),
+            P(w, ra + 0.25),
+            P(w, 1),
+          ]),
+        );
+        for (let k = s.int(3, 6); k > 0; k--) {
+          const c = P(s.r(-w * 0.6, w * 0.6), s.r(-0.6, 0.8));
+          s.add(line(P(c.x - 0.05, c.y), P(c.x + 0.05, c.y)), line(P(c.x, c.y - 0.05), P(c.x, c.y + 0.05)));
+        }
+        if (s.chance(0.6)) s.add(line(P(-1, 1), P(1, 1)));
+      } else if (pic === 4) {
+        // a tall column with no arms, ribs down it, spines sticking out of both sides, a flower on top
+        const w = s.r(0.22, 0.3);
+        s.add(curve([P(-w, 1), P(-w, -0.7), P(0, -0.9), P(w, -0.7), P(w, 1)]));
+        if (s.chance(0.6)) s.add(line(P(0, -0.75), P(0, 0.95)));
+        for (let y = -0.55; y < 0.9; y += s.r(0.25, 0.35))
+          for (const sg of [-1, 1]) s.add(line(P(sg * w, y), P(sg * (w + 0.15), y - 0.06)));
+        if (s.chance(0.6)) for (let k = 0; k < 5; k++) s.add(petal(P(0, -0.95), -PI / 2 + ((k - 2) * PI) / 5, 0.2, 0.06));
+        s.add(line(P(-0.9, 1), P(0.9, 1)));
+      }
+      return;
+    }
+    const style = pic > 3 ? pic - 2 : pic;
     if (style < 3) {
       const pot = () => s.add(poly([P(-0.5, 0.4), P(0.5, 0.4), P(0.38, 1), P(-0.38, 1)], true));
       if (style === 1) {
@@ -1146,7 +1318,30 @@ export const GENERATORS: Record<string, Generator> = {
   fish: (s) => {
     const flip = s.chance(0.5) ? 1 : -1;
     const parts: Path[] = [];
-    if (s.style([0.6, 0.4]) === 0) {
+    const style = s.style(0.15, 0.15, [0.6, 0.4]);
+    if (style === 0) {
+      // a tall round fish: fins on top and below, stripes, bubbles from its mouth
+      const ry = s.r(0.5, 0.65);
+      parts.push(ellipse(s.rng, P(-0.15, 0), 0.6, ry));
+      parts.push(poly([P(0.42, 0), P(0.9, -0.35), P(0.85, 0.35)], true));
+      parts.push(curve([P(-0.4, -ry + 0.05), P(-0.15, -ry - 0.3), P(0.2, -ry + 0.08)]));
+      if (s.chance(0.6)) parts.push(curve([P(-0.25, ry - 0.05), P(-0.05, ry + 0.25), P(0.15, ry - 0.1)]));
+      if (s.chance(0.6)) for (const x of [-0.05, 0.2]) parts.push(curve([P(x, -ry + 0.1), P(x + 0.05, 0), P(x, ry - 0.1)]));
+      for (let k = s.int(1, 3); k > 0; k--) parts.push(circleAt(s, P(-1 + s.r(-0.05, 0.05), -0.25 - k * 0.28), 0.05 + 0.03 * k));
+    } else if (style === 1) {
+      // a long fish: a forked tail, a gill, scales as little arcs
+      parts.push(curve([P(0.6, 0), P(0.2, -0.32), P(-0.4, -0.3), P(-0.85, 0), P(-0.4, 0.3), P(0.2, 0.32), P(0.6, 0)]));
+      parts.push(poly([P(0.6, 0), P(1, -0.35), P(0.85, 0), P(1, 0.35), P(0.6, 0)]));
+      parts.push(arc(P(-0.45, 0), 0.15, 0.25, -1.2, 1.2));
+      if (s.chance(0.7))
+        for (const [x, y] of [
+          [-0.1, -0.1],
+          [0.15, -0.1],
+          [0.0, 0.12],
+          [0.25, 0.12],
+        ])
+          parts.push(arc(P(x, y), 0.1, 0.1, -PI / 2, PI / 2));
+    } else if (style === 2) {
       parts.push(ellipse(s.rng, P(-0.15, 0), 0.7, s.r(0.35, 0.5)));
       parts.push(s.chance(0.7) ? poly([P(0.5, 0), P(1, -0.4), P(1, 0.4)], true) : poly([P(1, -0.45), P(0.52, 0), P(1, 0.45)]));
     } else {
@@ -1161,8 +1356,30 @@ export const GENERATORS: Record<string, Generator> = {
     const cycles = s.r(1.2, 2.2);
     const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
     const head = P(0.82, 0.15);
-    // a winding body drawn seven ways, a loop in its body, heaped in rings, or coiled up drawn four ways
-    const raw = s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], 0.08, 0.08, [0.08, 0.08, 0.08, 0.1]);
+    // a winding body drawn seven ways, a loop in its body, heaped in rings, a loose coil with a big head, or coiled up drawn four ways
+    const drawn = s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], 0.08, 0.08, 0.1, [0.08, 0.08, 0.08, 0.1]);
+    if (drawn === 9) {
+      // lying in a loose flat spiral seen from above, a big head at the outer end with eyes and a forked tongue
+      const flat = s.r(0.55, 0.9);
+      const coil = spiral(P(0, 0), 0.8, s.r(1.1, 1.8), s.rng.sign(), s.r(0, 2 * PI)).map((p) => P(p.x, p.y * flat));
+      s.add(coil);
+      const end = coil[coil.length - 1];
+      const before = coil[coil.length - 6];
+      const a = Math.atan2(end.y - before.y, end.x - before.x);
+      const hr = s.r(0.16, 0.22);
+      const h = P(end.x + Math.cos(a) * hr, end.y + Math.sin(a) * hr);
+      s.add(circleAt(s, h, hr * 1.15, hr * 0.9));
+      if (s.chance(0.7)) eyes(s, h.x, h.y, hr * 0.4);
+      const t0 = P(h.x + Math.cos(a) * hr * 1.1, h.y + Math.sin(a) * hr * 1.1);
+      const t1 = P(t0.x + Math.cos(a) * 0.2, t0.y + Math.sin(a) * 0.2);
+      if (s.chance(0.7))
+        s.add(
+          poly([t0, t1, P(t1.x + Math.cos(a - 0.6) * 0.1, t1.y + Math.sin(a - 0.6) * 0.1)]),
+          line(t1, P(t1.x + Math.cos(a + 0.6) * 0.1, t1.y + Math.sin(a + 0.6) * 0.1)),
+        );
+      return;
+    }
+    const raw = drawn > 9 ? drawn - 1 : drawn;
     if (raw === 7) {
       // winding along, the body once looped round across itself
       const r = s.r(0.25, 0.4);
@@ -1616,8 +1833,49 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bird: (s) => {
-    // flying, on a branch, a quick side view, or sitting seen from the side drawn three ways
-    const raw = s.style(0.26, 0.12, 0.12, [0.35, 0.15, 0.2]);
+    // flying, on a branch, a quick side view, standing side on, standing seen from the front, or sitting seen from the side drawn three ways
+    const drawn = s.style(0.26, 0.12, 0.12, 0.12, 0.1, [0.35, 0.15, 0.2]);
+    if (drawn === 3 || drawn === 4) {
+      const feet = (x: number, y: number): void => {
+        s.add(line(P(x, y), P(x, y + 0.3)));
+        for (const d of [-0.12, 0, 0.12]) s.add(line(P(x, y + 0.3), P(x + d, y + 0.4)));
+      };
+      if (drawn === 3) {
+        // a pear-shaped body leaning forward, the head on top, a beak, a tail, legs with toes
+        const flip = s.chance(0.5) ? 1 : -1;
+        const parts: Path[] = [
+          curve([
+            P(0.35, -0.35),
+            P(0.55, 0.05),
+            P(0.3, 0.5),
+            P(-0.25, 0.5),
+            P(-0.55, 0.2),
+            P(-0.9, 0.05),
+            P(-0.5, -0.05),
+            P(-0.1, -0.2),
+            P(0.05, -0.45),
+          ]),
+          circleAt(s, P(0.25, -0.6), s.r(0.22, 0.28)),
+          poly([P(0.47, -0.67), P(0.75, -0.57), P(0.47, -0.5)]),
+          dot(P(0.3, -0.65)),
+        ];
+        if (s.chance(0.6)) parts.push(curve([P(-0.35, 0.05), P(0.0, 0.0), P(0.2, 0.2), P(-0.1, 0.3)]));
+        s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+        for (const x of [-0.1, 0.15]) feet(x * flip, 0.48);
+        if (s.chance(0.4)) s.add(line(P(-1, 0.9), P(1, 0.9)));
+      } else {
+        // seen from the front: a round body, the head on it, a beak between two eyes, wings at the sides, legs with toes
+        const r = s.r(0.45, 0.55);
+        s.add(ellipse(s.rng, P(0, 0.15), r, r * 1.05));
+        s.add(circleAt(s, P(0, -0.55), s.r(0.28, 0.33)));
+        eyes(s, 0, -0.6, 0.12);
+        s.add(poly([P(-0.08, -0.5), P(0, -0.38), P(0.08, -0.5)], true));
+        for (const sg of [-1, 1]) s.add(curve([P(sg * r * 0.85, -0.1), P(sg * (r + 0.2), 0.2), P(sg * r * 0.8, 0.45)]));
+        for (const x of [-0.15, 0.15]) feet(x, 0.15 + r * 1.02);
+      }
+      return;
+    }
+    const raw = drawn > 4 ? drawn - 2 : drawn;
     if (raw === 1 || raw === 2) {
       // a body with a round head, a beak, an eye, a tail; on a branch, or quick with no legs
       const flip = s.chance(0.5) ? 1 : -1;
@@ -1712,8 +1970,40 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   octopus: (s) => {
-    // a round head over legs curled at their ends, legs spread round the head, legs as loops, or a dome over wavy legs
-    const style = s.style(0.25, 0.2, 0.2, 0.35);
+    // a round head over legs curled at their ends, legs spread round the head, legs as loops, an egg head over thin legs, head and legs in one outline, or a dome over wavy legs
+    const pic = s.style(0.25, 0.2, 0.2, 0.12, 0.12, 0.35);
+    if (pic >= 3 && pic < 5) {
+      if (pic === 3) {
+        // an egg head with a face, thin wavy legs hanging straight down side by side
+        const rx = s.r(0.45, 0.6);
+        const hy = -0.5;
+        s.add(ellipse(s.rng, P(0, hy), rx, s.r(0.4, 0.5)));
+        eyes(s, 0, hy, 0.18, s.chance(0.4) ? 0.07 : 0);
+        if (s.chance(0.5)) s.add(arc(P(0, hy + 0.15), 0.12, 0.07, 0.2, PI - 0.2));
+        const legs = s.int(6, 8);
+        for (let i = 0; i < legs; i++) {
+          const x = -rx * 0.85 + (1.7 * rx * i) / (legs - 1);
+          s.add(wave(P(x, hy + 0.4), P(x * 1.3, 1), s.r(0.04, 0.08), s.r(1.5, 2.5), s.r(0, 2 * PI)));
+        }
+      } else if (pic === 4) {
+        // the head and pointed legs in one outline, the legs' tips turned outwards, a face
+        const rx = s.r(0.55, 0.7);
+        const legs = s.int(4, 6);
+        const pts: Pt[] = [...arc(P(0, -0.2), rx, 0.75, PI, 2 * PI)];
+        for (let i = legs - 1; i >= 0; i--) {
+          const x0 = -rx + (2 * rx * (i + 1)) / legs;
+          const x1 = -rx + (2 * rx * i) / legs;
+          const mid = (x0 + x1) / 2;
+          const out = (mid / rx) * 0.3;
+          pts.push(P(x0 - (x0 - x1) * 0.2, 0.05), P(mid + out, 0.8 + s.r(-0.1, 0.1)), P(mid + out * 1.6, 0.65));
+        }
+        s.add(curve([...pts, P(-rx, -0.2)]));
+        eyes(s, 0, -0.45, 0.2, s.chance(0.4) ? 0.07 : 0);
+        if (s.chance(0.5)) s.add(arc(P(0, -0.3), 0.15, 0.08, 0.2, PI - 0.2));
+      }
+      return;
+    }
+    const style = pic > 3 ? pic - 2 : pic;
     if (style < 3) {
       const ry = s.r(0.4, 0.55);
       const head = P(0, style === 1 ? -0.2 : -0.45);
@@ -1875,8 +2165,19 @@ export const GENERATORS: Record<string, Generator> = {
     const outer = arc(P(0, -0.9), 1, 1.4, PI * 0.15, PI * 0.85);
     const inner = arc(P(0, -1.3), 0.85, 1.4, PI * 0.8, PI * 0.2);
     const parts: Path[] = [];
-    // a peeled banana, a bunch of two or three, or one banana: a thin crescent, a plump one, or two curves with a stalk
-    const style = s.style(0.15, 0.15, [0.45, 0.3, 0.25]) - 2;
+    // a peeled banana, a bunch of two or three, one with a ridge and a dark tip, or one banana: a thin crescent, a plump one, or two curves with a stalk
+    const pic = s.style(0.15, 0.15, 0.12, [0.45, 0.3, 0.25]);
+    if (pic === 2) {
+      // one banana with a ridge along it, a stalk at one end and a dark tip at the other
+      const parts: Path[] = [outer, inner, arc(P(0, -1.1), 0.92, 1.4, PI * 0.2, PI * 0.8)];
+      const a = outer[outer.length - 1];
+      parts.push(poly([a, P(a.x - 0.15, a.y - 0.2), P(a.x - 0.05, a.y - 0.25)]));
+      const b = outer[0];
+      parts.push(dot(P(b.x - 0.02, b.y - 0.03)));
+      s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+      return;
+    }
+    const style = (pic > 2 ? pic - 1 : pic) - 2;
     if (style === -2) {
       // the fruit standing out of its peel, the flaps hanging down
       const w = s.r(0.22, 0.3);
@@ -2032,8 +2333,39 @@ export const GENERATORS: Record<string, Generator> = {
   'ice cream': (s) => {
     const w = s.r(0.45, 0.6);
     const cone = poly([P(-w, -0.1), P(0, 1), P(w, -0.1)], s.chance(0.5));
-    // a soft swirl on a cone, a lolly on a stick, scoops in a cup, or scoops on a cone
-    const style = s.style(0.18, 0.15, 0.12, [0.7, 0.3]);
+    // a soft swirl on a cone, a lolly on a stick, scoops in a cup, a scoop with sprinkles and a cherry, three scoops stacked, a scoop melting, or scoops on a cone
+    const pic = s.style(0.18, 0.15, 0.12, 0.1, 0.1, 0.1, [0.7, 0.3]);
+    if (pic >= 3 && pic < 6) {
+      if (pic === 3) {
+        // one scoop on the cone, sprinkles on it, a cherry on top
+        s.add(cone);
+        s.add(circleAt(s, P(0, -0.45), w + 0.05, 0.42));
+        for (let k = s.int(3, 6); k > 0; k--) {
+          const c = P(s.r(-w * 0.6, w * 0.6), s.r(-0.7, -0.25));
+          const a = s.r(0, PI);
+          s.add(line(P(c.x - 0.06 * Math.cos(a), c.y - 0.06 * Math.sin(a)), P(c.x + 0.06 * Math.cos(a), c.y + 0.06 * Math.sin(a))));
+        }
+        s.add(circleAt(s, P(0.05, -0.98), 0.12));
+        if (s.chance(0.7)) s.add(curve([P(0.08, -1.1), P(0.15, -1.25), P(0.3, -1.3)]));
+      } else if (pic === 4) {
+        // three scoops stacked high on the cone, each a little smaller
+        s.add(cone);
+        const r = w + 0.05;
+        for (let k = 0; k < 3; k++) s.add(circleAt(s, P(s.r(-0.05, 0.05), -0.35 - k * r * 1.35), r * (1 - k * 0.12), r * 0.75));
+      } else if (pic === 5) {
+        // a scoop melting over the rim, drips running down the cone
+        s.add(cone);
+        const pts: Pt[] = [...arc(P(0, -0.15), w + 0.1, 0.5, PI, 2 * PI)];
+        const drips = s.int(2, 4);
+        for (let k = 0; k <= drips; k++) {
+          const x = w + 0.1 - ((2 * (w + 0.1)) / drips) * k;
+          pts.push(P(x, -0.1), P(x - 0.05, k % 2 === 0 ? 0.05 : 0.25));
+        }
+        s.add(curve([...pts, P(-w - 0.1, -0.15)]));
+      }
+      return;
+    }
+    const style = pic > 3 ? pic - 3 : pic;
     if (style === 0) {
       s.add(cone);
       const tiers = s.int(2, 3);
@@ -2167,8 +2499,28 @@ export const GENERATORS: Record<string, Generator> = {
 
   lollipop: (s) => {
     const c = P(0, -0.45);
-    // a plain round sweet with a shine, rings one inside another, or a swirl or stripes, on a stick
-    const raw = s.style(0.15, 0.15, [0.42, 0.28]);
+    // a plain round sweet with a shine, rings one inside another, pinwheel stripes on a thick stick, or a swirl or stripes, on a stick
+    const pic = s.style(0.15, 0.15, 0.12, [0.42, 0.28]);
+    if (pic === 2) {
+      // a round sweet with curved stripes from its middle, like a pinwheel, on a thick stick
+      const r = s.r(0.45, 0.6);
+      s.add(circleAt(s, c, r));
+      const n = s.int(3, 5);
+      const start = s.r(0, 2 * PI);
+      for (let k = 0; k < n; k++) {
+        const a = start + (2 * PI * k) / n;
+        s.add(
+          curve([
+            c,
+            P(c.x + r * 0.5 * Math.cos(a + 0.6), c.y + r * 0.5 * Math.sin(a + 0.6)),
+            P(c.x + r * 0.97 * Math.cos(a + 1.2), c.y + r * 0.97 * Math.sin(a + 1.2)),
+          ]),
+        );
+      }
+      s.add(rect(-0.05, c.y + r, 0.05, 1));
+      return;
+    }
+    const raw = pic > 2 ? pic - 1 : pic;
     if (raw < 2) {
       const r = s.r(0.45, 0.6);
       s.add(circleAt(s, c, r));
@@ -2184,8 +2536,22 @@ export const GENERATORS: Record<string, Generator> = {
 
   watermelon: (s) => {
     const parts: Path[] = [];
-    // a half-round slice, a wedge, a whole melon, or a triangular slice
-    const style = s.style(0.4, 0.2, 0.15, 0.25);
+    // a half-round slice, a wedge, a whole melon, a wedge with a bite out of it, or a triangular slice
+    const pic = s.style(0.4, 0.2, 0.15, 0.12, 0.25);
+    if (pic === 3) {
+      // a wedge with a bite out of its tip, the rind along the bottom, seeds
+      const parts: Path[] = [
+        curve([P(-0.25, -0.6), P(-0.1, -0.7), P(0.1, -0.55), P(0.25, -0.65)]).concat(
+          poly([P(0.25, -0.65), P(0.9, 0.6), P(-0.9, 0.6), P(-0.25, -0.6)]),
+        ),
+      ];
+      parts.push(curve([P(-0.9, 0.6), P(0, 0.9), P(0.9, 0.6)]), line(P(-0.8, 0.45), P(0.8, 0.45)));
+      for (let k = s.int(3, 6); k > 0; k--) parts.push(dot(P(s.r(-0.4, 0.4), s.r(-0.2, 0.3))));
+      const turn = s.r(-0.4, 0.4);
+      s.add(...parts.map((p) => rotate(p, turn, P(0, 0))));
+      return;
+    }
+    const style = pic > 3 ? pic - 1 : pic;
     if (style === 0) {
       parts.push([...line(P(-1, -0.3), P(1, -0.3)), ...arc(P(0, -0.3), 1, 0.95, 0, PI)], arc(P(0, -0.3), 0.82, 0.75, 0.05, PI - 0.05));
       for (let i = 0; i < s.int(4, 7); i++) parts.push(dot(P(s.r(-0.55, 0.55), s.r(-0.1, 0.25))));
@@ -2250,8 +2616,32 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   candy: (s) => {
-    // a candy cane, a round sweet with a swirl, a wrapped bar, or a sweet twisted in its wrapper
-    const style = s.style(0.22, 0.15, 0.13, 0.5);
+    // a candy cane, a round sweet with a swirl, a wrapped bar, a heap of sweets, a swirled sweet with frilled ends, or a sweet twisted in its wrapper
+    const pic = s.style(0.22, 0.15, 0.13, 0.12, 0.1, 0.5);
+    if (pic >= 3 && pic < 5) {
+      if (pic === 3) {
+        // a few wrapped sweets in a heap, each a round sweet with twisted ends
+        for (const [x, y, tilt] of [
+          [-0.45, 0.3, s.r(-0.5, 0.5)],
+          [0.5, 0.35, s.r(-0.5, 0.5)],
+          [0, -0.35, s.r(-0.5, 0.5)],
+        ].slice(0, s.int(2, 3))) {
+          const c = P(x, y);
+          s.add(rotate(ellipse(s.rng, c, 0.25, 0.2), tilt, c));
+          s.add(rotate(poly([P(x - 0.25, y), P(x - 0.5, y - 0.18), P(x - 0.5, y + 0.18)], true), tilt, c));
+          s.add(rotate(poly([P(x + 0.25, y), P(x + 0.5, y - 0.18), P(x + 0.5, y + 0.18)], true), tilt, c));
+        }
+      } else if (pic === 4) {
+        // a round sweet with a swirl, its wrapper twisted at both ends, the ends frilled
+        const tilt = s.r(-0.6, 0.6);
+        const parts: Path[] = [ellipse(s.rng, P(0, 0), 0.45, 0.42), spiral(P(0, 0), 0.35, s.r(1.5, 2.5), s.rng.sign())];
+        for (const sg of [-1, 1])
+          parts.push(poly([P(sg * 0.45, 0), P(sg * 0.95, -0.35), P(sg * 0.85, 0), P(sg * 0.95, 0.35), P(sg * 0.45, 0)]));
+        s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+      }
+      return;
+    }
+    const style = pic > 3 ? pic - 2 : pic;
     if (style === 0) {
       const t = s.r(0.12, 0.18);
       const r = s.r(0.3, 0.4);
@@ -2664,8 +3054,21 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   book: (s) => {
-    // open, closed and lying flat, closed with a title on its spine, or closed drawn two ways
-    const raw = s.style(0.35, 0.12, 0.12, [0.35, 0.2]);
+    // open, closed and lying flat, closed with a title on its spine, a pile of books, or closed drawn two ways
+    const pic = s.style(0.35, 0.12, 0.12, 0.12, [0.35, 0.2]);
+    if (pic === 3) {
+      // a pile of books lying flat, each a long box with its spine towards us, a little offset
+      const n = s.int(2, 4);
+      for (let k = 0; k < n; k++) {
+        const y1 = 0.9 - k * 0.45;
+        const dx = s.r(-0.15, 0.15);
+        s.add(rect(-0.85 + dx, y1 - 0.38, 0.85 + dx, y1));
+        if (s.chance(0.6)) s.add(line(P(-0.6 + dx, y1 - 0.38), P(-0.6 + dx, y1)));
+        if (s.chance(0.4)) s.add(line(P(-0.3 + dx, y1 - 0.19), P(0.4 + dx, y1 - 0.19)));
+      }
+      return;
+    }
+    const raw = pic > 3 ? pic - 1 : pic;
     if (raw === 1) {
       // lying flat, seen from above at a slant: the cover and the pages' thickness
       const d = s.r(0.25, 0.4);
@@ -2777,7 +3180,17 @@ export const GENERATORS: Record<string, Generator> = {
   scissors: (s) => {
     const tilt = s.rng.pick([0, 0, PI / 2, -PI / 2, PI / 4]) + s.r(-0.5, 0.5);
     const parts: Path[] = [ellipse(s.rng, P(-0.7, -0.35), 0.25, 0.2), ellipse(s.rng, P(-0.7, 0.35), 0.25, 0.2)];
-    if (s.style([0.6, 0.4]) === 0) {
+    // cutting along a dashed line, closed, or: open with line blades, with pointed blades
+    const style = s.style(0.15, 0.15, [0.6, 0.4]);
+    if (style === 0) {
+      // open, the blades at a dashed line that runs on ahead of them
+      parts.push(line(P(-0.48, -0.25), P(0.6, 0.3)), line(P(-0.48, 0.25), P(0.6, -0.3)));
+      for (let x = 0.55; x < 1.3; x += 0.22) parts.push(line(P(x, 0), P(x + 0.11, 0)));
+    } else if (style === 1) {
+      // closed: the blades one long point, the screw where they meet
+      parts.push(poly([P(-0.47, -0.22), P(-0.05, -0.1), P(1, 0), P(-0.05, 0.1), P(-0.47, 0.22)]));
+      if (s.chance(0.6)) parts.push(line(P(-0.05, 0), P(0.9, 0)));
+    } else if (style === 2) {
       parts.push(line(P(-0.48, -0.25), P(1, 0.35)), line(P(-0.48, 0.25), P(1, -0.35)));
     } else {
       // pointed blades drawn as outlines
@@ -3006,8 +3419,20 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   bicycle: (s) => {
-    // wheels with spokes, two wheels joined by one bar, a bicycle with a basket and mudguards, or wheels under a frame
-    const style = s.style(0.2, 0.15, 0.15, 0.5);
+    // wheels with spokes, two wheels joined by one bar, a bicycle with a basket and mudguards, one with its chain, or wheels under a frame
+    const pic = s.style(0.2, 0.15, 0.15, 0.12, 0.5);
+    if (pic === 3) {
+      // wheels, the frame, a chain ring at the pedals with the chain to the back wheel, a seat and handlebars
+      const r = s.r(0.38, 0.48);
+      s.add(circleAt(s, P(-0.6, 0.35), r), circleAt(s, P(0.6, 0.35), r));
+      s.add(poly([P(-0.6, 0.35), P(-0.05, 0.35), P(-0.25, -0.3), P(0.45, -0.3), P(-0.05, 0.35)]));
+      s.add(line(P(0.6, 0.35), P(0.4, -0.5)), curve([P(0.3, -0.55), P(0.45, -0.55), P(0.6, -0.45)]));
+      s.add(circleAt(s, P(-0.05, 0.35), 0.12));
+      s.add(line(P(-0.05, 0.23), P(-0.6, 0.3)), line(P(-0.05, 0.47), P(-0.6, 0.4)));
+      s.add(line(P(-0.1, 0.35), P(0.05, 0.6)), line(P(-0.25, -0.3), P(-0.3, -0.45)), line(P(-0.45, -0.45), P(-0.15, -0.45)));
+      return;
+    }
+    const style = pic > 3 ? pic - 1 : pic;
     if (style < 3) {
       const r = s.r(0.4, 0.5);
       s.add(circleAt(s, P(-0.55, 0.3), r), circleAt(s, P(0.55, 0.3), r));
@@ -3076,8 +3501,17 @@ export const GENERATORS: Record<string, Generator> = {
   airplane: (s) => {
     const tilt = s.r(-0.5, 0.5);
     const parts: Path[] = [];
-    // from above drawn two ways, a propeller plane or a jet with dot windows from the side, or from the side drawn two ways
-    const raw = s.style([0.35, 0.13], 0.1, 0.1, [0.2, 0.25]);
+    // from above drawn two ways, a propeller plane or a jet with dot windows from the side, a paper plane, or from the side drawn two ways
+    const pic = s.style([0.35, 0.13], 0.1, 0.1, 0.12, [0.2, 0.25]);
+    if (pic === 4) {
+      // a paper plane: the folded dart, its crease, maybe a dashed loop behind
+      const parts: Path[] = [poly([P(1, -0.35), P(-1, -0.05), P(-0.35, 0.15), P(1, -0.35), P(-0.2, 0.55), P(-0.35, 0.15)])];
+      if (s.chance(0.5)) parts.push(line(P(-0.35, 0.15), P(-0.45, 0.45)));
+      s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+      if (s.chance(0.5)) for (let k = 0; k < 4; k++) s.add(line(P(-1.1 - k * 0.25, 0.5 + k * 0.1), P(-1.2 - k * 0.25, 0.55 + k * 0.1)));
+      return;
+    }
+    const raw = pic > 4 ? pic - 1 : pic;
     if (raw === 2) {
       // a propeller plane from the side: a short body, a wing, a tail fin, the propeller at the nose
       parts.push(curve([P(0.75, -0.15), P(-0.6, -0.2), P(-0.95, -0.35), P(-0.95, 0.05), P(-0.6, 0.15), P(0.75, 0.15), P(0.85, 0)], true));
@@ -3136,7 +3570,33 @@ export const GENERATORS: Record<string, Generator> = {
 
   rocket: (s) => {
     const w = s.r(0.28, 0.36);
-    if (s.style([0.65, 0.35]) === 1) {
+    // flying at a slant among stars, lifting off over smoke, or: a box with a pointed top, a round nose
+    const style = s.style(0.15, 0.15, [0.65, 0.35]);
+    if (style === 0) {
+      // the body in one outline, round windows, fins, a long flame behind, stars about it
+      const parts: Path[] = [
+        curve([P(-w, 0.55), P(-w, -0.3), P(0, -1), P(w, -0.3), P(w, 0.55)]).concat(line(P(w, 0.55), P(-w, 0.55))),
+        poly([P(-w, 0.15), P(-w - 0.28, 0.6), P(-w, 0.55)]),
+        poly([P(w, 0.15), P(w + 0.28, 0.6), P(w, 0.55)]),
+      ];
+      for (let k = s.int(1, 2); k > 0; k--) parts.push(circleAt(s, P(0, -0.5 + k * 0.35), w * 0.38));
+      parts.push(poly([P(-w * 0.7, 0.55), P(-w * 0.4, 1.05), P(0, 0.75), P(w * 0.4, 1.05), P(w * 0.7, 0.55)]));
+      const tilt = s.r(0.5, 0.9) * s.rng.sign();
+      s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+      for (let k = s.int(1, 3); k > 0; k--) s.add(starShape(P(s.rng.sign() * s.r(0.75, 1), s.r(-1, 0.2)), 0.12, 0.05, 5));
+      return;
+    }
+    if (style === 1) {
+      // upright, lifting off over puffs of smoke, a zigzag flame between
+      s.add(rect(-w, -0.5, w, 0.35), poly([P(-w, -0.5), P(0, -1.05), P(w, -0.5)]));
+      s.add(poly([P(-w, 0.05), P(-w - 0.25, 0.45), P(-w, 0.35)]), poly([P(w, 0.05), P(w + 0.25, 0.45), P(w, 0.35)]));
+      if (s.chance(0.6)) s.add(circleAt(s, P(0, -0.2), w * 0.45));
+      s.add(zigzag(P(-w * 0.7, 0.35), P(w * 0.7, 0.35), 0.18, 2));
+      const n = s.int(3, 4);
+      for (let k = 0; k < n; k++) s.add(circleAt(s, P(-0.75 + (1.5 * k) / (n - 1), 0.82 + s.r(-0.05, 0.05)), s.r(0.2, 0.28)));
+      return;
+    }
+    if (style === 3) {
       // a box with a pointed top
       s.add(rect(-w, -0.45, w, 0.6), poly([P(-w, -0.45), P(0, -1), P(w, -0.45)]));
       s.add(poly([P(-w, 0.25), P(-w - 0.3, 0.65), P(-w, 0.6)]), poly([P(w, 0.25), P(w + 0.3, 0.65), P(w, 0.6)]));
@@ -3155,8 +3615,22 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   train: (s) => {
-    // carriages in a row on a rail, a train seen from the front, an engine puffing smoke, or an engine with its cab
-    const style = s.style(0.2, 0.15, 0.15, 0.5);
+    // carriages in a row on a rail, a train seen from the front, an engine puffing smoke, a fast train with a sloping nose, or an engine with its cab
+    const pic = s.style(0.2, 0.15, 0.15, 0.12, 0.5);
+    if (pic === 3) {
+      // a fast train: a long carriage with a sloping nose, a row of windows, on a rail
+      s.add(curve([P(-1, 0.4), P(-1, -0.3), P(0.3, -0.3), P(0.8, -0.1), P(1, 0.25), P(0.95, 0.4)]).concat(line(P(0.95, 0.4), P(-1, 0.4))));
+      const n = s.int(3, 5);
+      for (let k = 0; k < n; k++) {
+        const x = -0.9 + (k * 1.1) / n;
+        s.add(rect(x, -0.2, x + 0.15, 0.0));
+      }
+      s.add(poly([P(0.45, -0.22), P(0.75, -0.08), P(0.45, -0.05)], true));
+      if (s.chance(0.7)) s.add(line(P(-1, 0.55), P(1, 0.55)));
+      for (const x of [-0.75, -0.45, 0.45, 0.75]) if (s.chance(0.7)) s.add(circleAt(s, P(x, 0.45), 0.08));
+      return;
+    }
+    const style = pic > 3 ? pic - 1 : pic;
     if (style === 0) {
       const n = s.int(2, 4);
       const w = 2 / n;
@@ -3344,8 +3818,35 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   sock: (s) => {
-    // a sock with a striped cuff, heel and toe, a pair of socks, a stocking with a fluffy cuff, or a plain sock
-    const style = s.style(0.2, 0.15, 0.15, 0.5);
+    // a sock with a striped cuff, heel and toe, a pair of socks, a stocking with a fluffy cuff, an ankle sock, one on a washing line, or a plain sock
+    const pic = s.style(0.2, 0.15, 0.15, 0.12, 0.1, 0.5);
+    if (pic >= 3 && pic < 5) {
+      if (pic === 3) {
+        // a short ankle sock, its cuff just above the heel
+        s.add(
+          curve([
+            P(-0.45, -0.45),
+            P(-0.45, 0.3),
+            P(-0.3, 0.5),
+            P(0.6, 0.5),
+            P(0.85, 0.3),
+            P(0.7, 0.05),
+            P(0.15, 0.0),
+            P(0.15, -0.45),
+          ]).concat(line(P(0.15, -0.45), P(-0.45, -0.45))),
+        );
+        s.add(line(P(-0.45, -0.28), P(0.15, -0.28)));
+        if (s.chance(0.5)) s.add(arc(P(0.65, 0.28), 0.18, 0.2, -PI / 2, PI / 2));
+      } else if (pic === 4) {
+        // a sock hung on a washing line by pegs
+        s.add(line(P(-1, -0.7), P(1, -0.7)));
+        s.add(curve([P(-0.3, -0.7), P(-0.3, 0.4), P(-0.1, 0.75), P(0.6, 0.75), P(0.75, 0.5), P(0.55, 0.3), P(0.2, 0.3), P(0.2, -0.7)]));
+        for (const x of s.chance(0.5) ? [-0.2, 0.1] : [-0.05]) s.add(rect(x - 0.04, -0.82, x + 0.04, -0.55));
+        if (s.chance(0.5)) s.add(line(P(-0.3, -0.45), P(0.2, -0.45)));
+      }
+      return;
+    }
+    const style = pic > 3 ? pic - 2 : pic;
     if (style < 3) {
       const foot = (dx: number, k: number) =>
         curve([
@@ -4070,8 +4571,19 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   dice: (s) => {
-    // a cube drawn alone or twice, or a face drawn alone, as two overlapping, or twice
-    const style = s.style([0.3, 0.12], [0.3, 0.1, 0.18]);
+    // a cube drawn alone or twice, thrown, or a face drawn alone, as two overlapping, or twice
+    const raw = s.style([0.3, 0.12], 0.15, [0.3, 0.1, 0.18]);
+    if (raw === 2) {
+      // a face tumbling through the air, turned on its corner, lines behind it
+      const turn = s.r(0.35, 0.8) * s.rng.sign();
+      diceFace(s, P(0.2, -0.1), 0.75, turn);
+      for (let k = 0; k < s.int(2, 3); k++) {
+        const y = -0.45 + k * 0.35;
+        s.add(line(P(-1, y + 0.15), P(-0.6, y + 0.05)));
+      }
+      return;
+    }
+    const style = raw > 2 ? raw - 1 : raw;
     if (style === 4) {
       // two dice side by side
       for (const [x, n] of [
@@ -4126,8 +4638,21 @@ export const GENERATORS: Record<string, Generator> = {
 
   balloon: (s) => {
     s.add(circleAt(s, P(0, -0.4), 0.5, 0.6));
-    // a bunch of balloons on strings gathered below, one with a shine and a bow, or one on a wavy or a plain string
-    const style = s.style(0.22, 0.12, [0.6, 0.4]);
+    // a bunch of balloons on strings gathered below, one with a shine and a bow, one on a curly string, or one on a wavy or a plain string
+    const pic = s.style(0.22, 0.12, 0.12, [0.6, 0.4]);
+    if (pic === 2) {
+      // a knot and a curly string in loops
+      s.add(poly([P(-0.08, 0.28), P(0, 0.2), P(0.08, 0.28)], true));
+      const loops = s.int(2, 4);
+      const pts: Pt[] = [];
+      for (let t = 0; t <= loops * 2 * PI; t += 0.3) {
+        const u = t / (loops * 2 * PI);
+        pts.push(P(0.12 * Math.sin(t), 0.3 + 0.95 * u - 0.08 * Math.cos(t)));
+      }
+      s.add(poly(pts));
+      return;
+    }
+    const style = pic > 2 ? pic - 1 : pic;
     if (style === 0) {
       for (const x of [-0.7, 0.7]) s.add(circleAt(s, P(x, -0.6 + s.r(-0.15, 0.15)), 0.42, 0.5));
       const knot = P(s.r(-0.1, 0.1), 1.3);
@@ -4150,9 +4675,22 @@ export const GENERATORS: Record<string, Generator> = {
   },
 
   kite: (s) => {
-    // a diamond with bows along its tail, one flown on a long string, one of two triangles with a zigzag tail, or a diamond
+    // a diamond with bows along its tail, one flown on a long string, one of two triangles with a zigzag tail, a delta kite, or a diamond
     // with cross lines and a wavy tail
-    const style = s.style(0.2, 0.15, 0.15, 0.5);
+    const pic = s.style(0.2, 0.15, 0.15, 0.12, 0.5);
+    if (pic === 3) {
+      // a delta kite: a triangle with a spine, a tail with bows, the string
+      s.add(poly([P(0, -1), P(0.8, 0.2), P(-0.8, 0.2)], true), line(P(0, -1), P(0, 0.3)));
+      const tail = wave(P(0, 0.3), P(s.r(0.1, 0.4), 1.2), s.r(0.05, 0.12), s.r(1.5, 2.5));
+      s.add(tail);
+      for (const f of [0.35, 0.7]) {
+        const q = tail[Math.round(f * (tail.length - 1))];
+        s.add(poly([P(q.x - 0.15, q.y - 0.08), P(q.x + 0.15, q.y + 0.08), P(q.x + 0.15, q.y - 0.08), P(q.x - 0.15, q.y + 0.08)], true));
+      }
+      if (s.chance(0.5)) s.add(line(P(0, 0.1), P(-0.9, 1.2)));
+      return;
+    }
+    const style = pic > 3 ? pic - 1 : pic;
     if (style < 3) {
       const top = P(0, -1);
       const low = style === 2 ? 0.7 : 0.5;
@@ -4247,7 +4785,35 @@ export const GENERATORS: Record<string, Generator> = {
     // slim or stubby
     const w = s.chance(0.6) ? s.r(0.13, 0.2) : s.r(0.2, 0.3);
     const parts: Path[] = [];
-    switch (s.style([0.3, 0.25, 0.2, 0.25])) {
+    // writing a line, with a rubber on a ribbed band, or the pencil alone drawn four ways
+    const style = s.style(0.12, 0.12, [0.3, 0.25, 0.2, 0.25]);
+    if (style === 0) {
+      // the pencil at a slant, the line it writes running out from its tip
+      const body = [rect(-w, -0.35, w, 0.95), poly([P(-w, -0.35), P(0, -0.75), P(w, -0.35)]), line(P(-w, 0.75), P(w, 0.75))];
+      const tilt = s.r(0.5, 0.8) * s.rng.sign();
+      const placed = body.map((p) => rotate(p, tilt, P(0, 0)));
+      const tip = rotate([P(0, -0.75)], tilt, P(0, 0))[0];
+      s.add(...placed);
+      const dir = -Math.sign(tilt);
+      s.add(
+        s.chance(0.5)
+          ? wave(tip, P(tip.x + dir * 0.9, tip.y + 0.05), 0.12, s.r(1.5, 3))
+          : curve([tip, P(tip.x + dir * 0.4, tip.y - 0.15), P(tip.x + dir * 0.9, tip.y + 0.1)]),
+      );
+      return;
+    }
+    if (style === 1) {
+      // the rubber on a metal band with ribs, the lead at the tip filled in
+      parts.push(rect(-w, -0.55, w, 0.7), poly([P(-w, -0.55), P(0, -1.05), P(w, -0.55)]));
+      parts.push(rect(-w, 0.7, w, 0.85), curve([P(-w, 0.85), P(-w, 1), P(0, 1.05), P(w, 1), P(w, 0.85)]));
+      parts.push(line(P(-w * 0.3, 0.72), P(-w * 0.3, 0.83)), line(P(w * 0.3, 0.72), P(w * 0.3, 0.83)));
+      parts.push(poly([P(-w * 0.3, -0.9), P(0, -1.05), P(w * 0.3, -0.9), P(-w * 0.2, -0.95)]));
+      if (s.chance(0.5)) parts.push(line(P(0, -0.55), P(0, 0.7)));
+    }
+    switch (style - 2) {
+      case -2:
+      case -1:
+        break;
       case 0:
         parts.push(
           poly([P(-w, -0.65), P(-w, 1), P(w, 1), P(w, -0.65)]),
