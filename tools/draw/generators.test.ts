@@ -17,7 +17,8 @@ describe('drawing generators', () => {
     const islands = ['bird', 'book', 'snake', 'table', 'tie', 'diamond', 'cat', 'cherry', 'cake', 'airplane', 'rabbit'];
     const weakest = ['bed', 'tooth', 'flower', 'lollipop'];
     const once = ['ladder', 'pants', 'dress', 'ghost', 'hamburger', 'bottle', 'traffic light', 'gift', 'fence', 'bone', 'sun'];
-    for (const name of [...several, 'sock', 'kite', 'bicycle', 'balloon', ...islands, ...weakest, ...once])
+    const missed = ['arrow', 'dice', 'cloud', 'leaf', 'fish', 'pencil', 'rocket', 'scissors', 'hat', 'watermelon', 'squiggle', 'lollipop'];
+    for (const name of [...several, 'sock', 'kite', 'bicycle', 'balloon', ...islands, ...weakest, ...once, ...missed])
       expect(styleInfo(name).depictions, name).toBeGreaterThanOrEqual(3);
   });
 
