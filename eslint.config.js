@@ -53,7 +53,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@/page/*', '@/widgets/*', '@/dialog/*', '@/routers/*', '@/config/*'],
+              group: ['@/page/*', '@/widgets/*', '@/dialog/*', '@/routers/*', '@/config/*', '@/composition/*'],
               message: 'Models import no screens, views or wiring.',
               allowTypeImports: true,
             },
@@ -69,14 +69,14 @@ export default tseslint.config(
         'error',
         {
           selector:
-            'ImportExpression[source.value=/^(@\\/(page|widgets|dialog|routers|config)\\/|react(-dom)?$|react-dom\\/|@\\/platform\\/(.*-view|provider)$)/]',
+            'ImportExpression[source.value=/^(@\\/(page|widgets|dialog|routers|config|composition)\\/|react(-dom)?$|react-dom\\/|@\\/platform\\/(.*-view|provider)$)/]',
           message: 'Models load no screens, views or wiring, not even lazily.',
         },
       ],
     },
   },
   {
-    // Imports run one way: platform ← utils ← model ← widgets, dialogs, pages ← config, routers.
+    // Imports run one way: platform ← utils ← model ← widgets, dialogs, pages ← config, routers, composition.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },

@@ -5,17 +5,18 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
+/** `create` receives the context that provides the entry (models that start on it). */
 export interface ProviderEntry<T = unknown> {
   token: Token<T>;
-  create: () => T;
+  create: (context: BuildContext) => T;
 }
 
-export function provide<T>(token: Token<T>, create: () => T): ProviderEntry<T> {
+export function provide<T>(token: Token<T>, create: (context: BuildContext) => T): ProviderEntry<T> {
   return { token, create };
 }
 
 export class BuildContext {
-  private readonly _factories = new Map<Token<unknown>, () => unknown>();
+  private readonly _factories = new Map<Token<unknown>, (context: BuildContext) => unknown>();
   private readonly _instances = new Map<Token<unknown>, unknown>();
 
   constructor(
@@ -36,7 +37,7 @@ export class BuildContext {
     if (this._instances.has(token)) return this._instances.get(token) as T;
     const create = this._factories.get(token);
     if (create) {
-      const instance = create() as T;
+      const instance = create(this) as T;
       this._instances.set(token, instance);
       return instance;
     }

@@ -2,17 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { GameStatus } from './game-logic';
-import {
-  buildRound,
-  deferred,
-  drawAs,
-  drawCurrentWord,
-  FakeVsIntro,
-  playRound,
-  words,
-  type Round,
-  type RoundRole,
-} from './testing/game-test-kit';
+import { deferred } from '@/platform/testing/deferred';
+import { words } from './testing/round-fakes';
+import type { RoundRole } from './round-ports';
+import { buildRound, drawAs, drawCurrentWord, FakeVsIntro, playRound, type Round } from '@/composition/testing/round-test-kit';
 import { OtherStatus } from './other-player-logic';
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
 import { CoinManager } from '@/model/coin/coin-manager';
 import { CONTINUE_INTERSTITIAL, SKIP_REWARDED } from './over-logic';
-import { deferred } from './testing/game-test-kit';
+import { deferred } from '@/platform/testing/deferred';
 import { overOnFakes, type FakeRewardPorts } from './testing/over-test-kit';
 
 let clock: FakeClock;

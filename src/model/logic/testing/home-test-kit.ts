@@ -6,7 +6,7 @@
 import { BuildContext } from '@/platform/context';
 import type { HomePorts } from '@/model/logic/home-ports';
 import { HomeModel } from '@/model/provider/home-model';
-import { deferred, type Deferred } from './game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
 
 type Opening =
   | 'startGamePage'

@@ -12,7 +12,7 @@ import { LevelProgressModel } from '@/model/provider/level-progress-model';
 import { LevelUpModel } from '@/model/provider/level-up-model';
 import { OverModel } from '@/model/provider/over-model';
 import { RoleManager } from '@/model/role/role-manager';
-import { deferred, type Deferred } from './game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
 
 export class FakeRewardPorts implements OverPorts, LevelUpPorts {
   /** Every call, in order: "event:over_continue", "interstitial:…", "close", ... */

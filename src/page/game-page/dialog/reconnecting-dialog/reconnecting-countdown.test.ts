@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks, realClock, setAppClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/testing/fake-clock';
-import { fakeServices } from '@/model/logic/testing/game-test-kit';
+import { fakeServices } from '@/model/logic/testing/round-fakes';
 import { ReconnectingCountdown } from './reconnecting-countdown';
 
 afterEach(() => setAppClock(realClock));

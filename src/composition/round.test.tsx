@@ -12,8 +12,8 @@ import { NavigatorView } from '@/platform/navigator-view';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { AppRouter } from '@/routers/app-router';
 import { Routes } from '@/routers/routes';
-import { buildRound, drawAs, drawCurrentWord, playRound, type Round } from '@/model/logic/testing/game-test-kit';
-import { roundNavigation } from './round-wiring';
+import { buildRound, drawAs, drawCurrentWord, playRound, type Round } from '@/composition/testing/round-test-kit';
+import { roundNavigation } from './round';
 
 // The game screen's view is not under test (its round is driven by hand below), nor are the home and results screens'.
 vi.mock('@/page/game-page/game-page', () => ({ default: () => <p>game</p> }));
@@ -24,9 +24,9 @@ beforeAll(async () => {
   S.loadNow(new Locale('en'));
   // loaded before the fake clock runs, as the game screen preloads them
   await Promise.all([
-    import('./dialog/game-over-dialog/game-over-dialog'),
-    import('./dialog/reconnecting-dialog/reconnecting-dialog'),
-    import('./dialog/you-lose-dialog/you-lose-dialog'),
+    import('@/page/game-page/dialog/game-over-dialog/game-over-dialog'),
+    import('@/page/game-page/dialog/reconnecting-dialog/reconnecting-dialog'),
+    import('@/page/game-page/dialog/you-lose-dialog/you-lose-dialog'),
   ]);
 });
 
