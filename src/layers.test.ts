@@ -1,8 +1,8 @@
 /**
  * The house's import graph, read from the sources: no lower layer imports a
  * higher one (platform ← utils ← model ← widgets, dialogs, pages ← config,
- * routers), and the runtime imports form no circle. Tests and test kits are
- * left out: they put the layers together.
+ * routers, composition), and the runtime imports form no circle; and no view
+ * makes a model. Tests and test kits are left out: they put the layers together.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -109,5 +109,33 @@ describe('the import graph', () => {
 
   it('reads the imports it judges', () => {
     expect(GRAPH.length).toBeGreaterThan(500);
+  });
+});
+
+/** The observable models, the classes `model/provider` exports. */
+const MODELS = readdirSync(join(SRC, 'model/provider'))
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+  .flatMap((file) =>
+    [...readFileSync(join(SRC, 'model/provider', file), 'utf8').matchAll(/^export class (\w+)/gm)].map((match) => match[1]),
+  );
+
+const VIEWS = ['page', 'dialog', 'widgets'];
+
+/** Dialogs that still make their own model, until each is composed in one place. */
+const MAKES_ITS_MODEL: readonly string[] = [
+  'src/dialog/daily-reward-dialog/daily-reward-dialog.tsx',
+  'src/dialog/edit-name-dialog/edit-name-dialog.tsx',
+  'src/dialog/no-coin-dialog/no-coin-dialog.tsx',
+  'src/dialog/rate-dialog/rate-dialog.tsx',
+  'src/dialog/settings-dialog/settings-dialog.tsx',
+];
+
+describe('the views', () => {
+  it("make no model: each screen's composition does", () => {
+    const made = new RegExp(`\\bnew (${MODELS.join('|')})\\(`);
+    const views = FILES.filter((file) => VIEWS.includes(relative(SRC, file).split(/[\\/]/)[0]));
+    const making = views.filter((file) => made.test(readFileSync(file, 'utf8'))).map(name);
+    expect(making.filter((file) => !MAKES_ITS_MODEL.includes(file))).toEqual([]);
+    expect(MODELS).toContain('GameModel');
   });
 });

@@ -4,16 +4,24 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
 import { realClock, setAppClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/testing/fake-clock';
 import { setAppConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/testing/fake-connectivity';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
+import type { ChangeNotifier } from '@/platform/observable';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { AppRouter } from '@/routers/app-router';
 import { Routes } from '@/routers/routes';
 import { buildRound, drawAs, drawCurrentWord, playRound, type Round } from '@/composition/testing/round-test-kit';
-import { roundNavigation } from './round';
+import { GameStatus } from '@/model/logic/game-logic';
+import { fakeServices } from '@/model/logic/testing/round-fakes';
+import { GameModel } from '@/model/provider/game-model';
+import { OtherPlayerModel } from '@/model/provider/other-player-model';
+import { SelfPlayerModel } from '@/model/provider/self-player-model';
+import { UserModel } from '@/model/provider/user-model';
+import { assembleRound, roundNavigation } from './round';
 
 // The game screen's view is not under test (its round is driven by hand below), nor are the home and results screens'.
 vi.mock('@/page/game-page/game-page', () => ({ default: () => <p>game</p> }));
@@ -123,5 +131,25 @@ describe('the round on the navigator', () => {
       self: { record: 4 },
       other: { record: 5 },
     });
+  });
+});
+
+describe('the game screen put together', () => {
+  it('starts its round at the first lookup, with no view; the screen going takes every model with it, the ribbons too', async () => {
+    const clock = new FakeClock();
+    setAppClock(clock);
+    const { services } = fakeServices(clock);
+    const screenModels = new BuildContext(
+      new BuildContext(null, [provide(UserModel, () => new UserModel())]),
+      assembleRound(false, services),
+    );
+    const game = screenModels.read(GameModel);
+    await clock.advanceAsync(3500);
+    expect([game.status, game.otherPlayerModel?.name]).toEqual([GameStatus.VS, 'Ann']);
+    const models = screenModels.createdInstances() as ChangeNotifier[];
+    const ribbons = [screenModels.read(SelfPlayerModel).guessAnimModel, screenModels.read(OtherPlayerModel).guessAnimModel];
+    for (const model of models) model.dispose();
+    expect([...models, ...ribbons].filter((model) => !model?.disposed)).toEqual([]);
+    expect(models).toHaveLength(6);
   });
 });
