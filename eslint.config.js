@@ -7,21 +7,16 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 // The layers, lowest first: each imports only from its own layer and those below
 // (tools/lint/layers.json, which src/layers.test.ts reads too).
-const { layers: LAYERS, wiringOnPageConfig } = JSON.parse(readFileSync(new URL('./tools/lint/layers.json', import.meta.url), 'utf8'));
+const { layers: LAYERS } = JSON.parse(readFileSync(new URL('./tools/lint/layers.json', import.meta.url), 'utf8'));
 const above = (index) => LAYERS.slice(index + 1).flat();
-const layerZones = (skipConfig = false) =>
+const layerZones = () =>
   LAYERS.slice(0, -1).flatMap((layer, index) =>
     layer.map((dir) => ({
       target: `./src/${dir}`,
-      from: above(index)
-        .filter((higher) => !(skipConfig && higher === 'config'))
-        .map((higher) => `./src/${higher}`),
+      from: above(index).map((higher) => `./src/${higher}`),
       message: `${dir}/ imports nothing of the layers above it.`,
     })),
   );
-// The screens' wiring still lives beside the screens and navigates through
-// `PageConfig`; these go once each screen is composed in one place.
-const WIRING_ON_PAGE_CONFIG = wiringOnPageConfig;
 
 export default tseslint.config(
   { ignores: ['dist/**', 'public/**', 'test-results/**', 'playwright-report/**', 'node_modules/**'] },
@@ -80,20 +75,6 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
-  },
-  {
-    files: WIRING_ON_PAGE_CONFIG,
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...layerZones(true),
-            { target: WIRING_ON_PAGE_CONFIG.map((f) => `./${f}`), from: './src/config', except: ['./page-config.ts'] },
-          ],
-        },
-      ],
-    },
   },
   {
     // The two view helpers the game's layout puts beside the sound player.

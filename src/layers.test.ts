@@ -15,12 +15,6 @@ const SRC = join(ROOT, 'src');
 /** Each source folder's layer, lowest first (the table the lint's zones are made of). */
 const LAYERS: Record<string, number> = Object.fromEntries(layers.layers.flatMap((dirs, rank) => dirs.map((dir) => [dir, rank])));
 
-/**
- * The screens' wiring still lives beside the screens and navigates through
- * `PageConfig`; these arrows go once each screen is composed in one place.
- */
-const KNOWN_UPWARD: readonly string[] = layers.wiringOnPageConfig.map((from) => `${from} -> src/config/page-config.ts`);
-
 interface Edge {
   from: string;
   to: string;
@@ -80,13 +74,10 @@ function layerOf(file: string): number | undefined {
 
 describe('the import graph', () => {
   it('has no import from a lower layer to a higher one', () => {
-    const known = new Set(KNOWN_UPWARD);
     const upward = GRAPH.filter(({ from, to }) => {
       const [a, b] = [layerOf(from), layerOf(to)];
       return a !== undefined && b !== undefined && b > a;
-    })
-      .map(({ from, to }) => `${name(from)} -> ${name(to)}`)
-      .filter((edge) => !known.has(edge));
+    }).map(({ from, to }) => `${name(from)} -> ${name(to)}`);
     expect(upward).toEqual([]);
   });
 
@@ -109,5 +100,24 @@ describe('the import graph', () => {
 
   it('reads the imports it judges', () => {
     expect(GRAPH.length).toBeGreaterThan(500);
+  });
+});
+
+/** The observable models, the classes `model/provider` exports. */
+const MODELS = readdirSync(join(SRC, 'model/provider'))
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+  .flatMap((file) =>
+    [...readFileSync(join(SRC, 'model/provider', file), 'utf8').matchAll(/^export class (\w+)/gm)].map((match) => match[1]),
+  );
+
+const VIEWS = ['page', 'dialog', 'widgets'];
+
+describe('the views', () => {
+  it("make no model: each screen's composition does", () => {
+    const made = new RegExp(`\\bnew (${MODELS.join('|')})\\(`);
+    const views = FILES.filter((file) => VIEWS.includes(relative(SRC, file).split(/[\\/]/)[0]));
+    const making = views.filter((file) => made.test(readFileSync(file, 'utf8'))).map(name);
+    expect(making).toEqual([]);
+    expect(MODELS).toContain('GameModel');
   });
 });

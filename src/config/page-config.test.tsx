@@ -36,6 +36,14 @@ vi.mock('@/page/game-page/game-page', async () => {
   };
 });
 
+// The round on fakes: the screen's models start their round as soon as the stub reads them, and these tests open no databases.
+vi.mock('@/composition/round', async (importOriginal) => {
+  const round = await importOriginal<typeof import('@/composition/round')>();
+  const { fakeServices } = await import('@/model/logic/testing/round-fakes');
+  const { FakeClock } = await import('@/platform/testing/fake-clock');
+  return { ...round, assembleRound: (isTutorial: boolean) => round.assembleRound(isTutorial, fakeServices(new FakeClock()).services) };
+});
+
 // The results and level-up screens as far as these tests look: the records and the level their routes carry.
 vi.mock('@/page/over-page/over-page', async () => ({ OverPage: (await import('@/page/over-page/testing/over-page-stub')).OverPageStub }));
 vi.mock('@/page/level-up-page/level-up-page', () => ({ LevelUpPage: (props: { level: number }) => <p>Level {props.level}</p> }));

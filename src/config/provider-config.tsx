@@ -57,7 +57,7 @@ function lazyScreen<M>(code: Preloadable<M>, models: (code: M) => readonly Provi
   return <ScreenModels>{child}</ScreenModels>;
 }
 
-const gameModels = new Preloadable(() => import('./game-page-models'));
+const gameModels = new Preloadable(() => import('@/composition/round'));
 const overModels = new Preloadable(() => import('@/composition/over'));
 const levelUpModels = new Preloadable(() => import('@/composition/level-up'));
 const wordModels = new Preloadable(() => import('@/composition/word'));
@@ -121,9 +121,9 @@ export class ProviderConfig {
     return screen(assembleHome(ports), child);
   }
 
-  /** The round's models share one set of ports (`page/game-page/round-wiring.ts`). */
+  /** The round's models share one set of ports; they are put together in `composition/round.ts`. */
   getGamePage(child: ReactNode, isTutorial: boolean, ports?: RoundPorts): ReactNode {
-    return lazyScreen(gameModels, (code) => code.gamePageModels(isTutorial, ports), child);
+    return lazyScreen(gameModels, (code) => code.assembleRound(isTutorial, ports), child);
   }
 
   /** The results screen's two models share one set of ports (`composition/over.ts`). */

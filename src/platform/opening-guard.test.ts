@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferred } from '@/model/logic/testing/game-test-kit';
+import { deferred } from '@/platform/testing/deferred';
 import { flushMicrotasks } from './clock';
 import { AppNavigator, AppRoute } from './navigator';
 import { OpeningGuard, untilOpened } from './opening-guard';

@@ -16,7 +16,7 @@ export const BUDGET_KB = { startUp: 150, gameScreen: 174 };
  */
 const GAME_SCREEN = [
   'src/page/game-page/game-page.tsx',
-  'src/config/game-page-models.ts',
+  'src/composition/round.ts',
   'src/utils/tflite/tflite-runtime.ts',
   'src/page/game-page/dialog/game-over-dialog/game-over-dialog.tsx',
   'src/page/game-page/dialog/reconnecting-dialog/reconnecting-dialog.tsx',

@@ -7,7 +7,7 @@ import { BuildContext } from '@/platform/context';
 import type { HomePorts } from '@/model/logic/home-ports';
 import { HomeModel } from '@/model/provider/home-model';
 import { assembleHome } from '@/composition/home';
-import { deferred, type Deferred } from '@/model/logic/testing/game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
 
 type Opening =
   | 'startGamePage'

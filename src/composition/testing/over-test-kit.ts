@@ -14,7 +14,7 @@ import { OverModel } from '@/model/provider/over-model';
 import { RoleManager } from '@/model/role/role-manager';
 import { assembleLevelUp } from '@/composition/level-up';
 import { assembleOver } from '@/composition/over';
-import { deferred, type Deferred } from '@/model/logic/testing/game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
 
 export class FakeRewardPorts implements OverPorts, LevelUpPorts {
   /** Every call, in order: "event:over_continue", "interstitial:…", "close", ... */

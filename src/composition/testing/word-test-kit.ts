@@ -15,7 +15,7 @@ import { LotteryModel } from '@/model/provider/lottery-model';
 import { WordModel } from '@/model/provider/word-model';
 import { assembleWord } from '@/composition/word';
 import type { UnlockedWord, WheelSound, WordColorRow, WordPorts, WordTextKey } from '@/model/logic/word-ports';
-import { deferred, type Deferred } from '@/model/logic/testing/game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
 
 /** The price of a spin by the number of unlocked words: (u − 20) / 10 truncated toward zero, × 100, + 400. */
 export const SPIN_PRICES: readonly (readonly [unlocked: number, price: number])[] = [

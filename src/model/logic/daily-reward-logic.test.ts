@@ -9,7 +9,8 @@ import { ScriptedRandom } from '@/platform/testing/scripted-random';
 import { DailyRewardModel } from '@/model/provider/daily-reward-model';
 import { BOX_OPENING_TIMEOUT_MS, DAILY_BOX_PLACEMENT, drawBoxCoins } from './daily-reward-logic';
 import type { DailyRewardPorts } from './daily-reward-ports';
-import { deferred, TOP, type Deferred } from './testing/game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
+import { TOP } from './testing/round-fakes';
 
 class FakeDailyRewardPorts implements DailyRewardPorts {
   calls: string[] = [];

@@ -3,17 +3,10 @@ import { flushMicrotasks } from '@/platform/clock';
 import { tearDownStage } from '@/platform/testing/stage';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { GameStatus } from './game-logic';
-import {
-  buildRound,
-  deferred,
-  drawAs,
-  drawCurrentWord,
-  FakeVsIntro,
-  playRound,
-  words,
-  type Round,
-  type RoundRole,
-} from './testing/game-test-kit';
+import { deferred } from '@/platform/testing/deferred';
+import { words } from './testing/round-fakes';
+import type { RoundRole } from './round-ports';
+import { buildRound, drawAs, drawCurrentWord, FakeVsIntro, playRound, type Round } from '@/composition/testing/round-test-kit';
 import { OtherStatus } from './other-player-logic';
 
 afterEach(() => {

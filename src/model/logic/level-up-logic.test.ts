@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '@/platform/testing/fake-clock';
 import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { CONTINUE_INTERSTITIAL, DOUBLE_REWARDED } from './level-up-logic';
-import { deferred } from './testing/game-test-kit';
+import { deferred } from '@/platform/testing/deferred';
 import { levelUpOnFakes } from '@/composition/testing/over-test-kit';
 
 let clock: FakeClock;

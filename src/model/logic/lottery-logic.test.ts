@@ -4,7 +4,7 @@ import { tearDownStage } from '@/platform/testing/stage';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { LOTTERY_AWARDS } from '@/model/bean/award';
 import { SpinType } from '@/model/bean/spin-type';
-import { deferred } from './testing/game-test-kit';
+import { deferred } from '@/platform/testing/deferred';
 import { fakeWords, openWordScreen, type WordScreen } from '@/composition/testing/word-test-kit';
 import { FAST_MS, LOTTERY_SPIN_AD, ROTATE, SPIN_MS } from './lottery-logic';
 

@@ -3,7 +3,7 @@ import { flushMicrotasks } from '@/platform/clock';
 import { BuildContext } from '@/platform/context';
 import { ALWAYS_AVAILABLE_COLOR, LOCKED_COLOR } from '@/model/bean/word';
 import { NoCoinModel } from '@/model/provider/no-coin-model';
-import { deferred } from './testing/game-test-kit';
+import { deferred } from '@/platform/testing/deferred';
 import { NO_COIN_AD } from './no-coin-logic';
 import type { NoCoinPorts } from './no-coin-ports';
 

@@ -4,7 +4,7 @@ import { FakeClock } from '@/platform/testing/fake-clock';
 import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { CoinManager } from '@/model/coin/coin-manager';
 import { CONTINUE_INTERSTITIAL, SKIP_REWARDED } from './over-logic';
-import { deferred } from './testing/game-test-kit';
+import { deferred } from '@/platform/testing/deferred';
 import { overOnFakes, type FakeRewardPorts } from '@/composition/testing/over-test-kit';
 
 let clock: FakeClock;

@@ -8,7 +8,7 @@ import { RecordingContext, recordingSurfaces } from '@/utils/testing/canvas-reco
 import { SolidColorBrush } from '@/model/brush/solid-color-brush';
 import { PaintBoardData, PointData } from '@/model/bean/paint-board-data';
 import { RestorePaintBoardModel } from '@/model/provider/restore-paint-board-model';
-import { fakeServices } from './testing/game-test-kit';
+import { fakeServices } from './testing/round-fakes';
 
 const pen = new SolidColorBrush(0xff000000);
 

@@ -5,7 +5,7 @@ import type { LifecycleState } from '@/platform/lifecycle';
 import { RoleItem } from '@/model/bean/role-item';
 import { RoleModel } from '@/model/provider/role-model';
 import { RoleManager } from '@/model/role/role-manager';
-import { deferred, type Deferred } from './testing/game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
 import { RolePlacement } from './role-logic';
 import type { RolePorts } from './role-ports';
 

@@ -1,8 +1,8 @@
 /**
  * What the round needs from outside itself, one interface per concern: its
  * data, where it navigates, what the player sees and hears, adverts, and the
- * screen's devices. Types only: the game screen's wiring
- * (`page/game-page/round-wiring.ts`) implements them, tests hand in fakes.
+ * screen's devices. Types only: the game screen's composition
+ * (`composition/round.ts`) implements them, tests hand in fakes.
  * Words, recordings, brushes, pictures and sounds are the game's own types;
  * roles and names are structural so the real records (`Role`, `OtherName`)
  * fit them as they are.

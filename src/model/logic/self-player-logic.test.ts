@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '@/platform/clock';
 import { tearDownStage } from '@/platform/testing/stage';
 import { mathRandom, setAppRandom } from '@/platform/random';
-import { buildRound, deferred, drawAs, drawCurrentWord, playRound, type Deferred } from './testing/game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
+import { buildRound, drawAs, drawCurrentWord, playRound } from '@/composition/testing/round-test-kit';
 import { GameStatus } from './game-logic';
 import { SKIP_AD_LABEL } from './self-player-logic';
 

@@ -4,7 +4,7 @@ import { BuildContext } from '@/platform/context';
 import { SettingsModel } from '@/model/provider/settings-model';
 import { SETTINGS_CLOSE_PLACEMENT } from './settings-logic';
 import type { SettingsPorts } from './settings-ports';
-import { deferred, type Deferred } from './testing/game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
 
 class FakeSettingsPorts implements SettingsPorts {
   calls: string[] = [];

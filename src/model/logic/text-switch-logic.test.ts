@@ -5,7 +5,7 @@ import { BuildContext } from '@/platform/context';
 import { highlightOpacity, wiggleAngle } from '@/model/provider/text-switch-anim';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import type { AnimationController } from '@/platform/animation/animation-controller';
-import { fakeServices } from './testing/game-test-kit';
+import { fakeServices } from './testing/round-fakes';
 import type { TextSwitchListener } from './text-switch-logic';
 
 function ticker(translate?: (name: string) => Promise<string>) {

@@ -63,7 +63,7 @@ export class GameModel extends ChangeNotifier {
     this.selfPlayerModel = model;
   }
 
-  /** The opponent's card registers its model; the first registration stays. */
+  /** The opponent registers its model; the first registration stays. */
   bindOtherPlayerModel(model: OtherPlayerModel): void {
     if (!this.otherPlayerModels.has(0)) this.otherPlayerModels.set(0, model);
     this.logic.checkStartState();

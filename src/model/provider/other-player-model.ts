@@ -53,12 +53,14 @@ export class OtherPlayerModel extends ChangeNotifier {
     this.logic.onReplayBoard();
   }
 
+  /** The ribbon over this side's board, disposed with this model. */
   setGuessAnimModel(model: GuessAnimModel): void {
     this.guessAnimModel = model;
   }
 
   override dispose(): void {
     this.logic.dispose();
+    this.guessAnimModel?.dispose();
     super.dispose();
   }
 }

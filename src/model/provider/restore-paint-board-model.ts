@@ -9,18 +9,26 @@ export class RestorePaintBoardModel extends ChangeNotifier {
   readonly logic: RestorePaintBoardLogic;
   width = 0;
   height = 0;
+  private _sized = false;
 
   constructor(options: RestorePaintBoardOptions = {}) {
     super();
     this.logic = new RestorePaintBoardLogic(this, options);
   }
 
-  /** Acts on the first call only: keeps the board's size and registers with the opponent. */
+  /** Acts on the first call only: the board's size as it shows. */
+  setSize(width: number, height: number): void {
+    if (this._sized) return;
+    this._sized = true;
+    this.width = width;
+    this.height = height;
+  }
+
+  /** Acts on the first call only: keeps the board's size and registers with the opponent above it (a board the round does not pair itself). */
   setContext(context: BuildContext, width: number, height: number): void {
     if (this.context) return;
     this.context = context;
-    this.width = width;
-    this.height = height;
+    this.setSize(width, height);
     context.maybeRead(OtherPlayerModel)?.setRestorePaintBoardModel(this);
   }
 

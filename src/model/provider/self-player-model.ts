@@ -45,12 +45,14 @@ export class SelfPlayerModel extends ChangeNotifier {
     this.logic.loadTranslationModel();
   }
 
+  /** The ribbon over this side's board, disposed with this model. */
   setGuessAnimModel(model: GuessAnimModel): void {
     this.guessAnimModel = model;
   }
 
   override dispose(): void {
     this.logic.dispose();
+    this.guessAnimModel?.dispose();
     super.dispose();
   }
 }

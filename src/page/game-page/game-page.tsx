@@ -1,30 +1,22 @@
 /**
- * The screen of a round (normal and tutorial): wires the screen's models,
- * forwards the app's lifecycle and the routes pushed over it to the round,
- * refuses the back key, and stacks the content, the finding screen and
- * versus intro, and the tutorial overlays.
+ * The screen of a round (normal and tutorial), on the models its composition
+ * made (`composition/round.ts`): forwards the app's lifecycle and the routes
+ * pushed over it to the round, refuses the back key, and stacks the content,
+ * the finding screen and versus intro, and the tutorial overlays.
  */
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AnimationController } from '@/platform/animation/animation-controller';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { loadAnim } from '@/platform/anim-player';
 import { whenFirstScreenUp } from '@/platform/first-screen';
 import { debugLog } from '@/platform/log';
 import { useRoute, WillPopScope } from '@/platform/navigator-view';
 import { useBuildContext } from '@/platform/provider';
 import { GameModel } from '@/model/provider/game-model';
-import { PaintBoardModel } from '@/model/provider/paint-board-model';
-import { SelfPlayerModel } from '@/model/provider/self-player-model';
-import { TextSwitchModel } from '@/model/provider/text-switch-model';
-import { UserModel } from '@/model/provider/user-model';
 import { RoleManager } from '@/model/role/role-manager';
 import { GameContent } from './child/game-content';
 import { GameMask } from './child/game-mask';
 import { GameTutorial } from './child/tutorial/game-tutorial';
 import { watchRound } from './round-watch';
 import { R } from '@/r';
-
-/** The ticker's controllers, owned by the screen. */
-export const TICKER_MS = { right: 1300, text: 200, rotate: 300 } as const;
 
 const refuse = () => false;
 
@@ -75,36 +67,17 @@ function preloadIntro(): void {
 }
 
 export function GamePage() {
-  const context = useBuildContext();
   const route = useRoute();
-  const [controllers] = useState(() => ({
-    right: new AnimationController({ duration: TICKER_MS.right }),
-    text: new AnimationController({ duration: TICKER_MS.text }),
-    rotate: new AnimationController({ duration: TICKER_MS.rotate }),
-  }));
-  const game = context.read(GameModel);
-  const wired = useRef(false);
-  if (!wired.current) {
-    wired.current = true;
-    game.setContext(context);
-    context.read(PaintBoardModel).setContext(context, context.read(UserModel).brush);
-    context.read(TextSwitchModel).setContext(context, controllers.right, controllers.text, controllers.rotate);
-    context.read(SelfPlayerModel).setContext(context);
+  const game = useBuildContext().read(GameModel);
+  const preloaded = useRef(false);
+  if (!preloaded.current) {
+    preloaded.current = true;
     // (in a first start's tutorial, once the tutorial is up)
     void whenFirstScreenUp().then(preloadRoundDialogs);
     if (!game.isTutorial) preloadIntro();
   }
 
   useEffect(() => watchRound(game.logic, route), [game, route]);
-
-  useEffect(
-    () => () => {
-      controllers.right.dispose();
-      controllers.text.dispose();
-      controllers.rotate.dispose();
-    },
-    [controllers],
-  );
 
   const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
   return (

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { GuessAnimModel } from '@/model/provider/guess-anim-model';
+import type { GuessAnimModel } from '@/model/provider/guess-anim-model';
 import { AnimPlayerView } from '@/platform/anim-player';
 import { appClock } from '@/platform/clock';
-import { useModel } from '@/platform/provider';
+import { useNotifier } from '@/platform/provider';
 
 export const GUESS_ANIM_SRC = 'assets/flr/right.flr';
 export const GUESS_ANIM_NAME = 'ribbon';
@@ -10,19 +10,23 @@ export const GUESS_ANIM_NAME = 'ribbon';
 export const GUESS_ANIM_LIMIT_MS = 4000;
 
 /**
- * The "recognised!" ribbon over a board, following the nearest
- * `GuessAnimModel`: it plays once per `show` and then calls `cancel`.
+ * The "recognised!" ribbon over a board, following its `GuessAnimModel`
+ * (none: an empty box): it plays once per `show` and then calls `cancel`.
  * Touches pass through it. Width and height in px.
  */
-export function GuessAnim(props: { width: number; height: number }) {
-  const model = useModel(GuessAnimModel);
+export function GuessAnim(props: { model: GuessAnimModel | null; width: number; height: number }) {
+  const box = { width: props.width, height: props.height, pointerEvents: 'none' as const };
+  return props.model ? <Ribbon model={props.model} box={box} /> : <div style={box} />;
+}
+
+function Ribbon({ model, box }: { model: GuessAnimModel; box: { width: number; height: number; pointerEvents: 'none' } }) {
+  useNotifier(model);
   const visible = model.visible;
   useEffect(() => {
     if (!visible) return;
     const timer = appClock().setTimeout(() => model.cancel(), GUESS_ANIM_LIMIT_MS);
     return () => appClock().clearTimeout(timer);
   }, [visible, model]);
-  const box = { width: props.width, height: props.height, pointerEvents: 'none' as const };
   if (!visible) return <div style={box} />;
   return (
     <div data-testid="guess-anim" style={box}>

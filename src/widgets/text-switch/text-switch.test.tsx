@@ -5,7 +5,7 @@ import { flushMicrotasks } from '@/platform/clock';
 import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { BuildContext, provide } from '@/platform/context';
 import { ModelProvider } from '@/platform/provider';
-import { fakeServices } from '@/model/logic/testing/game-test-kit';
+import { fakeServices } from '@/model/logic/testing/round-fakes';
 import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import { TextSwitch } from './text-switch';
 

@@ -6,7 +6,7 @@
 import type { BuildContext } from '@/platform/context';
 import type { AdDetailLocal } from '@/ad-manager-plugin/model/bean/ad-detail-local';
 import type { AdMobPorts } from '@/model/logic/ad-mob-ports';
-import { deferred, type Deferred } from './game-test-kit';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
 
 /** An ad settings document as the cloud serves it: rewarded adverts on, no pauses, no version blocked. */
 export const SERVED_AD_SETTINGS = {

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-import { provide } from '@/platform/context';
-import { ModelProvider, useBuildContext, useSelect } from '@/platform/provider';
+import type { CSSProperties } from 'react';
+import { useSelect } from '@/platform/provider';
 import { sp, w } from '@/platform/screen';
 import { GameModel } from '@/model/provider/game-model';
 import { OtherStatus } from '@/model/logic/other-player-logic';
@@ -17,21 +16,10 @@ import { SelfPlayerCard } from './self-player-card';
 import { TutorialHide } from './tutorial-hide';
 import { useOptionalSelect } from './use-optional-notifier';
 
-/** The race strip: owns the round's opponent and provides it to everything in it. */
-export function GameTop() {
-  const ports = useBuildContext().read(GameModel).ports;
-  const [entries] = useState(() => [provide(OtherPlayerModel, () => new OtherPlayerModel(ports))]);
-  return (
-    <ModelProvider entries={entries} disposeOnUnmount>
-      <GameTopPanel />
-    </ModelProvider>
-  );
-}
-
 const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
 
-/** 334 × 136; hidden (not removed) while the round hides it. */
-function GameTopPanel() {
+/** The race strip, 334 × 136; hidden (not removed) while the round hides it. */
+export function GameTop() {
   const shown = useSelect(GameModel, (model) => model.showTop);
   return (
     <div

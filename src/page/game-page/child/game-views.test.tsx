@@ -9,7 +9,7 @@ import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { provide } from '@/platform/context';
 import { FakeClock } from '@/platform/testing/fake-clock';
 import { ModelProvider } from '@/platform/provider';
-import { fakeServices } from '@/model/logic/testing/game-test-kit';
+import { fakeServices } from '@/model/logic/testing/round-fakes';
 import { R } from '@/r';
 import { SkipBadge } from './game-bottom-tool';
 import { lastTipSequence, OtherPlayerMask } from './other-player-mask';

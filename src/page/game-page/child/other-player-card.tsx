@@ -1,16 +1,12 @@
-import { useLayoutEffect, type CSSProperties } from 'react';
-import { useBuildContext } from '@/platform/provider';
+import type { CSSProperties } from 'react';
 import { w } from '@/platform/screen';
-import { OtherPlayerModel } from '@/model/provider/other-player-model';
 import { RestorePaintBoard } from '@/widgets/restore-paint-board/restore-paint-board';
 import { OtherGuessAnim } from './other-guess-anim';
 
 const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-/** The opponent's card: its replay board with its ribbon over it; registers the opponent with the round. */
+/** The opponent's card: its replay board with its ribbon over it. */
 export function OtherPlayerCard() {
-  const context = useBuildContext();
-  useLayoutEffect(() => context.read(OtherPlayerModel).setContext(context));
   return (
     <div data-testid="other-player-card" style={{ position: 'relative', width: w(92), height: w(92) }}>
       <div style={centred}>

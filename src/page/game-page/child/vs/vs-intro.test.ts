@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { tearDownStage } from '@/platform/testing/stage';
-import { buildRound } from '@/model/logic/testing/game-test-kit';
+import { buildRound } from '@/composition/testing/round-test-kit';
 import { GameStatus } from '@/model/logic/game-logic';
 import { diagonalAngle, lightningSequence, splitGeometry, VsIntro } from './vs-intro';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '@/platform/clock';
 import { setUpStage, tearDownStage } from '@/platform/testing/stage';
-import { fakeServices } from '@/model/logic/testing/game-test-kit';
+import { fakeServices } from '@/model/logic/testing/round-fakes';
 import { ReconnectingCountdown } from './reconnecting-countdown';
 
 afterEach(tearDownStage);

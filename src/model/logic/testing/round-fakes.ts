@@ -1,20 +1,13 @@
 /**
- * Fakes for headless tests of the round: services that record what the round
- * asks for, a drawing board, a recogniser, a replay board, a random source
- * with settable draws, and a builder that wires one game screen's models.
+ * Fakes for headless tests of the round: ports that record what the round
+ * asks for, a drawing board, a recogniser, a replay board and a random source
+ * with settable draws. `composition/testing/round-test-kit.ts` puts a game
+ * screen together on them.
  */
-import { flushMicrotasks } from '@/platform/clock';
-import { FakeClock } from '@/platform/testing/fake-clock';
-import { setUpStage } from '@/platform/testing/stage';
-import { BuildContext, provide } from '@/platform/context';
+import type { FakeClock } from '@/platform/testing/fake-clock';
 import type { Connectivity } from '@/platform/connectivity';
-import { setAppRandom } from '@/platform/random';
+import { deferred, type Deferred } from '@/platform/testing/deferred';
 import { ScriptedRandom } from '@/platform/testing/scripted-random';
-import { GameModel } from '@/model/provider/game-model';
-import { GuessAnimModel } from '@/model/provider/guess-anim-model';
-import { OtherPlayerModel } from '@/model/provider/other-player-model';
-import { SelfPlayerModel } from '@/model/provider/self-player-model';
-import { TextSwitchModel } from '@/model/provider/text-switch-model';
 import type {
   BoardListener,
   BoardPort,
@@ -26,7 +19,6 @@ import type {
   RoundGroup,
   RoundPlayerData,
   RoundPorts,
-  RoundRole,
 } from '@/model/logic/round-ports';
 import { Data } from '@/model/bean/paint-board-data';
 import { Word, WordType } from '@/model/bean/word';
@@ -41,22 +33,6 @@ export class TestRandom extends ScriptedRandom {
 
 /** Just under 1: makes every `nextInt(n)` answer n − 1. */
 export const TOP = 0.99999;
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 export class FakeBoard implements BoardPort {
   listener: BoardListener | null = null;
@@ -310,89 +286,3 @@ export function fakeServices(clock: FakeClock, overrides: Partial<RoundPorts> = 
   };
   return { services, recorded, dialogs, board, recogniser, skipsInStock, rewarded, connectivity, recordings };
 }
-
-/** A stand-in for the versus intro: 1 s of animation, then `start` 2 s later. */
-export class FakeVsIntro {
-  forwardedAt: number[] = [];
-  constructor(
-    private readonly _clock: FakeClock,
-    private readonly _game: GameModel,
-  ) {}
-  forward(): void {
-    this.forwardedAt.push(this._clock.now());
-    this._clock.setTimeout(() => this._clock.setTimeout(() => this._game.logic.start(), 2000), 1000);
-  }
-}
-
-export interface Round {
-  clock: FakeClock;
-  random: TestRandom;
-  fake: FakeServices;
-  context: BuildContext;
-  game: GameModel;
-  self: SelfPlayerModel;
-  ticker: TextSwitchModel;
-  other: OtherPlayerModel;
-  replay: FakeReplay;
-  selfAnim: GuessAnimModel;
-  otherAnim: GuessAnimModel;
-}
-
-/**
- * One game screen: its models wired as the screen does it, except that the
- * opponent's card is left to register (`round.other.setContext(round.context)`)
- * unless `register` is true. Installs the fake clock and random source.
- * `parent`: the context above the screen's models (its route, for instance).
- */
-export function buildRound(
-  options: { tutorial?: boolean; register?: boolean; random?: number; services?: Partial<RoundPorts>; parent?: BuildContext } = {},
-): Round {
-  const { clock } = setUpStage();
-  const random = new TestRandom(options.random ?? 0.5);
-  setAppRandom(random);
-  const fake = fakeServices(clock, options.services);
-  const services = fake.services;
-  const context = new BuildContext(options.parent ?? null, [
-    provide(GameModel, () => new GameModel(options.tutorial ?? false, services)),
-    provide(SelfPlayerModel, () => new SelfPlayerModel(services)),
-    provide(TextSwitchModel, () => new TextSwitchModel(services)),
-  ]);
-  const game = context.read(GameModel);
-  const ticker = context.read(TextSwitchModel);
-  const self = context.read(SelfPlayerModel);
-  game.setContext(context);
-  ticker.setContext(context);
-  self.setContext(context);
-  const selfAnim = new GuessAnimModel();
-  self.setGuessAnimModel(selfAnim);
-  const other = new OtherPlayerModel(services);
-  const replay = new FakeReplay(clock);
-  other.setRestorePaintBoardModel({ logic: replay });
-  const otherAnim = new GuessAnimModel();
-  other.setGuessAnimModel(otherAnim);
-  if (options.register ?? true) other.setContext(context);
-  return { clock, random, fake, context, game, self, ticker, other, replay, selfAnim, otherAnim };
-}
-
-/** Runs a normal round up to the race (status PLAY, board open). */
-export async function playRound(round: Round): Promise<void> {
-  const intro = new FakeVsIntro(round.clock, round.game);
-  round.game.setVsAnimController(intro);
-  await round.clock.advanceAsync(3500 + 3500 + 250);
-}
-
-/** The player draws a stroke that the recogniser reads as `labels`. */
-export async function drawAs(round: Round, ...labels: string[]): Promise<void> {
-  round.fake.recogniser.labels = labels;
-  await round.fake.board.listener?.onDetectImage(1);
-  await flushMicrotasks();
-}
-
-/** The player draws the current word; answers when the next word is open. */
-export async function drawCurrentWord(round: Round): Promise<void> {
-  const name = round.self.logic.currentGroup?.[0]?.name ?? '';
-  await drawAs(round, name);
-  await round.clock.advanceAsync(1100 + 250);
-}
-
-export type { RoundRole };

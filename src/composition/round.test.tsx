@@ -3,17 +3,24 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/generated/l10n/l10n';
 import { Locale } from '@/generated/l10n/locale';
-import { tearDownStage } from '@/platform/testing/stage';
+import { setUpStage, tearDownStage } from '@/platform/testing/stage';
 import { setAppConnectivity } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/testing/fake-connectivity';
 import { BuildContext, provide } from '@/platform/context';
 import { AppNavigator, AppRoute, CurrentRoute, setAppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator-view';
+import type { ChangeNotifier } from '@/platform/observable';
 import { mathRandom, setAppRandom } from '@/platform/random';
 import { AppRouter } from '@/routers/app-router';
 import { Routes } from '@/routers/routes';
-import { buildRound, drawAs, drawCurrentWord, playRound, type Round } from '@/model/logic/testing/game-test-kit';
-import { roundNavigation } from './round-wiring';
+import { buildRound, drawAs, drawCurrentWord, playRound, type Round } from '@/composition/testing/round-test-kit';
+import { GameStatus } from '@/model/logic/game-logic';
+import { fakeServices } from '@/model/logic/testing/round-fakes';
+import { GameModel } from '@/model/provider/game-model';
+import { OtherPlayerModel } from '@/model/provider/other-player-model';
+import { SelfPlayerModel } from '@/model/provider/self-player-model';
+import { UserModel } from '@/model/provider/user-model';
+import { assembleRound, roundNavigation } from './round';
 
 // The game screen's view is not under test (its round is driven by hand below), nor are the home and results screens'.
 vi.mock('@/page/game-page/game-page', () => ({ default: () => <p>game</p> }));
@@ -24,9 +31,9 @@ beforeAll(async () => {
   S.loadNow(new Locale('en'));
   // loaded before the fake clock runs, as the game screen preloads them
   await Promise.all([
-    import('./dialog/game-over-dialog/game-over-dialog'),
-    import('./dialog/reconnecting-dialog/reconnecting-dialog'),
-    import('./dialog/you-lose-dialog/you-lose-dialog'),
+    import('@/page/game-page/dialog/game-over-dialog/game-over-dialog'),
+    import('@/page/game-page/dialog/reconnecting-dialog/reconnecting-dialog'),
+    import('@/page/game-page/dialog/you-lose-dialog/you-lose-dialog'),
   ]);
 });
 
@@ -123,5 +130,24 @@ describe('the round on the navigator', () => {
       self: { record: 4 },
       other: { record: 5 },
     });
+  });
+});
+
+describe('the game screen put together', () => {
+  it('starts its round at the first lookup, with no view; the screen going takes every model with it, the ribbons too', async () => {
+    const { clock } = setUpStage();
+    const { services } = fakeServices(clock);
+    const screenModels = new BuildContext(
+      new BuildContext(null, [provide(UserModel, () => new UserModel())]),
+      assembleRound(false, services),
+    );
+    const game = screenModels.read(GameModel);
+    await clock.advanceAsync(3500);
+    expect([game.status, game.otherPlayerModel?.name]).toEqual([GameStatus.VS, 'Ann']);
+    const models = screenModels.createdInstances() as ChangeNotifier[];
+    const ribbons = [screenModels.read(SelfPlayerModel).guessAnimModel, screenModels.read(OtherPlayerModel).guessAnimModel];
+    for (const model of models) model.dispose();
+    expect([...models, ...ribbons].filter((model) => !model?.disposed)).toEqual([]);
+    expect(models).toHaveLength(6);
   });
 });
