@@ -3,7 +3,7 @@
  * preferences, the player's record, the app state, the dialog's route and the
  * advert) and its model on them, made fresh for each showing.
  */
-import { type BuildContext, provide, type ProviderEntry } from '@/platform/context';
+import { type BuildContext, provideStarted, type ProviderEntry } from '@/platform/context';
 import { debugLog } from '@/platform/log';
 import { appNavigator } from '@/platform/navigator';
 import { showRewarded } from '@/model/ad/ad-proxy';
@@ -42,13 +42,7 @@ export function dailyRewardPorts(dialog: DialogScope<void>): DailyRewardPorts {
 
 /** The dialog's model on its ports, started with the dialog's place in the tree. */
 export function assembleDailyReward(dialog: DialogScope<void>, ports: DailyRewardPorts = dailyRewardPorts(dialog)): ProviderEntry[] {
-  return [
-    provide(DailyRewardModel, (context) => {
-      const model = new DailyRewardModel(ports);
-      model.setContext(context);
-      return model;
-    }),
-  ];
+  return [provideStarted(DailyRewardModel, () => new DailyRewardModel(ports))];
 }
 
 /** The daily box; answers once the dialog has closed. */

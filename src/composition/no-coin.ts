@@ -3,7 +3,7 @@
  * table, the player's record, adverts, analytics, toasts) and its model on
  * them, made fresh for each showing.
  */
-import { type BuildContext, provide, type ProviderEntry } from '@/platform/context';
+import { type BuildContext, provideStarted, type ProviderEntry } from '@/platform/context';
 import { showToast } from '@/platform/toast';
 import { showRewarded } from '@/model/ad/ad-proxy';
 import { WordDbModel } from '@/model/db/model/word-db-model';
@@ -32,13 +32,7 @@ export function noCoinPorts(close: () => void): NoCoinPorts {
 
 /** The dialog's model on its ports, started with the dialog's place in the tree. */
 export function assembleNoCoin(close: () => void, ports: NoCoinPorts = noCoinPorts(close)): ProviderEntry[] {
-  return [
-    provide(NoCoinModel, (context) => {
-      const model = new NoCoinModel(ports);
-      void model.setContext(context);
-      return model;
-    }),
-  ];
+  return [provideStarted(NoCoinModel, () => new NoCoinModel(ports))];
 }
 
 /** The no-coin dialog; completes when closed. */

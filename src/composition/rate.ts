@@ -3,7 +3,7 @@
  * them (the preferences store, the store review and the dialog's route) and
  * its model on them, made fresh for each showing.
  */
-import { type BuildContext, provide, type ProviderEntry } from '@/platform/context';
+import { type BuildContext, provideStarted, type ProviderEntry } from '@/platform/context';
 import { debugLog } from '@/platform/log';
 import { appStoreReview } from '@/platform/store-review';
 import type { RatePorts } from '@/model/logic/rate-ports';
@@ -33,13 +33,7 @@ export function ratePorts(dialog: DialogScope<true>): RatePorts {
 
 /** The dialog's model on its ports, started with the dialog's place in the tree. */
 export function assembleRate(dialog: DialogScope<true>, ports: RatePorts = ratePorts(dialog)): ProviderEntry[] {
-  return [
-    provide(RateModel, (context) => {
-      const model = new RateModel(ports);
-      model.setContext(context);
-      return model;
-    }),
-  ];
+  return [provideStarted(RateModel, () => new RateModel(ports))];
 }
 
 /** The platform's in-app prompt when it has one, else the app's rating dialog; answers once it has closed. */

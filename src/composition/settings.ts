@@ -3,7 +3,7 @@
  * route, the pages and dialogs its rows open, sounds, analytics, the mail and
  * the advert) and its model on them, made fresh for each showing.
  */
-import { type BuildContext, provide, type ProviderEntry } from '@/platform/context';
+import { type BuildContext, provideStarted, type ProviderEntry } from '@/platform/context';
 import { debugLog } from '@/platform/log';
 import { appNavigator } from '@/platform/navigator';
 import { untilOpened } from '@/platform/opening-guard';
@@ -36,13 +36,7 @@ export function settingsPorts(dialog: DialogScope<void>): SettingsPorts {
 
 /** The dialog's model on its ports, started with the dialog's place in the tree. */
 export function assembleSettings(dialog: DialogScope<void>, ports: SettingsPorts = settingsPorts(dialog)): ProviderEntry[] {
-  return [
-    provide(SettingsModel, (context) => {
-      const model = new SettingsModel(ports);
-      model.setContext(context);
-      return model;
-    }),
-  ];
+  return [provideStarted(SettingsModel, () => new SettingsModel(ports))];
 }
 
 /** The settings dialog; answers once it has closed. */

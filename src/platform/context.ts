@@ -15,6 +15,18 @@ export function provide<T>(token: Token<T>, create: (context: BuildContext) => T
   return { token, create };
 }
 
+/** An entry whose instance is started on the place that provides it (its `setContext`) as it is made. */
+export function provideStarted<T extends { setContext(context: BuildContext): unknown }>(
+  token: Token<T>,
+  create: () => T,
+): ProviderEntry<T> {
+  return provide(token, (context) => {
+    const instance = create();
+    void instance.setContext(context);
+    return instance;
+  });
+}
+
 export class BuildContext {
   private readonly _factories = new Map<Token<unknown>, (context: BuildContext) => unknown>();
   private readonly _instances = new Map<Token<unknown>, unknown>();
