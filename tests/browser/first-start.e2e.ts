@@ -146,12 +146,13 @@ test.describe('before the app is kept on the device', () => {
   test('a dialog whose code has not come yet when the connection goes says so', { tag: NEEDS_NETWORK }, async ({ page, context }) => {
     await skipTutorial(context);
     // the connection goes before the settings dialog's code has come
-    await context.route(/settings-dialog-.*\.js$/, (route) => route.abort('internetdisconnected'));
+    const settingsCode = /\/static\/settings-[^/]*\.js$/;
+    await context.route(settingsCode, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect(page.locator('[data-route="/"]')).toBeVisible();
     await page.getByTestId('home-settings').tap();
     await expect(page.getByRole('status').filter({ hasText: 'Please connect to the internet!' })).toBeVisible();
-    await context.unroute(/settings-dialog-.*\.js$/);
+    await context.unroute(settingsCode);
     await page.getByTestId('home-settings').tap();
     await expect(page.getByTestId('settings-dialog')).toBeVisible();
   });
