@@ -190,8 +190,48 @@ export const ANIMALS: Record<string, Generator> = {
     const cycles = s.r(1.2, 2.2);
     const body = wave(P(0.7, 0.2), P(-1, 0.2), s.r(0.25, 0.4), cycles, s.r(0, PI));
     const head = P(0.82, 0.15);
-    // a winding body drawn seven ways, a loop in its body, heaped in rings, a loose coil with a big head, or coiled up drawn four ways
-    const drawn = s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], 0.08, 0.08, 0.1, [0.08, 0.08, 0.08, 0.1]);
+    // a winding body drawn seven ways, a loop in its body, heaped in rings, a loose coil with a big head, coiled with its head raised, an S, or coiled up drawn four ways
+    const first = s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], 0.08, 0.08, 0.1, 0.1, 0.1, [0.08, 0.08, 0.08, 0.1]);
+    if (first === 10 || first === 11) {
+      let path: Path;
+      const size = s.r(0.17, 0.23);
+      if (first === 10) {
+        // coiled round and round, the neck raised out of the coil to a big head with eyes and a forked tongue
+        const flat = s.r(0.6, 0.9);
+        const coil = spiral(P(0, 0.25), 0.75, s.r(2.2, 3.2), s.rng.sign(), s.r(0, 2 * PI)).map((p) => P(p.x, 0.25 + (p.y - 0.25) * flat));
+        const from = coil[coil.length - 1];
+        const side = from.x >= 0 ? 1 : -1;
+        path = [...coil, ...curve([from, P(from.x + side * 0.2, -0.3), P(side * 0.5, -0.75)]).slice(1)];
+      } else {
+        // an S of a body with a round tail end, the head at the top with eyes and a tongue
+        const w = s.r(0.5, 0.7);
+        path = curve([
+          P(-w * 0.6, 0.95),
+          P(w, 0.7),
+          P(w * 0.9, 0.25),
+          P(-w, 0.05),
+          P(-w * 0.9, -0.45),
+          P(w * 0.2, -0.65),
+          P(w * 0.6, -0.7),
+        ]);
+      }
+      s.add(path);
+      const end = path[path.length - 1];
+      const before = path[Math.max(0, path.length - 6)];
+      const dir = Math.atan2(end.y - before.y, end.x - before.x);
+      const h = P(end.x + Math.cos(dir) * size, end.y + Math.sin(dir) * size);
+      s.add(ellipse(s.rng, h, size * 1.3, size * 0.9, dir));
+      eyes(s, h.x - Math.sin(dir) * size * 0.1, h.y - size * 0.3, size * 0.4);
+      const t0 = P(h.x + Math.cos(dir) * size * 1.3, h.y + Math.sin(dir) * size * 1.3);
+      const t1 = P(t0.x + Math.cos(dir) * 0.22, t0.y + Math.sin(dir) * 0.22);
+      s.add(
+        poly([t0, t1, P(t1.x + Math.cos(dir - 0.6) * 0.1, t1.y + Math.sin(dir - 0.6) * 0.1)]),
+        line(t1, P(t1.x + Math.cos(dir + 0.6) * 0.1, t1.y + Math.sin(dir + 0.6) * 0.1)),
+      );
+      if (s.chance(0.4)) for (let k = 8; k < path.length - 8; k += 9) s.add(dot(path[k]));
+      return;
+    }
+    const drawn = first > 11 ? first - 2 : first;
     if (drawn === 9) {
       // lying in a loose flat spiral seen from above, a big head at the outer end with eyes and a forked tongue
       const flat = s.r(0.55, 0.9);
@@ -660,8 +700,26 @@ export const ANIMALS: Record<string, Generator> = {
       for (const sg of [-1, 1]) s.add(line(P(sg * 0.15, 0.48), P(sg * 0.75, 0.42)), line(P(sg * 0.15, 0.52), P(sg * 0.75, 0.6)));
   },
   bird: (s) => {
-    // flying, on a branch, a quick side view, standing side on, standing seen from the front, or sitting seen from the side drawn three ways
-    const drawn = s.style(0.26, 0.12, 0.12, 0.12, 0.1, [0.35, 0.15, 0.2]);
+    // flying, on a branch, a quick side view, standing side on, standing seen from the front, perched on a wire, or sitting seen from the side drawn three ways
+    const first = s.style(0.26, 0.12, 0.12, 0.12, 0.1, 0.15, [0.35, 0.15, 0.2]);
+    if (first === 5) {
+      // a round little bird perched on a wire: a beak, an eye, a wing, a fanned tail, its feet gripping the wire
+      const flip = s.chance(0.5) ? 1 : -1;
+      const r = s.r(0.42, 0.5);
+      const parts: Path[] = [
+        ellipse(s.rng, P(0, 0), r * 1.15, r),
+        poly([P(r * 1.05, -0.2), P(r * 1.05 + 0.3, -0.1), P(r * 1.05, 0.0)]),
+        dot(P(r * 0.6, -0.22)),
+        curve([P(-0.3, -0.05), P(0.1, -0.05), P(0.2, 0.15), P(-0.25, 0.2)]),
+        poly([P(-r * 1.05, 0.05), P(-r * 1.05 - 0.4, -0.2), P(-r * 1.05 - 0.35, 0.15), P(-r * 1.05 - 0.25, 0.35), P(-r * 0.95, 0.2)]),
+        line(P(-0.12, r * 0.95), P(-0.12, 0.7)),
+        line(P(0.12, r * 0.95), P(0.12, 0.7)),
+        line(P(-1, 0.7), P(1, 0.72)),
+      ];
+      s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+      return;
+    }
+    const drawn = first > 5 ? first - 1 : first;
     if (drawn === 3 || drawn === 4) {
       const feet = (x: number, y: number): void => {
         s.add(line(P(x, y), P(x, y + 0.3)));

@@ -143,8 +143,30 @@ export const BUILDINGS: Record<string, Generator> = {
   },
   bridge: (s) => {
     // arches drawn two ways, a deck on piers, an arch over the deck, a deck hung from towers, a rope bridge, a deck between
-    // two stone towers, or a suspension bridge
-    const raw = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.15, 0.15, 0.15, 0.12, 0.35);
+    // two stone towers, a long bridge on arches, or a suspension bridge
+    const first = s.style([0.45, 0.2], 0.2, 0.2, 0.2, 0.15, 0.15, 0.15, 0.12, 0.25, 0.35);
+    if (first === 9) {
+      // a long bridge on several round arches over a river, the road flat on top with a railing, waves under it
+      const n = s.int(2, 4);
+      const deck = s.r(-0.35, -0.15);
+      s.add(line(P(-1, deck), P(1, deck)));
+      const span = 2 / n;
+      const pts: Pt[] = [P(-1, 0.6)];
+      for (let k = 0; k < n; k++) {
+        const x0 = -1 + k * span + span * 0.12;
+        const x1 = -1 + (k + 1) * span - span * 0.12;
+        pts.push(P(x0, 0.6), ...arc(P((x0 + x1) / 2, 0.6), (x1 - x0) / 2, 0.6 - deck - 0.15, PI, 2 * PI), P(x1, 0.6));
+      }
+      pts.push(P(1, 0.6));
+      s.add(poly(pts), line(P(-1, deck), P(-1, 0.6)), line(P(1, deck), P(1, 0.6)));
+      if (s.chance(0.6)) {
+        s.add(line(P(-1, deck - 0.25), P(1, deck - 0.25)));
+        for (let x = -1; x <= 1.01; x += s.r(0.25, 0.4)) s.add(line(P(x, deck), P(x, deck - 0.25)));
+      }
+      if (s.chance(0.7)) s.add(wave(P(-1.1, 0.8), P(1.1, 0.8), 0.05, 5));
+      return;
+    }
+    const raw = first > 9 ? first - 1 : first;
     if (raw === 7) {
       // a humped footbridge, its railing on posts, water under it
       const rise = s.r(0.35, 0.6);

@@ -4,8 +4,24 @@ import { PI, circleAt, puffyOutline, roundRect, type Generator } from './shared'
 
 export const CLOTHES: Record<string, Generator> = {
   hat: (s) => {
-    // a top hat, a cap, a sun hat, a party hat, a bobble hat, a Santa hat, or a witch's hat
-    switch (s.style(1, 1, 0.6, 0.5, 0.4, 0.4, 1)) {
+    // a top hat, a cap, a sun hat, a party hat, a bobble hat, a Santa hat, a cowboy hat, a bowler, or a witch's hat
+    const first = s.style(1, 1, 0.6, 0.5, 0.4, 0.4, 0.6, 0.5, 1);
+    if (first === 6) {
+      // a cowboy hat: a dented crown, a wide brim curling up at both sides, a band
+      s.add(curve([P(-0.5, 0.15), P(-0.55, -0.45), P(-0.3, -0.6), P(0, -0.45), P(0.3, -0.6), P(0.55, -0.45), P(0.5, 0.15)]));
+      s.add(curve([P(-1, -0.25), P(-0.85, 0.15), P(-0.4, 0.3), P(0.4, 0.3), P(0.85, 0.15), P(1, -0.25)]));
+      if (s.chance(0.6)) s.add(line(P(-0.52, 0.0), P(0.52, 0.0)));
+      return;
+    }
+    if (first === 7) {
+      // a bowler or beanie: a round dome on a narrow brim
+      const h = s.r(0.6, 0.85);
+      s.add(arc(P(0, 0.2), 0.6, h, PI, 2 * PI));
+      s.add(s.chance(0.6) ? ellipse(s.rng, P(0, 0.22), 0.85, 0.12) : roundRect(-0.68, 0.15, 0.68, 0.4, 0.08));
+      if (s.chance(0.4)) s.add(line(P(-0.58, 0.05), P(0.58, 0.05)));
+      return;
+    }
+    switch (first > 7 ? 6 : first) {
       case 0:
         s.add(poly([P(-0.55, 0.4), P(-0.55, -0.8), P(0.55, -0.8), P(0.55, 0.4)]));
         s.add(s.chance(0.7) ? ellipse(s.rng, P(0, 0.45), 1, 0.15) : line(P(-1, 0.42), P(1, 0.42)));

@@ -143,8 +143,27 @@ export const FOOD: Record<string, Generator> = {
     s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
   },
   pizza: (s) => {
-    // the whole pizza, or a slice drawn two ways
-    const raw = s.style(0.35, 0.15, 0.12, [0.45, 0.2]);
+    // the whole pizza, a round one cut in slices, or a slice drawn two ways
+    const first = s.style(0.35, 0.15, 0.12, 0.25, [0.45, 0.2]);
+    if (first === 3) {
+      // a whole round pizza: the crust's ring, cut through the middle into slices, round slices of sausage and dots on it
+      const a0 = s.r(0, PI);
+      const cuts = s.int(3, 4);
+      s.add(circleAt(s, P(0, 0), 1));
+      s.add(circleAt(s, P(0, 0), s.r(0.82, 0.88)));
+      for (let k = 0; k < cuts; k++) {
+        const a = a0 + (PI * k) / cuts;
+        s.add(line(P(-Math.cos(a) * 0.85, -Math.sin(a) * 0.85), P(Math.cos(a) * 0.85, Math.sin(a) * 0.85)));
+      }
+      for (let k = 0; k < 2 * cuts; k++) {
+        const a = a0 + (PI * (k + 0.5)) / cuts;
+        const d = s.r(0.4, 0.6);
+        s.add(circleAt(s, P(Math.cos(a) * d, Math.sin(a) * d), s.r(0.09, 0.12)));
+        if (s.chance(0.5)) s.add(dot(P(Math.cos(a + 0.2) * 0.25, Math.sin(a + 0.2) * 0.25)));
+      }
+      return;
+    }
+    const raw = first > 3 ? first - 1 : first;
     if (raw === 1) {
       // the whole pizza with one slice taken out, toppings on it
       const a0 = s.r(0, 2 * PI);

@@ -130,8 +130,25 @@ export const HOME: Record<string, Generator> = {
     if (s.chance(0.4)) s.add(line(P(-0.5, top), P(-0.55, 0.55)), line(P(0.5, top), P(0.55, 0.55)));
   },
   bed: (s) => {
-    // from the side drawn two ways, someone asleep in it, from above, from the foot at an angle, or from the foot
-    const raw = s.style([0.4, 0.17], 0.12, 0.1, 0.17, 0.3);
+    // from the side drawn two ways, someone asleep in it, from above, from the foot at an angle, simply side on, or from the foot
+    const first = s.style([0.4, 0.17], 0.12, 0.1, 0.17, 0.2, 0.3);
+    if (first === 5) {
+      // side on, simply: a headboard taller than the footboard, the mattress between them on legs, a pillow, the blanket's edge
+      const flip = s.chance(0.5) ? 1 : -1;
+      const top = s.r(-0.75, -0.45);
+      const foot = s.r(-0.15, 0.05);
+      const parts: Path[] = [
+        poly([P(-0.95, 0.85), P(-0.95, top), P(-0.78, top), P(-0.78, 0.85)]),
+        poly([P(0.95, 0.85), P(0.95, foot), P(0.8, foot), P(0.8, 0.85)]),
+        rect(-0.78, 0.1, 0.8, 0.45),
+        ellipse(s.rng, P(-0.55, 0.0), 0.2, 0.1),
+      ];
+      if (s.chance(0.7)) parts.push(line(P(-0.25, 0.1), P(-0.25, 0.45)));
+      if (s.chance(0.5)) parts.push(line(P(-0.78, 0.65), P(0.8, 0.65)));
+      s.add(...parts.map((p) => p.map((q) => P(q.x * flip, q.y))));
+      return;
+    }
+    const raw = first > 5 ? first - 1 : first;
     if (raw === 2 || raw === 3) {
       const flip = s.chance(0.5) ? 1 : -1;
       const parts: Path[] = [];

@@ -328,8 +328,21 @@ export const NATURE: Record<string, Generator> = {
     const n = s.int(5, 8);
     const r = s.r(0.14, 0.2);
     const a0 = s.r(0, PI);
-    // a daisy drawn three ways, a tulip of three petals, a rosebud, petals as lines, a cup with a zigzag top, or a tulip cup
-    const raw = s.style([0.27, 0.18, 0.13], 0.09, 0.09, 0.08, 0.08, 0.15);
+    // a daisy drawn three ways, a tulip of three petals, a rosebud, petals as lines, a cup with a zigzag top, a flower in a pot, or a tulip cup
+    const first = s.style([0.27, 0.18, 0.13], 0.09, 0.09, 0.08, 0.08, 0.12, 0.15);
+    if (first === 7) {
+      // a flower in a pot: round petals about a centre, a stem with a leaf, the pot under it
+      s.add(circleAt(s, c, r));
+      for (let k = 0; k < n; k++) s.add(petal(c, a0 + (2 * PI * k) / n, s.r(0.45, 0.55), 0.17));
+      const rim = s.r(0.45, 0.6);
+      s.add(curve([P(0, -0.4 + r), P(s.r(-0.08, 0.08), 0.1), P(0, rim)]));
+      if (s.chance(0.7)) s.add(leafPath(s, P(0, 0.3), P(s.rng.sign() * 0.35, 0.1), 0.09));
+      const half = s.r(0.35, 0.45);
+      s.add(poly([P(-half, rim), P(half, rim), P(half * 0.7, 1), P(-half * 0.7, 1)], true));
+      if (s.chance(0.5)) s.add(line(P(-half * 0.95, rim + 0.12), P(half * 0.95, rim + 0.12)));
+      return;
+    }
+    const raw = first > 7 ? first - 1 : first;
     const style = raw === 7 ? 5 : raw;
     if (raw === 5) {
       // a sun-like flower: a centre with short petal lines all round
@@ -399,7 +412,20 @@ export const NATURE: Record<string, Generator> = {
   leaf: (s) => {
     const tilt = s.r(-0.6, 0.6) + (s.chance(0.3) ? PI / 2 : 0);
     const parts: Path[] = [];
-    const style = s.style(0.15, 0.15, [0.6, 0.4]);
+    const raw = s.style(0.15, 0.15, 0.15, [0.6, 0.4]);
+    if (raw === 2) {
+      // a pointed leaf on its stalk, widest near the middle, a curved midrib from the stalk to the tip, veins along it
+      const w = s.r(0.4, 0.55);
+      const bend = s.r(-0.15, 0.15);
+      parts.push(curve([P(0, 0.65), P(-w * 0.8, 0.35), P(-w, -0.2), P(bend, -1), P(w, -0.2), P(w * 0.8, 0.35), P(0, 0.65)]));
+      parts.push(curve([P(s.r(-0.15, 0.15), 1), P(0, 0.6), P(bend * 0.5, -0.2), P(bend, -0.85)]));
+      if (s.chance(0.7))
+        for (const y of s.chance(0.5) ? [-0.35, 0.05, 0.35] : [-0.15, 0.25])
+          for (const sg of [-1, 1]) parts.push(line(P(bend * 0.3, y), P(sg * w * 0.6, y - 0.25)));
+      s.add(...parts.map((p) => rotate(p, tilt, P(0, 0))));
+      return;
+    }
+    const style = raw > 2 ? raw - 1 : raw;
     if (style === 0) {
       // a maple leaf: pointed lobes round the top of one outline, the stalk and veins from its foot
       const pts: Pt[] = [];

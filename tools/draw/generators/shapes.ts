@@ -10,8 +10,28 @@ export const SHAPES: Record<string, Generator> = {
     s.add(curve([P(-Math.cos(a), -Math.sin(a)), P(c * Math.sin(a), c * Math.cos(a)), P(Math.cos(a), Math.sin(a))]));
   },
   squiggle: (s) => {
-    // a scribbled tangle, a tight coil, a zigzag scribble, a loopy scribble, or: a wandering line, a wave, a curly line, or loops along a line
-    const drawn = s.style(0.1, 0.1, 0.12, 0.12, 0.12, 0.12, [0.3, 0.25, 0.2, 0.25]);
+    // a scribbled tangle, a tight coil, a zigzag scribble, a loopy scribble, a changing wiggle, or: a wandering line, a wave, a curly line, or loops along a line
+    const first = s.style(0.1, 0.1, 0.12, 0.12, 0.12, 0.12, 0.12, [0.3, 0.25, 0.2, 0.25]);
+    if (first === 6) {
+      // a smooth wiggle that keeps changing: bends wide and tight, now and then a small curl
+      let a = s.r(-0.5, 0.5);
+      let sign: number = s.rng.sign();
+      const pts: Pt[] = [P(-1, 0)];
+      for (let bends = s.int(4, 7); bends > 0; bends--) {
+        const curl = s.chance(0.2);
+        const turn = sign * (curl ? s.r(0.35, 0.45) : s.r(0.1, 0.22));
+        for (let k = curl ? 18 : s.int(8, 16); k > 0; k--) {
+          a += turn;
+          const last = pts[pts.length - 1];
+          pts.push(P(last.x + Math.cos(a) * 0.05, last.y + Math.sin(a) * 0.05));
+        }
+        a = Math.max(-1.4, Math.min(1.4, ((((a + PI) % (2 * PI)) + 2 * PI) % (2 * PI)) - PI));
+        sign = -sign;
+      }
+      s.add(curve(pts));
+      return;
+    }
+    const drawn = first > 6 ? first - 1 : first;
     if (drawn === 4) {
       // a wave of round humps, growing or dying away along the line
       const n = s.int(2, 4);
@@ -345,8 +365,19 @@ export const SHAPES: Record<string, Generator> = {
     const rings = s.int(3, 4);
     for (let i = 0; i < rings; i++) s.add(circleAt(s, P(0, 0), 1 - i / rings));
     if (s.chance(0.5)) s.add(dot(P(0, 0)));
-    // cross hairs over the rings, a board with lines out from the middle, or the rings alone or with an arrow in them
-    const style = s.style(0.15, 0.1, [0.75, 0.25]);
+    // cross hairs over the rings, a board with lines out from the middle, a target on its stand, or the rings alone or with an arrow in them
+    const raw = s.style(0.15, 0.1, 0.2, [0.75, 0.25]);
+    if (raw === 2) {
+      // an archery target on its stand: the middle filled in, two legs behind, maybe an arrow in it
+      const c = 0.25 / rings;
+      for (let k = -2; k <= 2; k++)
+        s.add(line(P(-c * Math.sqrt(1 - (k / 3) ** 2), (k / 3) * c), P(c * Math.sqrt(1 - (k / 3) ** 2), (k / 3) * c)));
+      s.add(line(P(-0.5, 0.85), P(-0.8, 1.5)), line(P(0.5, 0.85), P(0.8, 1.5)));
+      if (s.chance(0.5)) s.add(line(P(0, 0.9), P(0, 1.4)));
+      if (s.chance(0.4)) s.add(line(P(0.1, -0.1), P(0.9, -0.9)), line(P(0.9, -0.9), P(0.75, -0.95)), line(P(0.9, -0.9), P(0.95, -0.75)));
+      return;
+    }
+    const style = raw > 2 ? raw - 1 : raw;
     if (style === 0) {
       const out = s.r(1.05, 1.25);
       s.add(line(P(-out, 0), P(out, 0)), line(P(0, -out), P(0, out)));
