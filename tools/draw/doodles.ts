@@ -16,6 +16,7 @@ export const DOODLES: Record<string, readonly string[]> = {
     'a wave growing or dying away',
     'a long line in lazy bends',
     'a smooth wiggle of wide and tight bends, now and then a curl',
+    'one long uneven wave across the board, each bend its own width and height',
   ],
   square: ['one closed stroke', 'four separate sides', 'two L strokes', 'round corners'],
   triangle: ['one closed stroke', 'three sides', 'a lopsided peak', 'an upside-down one'],
@@ -114,7 +115,7 @@ export const DOODLES: Record<string, readonly string[]> = {
     'heaped in rings, the head on top',
     'a loose flat spiral with a big head and tongue',
     'coiled round and round, the neck raised to a big head with eyes and a forked tongue',
-    'an S of a body, the head at the top with eyes and a tongue',
+    'an S of a thick body in two outlines tapering to a pointed tail, a big head with eyes and a tongue',
   ],
   cat: [
     'a face with ears and whiskers',

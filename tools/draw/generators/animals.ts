@@ -194,7 +194,7 @@ export const ANIMALS: Record<string, Generator> = {
     const first = s.style([0.17, 0.1, 0.1, 0.1, 0.1, 0.1, 0.13], 0.08, 0.08, 0.1, 0.1, 0.1, [0.08, 0.08, 0.08, 0.1]);
     if (first === 10 || first === 11) {
       let path: Path;
-      const size = s.r(0.17, 0.23);
+      const size = first === 10 ? s.r(0.17, 0.23) : s.r(0.22, 0.27);
       if (first === 10) {
         // coiled round and round, the neck raised out of the coil to a big head with eyes and a forked tongue
         const flat = s.r(0.6, 0.9);
@@ -203,19 +203,26 @@ export const ANIMALS: Record<string, Generator> = {
         const side = from.x >= 0 ? 1 : -1;
         path = [...coil, ...curve([from, P(from.x + side * 0.2, -0.3), P(side * 0.5, -0.75)]).slice(1)];
       } else {
-        // an S of a body with a round tail end, the head at the top with eyes and a tongue
-        const w = s.r(0.5, 0.7);
-        path = curve([
-          P(-w * 0.6, 0.95),
-          P(w, 0.7),
-          P(w * 0.9, 0.25),
-          P(-w, 0.05),
-          P(-w * 0.9, -0.45),
-          P(w * 0.2, -0.65),
-          P(w * 0.6, -0.7),
-        ]);
+        // an S of a thick body in two outlines, tapering to a pointed tail, the big head at the top with eyes and a tongue
+        const w = s.r(0.45, 0.6);
+        path = curve([P(-w * 0.6, 0.9), P(w, 0.7), P(w * 0.9, 0.25), P(-w, 0.05), P(-w * 0.9, -0.45), P(w * 0.2, -0.65), P(w * 0.6, -0.7)]);
       }
-      s.add(path);
+      if (first === 10) s.add(path);
+      else {
+        const thick = s.r(0.11, 0.15);
+        const side = (sg: number): Path =>
+          path.map((p, k) => {
+            const a = path[Math.max(0, k - 1)];
+            const b = path[Math.min(path.length - 1, k + 1)];
+            const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+            const half = thick * Math.min(1, (k / (path.length - 1)) * 2.5);
+            return P(p.x - ((b.y - a.y) / len) * half * sg, p.y + ((b.x - a.x) / len) * half * sg);
+          });
+        const left = side(1);
+        const right = side(-1);
+        s.add([...left.reverse(), ...right.slice(1)]);
+        if (s.chance(0.5)) for (let k = 12; k < path.length - 10; k += 10) s.add(line(left[path.length - 1 - k], right[k]));
+      }
       const end = path[path.length - 1];
       const before = path[Math.max(0, path.length - 6)];
       const dir = Math.atan2(end.y - before.y, end.x - before.x);
@@ -228,7 +235,7 @@ export const ANIMALS: Record<string, Generator> = {
         poly([t0, t1, P(t1.x + Math.cos(dir - 0.6) * 0.1, t1.y + Math.sin(dir - 0.6) * 0.1)]),
         line(t1, P(t1.x + Math.cos(dir + 0.6) * 0.1, t1.y + Math.sin(dir + 0.6) * 0.1)),
       );
-      if (s.chance(0.4)) for (let k = 8; k < path.length - 8; k += 9) s.add(dot(path[k]));
+      if (first === 10 && s.chance(0.4)) for (let k = 8; k < path.length - 8; k += 9) s.add(dot(path[k]));
       return;
     }
     const drawn = first > 11 ? first - 2 : first;
