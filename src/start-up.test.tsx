@@ -210,6 +210,17 @@ describe('startUp', () => {
     expect(shown).toBe('2.3 MB');
   });
 
+  it.each([
+    ['a failing step', { openDatabases: () => Promise.reject(new Error('user.db unreadable')) }],
+    ['a second tab', { acquireLock: async () => 'held-elsewhere' as const, waitForLock: () => new Promise<void>(() => {}) }],
+  ])('takes the page’s meadow away when it shows a message instead of the home: %s', async (_label, overrides) => {
+    document.body.insertAdjacentHTML('afterbegin', '<div id="first-paint-ground"></div>');
+    void startUp(root, steps(overrides));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(root.querySelector('[role="alert"]')).not.toBeNull();
+    expect(document.getElementById('first-paint-ground')).toBeNull();
+  });
+
   it('opens nothing in a second tab until the first one has closed', async () => {
     let firstTabClosed!: () => void;
     const started = startUp(

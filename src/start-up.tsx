@@ -235,6 +235,8 @@ function failureText(texts: S, cause: StartFailureCause): string {
 
 function messageBox(root: HTMLElement, id: string, text: string): HTMLElement {
   root.replaceChildren();
+  // no home comes under a message: the page's meadow would only lie under its button
+  root.ownerDocument.getElementById('first-paint-ground')?.remove();
   const box = document.createElement('div');
   box.id = id;
   box.style.cssText =
