@@ -15,8 +15,6 @@ export const DOODLES: Record<string, readonly string[]> = {
     'a tight coil like a spring',
     'a wave growing or dying away',
     'a long line in lazy bends',
-    'a smooth wiggle of wide and tight bends, now and then a curl',
-    'one long uneven wave across the board, each bend its own width and height',
   ],
   square: ['one closed stroke', 'four separate sides', 'two L strokes', 'round corners'],
   triangle: ['one closed stroke', 'three sides', 'a lopsided peak', 'an upside-down one'],

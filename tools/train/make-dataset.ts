@@ -4,11 +4,19 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { VOCABULARY } from '../words/words';
-import { PURPOSE } from '../draw/seeds';
+import { EVERY_WORD_CHECK_DIR, FINAL_CHECK_DIR, FRESH_CHECK_DIR, HAND_SET_DIR, loadHandSet } from '../draw/hand/hand-set';
+import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { encodeDataset, renderWordPictures, type DatasetPlan } from './dataset';
+import { renderHandPictures } from './hand-pictures';
 import { HELD_OUT } from './held-out';
 
 const NAMES = VOCABULARY.map((w) => w.name);
+
+/** The drawings written by hand that the shipped model learns from (the unseen check is never among them). */
+export const TRAINING_HAND_SETS = [HAND_SET_DIR, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR];
+
+/** Varied pictures of each word's hand drawings, beside its generated ones. */
+const HAND = { perWord: 600, widthShare: 0.3, quickShare: 0.2, boardShare: 0.12, prefixShare: 0.2 };
 
 const TRAIN: DatasetPlan = {
   purpose: PURPOSE.train,
@@ -22,9 +30,10 @@ const TRAIN: DatasetPlan = {
 };
 const CHECK = { prefixes: 0, widthShare: 0, styles: 'any', quickShare: 0, boardShare: 0 } as const;
 
-export const PLANS: Record<string, DatasetPlan> = {
-  train: TRAIN,
-  // the same pictures' recipe without the styles each held-out check tests
+export const PLANS: Record<string, DatasetPlan & { hand?: boolean }> = {
+  train: { ...TRAIN, hand: true },
+  // the generated pictures' recipe without the styles each held-out check tests (and without hand drawings, which
+  // may show them)
   ...Object.fromEntries(Object.entries(HELD_OUT).map(([check, { train }]) => [`train-without-${check}`, { ...TRAIN, styles: train }])),
   check: { ...CHECK, purpose: PURPOSE.validate, full: 60, hardShare: 0 },
   'check-hard': { ...CHECK, purpose: PURPOSE.validate + 10, full: 60, hardShare: 1 },
@@ -37,14 +46,17 @@ function tsWorker(url: string, data: Job): Worker {
 }
 
 interface Job {
-  plan: DatasetPlan;
+  plan: DatasetPlan & { hand?: boolean };
   words: number[];
 }
 
 if (!isMainThread) {
   const job = workerData as Job;
+  const hand = job.plan.hand ? TRAINING_HAND_SETS.flatMap((dir) => loadHandSet(dir)) : [];
   for (const i of job.words) {
     const pictures = renderWordPictures(NAMES, i, job.plan);
+    const own = hand.filter((d) => d.name === NAMES[i]);
+    pictures.push(...renderHandPictures(own, { ...HAND, seed: drawingSeed(job.plan.purpose + 200, i, 0) }));
     parentPort!.postMessage({ word: i, pictures });
   }
 } else {

@@ -10,49 +10,8 @@ export const SHAPES: Record<string, Generator> = {
     s.add(curve([P(-Math.cos(a), -Math.sin(a)), P(c * Math.sin(a), c * Math.cos(a)), P(Math.cos(a), Math.sin(a))]));
   },
   squiggle: (s) => {
-    // a scribbled tangle, a tight coil, a zigzag scribble, a loopy scribble, a changing wiggle, an uneven wave, or: a wandering line, a wave, a curly line, or loops along a line
-    const first = s.style(0.1, 0.1, 0.12, 0.12, 0.12, 0.12, 0.12, 0.12, [0.3, 0.25, 0.2, 0.25]);
-    if (first === 7) {
-      // one long stroke across the board in uneven bends: each hump its own width and height, the line drifting up or down
-      const pts: Pt[] = [];
-      const drift = s.r(-0.3, 0.3);
-      let x = -1;
-      let y = s.r(-0.2, 0.2);
-      let sign: number = s.rng.sign();
-      while (x < 1) {
-        const span = s.r(0.15, 0.5);
-        const amp = Math.min(s.r(0.12, 0.6), span * 1.5);
-        for (let k = 1; k <= 10; k++) {
-          const u = k / 10;
-          pts.push(P(x + span * u, y + drift * span * u + sign * amp * Math.sin(u * PI)));
-        }
-        x += span;
-        y += drift * span;
-        sign = -sign;
-      }
-      s.add(rotate(curve([P(-1, pts[0].y), ...pts]), s.r(-0.35, 0.35), P(0, 0)));
-      return;
-    }
-    if (first === 6) {
-      // a smooth wiggle that keeps changing: bends wide and tight, now and then a small curl
-      let a = s.r(-0.5, 0.5);
-      let sign: number = s.rng.sign();
-      const pts: Pt[] = [P(-1, 0)];
-      for (let bends = s.int(4, 7); bends > 0; bends--) {
-        const curl = s.chance(0.2);
-        const turn = sign * (curl ? s.r(0.35, 0.45) : s.r(0.1, 0.22));
-        for (let k = curl ? 18 : s.int(8, 16); k > 0; k--) {
-          a += turn;
-          const last = pts[pts.length - 1];
-          pts.push(P(last.x + Math.cos(a) * 0.05, last.y + Math.sin(a) * 0.05));
-        }
-        a = Math.max(-1.4, Math.min(1.4, ((((a + PI) % (2 * PI)) + 2 * PI) % (2 * PI)) - PI));
-        sign = -sign;
-      }
-      s.add(curve(pts));
-      return;
-    }
-    const drawn = first > 7 ? first - 2 : first;
+    // a scribbled tangle, a tight coil, a zigzag scribble, a loopy scribble, or: a wandering line, a wave, a curly line, or loops along a line
+    const drawn = s.style(0.1, 0.1, 0.12, 0.12, 0.12, 0.12, [0.3, 0.25, 0.2, 0.25]);
     if (drawn === 4) {
       // a wave of round humps, growing or dying away along the line
       const n = s.int(2, 4);
