@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { VOCABULARY } from '../../words/words';
-import { DEVELOPMENT_SHARE, EVERY_WORD_CHECK_DIR, FINAL_CHECK_DIR, FRESH_CHECK_DIR, loadHandSet, parseHandSet } from './hand-set';
+import {
+  DEVELOPMENT_SHARE,
+  EVERY_WORD_CHECK_DIR,
+  FINAL_CHECK_DIR,
+  FRESH_CHECK_DIR,
+  UNSEEN_CHECK_DIR,
+  loadHandSet,
+  parseHandSet,
+} from './hand-set';
 
 describe('hand-written set', () => {
   it('reads words, hands, taps, straight and smooth strokes onto the 1000-unit square', () => {
@@ -62,6 +70,7 @@ describe('hand-written set', () => {
   it.each([
     ['a last check', EVERY_WORD_CHECK_DIR, 3, [undefined, FINAL_CHECK_DIR]],
     ['a fresh check', FRESH_CHECK_DIR, 4, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR]],
+    ['an unseen check', UNSEEN_CHECK_DIR, 4, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR]],
   ])('has %s of every word, at least %i drawings each, in hands of its own', (_, dir, least, before) => {
     const earlier = new Set(before.flatMap((d) => loadHandSet(d)).map((d) => d.hand));
     const check = loadHandSet(dir);
@@ -72,10 +81,13 @@ describe('hand-written set', () => {
     expect(check.filter((d) => earlier.has(d.hand))).toEqual([]);
   });
 
-  it('has a fresh check with one drawing of each word by each of its four hands, all on the board', () => {
-    const check = loadHandSet(FRESH_CHECK_DIR);
+  it.each([
+    ['a fresh check', FRESH_CHECK_DIR, 4],
+    ['an unseen check', UNSEEN_CHECK_DIR, 5],
+  ])('has %s with one drawing of each word by each of its %i hands, all on the board', (_, dir, count) => {
+    const check = loadHandSet(dir);
     const hands = [...new Set(check.map((d) => d.hand))].sort();
-    expect(hands).toHaveLength(4);
+    expect(hands).toHaveLength(count);
     for (const word of VOCABULARY)
       expect(
         check

@@ -47,6 +47,14 @@ export const EVERY_WORD_CHECK_DIR = 'tools/draw/hand/every-word';
  */
 export const FRESH_CHECK_DIR = 'tools/draw/hand/fresh';
 
+/**
+ * The unseen check: every word written by five new hands (hasty, large, two
+ * ordinary doodlers taking different common pictures, and a careless one) who
+ * saw neither the training pictures nor the earlier checks; never trained on,
+ * scored once.
+ */
+export const UNSEEN_CHECK_DIR = 'tools/draw/hand/unseen';
+
 function parseStroke(text: string, where: string): DrawPoint[] {
   const smooth = text.startsWith('~');
   const sparse = text.startsWith('!');
