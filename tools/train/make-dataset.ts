@@ -4,16 +4,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { VOCABULARY } from '../words/words';
-import { EVERY_WORD_CHECK_DIR, FINAL_CHECK_DIR, FRESH_CHECK_DIR, HAND_SET_DIR, loadHandSet } from '../draw/hand/hand-set';
+import { TRAINING_HAND_SETS, loadHandSet } from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { encodeDataset, renderWordPictures, type DatasetPlan } from './dataset';
 import { renderHandPictures } from './hand-pictures';
 import { HELD_OUT } from './held-out';
 
 const NAMES = VOCABULARY.map((w) => w.name);
-
-/** The drawings written by hand that the shipped model learns from (the unseen check is never among them). */
-export const TRAINING_HAND_SETS = [HAND_SET_DIR, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR];
 
 /** Varied pictures of each word's hand drawings, beside its generated ones. */
 const HAND = { perWord: 600, widthShare: 0.3, quickShare: 0.2, boardShare: 0.12, prefixShare: 0.2 };
@@ -52,7 +49,7 @@ interface Job {
 
 if (!isMainThread) {
   const job = workerData as Job;
-  const hand = job.plan.hand ? TRAINING_HAND_SETS.flatMap((dir) => loadHandSet(dir)) : [];
+  const hand = job.plan.hand ? TRAINING_HAND_SETS.flatMap(([, dir]) => loadHandSet(dir)) : [];
   for (const i of job.words) {
     const pictures = renderWordPictures(NAMES, i, job.plan);
     const own = hand.filter((d) => d.name === NAMES[i]);

@@ -4,14 +4,7 @@
 import type { LayersModel } from '@tensorflow/tfjs-layers';
 import { prepareDrawing, type DrawStroke } from '../../src/utils/tflite/prepare-drawing';
 import { drawWord } from '../draw/draw-word';
-import {
-  DEVELOPMENT_SHARE,
-  EVERY_WORD_CHECK_DIR,
-  FINAL_CHECK_DIR,
-  FRESH_CHECK_DIR,
-  loadHandSet,
-  type HandDrawing,
-} from '../draw/hand/hand-set';
+import { TRAINING_HAND_SETS, UNSEEN_CHECK_DIR, loadHandSet, type HandDrawing } from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL, type StyleChoice, type Variation } from '../draw/sketch';
 import { VOCABULARY } from '../words/words';
@@ -139,11 +132,11 @@ function printByHand(model: LayersModel, labels: readonly string[], title: strin
 }
 
 /**
- * The honest checks: the hand-written set (its development part, the part
- * kept aside, and all of it), the final check by new hands, and the last and
- * the fresh checks of every word (hand by hand) on the shipped model, and each held-out
- * check on the model trained without its styles when it is there. With `details` false only the development part is shown word
- * by word, the final check only in sum, and the last and fresh checks not at all.
+ * The honest checks on the shipped model: the unseen check of every word by
+ * new hands (in sum, hand by hand and its weakest words) and each held-out
+ * check on the model trained without its styles when it is there; then, in
+ * sum, the hand-written drawings the model learned from. With `details` false
+ * the unseen check is left out: only the build scores it.
  */
 export async function printChecks(
   model: LayersModel,
@@ -151,31 +144,7 @@ export async function printChecks(
   heldOutModels: Partial<Record<HeldOutCheck, string>>,
   details = true,
 ): Promise<void> {
-  const hand = loadHandSet();
-  const development = score(
-    model,
-    labels,
-    hand.filter((d) => d.index < DEVELOPMENT_SHARE),
-  );
-  const aside = score(
-    model,
-    labels,
-    hand.filter((d) => d.index >= DEVELOPMENT_SHARE),
-  );
-  const all = score(model, labels, hand);
-  console.log(`hand-written set, development part: ${summary(development)}`);
-  console.log(`hand-written set, part kept aside:  ${summary(aside)}`);
-  console.log(`hand-written set, all:              ${summary(all)}`);
-  const shown = details ? all : development;
-  console.log(`${details ? 'all' : 'development part'}, weakest first:\n${HEADER}\n${wordTable(shown)}`);
-  const final = score(model, labels, loadHandSet(FINAL_CHECK_DIR));
-  console.log(`final check, new hands:             ${summary(final)}`);
-  if (details) console.log(`final check, weakest first:\n${HEADER}\n${wordTable(final)}`);
-  if (details) {
-    // scored by the build alone, never while the drawings are worked on
-    printByHand(model, labels, 'last check, every word, new hands: ', 'last check', loadHandSet(EVERY_WORD_CHECK_DIR));
-    printByHand(model, labels, 'fresh check, every word, new hands:', 'fresh check', loadHandSet(FRESH_CHECK_DIR));
-  }
+  if (details) printByHand(model, labels, 'unseen check, every word, new hands:', 'unseen check', loadHandSet(UNSEEN_CHECK_DIR));
   for (const check of Object.keys(HELD_OUT) as HeldOutCheck[]) {
     const { title } = HELD_OUT[check];
     const file = heldOutModels[check];
@@ -187,11 +156,12 @@ export async function printChecks(
     console.log(`${title}: ${summary(held)}, ${held.words.size} words`);
     console.log(`${check}, weakest first:\n${HEADER}\n${wordTable(held, 15)}`);
   }
+  for (const [title, dir] of TRAINING_HAND_SETS) console.log(`${title} (trained on): ${summary(score(model, labels, loadHandSet(dir)))}`);
 }
 
 if (process.argv[1]?.endsWith('measure.ts')) {
   // npx tsx tools/train/measure.ts [model.json] [held-out variant model.json] [held-out last style model.json] [held-out depiction model.json]:
-  // word details of the development part only
+  // every check but the unseen one
   const model = await loadModelFile(process.argv[2] ?? 'public/assets/zembo.json');
   const labels = VOCABULARY.map((w) => w.name);
   for (const [title, variation] of [

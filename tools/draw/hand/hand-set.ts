@@ -1,5 +1,6 @@
-// Drawings written point by point, not generated: the recogniser's check on
-// drawings made the way people draw on a phone, never used in training.
+// Drawings written point by point, not generated, the way people draw on a
+// phone. The shipped recogniser learns from every set here but the unseen
+// check, which only measures it.
 //
 // File format (tools/draw/hand/*.txt): "== word" starts a word; each drawing
 // is one line: a hand letter, then strokes separated by " / ". A stroke is a
@@ -22,28 +23,28 @@ export interface HandDrawing {
   readonly strokes: DrawPoint[][];
 }
 
-/** The first drawings of each word, looked at while the generators were improved. */
+/** The first drawings of each word, looked at while the generators were improved (the rest was kept aside). */
 export const DEVELOPMENT_SHARE = 5;
 
 export const HAND_SET_DIR = 'tools/draw/hand';
 
 /**
- * The final check: the same words written afresh by new hands before the
- * generators were changed again, and scored word by word only at the last build.
+ * The same words written afresh by new hands before the generators were
+ * changed again; the final check of earlier builds, now trained on.
  */
 export const FINAL_CHECK_DIR = 'tools/draw/hand/final';
 
 /**
- * The last check: every word of the vocabulary written by three more hands
- * (four for the words found weakest), before the generators were changed
- * again, and scored only at the last build.
+ * Every word of the vocabulary written by three more hands (four for the words
+ * found weakest), before the generators were changed again; a check of earlier
+ * builds, now trained on.
  */
 export const EVERY_WORD_CHECK_DIR = 'tools/draw/hand/every-word';
 
 /**
- * The fresh check: every word written by four new hands (hasty, large, and two
- * ordinary doodlers taking different common pictures) who saw neither the
- * generators nor the earlier checks; never trained on, scored once.
+ * Every word written by four new hands (hasty, large, and two ordinary
+ * doodlers taking different common pictures) who saw neither the generators
+ * nor the earlier checks; a check of earlier builds, now trained on.
  */
 export const FRESH_CHECK_DIR = 'tools/draw/hand/fresh';
 
@@ -54,6 +55,14 @@ export const FRESH_CHECK_DIR = 'tools/draw/hand/fresh';
  * scored once.
  */
 export const UNSEEN_CHECK_DIR = 'tools/draw/hand/unseen';
+
+/** The sets the shipped model learns from, by name: all but the unseen check. */
+export const TRAINING_HAND_SETS = [
+  ['hand-written set', HAND_SET_DIR],
+  ['earlier final check', FINAL_CHECK_DIR],
+  ['earlier last check', EVERY_WORD_CHECK_DIR],
+  ['earlier fresh check', FRESH_CHECK_DIR],
+] as const;
 
 function parseStroke(text: string, where: string): DrawPoint[] {
   const smooth = text.startsWith('~');
