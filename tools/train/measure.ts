@@ -4,7 +4,7 @@
 import type { LayersModel } from '@tensorflow/tfjs-layers';
 import { prepareDrawing, type DrawStroke } from '../../src/utils/tflite/prepare-drawing';
 import { drawWord } from '../draw/draw-word';
-import { TRAINING_HAND_SETS, UNSEEN_CHECK_DIR, loadHandSet, type HandDrawing } from '../draw/hand/hand-set';
+import { TRAINING_HAND_SETS, loadHandSet, type HandDrawing } from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL, type StyleChoice, type Variation } from '../draw/sketch';
 import { VOCABULARY } from '../words/words';
@@ -144,7 +144,6 @@ export async function printChecks(
   heldOutModels: Partial<Record<HeldOutCheck, string>>,
   details = true,
 ): Promise<void> {
-  if (details) printByHand(model, labels, 'unseen check, every word, new hands:', 'unseen check', loadHandSet(UNSEEN_CHECK_DIR));
   for (const check of Object.keys(HELD_OUT) as HeldOutCheck[]) {
     const { title } = HELD_OUT[check];
     const file = heldOutModels[check];

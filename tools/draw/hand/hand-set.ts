@@ -1,5 +1,5 @@
 // Drawings written point by point, not generated, the way people draw on a
-// phone. The shipped recogniser learns from every set here but the unseen
+// phone. The shipped recogniser learns from every set here but the blind
 // check, which only measures it.
 //
 // File format (tools/draw/hand/*.txt): "== word" starts a word; each drawing
@@ -49,19 +49,20 @@ export const EVERY_WORD_CHECK_DIR = 'tools/draw/hand/every-word';
 export const FRESH_CHECK_DIR = 'tools/draw/hand/fresh';
 
 /**
- * The unseen check: every word written by five new hands (hasty, large, two
- * ordinary doodlers taking different common pictures, and a careless one) who
- * saw neither the training pictures nor the earlier checks; never trained on,
- * scored once.
+ * Every word written by five new hands (hasty, large, two ordinary doodlers
+ * taking different common pictures, and a careless one) who saw neither the
+ * training pictures nor the earlier checks; scored once as a check, now
+ * trained on.
  */
 export const UNSEEN_CHECK_DIR = 'tools/draw/hand/unseen';
 
-/** The sets the shipped model learns from, by name: all but the unseen check. */
+/** The sets the shipped model learns from, by name: all but the blind check. */
 export const TRAINING_HAND_SETS = [
   ['hand-written set', HAND_SET_DIR],
   ['earlier final check', FINAL_CHECK_DIR],
   ['earlier last check', EVERY_WORD_CHECK_DIR],
   ['earlier fresh check', FRESH_CHECK_DIR],
+  ['earlier unseen check', UNSEEN_CHECK_DIR],
 ] as const;
 
 function parseStroke(text: string, where: string): DrawPoint[] {
