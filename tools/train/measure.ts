@@ -4,7 +4,7 @@
 import type { LayersModel } from '@tensorflow/tfjs-layers';
 import { prepareDrawing, type DrawStroke } from '../../src/utils/tflite/prepare-drawing';
 import { drawWord } from '../draw/draw-word';
-import { TRAINING_HAND_SETS, loadHandSet, type HandDrawing } from '../draw/hand/hand-set';
+import { BLIND_CHECK_DIR, TRAINING_HAND_SETS, loadHandSet, type HandDrawing } from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL, type StyleChoice, type Variation } from '../draw/sketch';
 import { VOCABULARY } from '../words/words';
@@ -132,11 +132,11 @@ function printByHand(model: LayersModel, labels: readonly string[], title: strin
 }
 
 /**
- * The honest checks on the shipped model: the unseen check of every word by
+ * The honest checks on the shipped model: the blind check of every word by
  * new hands (in sum, hand by hand and its weakest words) and each held-out
  * check on the model trained without its styles when it is there; then, in
  * sum, the hand-written drawings the model learned from. With `details` false
- * the unseen check is left out: only the build scores it.
+ * the blind check is left out: only the build scores it.
  */
 export async function printChecks(
   model: LayersModel,
@@ -144,6 +144,7 @@ export async function printChecks(
   heldOutModels: Partial<Record<HeldOutCheck, string>>,
   details = true,
 ): Promise<void> {
+  if (details) printByHand(model, labels, 'blind check, every word, new hands:', 'blind check', loadHandSet(BLIND_CHECK_DIR));
   for (const check of Object.keys(HELD_OUT) as HeldOutCheck[]) {
     const { title } = HELD_OUT[check];
     const file = heldOutModels[check];

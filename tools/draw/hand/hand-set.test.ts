@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VOCABULARY } from '../../words/words';
 import {
+  BLIND_CHECK_DIR,
   DEVELOPMENT_SHARE,
   EVERY_WORD_CHECK_DIR,
   FINAL_CHECK_DIR,
@@ -71,6 +72,7 @@ describe('hand-written set', () => {
     ['a last check', EVERY_WORD_CHECK_DIR, 3, [undefined, FINAL_CHECK_DIR]],
     ['a fresh check', FRESH_CHECK_DIR, 4, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR]],
     ['an unseen check', UNSEEN_CHECK_DIR, 4, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR]],
+    ['a blind check', BLIND_CHECK_DIR, 5, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR, UNSEEN_CHECK_DIR]],
   ])('has %s of every word, at least %i drawings each, in hands of its own', (_, dir, least, before) => {
     const earlier = new Set(before.flatMap((d) => loadHandSet(d)).map((d) => d.hand));
     const check = loadHandSet(dir);
@@ -84,6 +86,7 @@ describe('hand-written set', () => {
   it.each([
     ['a fresh check', FRESH_CHECK_DIR, 4],
     ['an unseen check', UNSEEN_CHECK_DIR, 5],
+    ['a blind check', BLIND_CHECK_DIR, 5],
   ])('has %s with one drawing of each word by each of its %i hands, all on the board', (_, dir, count) => {
     const check = loadHandSet(dir);
     const hands = [...new Set(check.map((d) => d.hand))].sort();

@@ -56,6 +56,14 @@ export const FRESH_CHECK_DIR = 'tools/draw/hand/fresh';
  */
 export const UNSEEN_CHECK_DIR = 'tools/draw/hand/unseen';
 
+/**
+ * The blind check: every word written by five new hands (hasty, large, two
+ * ordinary doodlers taking different common pictures, and a clumsy one) who
+ * saw neither the training pictures nor the earlier checks; never trained on,
+ * scored once.
+ */
+export const BLIND_CHECK_DIR = 'tools/draw/hand/blind';
+
 /** The sets the shipped model learns from, by name: all but the blind check. */
 export const TRAINING_HAND_SETS = [
   ['hand-written set', HAND_SET_DIR],
