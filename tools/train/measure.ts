@@ -161,7 +161,7 @@ export async function printChecks(
 
 if (process.argv[1]?.endsWith('measure.ts')) {
   // npx tsx tools/train/measure.ts [model.json] [held-out variant model.json] [held-out last style model.json] [held-out depiction model.json]:
-  // every check but the unseen one
+  // every check but the blind one
   const model = await loadModelFile(process.argv[2] ?? 'public/assets/zembo.json');
   const labels = VOCABULARY.map((w) => w.name);
   for (const [title, variation] of [
