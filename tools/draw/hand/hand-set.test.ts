@@ -6,6 +6,7 @@ import {
   EVERY_WORD_CHECK_DIR,
   FINAL_CHECK_DIR,
   FRESH_CHECK_DIR,
+  MORE_HANDS_DIR,
   UNSEEN_CHECK_DIR,
   loadHandSet,
   parseHandSet,
@@ -73,6 +74,12 @@ describe('hand-written set', () => {
     ['a fresh check', FRESH_CHECK_DIR, 4, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR]],
     ['an unseen check', UNSEEN_CHECK_DIR, 4, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR]],
     ['a blind check', BLIND_CHECK_DIR, 5, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR, UNSEEN_CHECK_DIR]],
+    [
+      'more hands',
+      MORE_HANDS_DIR,
+      5,
+      [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR, UNSEEN_CHECK_DIR, BLIND_CHECK_DIR],
+    ],
   ])('has %s of every word, at least %i drawings each, in hands of its own', (_, dir, least, before) => {
     const earlier = new Set(before.flatMap((d) => loadHandSet(d)).map((d) => d.hand));
     const check = loadHandSet(dir);
@@ -87,6 +94,7 @@ describe('hand-written set', () => {
     ['a fresh check', FRESH_CHECK_DIR, 4],
     ['an unseen check', UNSEEN_CHECK_DIR, 5],
     ['a blind check', BLIND_CHECK_DIR, 5],
+    ['more hands', MORE_HANDS_DIR, 5],
   ])('has %s with one drawing of each word by each of its %i hands, all on the board', (_, dir, count) => {
     const check = loadHandSet(dir);
     const hands = [...new Set(check.map((d) => d.hand))].sort();

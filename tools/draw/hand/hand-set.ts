@@ -64,6 +64,9 @@ export const UNSEEN_CHECK_DIR = 'tools/draw/hand/unseen';
  */
 export const BLIND_CHECK_DIR = 'tools/draw/hand/blind';
 
+/** Every word written by five more hands, for training. */
+export const MORE_HANDS_DIR = 'tools/draw/hand/more';
+
 /** The sets the shipped model learns from, by name: all but the blind check. */
 export const TRAINING_HAND_SETS = [
   ['hand-written set', HAND_SET_DIR],
@@ -71,6 +74,7 @@ export const TRAINING_HAND_SETS = [
   ['earlier last check', EVERY_WORD_CHECK_DIR],
   ['earlier fresh check', FRESH_CHECK_DIR],
   ['earlier unseen check', UNSEEN_CHECK_DIR],
+  ['more hands', MORE_HANDS_DIR],
 ] as const;
 
 function parseStroke(text: string, where: string): DrawPoint[] {
