@@ -75,6 +75,7 @@ export const TRAINING_HAND_SETS = [
   ['earlier fresh check', FRESH_CHECK_DIR],
   ['earlier unseen check', UNSEEN_CHECK_DIR],
   ['more hands', MORE_HANDS_DIR],
+  ['earlier blind check', BLIND_CHECK_DIR],
 ] as const;
 
 function parseStroke(text: string, where: string): DrawPoint[] {
