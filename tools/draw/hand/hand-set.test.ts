@@ -7,6 +7,7 @@ import {
   FINAL_CHECK_DIR,
   FRESH_CHECK_DIR,
   MORE_HANDS_DIR,
+  SEALED_CHECK_DIR,
   UNSEEN_CHECK_DIR,
   loadHandSet,
   parseHandSet,
@@ -80,6 +81,12 @@ describe('hand-written set', () => {
       5,
       [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR, UNSEEN_CHECK_DIR, BLIND_CHECK_DIR],
     ],
+    [
+      'a sealed check',
+      SEALED_CHECK_DIR,
+      5,
+      [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR, UNSEEN_CHECK_DIR, BLIND_CHECK_DIR, MORE_HANDS_DIR],
+    ],
   ])('has %s of every word, at least %i drawings each, in hands of its own', (_, dir, least, before) => {
     const earlier = new Set(before.flatMap((d) => loadHandSet(d)).map((d) => d.hand));
     const check = loadHandSet(dir);
@@ -95,6 +102,7 @@ describe('hand-written set', () => {
     ['an unseen check', UNSEEN_CHECK_DIR, 5],
     ['a blind check', BLIND_CHECK_DIR, 5],
     ['more hands', MORE_HANDS_DIR, 5],
+    ['a sealed check', SEALED_CHECK_DIR, 5],
   ])('has %s with one drawing of each word by each of its %i hands, all on the board', (_, dir, count) => {
     const check = loadHandSet(dir);
     const hands = [...new Set(check.map((d) => d.hand))].sort();

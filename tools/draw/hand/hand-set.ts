@@ -64,6 +64,14 @@ export const UNSEEN_CHECK_DIR = 'tools/draw/hand/unseen';
  */
 export const BLIND_CHECK_DIR = 'tools/draw/hand/blind';
 
+/**
+ * The sealed check: every word written by five new hands (hasty, large, two
+ * ordinary doodlers taking different common pictures, and a clumsy one) who
+ * saw neither the training pictures nor the earlier checks; never trained on,
+ * scored once.
+ */
+export const SEALED_CHECK_DIR = 'tools/draw/hand/sealed';
+
 /** Every word written by five more hands, for training. */
 export const MORE_HANDS_DIR = 'tools/draw/hand/more';
 
