@@ -4,7 +4,7 @@
 import type { LayersModel } from '@tensorflow/tfjs-layers';
 import { prepareDrawing, type DrawStroke } from '../../src/utils/tflite/prepare-drawing';
 import { drawWord } from '../draw/draw-word';
-import { BLIND_CHECK_DIR, TRAINING_HAND_SETS, loadHandSet, type HandDrawing } from '../draw/hand/hand-set';
+import { SEALED_CHECK_DIR, TRAINING_HAND_SETS, loadHandSet, type HandDrawing } from '../draw/hand/hand-set';
 import { PURPOSE, drawingSeed } from '../draw/seeds';
 import { HARD, NORMAL, type StyleChoice, type Variation } from '../draw/sketch';
 import { VOCABULARY } from '../words/words';
@@ -132,11 +132,11 @@ function printByHand(model: LayersModel, labels: readonly string[], title: strin
 }
 
 /**
- * The honest checks on the shipped model: the blind check of every word by
+ * The honest checks on the shipped model: the sealed check of every word by
  * new hands (in sum, hand by hand and its weakest words) and each held-out
  * check on the model trained without its styles when it is there; then, in
  * sum, the hand-written drawings the model learned from. With `details` false
- * the blind check is left out: only the build scores it.
+ * the sealed check is left out: only the build scores it.
  */
 export async function printChecks(
   model: LayersModel,
@@ -144,7 +144,7 @@ export async function printChecks(
   heldOutModels: Partial<Record<HeldOutCheck, string>>,
   details = true,
 ): Promise<void> {
-  if (details) printByHand(model, labels, 'blind check, every word, new hands:', 'blind check', loadHandSet(BLIND_CHECK_DIR));
+  if (details) printByHand(model, labels, 'sealed check, every word, new hands:', 'sealed check', loadHandSet(SEALED_CHECK_DIR));
   for (const check of Object.keys(HELD_OUT) as HeldOutCheck[]) {
     const { title } = HELD_OUT[check];
     const file = heldOutModels[check];
@@ -161,7 +161,7 @@ export async function printChecks(
 
 if (process.argv[1]?.endsWith('measure.ts')) {
   // npx tsx tools/train/measure.ts [model.json] [held-out variant model.json] [held-out last style model.json] [held-out depiction model.json]:
-  // every check but the blind one
+  // every check but the sealed one
   const model = await loadModelFile(process.argv[2] ?? 'public/assets/zembo.json');
   const labels = VOCABULARY.map((w) => w.name);
   for (const [title, variation] of [

@@ -1,5 +1,5 @@
 // Drawings written point by point, not generated, the way people draw on a
-// phone. The shipped recogniser learns from every set here but the blind
+// phone. The shipped recogniser learns from every set here but the sealed
 // check, which only measures it.
 //
 // File format (tools/draw/hand/*.txt): "== word" starts a word; each drawing
@@ -57,10 +57,10 @@ export const FRESH_CHECK_DIR = 'tools/draw/hand/fresh';
 export const UNSEEN_CHECK_DIR = 'tools/draw/hand/unseen';
 
 /**
- * The blind check: every word written by five new hands (hasty, large, two
- * ordinary doodlers taking different common pictures, and a clumsy one) who
- * saw neither the training pictures nor the earlier checks; never trained on,
- * scored once.
+ * Every word written by five new hands (hasty, large, two ordinary doodlers
+ * taking different common pictures, and a clumsy one) who saw neither the
+ * training pictures nor the earlier checks; scored once as a check, now
+ * trained on.
  */
 export const BLIND_CHECK_DIR = 'tools/draw/hand/blind';
 
@@ -75,7 +75,7 @@ export const SEALED_CHECK_DIR = 'tools/draw/hand/sealed';
 /** Every word written by five more hands, for training. */
 export const MORE_HANDS_DIR = 'tools/draw/hand/more';
 
-/** The sets the shipped model learns from, by name: all but the blind check. */
+/** The sets the shipped model learns from, by name: all but the sealed check. */
 export const TRAINING_HAND_SETS = [
   ['hand-written set', HAND_SET_DIR],
   ['earlier final check', FINAL_CHECK_DIR],
