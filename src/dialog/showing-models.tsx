@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import type { ProviderEntry } from '@/platform/context';
+import type { BuildContext, ProviderEntry } from '@/platform/context';
 import { ModelProvider } from '@/platform/provider';
+import type { DialogBuilder, DialogScope } from '@/dialog/show-anim-dialog';
+import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
 
 /** Models made fresh for one showing of a dialog, provided to its content and disposed of when it closes. */
 export function ShowingModels(props: { entries: () => readonly ProviderEntry[]; children: ReactNode }) {
@@ -9,5 +11,21 @@ export function ShowingModels(props: { entries: () => readonly ProviderEntry[]; 
     <ModelProvider entries={entries} disposeOnUnmount>
       {props.children}
     </ModelProvider>
+  );
+}
+
+/**
+ * Shows a dialog, with the dialog feedback, whose `content` reads the models
+ * `models` makes for each showing; answers the dialog's result.
+ */
+export function showWithModels<T>(
+  show: (builder: DialogBuilder<T>, context: BuildContext | null, routeName: string) => Promise<T | undefined>,
+  context: BuildContext | null,
+  routeName: string,
+  models: (dialog: DialogScope<T>) => readonly ProviderEntry[],
+  content: ReactNode,
+): Promise<T | undefined> {
+  return withDialogFeedback(() =>
+    show((dialog) => <ShowingModels entries={() => models(dialog)}>{content}</ShowingModels>, context, routeName),
   );
 }

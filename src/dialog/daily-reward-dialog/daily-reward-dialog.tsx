@@ -15,8 +15,7 @@ import { DialogPlate } from '@/dialog/dialog-plate';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
-import { ShowingModels } from '@/dialog/showing-models';
-import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
+import { showWithModels } from '@/dialog/showing-models';
 import { FitText } from '@/widgets/fit-text';
 import { TapArea } from '@/widgets/tap-area';
 
@@ -28,17 +27,7 @@ export async function mountDailyRewardDialog(
   context: BuildContext | null,
   models: (dialog: DialogScope<void>) => readonly ProviderEntry[],
 ): Promise<void> {
-  await withDialogFeedback(() =>
-    showScaleReboundDialog(
-      (dialog: DialogScope<void>) => (
-        <ShowingModels entries={() => models(dialog)}>
-          <DailyRewardBody />
-        </ShowingModels>
-      ),
-      context,
-      'dialog_daily_reward',
-    ),
-  );
+  await showWithModels(showScaleReboundDialog, context, 'dialog_daily_reward', models, <DailyRewardBody />);
 }
 
 function DailyRewardBody() {

@@ -9,8 +9,7 @@ import { EditNameModel } from '@/model/provider/edit-name-model';
 import { BaseDialog } from '@/dialog/base-dialog';
 import { DialogButton } from '@/dialog/dialog-button';
 import { showAnimDialog, type DialogScope } from '@/dialog/show-anim-dialog';
-import { ShowingModels } from '@/dialog/showing-models';
-import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
+import { showWithModels } from '@/dialog/showing-models';
 import { pictureBackground } from '@/widgets/picture-background';
 import { TmpAdMobBanner } from '@/widgets/tmp-admob-banner';
 
@@ -22,17 +21,7 @@ export async function mountEditNameDialog(
   context: BuildContext,
   models: (dialog: DialogScope<void>) => readonly ProviderEntry[],
 ): Promise<void> {
-  await withDialogFeedback(() =>
-    showAnimDialog(
-      (dialog: DialogScope<void>) => (
-        <ShowingModels entries={() => models(dialog)}>
-          <EditNameDialog />
-        </ShowingModels>
-      ),
-      context,
-      'dialog_edit_name',
-    ),
-  );
+  await showWithModels(showAnimDialog, context, 'dialog_edit_name', models, <EditNameDialog />);
 }
 
 function EditNameDialog() {

@@ -10,8 +10,7 @@ import { DialogButton, YELLOW_LONG_BUTTON } from '@/dialog/dialog-button';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
-import { ShowingModels } from '@/dialog/showing-models';
-import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
+import { showWithModels } from '@/dialog/showing-models';
 import { pictureBackground } from '@/widgets/picture-background';
 
 /**
@@ -32,18 +31,14 @@ function showCustomRateDialog(
   context: BuildContext | null,
   models: (dialog: DialogScope<true>) => readonly ProviderEntry[],
 ): Promise<true | undefined> {
-  return withDialogFeedback(() =>
-    showScaleReboundDialog(
-      (dialog: DialogScope<true>) => (
-        <ShowingModels entries={() => models(dialog)}>
-          <BaseDialog>
-            <RateContent />
-          </BaseDialog>
-        </ShowingModels>
-      ),
-      context,
-      'dialog_rate',
-    ),
+  return showWithModels(
+    showScaleReboundDialog,
+    context,
+    'dialog_rate',
+    models,
+    <BaseDialog>
+      <RateContent />
+    </BaseDialog>,
   );
 }
 

@@ -10,8 +10,7 @@ import { DialogPlate } from '@/dialog/dialog-plate';
 import { DialogTitle } from '@/dialog/dialog-title';
 import type { DialogScope } from '@/dialog/show-anim-dialog';
 import { showScaleReboundDialog } from '@/dialog/show-scale-rebound-dialog';
-import { ShowingModels } from '@/dialog/showing-models';
-import { withDialogFeedback } from '@/dialog/with-dialog-feedback';
+import { showWithModels } from '@/dialog/showing-models';
 import { FitText } from '@/widgets/fit-text';
 import { pictureBackground } from '@/widgets/picture-background';
 import { TapArea } from '@/widgets/tap-area';
@@ -25,17 +24,7 @@ export async function mountSettingsDialog(
   context: BuildContext | null,
   models: (dialog: DialogScope<void>) => readonly ProviderEntry[],
 ): Promise<void> {
-  await withDialogFeedback(() =>
-    showScaleReboundDialog(
-      (dialog: DialogScope<void>) => (
-        <ShowingModels entries={() => models(dialog)}>
-          <SettingsContent />
-        </ShowingModels>
-      ),
-      context,
-      'dialog_settings',
-    ),
-  );
+  await showWithModels(showScaleReboundDialog, context, 'dialog_settings', models, <SettingsContent />);
 }
 
 export function SettingsContent() {
