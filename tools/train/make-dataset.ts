@@ -12,7 +12,9 @@ import { HELD_OUT } from './held-out';
 
 const NAMES = VOCABULARY.map((w) => w.name);
 
-/** Varied pictures of each word's hand drawings, beside its generated ones. */
+/** A plan of pictures; `hand` adds the varied pictures of each word's hand drawings beside its generated ones. */
+type Plan = DatasetPlan & { hand?: boolean };
+
 const HAND = { perWord: 600, widthShare: 0.3, quickShare: 0.2, boardShare: 0.12, prefixShare: 0.2 };
 
 const TRAIN: DatasetPlan = {
@@ -27,7 +29,7 @@ const TRAIN: DatasetPlan = {
 };
 const CHECK = { prefixes: 0, widthShare: 0, styles: 'any', quickShare: 0, boardShare: 0 } as const;
 
-export const PLANS: Record<string, DatasetPlan & { hand?: boolean }> = {
+export const PLANS: Record<string, Plan> = {
   train: { ...TRAIN, hand: true },
   // the generated pictures' recipe without the styles each held-out check tests (and without hand drawings, which
   // may show them)
@@ -43,7 +45,7 @@ function tsWorker(url: string, data: Job): Worker {
 }
 
 interface Job {
-  plan: DatasetPlan & { hand?: boolean };
+  plan: Plan;
   words: number[];
 }
 
