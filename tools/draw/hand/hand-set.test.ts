@@ -13,6 +13,18 @@ import {
   parseHandSet,
 } from './hand-set';
 
+/** Every set in the order it was written; the top-level set first. */
+const SETS_IN_ORDER = [
+  undefined,
+  FINAL_CHECK_DIR,
+  EVERY_WORD_CHECK_DIR,
+  FRESH_CHECK_DIR,
+  UNSEEN_CHECK_DIR,
+  BLIND_CHECK_DIR,
+  MORE_HANDS_DIR,
+  SEALED_CHECK_DIR,
+];
+
 describe('hand-written set', () => {
   it('reads words, hands, taps, straight and smooth strokes onto the 1000-unit square', () => {
     const [cup, dot] = parseHandSet('# a comment\n== cup\na 0,0 100,0 / ~0,100 50,50 100,100\n\n== ice cream\nb 50,50\n', 'test.txt');
@@ -71,23 +83,14 @@ describe('hand-written set', () => {
   });
 
   it.each([
-    ['a last check', EVERY_WORD_CHECK_DIR, 3, [undefined, FINAL_CHECK_DIR]],
-    ['a fresh check', FRESH_CHECK_DIR, 4, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR]],
-    ['an unseen check', UNSEEN_CHECK_DIR, 4, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR]],
-    ['a blind check', BLIND_CHECK_DIR, 5, [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR, UNSEEN_CHECK_DIR]],
-    [
-      'more hands',
-      MORE_HANDS_DIR,
-      5,
-      [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR, UNSEEN_CHECK_DIR, BLIND_CHECK_DIR],
-    ],
-    [
-      'a sealed check',
-      SEALED_CHECK_DIR,
-      5,
-      [undefined, FINAL_CHECK_DIR, EVERY_WORD_CHECK_DIR, FRESH_CHECK_DIR, UNSEEN_CHECK_DIR, BLIND_CHECK_DIR, MORE_HANDS_DIR],
-    ],
-  ])('has %s of every word, at least %i drawings each, in hands of its own', (_, dir, least, before) => {
+    ['a last check', EVERY_WORD_CHECK_DIR, 3],
+    ['a fresh check', FRESH_CHECK_DIR, 4],
+    ['an unseen check', UNSEEN_CHECK_DIR, 4],
+    ['a blind check', BLIND_CHECK_DIR, 5],
+    ['more hands', MORE_HANDS_DIR, 5],
+    ['a sealed check', SEALED_CHECK_DIR, 5],
+  ])('has %s of every word, at least %i drawings each, in hands of its own', (_, dir, least) => {
+    const before = SETS_IN_ORDER.slice(0, SETS_IN_ORDER.indexOf(dir));
     const earlier = new Set(before.flatMap((d) => loadHandSet(d)).map((d) => d.hand));
     const check = loadHandSet(dir);
     const byWord = new Map<string, number>();
