@@ -16,16 +16,17 @@ export function ShowingModels(props: { entries: () => readonly ProviderEntry[]; 
 
 /**
  * Shows a dialog, with the dialog feedback, whose `content` reads the models
- * `models` makes for each showing; answers the dialog's result.
+ * `models` makes for each showing; answers the dialog's result. The content is
+ * made again at each build of the dialog, so a new screen size reaches it.
  */
 export function showWithModels<T>(
   show: (builder: DialogBuilder<T>, context: BuildContext | null, routeName: string) => Promise<T | undefined>,
   context: BuildContext | null,
   routeName: string,
   models: (dialog: DialogScope<T>) => readonly ProviderEntry[],
-  content: ReactNode,
+  content: () => ReactNode,
 ): Promise<T | undefined> {
   return withDialogFeedback(() =>
-    show((dialog) => <ShowingModels entries={() => models(dialog)}>{content}</ShowingModels>, context, routeName),
+    show((dialog) => <ShowingModels entries={() => models(dialog)}>{content()}</ShowingModels>, context, routeName),
   );
 }

@@ -27,7 +27,7 @@ export async function mountDailyRewardDialog(
   context: BuildContext | null,
   models: (dialog: DialogScope<void>) => readonly ProviderEntry[],
 ): Promise<void> {
-  await showWithModels(showScaleReboundDialog, context, 'dialog_daily_reward', models, <DailyRewardBody />);
+  await showWithModels(showScaleReboundDialog, context, 'dialog_daily_reward', models, () => <DailyRewardBody />);
 }
 
 function DailyRewardBody() {

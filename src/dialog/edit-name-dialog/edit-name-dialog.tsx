@@ -21,7 +21,7 @@ export async function mountEditNameDialog(
   context: BuildContext,
   models: (dialog: DialogScope<void>) => readonly ProviderEntry[],
 ): Promise<void> {
-  await showWithModels(showAnimDialog, context, 'dialog_edit_name', models, <EditNameDialog />);
+  await showWithModels(showAnimDialog, context, 'dialog_edit_name', models, () => <EditNameDialog />);
 }
 
 function EditNameDialog() {

@@ -31,15 +31,11 @@ function showCustomRateDialog(
   context: BuildContext | null,
   models: (dialog: DialogScope<true>) => readonly ProviderEntry[],
 ): Promise<true | undefined> {
-  return showWithModels(
-    showScaleReboundDialog,
-    context,
-    'dialog_rate',
-    models,
+  return showWithModels(showScaleReboundDialog, context, 'dialog_rate', models, () => (
     <BaseDialog>
       <RateContent />
-    </BaseDialog>,
-  );
+    </BaseDialog>
+  ));
 }
 
 export function RateContent() {

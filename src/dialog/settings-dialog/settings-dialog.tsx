@@ -24,7 +24,7 @@ export async function mountSettingsDialog(
   context: BuildContext | null,
   models: (dialog: DialogScope<void>) => readonly ProviderEntry[],
 ): Promise<void> {
-  await showWithModels(showScaleReboundDialog, context, 'dialog_settings', models, <SettingsContent />);
+  await showWithModels(showScaleReboundDialog, context, 'dialog_settings', models, () => <SettingsContent />);
 }
 
 export function SettingsContent() {
